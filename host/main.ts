@@ -1,0 +1,53 @@
+import { writeFileSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { loadSettings, missingSettingLines, SettingsError } from './settings.js';
+import { startHost } from './server.js';
+
+const DEV_TOKEN_FILE = '.tarvel-dev-token';
+
+async function main(): Promise<void> {
+  const dev = process.argv.includes('--dev');
+  let settings;
+  try {
+    settings = loadSettings(
+      dev ? { overrides: { extraOrigins: ['http://127.0.0.1:5173', 'http://localhost:5173'] } } : {},
+    );
+  } catch (e) {
+    if (e instanceof SettingsError) {
+      console.error(`Tarvel cannot start: setting ${e.message}`);
+      process.exit(2);
+    }
+    throw e;
+  }
+  for (const line of missingSettingLines(settings)) console.warn(line);
+  const token = dev ? randomBytes(32).toString('base64url') : undefined;
+  if (dev && token) writeFileSync(DEV_TOKEN_FILE, token, { mode: 0o600 });
+  let host;
+  try {
+    host = await startHost({ settings, token, logger: { level: process.env.TARVEL_LOG_LEVEL ?? 'warn' } });
+  } catch (e) {
+    const err = e as NodeJS.ErrnoException;
+    if (err.code === 'EADDRINUSE') {
+      console.error(`Tarvel cannot start: port ${settings.port} is in use (set "port" or TARVEL_PORT).`);
+      process.exit(2);
+    }
+    throw e;
+  }
+  console.log(
+    dev ? 'Tarvel host (dev) running; open http://127.0.0.1:5173/' : `Tarvel is running: open ${host.url}`,
+  );
+
+  let closing = false;
+  const shutdown = async (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`Tarvel stopping (${signal})`);
+    if (dev) rmSync(DEV_TOKEN_FILE, { force: true });
+    await host.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void shutdown('SIGINT'));
+  process.on('SIGTERM', () => void shutdown('SIGTERM'));
+}
+
+void main();

@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+import type { HostContext } from '../context.js';
+
+export function registerHealth(bridge: FastifyInstance, ctx: HostContext): void {
+  bridge.post('/health', async () => ({
+    ok: true,
+    app: 'Tarvel',
+    serviceReady: ctx.settings.missing.length === 0,
+    missingSettings: ctx.settings.missing,
+  }));
+}

@@ -1,0 +1,171 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { statSync, mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { request as httpRequest } from 'node:http';
+import { startTestHost } from '../test/helpers/host.js';
+import { tempDir } from '../test/helpers/tmp.js';
+
+type Host = Awaited<ReturnType<typeof startTestHost>>;
+
+/** Raw HTTP so the Host header can be forged, which fetch does not allow. */
+function raw(
+  port: number,
+  opts: { method?: string; path: string; headers?: Record<string, string>; body?: string | Buffer },
+): Promise<{ status: number; body: string; headers: Record<string, string | string[] | undefined> }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port, method: opts.method ?? 'GET', path: opts.path, headers: opts.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: Buffer.concat(chunks).toString(),
+            headers: res.headers,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    if (opts.body !== undefined) req.write(opts.body);
+    req.end();
+  });
+}
+
+describe('host bridge security', () => {
+  let host: Host;
+  let calls = 0;
+  const dist = tempDir();
+
+  beforeAll(async () => {
+    mkdirSync(dist.dir, { recursive: true });
+    writeFileSync(path.join(dist.dir, 'index.html'), '<meta name="tarvel-token" content="%TARVEL_TOKEN%">');
+    host = await startTestHost({
+      distDir: dist.dir,
+      extraRoutes: [
+        (bridge) => {
+          bridge.post('/echo', async (req) => {
+            calls++;
+            return { got: req.body };
+          });
+        },
+      ],
+    });
+  });
+  afterAll(async () => {
+    await host.stop();
+    dist.cleanup();
+  });
+
+  const good = () => ({
+    host: `127.0.0.1:${host.port}`,
+    'content-type': 'application/json',
+    'x-tarvel-token': host.token,
+  });
+
+  it('answers a well-formed call', async () => {
+    const before = calls;
+    const res = await raw(host.port, {
+      method: 'POST',
+      path: '/bridge/echo',
+      headers: { ...good(), origin: `http://127.0.0.1:${host.port}` },
+      body: '{"a":1}',
+    });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body)).toEqual({ got: { a: 1 } });
+    expect(calls).toBe(before + 1);
+  });
+
+  it.each([
+    [
+      'no token',
+      (h: Record<string, string>) => {
+        delete h['x-tarvel-token'];
+      },
+      '{}',
+      403,
+      'forbidden_token',
+    ],
+    [
+      'wrong token',
+      (h: Record<string, string>) => {
+        h['x-tarvel-token'] = 'x'.repeat(43);
+      },
+      '{}',
+      403,
+      'forbidden_token',
+    ],
+    [
+      'foreign origin',
+      (h: Record<string, string>) => {
+        h.origin = 'https://evil.example';
+      },
+      '{}',
+      403,
+      'forbidden_origin',
+    ],
+    [
+      'rebinding host name',
+      (h: Record<string, string>, port: number) => {
+        h.host = `evil.example:${port}`;
+      },
+      '{}',
+      403,
+      'forbidden_host',
+    ],
+    [
+      'right name, wrong port',
+      (h: Record<string, string>) => {
+        h.host = '127.0.0.1:1';
+      },
+      '{}',
+      403,
+      'forbidden_host',
+    ],
+    ['malformed JSON', () => {}, '{"a":', 400, 'bad_request'],
+    ['oversized body', () => {}, JSON.stringify({ a: 'x'.repeat(1024 * 1024 + 10) }), 413, 'too_large'],
+    [
+      'not JSON content',
+      (h: Record<string, string>) => {
+        h['content-type'] = 'text/xml';
+      },
+      '<a/>',
+      415,
+      'unsupported_media_type',
+    ],
+  ])('refuses %s and does nothing', async (_name, mutate, body, status, code) => {
+    const before = calls;
+    const headers = good();
+    mutate(headers, host.port);
+    const res = await raw(host.port, { method: 'POST', path: '/bridge/echo', headers, body });
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.body).error.code).toBe(code);
+    expect(calls).toBe(before);
+  });
+
+  it('names an unknown call with 404', async () => {
+    const res = await raw(host.port, { method: 'POST', path: '/bridge/nope', headers: good(), body: '{}' });
+    expect(res.status).toBe(404);
+    expect(JSON.parse(res.body).error.message).toContain('/bridge/nope');
+  });
+
+  it('hands the page its token and a strict cookie, and refuses the page to a foreign host name', async () => {
+    const page = await raw(host.port, { path: '/', headers: { host: `localhost:${host.port}` } });
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(host.token);
+    expect(String(page.headers['set-cookie'])).toMatch(/SameSite=Strict/);
+    const deep = await raw(host.port, {
+      path: '/home/user',
+      headers: { host: `localhost:${host.port}`, accept: 'text/html' },
+    });
+    expect(deep.body).toContain(host.token);
+    const rebound = await raw(host.port, { path: '/', headers: { host: `attacker.test:${host.port}` } });
+    expect(rebound.status).toBe(403);
+    expect(rebound.body).not.toContain(host.token);
+  });
+
+  it('creates the support folder private to its owner', () => {
+    expect(statSync(host.settings.supportDir).mode & 0o777).toBe(0o700);
+  });
+});

@@ -1,0 +1,198 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { existsSync, mkdirSync, chmodSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { BridgeError, type HostContext } from './context.js';
+import type { HostSettings } from './settings.js';
+import { routeRegistrars } from './routes/index.js';
+
+export const BRIDGE_PREFIX = '/bridge';
+export const TOKEN_HEADER = 'x-tarvel-token';
+export const TOKEN_COOKIE = 'tarvel_token';
+const TOKEN_META = '%TARVEL_TOKEN%';
+export const BODY_LIMIT = 1024 * 1024;
+
+export interface HostOptions {
+  settings: HostSettings;
+  /** Folder of the built page; default dist/ beside the project. */
+  distDir?: string;
+  /** Fixed run token (dev mode writes it for Vite); random otherwise. */
+  token?: string;
+  logger?: boolean | object;
+  /** Extra bridge registrars, for tests. */
+  extraRoutes?: ((bridge: FastifyInstance, ctx: HostContext) => void | Promise<void>)[];
+}
+
+export interface RunningHost {
+  app: FastifyInstance;
+  token: string;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+function sameSecret(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+function cookieValue(header: string | undefined, name: string): string | undefined {
+  if (!header) return undefined;
+  for (const part of header.split(';')) {
+    const i = part.indexOf('=');
+    if (i > 0 && part.slice(0, i).trim() === name) return part.slice(i + 1).trim();
+  }
+  return undefined;
+}
+
+/** Creates the support folder with owner-only access, tightening an existing one. */
+export function ensurePrivateDir(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  if (process.platform !== 'win32') chmodSync(dir, 0o700);
+}
+
+export async function startHost(opts: HostOptions): Promise<RunningHost> {
+  const { settings } = opts;
+  const token = opts.token ?? randomBytes(32).toString('base64url');
+  const distDir = opts.distDir ?? path.resolve(import.meta.dirname, '..', 'dist');
+  ensurePrivateDir(settings.supportDir);
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: BODY_LIMIT,
+    // The Host check below decides which names are ours; no proxy sits in front.
+    trustProxy: false,
+  });
+  const closers: (() => Promise<void> | void)[] = [];
+  const ctx: HostContext = { settings, log: app.log, onClose: (fn) => closers.push(fn) };
+  let port = settings.port;
+  const allowedHosts = (): Set<string> =>
+    new Set(
+      [
+        '127.0.0.1',
+        'localhost',
+        '[::1]',
+        settings.host.includes(':') ? `[${settings.host}]` : settings.host,
+      ].map((h) => `${h}:${port}`),
+    );
+  const allowedOrigins = (): Set<string> => {
+    const set = new Set([...allowedHosts()].map((h) => `http://${h}`));
+    for (const o of settings.extraOrigins) set.add(o);
+    return set;
+  };
+
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
+    if (err instanceof BridgeError) {
+      return reply.status(err.status).send({ error: { code: err.code, message: err.message } });
+    }
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
+    if (status >= 500) app.log.error({ err: { message: err.message, code: err.code } }, 'bridge call failed');
+    const code =
+      status === 413
+        ? 'too_large'
+        : status === 415
+          ? 'unsupported_media_type'
+          : status >= 500
+            ? 'internal'
+            : 'bad_request';
+    return reply
+      .status(status)
+      .send({ error: { code, message: status >= 500 ? 'internal error in the host' : err.message } });
+  });
+
+  // Host and Origin checks come first, for every route: they stop other web
+  // pages and DNS-rebinding names from reaching the page, its token or the bridge.
+  app.addHook('onRequest', async (req, reply) => {
+    const host = req.headers.host;
+    if (!host || !allowedHosts().has(host.toLowerCase())) {
+      return reply
+        .status(403)
+        .send({ error: { code: 'forbidden_host', message: 'this host name is not served' } });
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && !allowedOrigins().has(origin)) {
+      return reply
+        .status(403)
+        .send({ error: { code: 'forbidden_origin', message: 'requests from this origin are refused' } });
+    }
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('x-frame-options', 'DENY');
+  });
+
+  await app.register(
+    async (bridge) => {
+      bridge.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+        const given = req.headers[TOKEN_HEADER];
+        // <img> and <audio> cannot send headers: GETs may carry the SameSite=Strict cookie.
+        const fromCookie = req.method === 'GET' ? cookieValue(req.headers.cookie, TOKEN_COOKIE) : undefined;
+        const candidate = typeof given === 'string' ? given : fromCookie;
+        if (!candidate || !sameSecret(candidate, token)) {
+          return reply
+            .status(403)
+            .send({ error: { code: 'forbidden_token', message: 'missing or wrong run token' } });
+        }
+      });
+      bridge.setNotFoundHandler((req, reply) =>
+        reply
+          .status(404)
+          .send({ error: { code: 'not_found', message: `no bridge call ${req.method} ${req.url}` } }),
+      );
+      for (const register of [...routeRegistrars, ...(opts.extraRoutes ?? [])]) await register(bridge, ctx);
+    },
+    { prefix: BRIDGE_PREFIX },
+  );
+
+  const indexPath = path.join(distDir, 'index.html');
+  const hasPage = existsSync(indexPath);
+  const sendIndex = (reply: FastifyReply) => {
+    if (!hasPage)
+      return reply
+        .status(503)
+        .type('text/plain; charset=utf-8')
+        .send('The page is not built yet: run "npm run build" (npm start does it for you).');
+    const html = readFileSync(indexPath, 'utf8').replace(TOKEN_META, token);
+    return reply
+      .header('set-cookie', `${TOKEN_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Strict`)
+      .header('cache-control', 'no-store')
+      .type('text/html; charset=utf-8')
+      .send(html);
+  };
+  if (hasPage) {
+    // index.html only ever goes out with the token filled in, through sendIndex.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: false,
+      allowedPath: (pathName) => pathName !== '/index.html',
+    });
+  }
+  app.get('/', (_req, reply) => sendIndex(reply));
+  app.setNotFoundHandler((req, reply) => {
+    // Client-side routes (a reload on /home/user) get the page; missing files a 404.
+    const accept = req.headers.accept ?? '';
+    const pathName = req.url.split('?')[0];
+    if (
+      req.method === 'GET' &&
+      (pathName === '/index.html' || (accept.includes('text/html') && !path.extname(pathName)))
+    )
+      return sendIndex(reply);
+    return reply.status(404).send({ error: { code: 'not_found', message: `nothing at ${req.url}` } });
+  });
+
+  await app.listen({ host: settings.host, port: settings.port });
+  port = (app.server.address() as AddressInfo).port;
+  const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    app,
+    token,
+    port,
+    url: `http://${shownHost}:${port}/`,
+    async close() {
+      await app.close();
+      for (const fn of closers.reverse()) await fn();
+    },
+  };
+}

@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { generateKeyPairSync } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { loadSettings, missingSettingLines, REQUIRED_SERVICE_KEYS, SettingsError } from './settings.js';
+import { tempDir } from '../test/helpers/tmp.js';
+
+const pem = generateKeyPairSync('rsa', { modulusLength: 1024 })
+  .publicKey.export({ type: 'spki', format: 'pem' })
+  .toString();
+
+function load(file: unknown | undefined, env: Record<string, string> = {}) {
+  const tmp = tempDir();
+  try {
+    if (file !== undefined)
+      writeFileSync(
+        path.join(tmp.dir, 'tarvel.config.json'),
+        typeof file === 'string' ? file : JSON.stringify(file),
+      );
+    return loadSettings({ env: { HOME: tmp.dir, ...env }, cwd: tmp.dir });
+  } finally {
+    tmp.cleanup();
+  }
+}
+
+describe('settings', () => {
+  it('without a file applies the defaults and lists every service setting that has none', () => {
+    const s = load(undefined);
+    expect(s.host).toBe('127.0.0.1');
+    expect(s.port).toBe(7380);
+    expect(s.service.weApiKey).toBe('Tq7vLx2NpR4sWk9e');
+    expect(s.service.weApiIv).toBe('9182736455463728');
+    expect(s.service.eApiKey).toBe('q4mzrat7wopyl3vu');
+    expect(s.service.linuxForwardKey).toBe('Yk$3!pWz]8*uNc;M');
+    expect(s.missing).toEqual([...REQUIRED_SERVICE_KEYS]);
+    const lines = missingSettingLines(s);
+    expect(lines).toHaveLength(REQUIRED_SERVICE_KEYS.length);
+    expect(lines[0]).toMatch(/"serviceBaseUrl" is not set .*tarvel\.config\.json.*TARVEL_SERVICE_BASE_URL/);
+  });
+
+  it('reads a complete file, and the environment wins over it', () => {
+    const s = load(
+      {
+        serviceBaseUrl: 'https://music.example',
+        serviceHosts: ['music.example', 'api.example', 'urls.example'],
+        updateDocumentUrl: 'https://code.example/version.json',
+        servicePublicKey: pem,
+        eApiDigestPrefix: 'abcdef',
+        eApiDigestSeparator: 'xyz',
+        eApiDigestSuffix: 'abcdefgh12345',
+        port: 9000,
+      },
+      { TARVEL_PORT: '9100', TARVEL_MUSIC_FOLDERS: '/a:/b' },
+    );
+    expect(s.missing).toEqual([]);
+    expect(s.port).toBe(9100);
+    expect(s.musicFolders).toEqual(['/a', '/b']);
+  });
+
+  it.each([
+    ['bad JSON', '{"port": ', /not valid JSON/],
+    ['not an object', '[1]', /expected a JSON object/],
+    ['unknown key', { prot: 1 }, /^prot: unknown setting/],
+    ['wrong type', { port: '80' }, /^port: expected a number/],
+    ['port out of range', { port: 70000 }, /^port:/],
+    ['hosts not a list', { serviceHosts: 'a.example' }, /^serviceHosts: expected a list/],
+    ['two hosts', { serviceHosts: ['a.example', 'b.example'] }, /^serviceHosts: expected three/],
+    ['base with slash', { serviceBaseUrl: 'https://music.example/' }, /^serviceBaseUrl:/],
+    ['base not https', { serviceBaseUrl: 'http://music.example' }, /^serviceBaseUrl:/],
+    ['short key', { weApiKey: 'short' }, /^weApiKey: expected 16/],
+    ['key not PEM', { servicePublicKey: 'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQ' }, /^servicePublicKey:/],
+    [
+      'damaged PEM',
+      { servicePublicKey: '-----BEGIN PUBLIC KEY-----\nAAAA\n-----END PUBLIC KEY-----' },
+      /^servicePublicKey:/,
+    ],
+    ['digest word upper case', { eApiDigestPrefix: 'ABCDEF' }, /^eApiDigestPrefix:/],
+  ])('refuses a file with %s, naming the field', (_n, file, msg) => {
+    let err: unknown;
+    try {
+      load(file);
+    } catch (e) {
+      err = e;
+    }
+    expect(err).toBeInstanceOf(SettingsError);
+    expect((err as Error).message).toMatch(msg);
+  });
+
+  it('loads the example file as it stands, expanding ~ in folders', () => {
+    const example = JSON.parse(
+      readFileSync(path.resolve(import.meta.dirname, '..', 'tarvel.config.example.json'), 'utf8'),
+    );
+    const s = load(example);
+    expect(s.supportDir).toMatch(/\/\.local\/share\/tarvel$/);
+    expect(s.supportDir.startsWith('/')).toBe(true);
+    expect(s.missing).toEqual([...REQUIRED_SERVICE_KEYS]);
+  });
+
+  it('refuses a TARVEL_CONFIG that points nowhere', () => {
+    expect(() => load(undefined, { TARVEL_CONFIG: '/nonexistent/x.json' })).toThrow(
+      /cannot read settings file/,
+    );
+  });
+});

@@ -1,0 +1,306 @@
+import { readFileSync } from 'node:fs';
+import { createPublicKey } from 'node:crypto';
+import os from 'node:os';
+import path from 'node:path';
+
+/** Deployment settings of the music service, read by the host only. */
+export interface ServiceSettings {
+  serviceBaseUrl?: string;
+  serviceHosts?: string[];
+  updateDocumentUrl?: string;
+  weApiKey: string;
+  weApiIv: string;
+  servicePublicKey?: string;
+  eApiKey: string;
+  linuxForwardKey: string;
+  eApiDigestPrefix?: string;
+  eApiDigestSeparator?: string;
+  eApiDigestSuffix?: string;
+  /** Extra CA certificate (PEM file) trusted for the service's hosts, e.g. a local test service. */
+  serviceCaFile?: string;
+}
+
+export interface HostSettings {
+  /** Address the host binds to. */
+  host: string;
+  port: number;
+  supportDir: string;
+  musicFolders: string[];
+  /** Origins besides the host's own that may call the bridge (the dev server). */
+  extraOrigins: string[];
+  service: ServiceSettings;
+  /** Settings without a value, so service requests are off until they are set. */
+  missing: (keyof ServiceSettings)[];
+  /** The settings file that was read, or would have been. */
+  configPath: string;
+}
+
+export class SettingsError extends Error {
+  constructor(
+    readonly field: string,
+    message: string,
+  ) {
+    super(`${field}: ${message}`);
+    this.name = 'SettingsError';
+  }
+}
+
+export const SERVICE_DEFAULTS = {
+  weApiKey: 'Tq7vLx2NpR4sWk9e',
+  weApiIv: '9182736455463728',
+  eApiKey: 'q4mzrat7wopyl3vu',
+  linuxForwardKey: 'Yk$3!pWz]8*uNc;M',
+} as const;
+
+/** Settings the service client cannot work without. */
+export const REQUIRED_SERVICE_KEYS = [
+  'serviceBaseUrl',
+  'serviceHosts',
+  'updateDocumentUrl',
+  'servicePublicKey',
+  'eApiDigestPrefix',
+  'eApiDigestSeparator',
+  'eApiDigestSuffix',
+] as const satisfies readonly (keyof ServiceSettings)[];
+
+type Kind = 'string' | 'number' | 'string[]';
+const FIELDS: Record<string, { kind: Kind; env: string }> = {
+  host: { kind: 'string', env: 'TARVEL_HOST' },
+  port: { kind: 'number', env: 'TARVEL_PORT' },
+  supportDir: { kind: 'string', env: 'TARVEL_SUPPORT_DIR' },
+  musicFolders: { kind: 'string[]', env: 'TARVEL_MUSIC_FOLDERS' },
+  extraOrigins: { kind: 'string[]', env: 'TARVEL_EXTRA_ORIGINS' },
+  serviceBaseUrl: { kind: 'string', env: 'TARVEL_SERVICE_BASE_URL' },
+  serviceHosts: { kind: 'string[]', env: 'TARVEL_SERVICE_HOSTS' },
+  updateDocumentUrl: { kind: 'string', env: 'TARVEL_UPDATE_DOCUMENT_URL' },
+  weApiKey: { kind: 'string', env: 'TARVEL_WE_API_KEY' },
+  weApiIv: { kind: 'string', env: 'TARVEL_WE_API_IV' },
+  servicePublicKey: { kind: 'string', env: 'TARVEL_SERVICE_PUBLIC_KEY' },
+  eApiKey: { kind: 'string', env: 'TARVEL_E_API_KEY' },
+  linuxForwardKey: { kind: 'string', env: 'TARVEL_LINUX_FORWARD_KEY' },
+  eApiDigestPrefix: { kind: 'string', env: 'TARVEL_E_API_DIGEST_PREFIX' },
+  eApiDigestSeparator: { kind: 'string', env: 'TARVEL_E_API_DIGEST_SEPARATOR' },
+  eApiDigestSuffix: { kind: 'string', env: 'TARVEL_E_API_DIGEST_SUFFIX' },
+  serviceCaFile: { kind: 'string', env: 'TARVEL_SERVICE_CA_FILE' },
+};
+
+export const DEFAULT_PORT = 7380;
+
+export function defaultSupportDir(env: NodeJS.ProcessEnv = process.env, platform = process.platform): string {
+  const home = env.HOME || os.homedir();
+  if (platform === 'darwin') return path.join(home, 'Library', 'Application Support', 'tarvel');
+  if (platform === 'win32') return path.join(env.APPDATA || path.join(home, 'AppData', 'Roaming'), 'tarvel');
+  return path.join(env.XDG_DATA_HOME || path.join(home, '.local', 'share'), 'tarvel');
+}
+
+function fromEnv(kind: Kind, raw: string): unknown {
+  if (kind === 'number') return raw.trim() === '' ? raw : Number(raw);
+  if (kind === 'string[]') {
+    const sep = raw.includes(path.delimiter) ? path.delimiter : ',';
+    return raw
+      .split(sep)
+      .map((s) => s.trim())
+      .filter(Boolean);
+  }
+  return raw;
+}
+
+function checkKind(field: string, kind: Kind, value: unknown): void {
+  const ok =
+    kind === 'number'
+      ? typeof value === 'number' && Number.isFinite(value)
+      : kind === 'string'
+        ? typeof value === 'string'
+        : Array.isArray(value) && value.every((v) => typeof v === 'string');
+  if (!ok)
+    throw new SettingsError(field, `expected ${kind === 'string[]' ? 'a list of texts' : `a ${kind}`}`);
+}
+
+const HOST_NAME =
+  /^(?=.{1,253}$)[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)*(:\d{1,5})?$/;
+
+function checkValues(s: Record<string, unknown>): void {
+  const port = s.port as number;
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new SettingsError('port', 'expected a port number 0-65535');
+  for (const k of ['weApiKey', 'weApiIv', 'eApiKey', 'linuxForwardKey'] as const) {
+    const v = s[k] as string;
+    if (Buffer.byteLength(v, 'utf8') !== 16 || !/^[\x21-\x7e]+$/.test(v))
+      throw new SettingsError(k, 'expected 16 printable ASCII characters (an AES-128 key)');
+  }
+  if (s.serviceBaseUrl !== undefined) {
+    const v = s.serviceBaseUrl as string;
+    let u: URL | undefined;
+    try {
+      u = new URL(v);
+    } catch {
+      u = undefined;
+    }
+    if (!u || u.protocol !== 'https:' || v.endsWith('/') || u.pathname !== '/' || u.search || u.hash)
+      throw new SettingsError(
+        'serviceBaseUrl',
+        'expected "https://" and a host name, with no path or trailing slash',
+      );
+  }
+  if (s.serviceHosts !== undefined) {
+    const v = s.serviceHosts as string[];
+    if (v.length !== 3 || !v.every((h) => HOST_NAME.test(h)))
+      throw new SettingsError(
+        'serviceHosts',
+        'expected three host names: main host, interface host, song-URL host',
+      );
+  }
+  if (s.updateDocumentUrl !== undefined) {
+    let ok = false;
+    try {
+      ok = new URL(s.updateDocumentUrl as string).protocol === 'https:';
+    } catch {
+      ok = false;
+    }
+    if (!ok) throw new SettingsError('updateDocumentUrl', 'expected an https:// address');
+  }
+  if (s.servicePublicKey !== undefined) {
+    const pem = s.servicePublicKey as string;
+    let ok = /-----BEGIN PUBLIC KEY-----[\s\S]+-----END PUBLIC KEY-----/.test(pem);
+    if (ok) {
+      try {
+        ok = createPublicKey(pem).asymmetricKeyType === 'rsa';
+      } catch {
+        ok = false;
+      }
+    }
+    if (!ok)
+      throw new SettingsError(
+        'servicePublicKey',
+        'expected an RSA public key as a PEM block (BEGIN PUBLIC KEY)',
+      );
+  }
+  for (const k of ['eApiDigestPrefix', 'eApiDigestSeparator', 'eApiDigestSuffix'] as const) {
+    if (s[k] !== undefined && !/^[a-z0-9]+$/.test(s[k] as string))
+      throw new SettingsError(k, 'expected lower-case letters and digits');
+  }
+  if (s.serviceCaFile !== undefined) {
+    try {
+      readFileSync(s.serviceCaFile as string, 'utf8');
+    } catch {
+      throw new SettingsError('serviceCaFile', `cannot read ${String(s.serviceCaFile)}`);
+    }
+  }
+  for (const o of s.extraOrigins as string[]) {
+    let ok = false;
+    try {
+      const u = new URL(o);
+      ok = (u.protocol === 'http:' || u.protocol === 'https:') && u.origin === o;
+    } catch {
+      ok = false;
+    }
+    if (!ok) throw new SettingsError('extraOrigins', `not an origin: ${o}`);
+  }
+}
+
+export interface LoadOptions {
+  env?: NodeJS.ProcessEnv;
+  cwd?: string;
+  /** Values that win over the file and the environment (command-line flags, tests). */
+  overrides?: Record<string, unknown>;
+}
+
+/**
+ * Reads the settings file (TARVEL_CONFIG, default tarvel.config.json) and the
+ * environment. A malformed file throws a SettingsError naming the field; missing
+ * service settings are only listed, since everything else works without them.
+ */
+export function loadSettings(opts: LoadOptions = {}): HostSettings {
+  const env = opts.env ?? process.env;
+  const cwd = opts.cwd ?? process.cwd();
+  const configPath = path.resolve(cwd, env.TARVEL_CONFIG || 'tarvel.config.json');
+  let file: Record<string, unknown> = {};
+  let text: string | undefined;
+  try {
+    text = readFileSync(configPath, 'utf8');
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'ENOENT' || env.TARVEL_CONFIG)
+      throw new SettingsError('TARVEL_CONFIG', `cannot read settings file ${configPath}`);
+  }
+  if (text !== undefined) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch (e) {
+      throw new SettingsError(configPath, `not valid JSON (${(e as Error).message})`);
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+      throw new SettingsError(configPath, 'expected a JSON object');
+    file = parsed as Record<string, unknown>;
+    for (const key of Object.keys(file)) {
+      if (key.startsWith('$') || key.startsWith('//')) continue; // comments and $schema
+      if (!Object.hasOwn(FIELDS, key)) throw new SettingsError(key, 'unknown setting');
+    }
+  }
+
+  const merged: Record<string, unknown> = {
+    host: '127.0.0.1',
+    port: DEFAULT_PORT,
+    supportDir: defaultSupportDir(env),
+    musicFolders: [path.join(env.HOME || os.homedir(), 'Music')],
+    extraOrigins: [],
+    ...SERVICE_DEFAULTS,
+  };
+  for (const [key, { kind, env: envName }] of Object.entries(FIELDS)) {
+    if (file[key] !== undefined && file[key] !== null) {
+      checkKind(key, kind, file[key]);
+      merged[key] = file[key];
+    }
+    const raw = env[envName];
+    if (raw !== undefined && raw !== '') {
+      const v = fromEnv(kind, raw);
+      checkKind(`${key} (${envName})`, kind, v);
+      merged[key] = v;
+    }
+    if (opts.overrides && opts.overrides[key] !== undefined) {
+      checkKind(key, kind, opts.overrides[key]);
+      merged[key] = opts.overrides[key];
+    }
+  }
+  checkValues(merged);
+  const home = env.HOME || os.homedir();
+  const resolvePath = (p: string) =>
+    path.resolve(cwd, p === '~' ? home : p.startsWith('~/') ? path.join(home, p.slice(2)) : p);
+
+  const service: ServiceSettings = {
+    serviceBaseUrl: merged.serviceBaseUrl as string | undefined,
+    serviceHosts: merged.serviceHosts as string[] | undefined,
+    updateDocumentUrl: merged.updateDocumentUrl as string | undefined,
+    weApiKey: merged.weApiKey as string,
+    weApiIv: merged.weApiIv as string,
+    servicePublicKey: merged.servicePublicKey as string | undefined,
+    eApiKey: merged.eApiKey as string,
+    linuxForwardKey: merged.linuxForwardKey as string,
+    eApiDigestPrefix: merged.eApiDigestPrefix as string | undefined,
+    eApiDigestSeparator: merged.eApiDigestSeparator as string | undefined,
+    eApiDigestSuffix: merged.eApiDigestSuffix as string | undefined,
+    serviceCaFile: merged.serviceCaFile as string | undefined,
+  };
+  return {
+    host: merged.host as string,
+    port: merged.port as number,
+    supportDir: resolvePath(merged.supportDir as string),
+    musicFolders: (merged.musicFolders as string[]).map(resolvePath),
+    extraOrigins: merged.extraOrigins as string[],
+    service,
+    missing: REQUIRED_SERVICE_KEYS.filter((k) => service[k] === undefined),
+    configPath,
+  };
+}
+
+/** One line per missing setting, for the host's start-up output. */
+export function missingSettingLines(s: HostSettings): string[] {
+  return s.missing.map(
+    (k) =>
+      `setting "${k}" is not set (in ${s.configPath} or ${FIELDS[k].env}): requests to the music service are off until it is set`,
+  );
+}
+
+export function envNameOf(key: string): string | undefined {
+  return FIELDS[key]?.env;
+}

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
+
+// In dev the page is served by Vite, so the host's run token (which the host
+// otherwise injects into the page it serves) is read from the file the host
+// writes when started with --dev.
+const hostPort = Number(process.env.TARVEL_PORT ?? 7380);
+
+export default defineConfig({
+  plugins: [
+    react(),
+    {
+      name: 'tarvel-dev-token',
+      apply: 'serve',
+      transformIndexHtml(html) {
+        let token = '';
+        try {
+          token = readFileSync('.tarvel-dev-token', 'utf8').trim();
+        } catch {
+          // host not started in dev mode yet: the page reports the failed handshake
+        }
+        return html.replace('%TARVEL_TOKEN%', token);
+      },
+    },
+  ],
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    proxy: {
+      '/bridge': { target: `http://127.0.0.1:${hostPort}`, changeOrigin: true },
+    },
+  },
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+});
