@@ -5,7 +5,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   retries: process.env.CI ? 1 : 0,
-  workers: process.env.CI ? 4 : undefined,
+  // Several worktrees may run browser tests at once on one machine.
+  workers: 4,
   reporter: [['list']],
   use: {
     trace: 'retain-on-failure',
