@@ -7,5 +7,8 @@ export function registerHealth(bridge: FastifyInstance, ctx: HostContext): void 
     app: 'Tarvel',
     serviceReady: ctx.settings.missing.length === 0,
     missingSettings: ctx.settings.missing,
+    // Public addresses only (the page builds request addresses from them); keys stay in the host.
+    serviceBaseUrl: ctx.settings.service.serviceBaseUrl ?? null,
+    serviceHosts: ctx.settings.service.serviceHosts ?? null,
   }));
 }

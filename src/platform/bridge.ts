@@ -70,6 +70,8 @@ export interface HealthAnswer {
   app: string;
   serviceReady: boolean;
   missingSettings: string[];
+  serviceBaseUrl: string | null;
+  serviceHosts: string[] | null;
 }
 
 export const health = (signal?: AbortSignal) => callBridge<HealthAnswer>('health', {}, signal);
