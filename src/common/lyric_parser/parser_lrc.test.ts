@@ -7,11 +7,19 @@ describe('ParserLrc.parseLines', () => {
   it.each([
     ['two-digit fraction', '[00:12.34]Hello', [{ text: 'Hello', startTime: 12340 }]],
     ['three-digit fraction', '[01:02.345]Hi', [{ text: 'Hi', startTime: 62345 }]],
-    ['only the first tag is removed', '[00:05.00][00:50.00]Both', [{ text: '[00:50.00]Both', startTime: 5000 }]],
+    [
+      'only the first tag is removed',
+      '[00:05.00][00:50.00]Both',
+      [{ text: '[00:50.00]Both', startTime: 5000 }],
+    ],
     ['"//" is an empty line', '[00:01.00]//', [{ text: '', startTime: 1000 }]],
     ['a tag alone is an empty line', '[00:02.00]', [{ text: '', startTime: 2000 }]],
     ['a tag in the middle of the line', 'la [00:03.10] la', [{ text: 'la  la', startTime: 3100 }]],
-    ['a carriage return does not stay in the text', '[00:04.00]Word\r\n', [{ text: 'Word', startTime: 4000 }]],
+    [
+      'a carriage return does not stay in the text',
+      '[00:04.00]Word\r\n',
+      [{ text: 'Word', startTime: 4000 }],
+    ],
     ['second colon before the fraction', '[00:12:34]Odd', [{ text: 'Odd', startTime: 12340 }]],
   ])('%s', (_name, text, expected) => {
     expect(parse(text)).toEqual(expected);
