@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { jsonObject, parseJson, real } from './json/json_value';
 import {
   albumName,
   castMap,
@@ -14,11 +15,11 @@ import {
 const album = (name: string, picUrl?: string): AlbumRecord => ({
   name,
   picUrl,
-  toJson: () => ({ id: '31', name, picUrl: picUrl ?? null, artist: null }),
+  toJson: () => jsonObject({ id: '31', name, picUrl: picUrl ?? null, artist: null }),
 });
 const artist = (id: string, name: string): ArtistRecord => ({
   name,
-  toJson: () => ({ id, name, trans: null }),
+  toJson: () => jsonObject({ id, name, trans: null }),
 });
 
 describe('song2ToMedia', () => {
@@ -102,7 +103,7 @@ describe('MediaItemMessage', () => {
 
   it('stores the twelve keys in order, the duration in whole milliseconds', () => {
     const map = MediaItemMessage.copyOf(entry).toMap();
-    expect(Object.keys(map)).toEqual([
+    expect([...map.keys()]).toEqual([
       'id',
       'title',
       'album',
@@ -116,8 +117,8 @@ describe('MediaItemMessage', () => {
       'displayDescription',
       'extras',
     ]);
-    expect(map.duration).toBe(215500);
-    expect(map.displaySubtitle).toBeNull();
+    expect(map.get('duration')).toBe(215500);
+    expect(map.get('displaySubtitle')).toBeNull();
   });
 
   it('the queue form comes back with the same fields, playable, and no genre or display texts', () => {
@@ -136,7 +137,7 @@ describe('MediaItemMessage', () => {
 
   it('an entry without duration is stored as null and restored without one', () => {
     const text = MediaItemMessage.forQueue({ id: '2', title: 'x', playable: true }).toText();
-    expect(JSON.parse(text).duration).toBeNull();
+    expect((parseJson(text) as Map<string, unknown>).get('duration')).toBeNull();
     expect(MediaItemMessage.fromText(text).toEntry()).toEqual({ id: '2', title: 'x', playable: true });
   });
 
@@ -160,12 +161,8 @@ describe('MediaItemMessage', () => {
 
 describe('castMap', () => {
   it('keeps text, truth, number and null values, drops nested ones', () => {
-    expect(castMap({ a: 'x', b: true, c: 3, d: null, e: { f: 1 }, g: [1] })).toEqual({
-      a: 'x',
-      b: true,
-      c: 3,
-      d: null,
-    });
+    const map = jsonObject({ a: 'x', b: true, c: 3, d: null, e: jsonObject({ f: 1 }), g: [1], h: real(2.5) });
+    expect(castMap(map)).toEqual({ a: 'x', b: true, c: 3, d: null, h: 2.5 });
     expect(castMap(undefined)).toBeUndefined();
   });
 });

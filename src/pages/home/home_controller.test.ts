@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import type { MediaEntry, SongRecord } from '../../common/media_entry';
-import { MemoryPreferences } from '../../common/preferences';
+import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import {
   HomeController,
@@ -29,7 +29,7 @@ function setup(
   opts: { services?: Partial<HomeServices>; stored?: Record<string, unknown>; liked?: number[] } = {},
 ) {
   const player = new FakeAudioPlayer();
-  const prefs = new MemoryPreferences(opts.stored);
+  const prefs = new FakePreferences(opts.stored);
   const toasts: string[] = [];
   const liked: LikedSongs & { likedSongIds: number[] } = {
     likedSongIds: [...(opts.liked ?? [])],

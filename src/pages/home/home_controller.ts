@@ -1,6 +1,7 @@
 // The observable state of the home shell and the player: what plays, the
 // position, the repeat mode, the lyric and its current line, the cover
 // palette and the hot comments; and the operations lists use to play.
+import { Controller } from '../../platform/controllers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
 import {
@@ -13,7 +14,8 @@ import {
   type Song2Record,
   type SongRecord,
 } from '../../common/media_entry';
-import { PrefKeys, type PreferencesPort } from '../../common/preferences';
+import type { PreferencesPort } from '../../common/preferences';
+import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 
 export interface LyricAnswer {
@@ -98,7 +100,7 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
 
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
-export class HomeController implements PlaybackHome {
+export class HomeController extends Controller implements PlaybackHome {
   readonly baseSize = 100;
   readonly miniPlayerHeight = 100;
   readonly leftMenus = leftMenus;
@@ -130,6 +132,7 @@ export class HomeController implements PlaybackHome {
   private readonly offs: (() => void)[] = [];
 
   constructor(private readonly ports: HomePorts) {
+    super();
     this.lastClickTime = ports.now();
     makeObservable<HomeController, 'onItem'>(this, {
       currentPath: observable,
@@ -163,17 +166,17 @@ export class HomeController implements PlaybackHome {
     return this.ports.handler();
   }
 
-  onInit(): void {
+  override onInit(): void {
     const prefs = this.ports.prefs;
-    void prefs.setBool(PrefKeys.noFirstOpen, true);
+    void prefs.setBool(StorageKeys.NO_FIRST_OPEN, true);
     runInAction(() => {
-      this.leftImage = prefs.getBool(PrefKeys.leftImage);
-      this.solidBackground = prefs.getBool(PrefKeys.solidBackground);
-      this.fm = prefs.getBool(PrefKeys.fm);
+      this.leftImage = prefs.getBool(StorageKeys.LEFT_IMAGE);
+      this.solidBackground = prefs.getBool(StorageKeys.SOLID_BACK_GROUND);
+      this.fm = prefs.getBool(StorageKeys.FM_SP);
     });
   }
 
-  onReady(): void {
+  override onReady(): void {
     this.marks = Array.from({ length: 100 }, (_, x) => ({
       percent: x,
       size: 3 + Math.floor(this.ports.random() * 25),
@@ -194,7 +197,7 @@ export class HomeController implements PlaybackHome {
     );
   }
 
-  onClose(): void {
+  override onClose(): void {
     this.offs.splice(0).forEach((off) => off());
   }
 

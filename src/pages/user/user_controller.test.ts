@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences } from '../../common/preferences';
+import { FakePreferences } from '../../common/preferences';
 import {
   isNewerVersion,
   readUpdateDocument,
@@ -19,7 +19,7 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 function setup(
   opts: { services?: Partial<UserServices>; stored?: Record<string, unknown>; version?: string } = {},
 ) {
-  const prefs = new MemoryPreferences(opts.stored);
+  const prefs = new FakePreferences(opts.stored);
   const toasts: string[] = [];
   const routes: [string, Record<string, string>][] = [];
   const delays: number[] = [];

@@ -1,7 +1,9 @@
 // The interface's view of the log-in: status, account, liked-song ids; and the
 // start-up check against the update document.
+import { Controller } from '../../platform/controllers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { PrefKeys, type PreferencesPort } from '../../common/preferences';
+import type { PreferencesPort } from '../../common/preferences';
+import { StorageKeys } from '../../common/storage';
 import type { LikedSongs } from '../home/home_controller';
 
 export type LoginStatus = 'login' | 'noLogin';
@@ -94,7 +96,7 @@ export function readUpdateDocument(
   return { newer, query };
 }
 
-export class UserController implements LikedSongs {
+export class UserController extends Controller implements LikedSongs {
   titleOpacity = 0;
   readonly userItems = userItems;
   loginStatus: LoginStatus = 'noLogin';
@@ -102,6 +104,7 @@ export class UserController implements LikedSongs {
   likedSongIds: number[] = [];
 
   constructor(private readonly ports: UserPorts) {
+    super();
     this.accountInfo = ports.emptyAccount();
     makeObservable(this, {
       titleOpacity: observable,
@@ -114,10 +117,8 @@ export class UserController implements LikedSongs {
     });
   }
 
-  onInit(): void {}
-
-  onReady(): void {
-    const stored = this.ports.prefs.getString(PrefKeys.loginData);
+  override onReady(): void {
+    const stored = this.ports.prefs.getString(StorageKeys.LOGIN_DATA);
     if (stored !== '') {
       let account: AccountInfo | undefined;
       try {
@@ -135,8 +136,6 @@ export class UserController implements LikedSongs {
     }
     void this._update();
   }
-
-  onClose(): void {}
 
   /** The user tab's scroll offset in design units: the greeting fades in past 240 and out below 130. */
   onScroll(offset: number): void {
@@ -169,7 +168,7 @@ export class UserController implements LikedSongs {
       this.accountInfo = answer;
       this.loginStatus = 'login';
     });
-    void this.ports.prefs.setString(PrefKeys.loginData, this.ports.accountText(answer));
+    void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, this.ports.accountText(answer));
     void this._getUserLikeSongIds();
   }
 
@@ -198,7 +197,7 @@ export class UserController implements LikedSongs {
       this.ports.toast(answer.message ?? '');
       return;
     }
-    void this.ports.prefs.setString(PrefKeys.loginData, '');
+    void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, '');
     runInAction(() => {
       this.loginStatus = 'noLogin';
       this.accountInfo = this.ports.emptyAccount();
