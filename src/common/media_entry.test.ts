@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonObject, parseJson, real } from './json/json_value';
+import { Album, Artists, Song, Song2 } from './netease_api/src/api/play/bean';
 import {
   albumName,
   castMap,
@@ -175,5 +176,35 @@ describe('albumName', () => {
     ['a device song holds the name itself', { album: '1999', extras: { type: 'local' } }, '1999'],
   ])('%s', (_name, fields, name) => {
     expect(albumName({ id: '1', title: 't', playable: true, ...fields })).toBe(name);
+  });
+});
+
+describe('with the service records', () => {
+  it('a Song2 answer builds an entry whose album text is the album writer layout', () => {
+    const song = Song2.fromJson(
+      parseJson(
+        '{"id":1901,"name":"Rain","dt":181000,"mv":0,' +
+          '"al":{"id":55,"name":"Weather","picUrl":"http://p.test/55.jpg"},' +
+          '"ar":[{"id":3,"name":"Kai"},{"id":4,"name":"Lin"}]}',
+      ),
+    );
+    const [e] = song2ToMedia([song], [1901]);
+    expect(e).toMatchObject({ id: '1901', title: 'Rain', duration: 181000, artist: 'Kai / Lin' });
+    const album = parseJson(e.album!) as Map<string, unknown>;
+    expect([...album.keys()]).toHaveLength(19);
+    expect(album.get('id')).toBe('55');
+    expect(Album.fromJson(parseJson(e.album!)).name).toBe('Weather');
+    expect(e.extras).toMatchObject({ liked: true, mv: 0, image: 'http://p.test/55.jpg' });
+    const artists = (e.extras!.artist as string).split(' / ').map((t) => Artists.fromJson(parseJson(t)));
+    expect(artists.map((a) => a.name)).toEqual(['Kai', 'Lin']);
+    expect(albumName(e)).toBe('Weather');
+  });
+
+  it('a personal-FM Song builds an "fm" entry', () => {
+    const song = Song.fromJson(
+      parseJson('{"id":77,"name":"Drift","duration":1000,"artists":[{"id":1,"name":"Mo"}]}'),
+    );
+    const [e] = fmSongsToMedia([song], []);
+    expect(e).toMatchObject({ id: '77', album: 'null', artist: 'Mo', extras: { type: 'fm', liked: false } });
   });
 });
