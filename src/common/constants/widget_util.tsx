@@ -1,0 +1,69 @@
+import { overlays } from '../../platform/overlay';
+import { AssetLottie } from '../../platform/lottie_asset';
+import { w } from '../../platform/screen_util';
+import { PlatformUtils } from './platform_utils';
+
+export const TOAST_MS = 2000;
+
+export interface LoadingDialogHandle {
+  /** Closes this dialog only; later calls do nothing. */
+  close(): void;
+}
+
+export const WidgetUtil = {
+  /** A short message over the screen: centred on phones, at the right elsewhere, no close button. */
+  showToast(message: string): void {
+    const mobile = PlatformUtils.isMobile;
+    const remove = overlays.add(() => (
+      <div
+        role="status"
+        data-testid="toast"
+        style={{
+          position: 'fixed',
+          zIndex: 1000,
+          pointerEvents: 'none',
+          ...(mobile
+            ? { left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }
+            : { right: 24, top: '50%', transform: 'translateY(-50%)' }),
+          background: 'rgba(128, 128, 128, 0.92)',
+          color: '#fff',
+          fontSize: 16,
+          lineHeight: 1.4,
+          padding: '8px 16px',
+          borderRadius: 20,
+          maxWidth: '80vw',
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </div>
+    ));
+    setTimeout(remove, TOAST_MS);
+  },
+
+  /** Opens the loading animation over the current screen; the caller closes it through the handle. */
+  showLoadingDialog(): LoadingDialogHandle {
+    const side = w(750 / 4);
+    const remove = overlays.add(() => (
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="loading"
+        data-testid="loading-dialog"
+        onClick={remove}
+        style={{
+          position: 'fixed',
+          inset: 0,
+          zIndex: 900,
+          background: 'rgba(0, 0, 0, 0.54)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AssetLottie path="assets/lottie/empty_status.json" style={{ width: side, height: side }} />
+      </div>
+    ));
+    return { close: remove };
+  },
+};

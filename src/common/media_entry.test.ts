@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import {
+  albumName,
+  castMap,
+  fmSongsToMedia,
+  isLikedId,
+  MediaItemMessage,
+  song2ToMedia,
+  type AlbumRecord,
+  type ArtistRecord,
+  type MediaEntry,
+} from './media_entry';
+
+const album = (name: string, picUrl?: string): AlbumRecord => ({
+  name,
+  picUrl,
+  toJson: () => ({ id: '31', name, picUrl: picUrl ?? null, artist: null }),
+});
+const artist = (id: string, name: string): ArtistRecord => ({
+  name,
+  toJson: () => ({ id, name, trans: null }),
+});
+
+describe('song2ToMedia', () => {
+  it('builds a "playlist" entry with album and artist JSON texts and a sized cover', () => {
+    const [e] = song2ToMedia(
+      [
+        {
+          id: '101',
+          name: 'Song',
+          dt: 215500,
+          al: album('Alb', 'http://p/1.jpg'),
+          ar: [artist('1', 'A'), artist('2', 'B')],
+          mv: 9,
+        },
+      ],
+      [101],
+    );
+    expect(e).toEqual({
+      id: '101',
+      title: 'Song',
+      duration: 215500,
+      album: '{"id":"31","name":"Alb","picUrl":"http://p/1.jpg","artist":null}',
+      artist: 'A / B',
+      artUri: 'http://p/1.jpg?param=500y500',
+      playable: true,
+      extras: {
+        type: 'playlist',
+        image: 'http://p/1.jpg',
+        liked: true,
+        artist: '{"id":"1","name":"A","trans":null} / {"id":"2","name":"B","trans":null}',
+        mv: 9,
+      },
+    });
+    expect(Object.keys(e.extras!)).toEqual(['type', 'image', 'liked', 'artist', 'mv']);
+  });
+
+  it('a song without album, artists, name or duration still builds', () => {
+    const [e] = song2ToMedia([{ id: '5' }], []);
+    expect(e).toMatchObject({ title: '', duration: 0, album: 'null', artist: '', artUri: '?param=500y500' });
+    expect(e.extras).toEqual({ type: 'playlist', image: '', liked: false, artist: '', mv: null });
+  });
+});
+
+describe('fmSongsToMedia', () => {
+  it('builds "fm" entries from the long-key fields, without "mv"', () => {
+    const [e] = fmSongsToMedia(
+      [{ id: '7', name: 'F', duration: 1000, album: album('X'), artists: [artist('3', 'C')] }],
+      [7],
+    );
+    expect(e).toMatchObject({ id: '7', title: 'F', duration: 1000, artist: 'C', artUri: '?param=500y500' });
+    expect(Object.keys(e.extras!)).toEqual(['image', 'liked', 'artist', 'type']);
+    expect(e.extras).toMatchObject({ type: 'fm', liked: true, image: '' });
+  });
+});
+
+describe('isLikedId', () => {
+  it.each([
+    ['42', [42], true],
+    ['42', [41], false],
+    ['local-42', [42], false],
+    ['', [0], false],
+    ['4.2', [4.2], false],
+  ])('%j in %j is %s', (id, ids, liked) => {
+    expect(isLikedId(id, ids)).toBe(liked);
+  });
+});
+
+describe('MediaItemMessage', () => {
+  const entry: MediaEntry = {
+    id: '1',
+    title: 'T',
+    album: 'null',
+    artist: 'A',
+    genre: 'pop',
+    duration: 215500.7,
+    artUri: 'http://p/1.jpg?param=500y500',
+    playable: true,
+    displayTitle: 'shown',
+    extras: { type: 'playlist', liked: false, mv: 0, image: '' },
+  };
+
+  it('stores the twelve keys in order, the duration in whole milliseconds', () => {
+    const map = MediaItemMessage.copyOf(entry).toMap();
+    expect(Object.keys(map)).toEqual([
+      'id',
+      'title',
+      'album',
+      'artist',
+      'genre',
+      'duration',
+      'artUri',
+      'playable',
+      'displayTitle',
+      'displaySubtitle',
+      'displayDescription',
+      'extras',
+    ]);
+    expect(map.duration).toBe(215500);
+    expect(map.displaySubtitle).toBeNull();
+  });
+
+  it('the queue form comes back with the same fields, playable, and no genre or display texts', () => {
+    const back = MediaItemMessage.fromText(MediaItemMessage.forQueue(entry).toText()).toEntry();
+    expect(back).toEqual({
+      id: '1',
+      title: 'T',
+      album: 'null',
+      artist: 'A',
+      duration: 215500,
+      artUri: 'http://p/1.jpg?param=500y500',
+      playable: true,
+      extras: entry.extras,
+    });
+  });
+
+  it('an entry without duration is stored as null and restored without one', () => {
+    const text = MediaItemMessage.forQueue({ id: '2', title: 'x', playable: true }).toText();
+    expect(JSON.parse(text).duration).toBeNull();
+    expect(MediaItemMessage.fromText(text).toEntry()).toEqual({ id: '2', title: 'x', playable: true });
+  });
+
+  it.each([
+    ['not JSON', '{id'],
+    ['a list', '["1"]'],
+    ['the text null', 'null'],
+    ['a numeric id', '{"id":1,"title":"t"}'],
+    ['no title', '{"id":"1"}'],
+  ])('refuses a stored text that is %s', (_name, text) => {
+    expect(() => MediaItemMessage.fromText(text)).toThrow();
+  });
+
+  it('reads wrongly typed optional fields as absent', () => {
+    const e = MediaItemMessage.fromText(
+      '{"id":"1","title":"t","duration":"12","artUri":5,"extras":[1]}',
+    ).toEntry();
+    expect(e).toEqual({ id: '1', title: 't', playable: true });
+  });
+});
+
+describe('castMap', () => {
+  it('keeps text, truth, number and null values, drops nested ones', () => {
+    expect(castMap({ a: 'x', b: true, c: 3, d: null, e: { f: 1 }, g: [1] })).toEqual({
+      a: 'x',
+      b: true,
+      c: 3,
+      d: null,
+    });
+    expect(castMap(undefined)).toBeUndefined();
+  });
+});
+
+describe('albumName', () => {
+  it.each([
+    ['a service album text', { album: '{"id":"1","name":"Blue"}', extras: { type: 'playlist' } }, 'Blue'],
+    ['no album', { album: 'null', extras: { type: 'fm' } }, ''],
+    ['a broken text', { album: '{', extras: { type: '' } }, ''],
+    ['a device song holds the name itself', { album: '1999', extras: { type: 'local' } }, '1999'],
+  ])('%s', (_name, fields, name) => {
+    expect(albumName({ id: '1', title: 't', playable: true, ...fields })).toBe(name);
+  });
+});

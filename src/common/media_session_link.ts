@@ -1,0 +1,52 @@
+// Keeps the media notification in step with the audio handler and sends its buttons back.
+import type { MediaNotification } from '../platform/media_notification';
+import { albumName, COVER_SIZE_SUFFIX, type MediaEntry } from './media_entry';
+import type { TarvelAudioHandler } from './tarvel_audio_handler';
+
+/** The artwork as an absolute http(s) address the notification can load, or none. */
+export function absoluteArtwork(address: string | undefined, base: string): string | undefined {
+  if (!address || address.replaceAll(COVER_SIZE_SUFFIX, '') === '') return undefined;
+  try {
+    const url = new URL(address, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function connectMediaNotification(
+  handler: TarvelAudioHandler,
+  notification: MediaNotification,
+  artwork: (address: string | undefined) => string | undefined,
+): () => void {
+  notification.setHandlers({
+    play: () => void handler.play(),
+    pause: () => void handler.pause(),
+    stop: () => void handler.stop(),
+    seekTo: (ms) => void handler.seek(ms),
+    previous: () => void handler.skipToPrevious(),
+    next: () => void handler.skipToNext(),
+  });
+  const showItem = (e: MediaEntry | undefined) => {
+    notification.setMetadata(
+      e ? { title: e.title, artist: e.artist ?? '', album: albumName(e), artwork: artwork(e.artUri) } : null,
+    );
+  };
+  const showState = () => {
+    const item = handler.mediaItem.value;
+    const state = handler.playbackState.value;
+    notification.setPlaybackState(item === undefined ? 'none' : state.playing ? 'playing' : 'paused');
+    if (item !== undefined)
+      notification.setPositionState(handler.player.duration ?? item.duration, state.position);
+  };
+  showItem(handler.mediaItem.value);
+  showState();
+  const offs = [
+    handler.mediaItem.listen((e) => {
+      showItem(e);
+      showState();
+    }),
+    handler.playbackState.listen(showState),
+  ];
+  return () => offs.forEach((off) => off());
+}

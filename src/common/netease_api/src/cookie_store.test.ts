@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { tempDir } from '../../../../test/helpers/tmp.js';
+import { setClientLogSink } from './client_log.js';
+import { CookieManager } from './cookie_manager.js';
+import { COOKIE_FILE_NAME } from './cookie_store.js';
+
+const SITE = 'https://music.example.com/';
+
+let tmp: ReturnType<typeof tempDir>;
+let folder: string;
+let lines: string[];
+
+beforeEach(() => {
+  tmp = tempDir();
+  folder = path.join(tmp.dir, 'hurmix', '.cookies');
+  lines = [];
+  setClientLogSink((_level, line) => lines.push(line));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setClientLogSink(undefined);
+  tmp.cleanup();
+});
+
+const names = (cookies: { key: string }[]) => cookies.map((c) => c.key);
+
+async function reopen(): Promise<CookieManager> {
+  return CookieManager.persistent(folder);
+}
+
+describe('the persistent cookie store', () => {
+  it('keeps session and dated cookies across a restart, in a stable order', async () => {
+    const first = await reopen();
+    await first.saveFromResponse(SITE + 'weapi/login', [
+      'MUSIC_U=secret-u; Path=/; HttpOnly',
+      '__csrf=tok; Path=/; Expires=Fri, 01 Jan 2100 00:00:00 GMT',
+      'deep=1; Path=/weapi',
+    ]);
+    await first.store!.flushed();
+    const second = await reopen();
+    const got = await second.loadForRequest(SITE + 'weapi/x');
+    expect(names(got)).toEqual(['deep', 'MUSIC_U', '__csrf']);
+    expect(got.find((c) => c.key === 'MUSIC_U')!.value).toBe('secret-u');
+    expect(names(await second.loadForRequest(SITE))).toEqual(['MUSIC_U', '__csrf']);
+  });
+
+  it('folder 0700, file 0600, no temp files left behind', async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['a=1', 'b=2']);
+    expect(statSync(folder).mode & 0o777).toBe(0o700);
+    expect(statSync(path.join(folder, COOKIE_FILE_NAME)).mode & 0o777).toBe(0o600);
+    expect(readdirSync(folder)).toEqual([COOKIE_FILE_NAME]);
+  });
+
+  it.each([
+    ['another host', 'https://other.example.org/', []],
+    ['a sub-domain for a domain cookie', 'https://api.music.example.com/', ['dom']],
+    ['plain http drops the secure cookie', 'http://music.example.com/', ['dom', 'plain']],
+    ['https gets all three', 'https://music.example.com/', ['dom', 'plain', 'sec']],
+  ])('follows the cookie rules: %s', async (_name, url, expected) => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['dom=1; Domain=music.example.com', 'plain=2', 'sec=3; Secure']);
+    expect(names(await m.loadForRequest(url))).toEqual(expected);
+  });
+
+  it('never hands out an expired cookie, also one read often or one from a file', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T00:00:00Z') });
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['short=1; Max-Age=60', 'long=2; Max-Age=3600']);
+    for (let s = 0; s < 3; s++) {
+      vi.setSystemTime(Date.now() + 30_000);
+      await m.loadForRequest(SITE); // reading must not push the expiry back
+    }
+    expect(names(await m.loadForRequest(SITE))).toEqual(['long']);
+    await m.store!.flushed();
+    vi.setSystemTime(Date.now() + 3600_000);
+    expect(names(await (await reopen()).loadForRequest(SITE))).toEqual([]);
+  });
+
+  it('an answer that expires a cookie removes it', async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['MUSIC_U=x; Path=/']);
+    await m.saveFromResponse(SITE, ['MUSIC_U=; Path=/; Max-Age=0']);
+    expect(await m.loadForRequest(SITE)).toEqual([]);
+  });
+
+  it('delete-all empties memory and disk', async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['a=1', 'b=2; Expires=Fri, 01 Jan 2100 00:00:00 GMT']);
+    await m.deleteAll();
+    expect(await m.loadForRequest(SITE)).toEqual([]);
+    expect(readFileSync(path.join(folder, COOKIE_FILE_NAME), 'utf8')).not.toContain('"a"');
+    expect(await (await reopen()).loadForRequest(SITE)).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{"version":1,"cook'],
+    ['another layout', '[1,2,3]'],
+    ['a bad cookie entry', '{"version":1,"cookies":[{"nothing":true}]}'],
+  ])('sets a damaged file (%s) aside with one log line and starts empty', async (_name, text) => {
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(path.join(folder, COOKIE_FILE_NAME), text);
+    const m = await reopen();
+    expect(await m.loadForRequest(SITE)).toEqual([]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
+      /^cookie file .* moved to cookies\.json\.damaged-\d+, starting with no cookies$/,
+    );
+    const aside = readdirSync(folder).find((f) => f.includes('.damaged-'))!;
+    expect(readFileSync(path.join(folder, aside), 'utf8')).toBe(text);
+    await m.saveFromResponse(SITE, ['a=1']);
+    expect(names(await (await reopen()).loadForRequest(SITE))).toEqual(['a']);
+  });
+
+  it('a refused cookie is dropped, logged by name only', async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['evil=topsecret; Domain=other.example.org', 'ok=1']);
+    expect(names(await m.loadForRequest(SITE))).toEqual(['ok']);
+    expect(lines.join('\n')).toContain('"evil"');
+    expect(lines.join('\n')).not.toContain('topsecret');
+  });
+});

@@ -1,0 +1,497 @@
+// The one audio handler of the process: it owns the play queue, the repeat and
+// shuffle mode and the personal-FM queue, turns the current entry into a source
+// for the audio player, publishes what plays, and stores the queue across runs.
+import type { AudioPlayer, PlayerState } from '../platform/audio_player';
+import { interruptionRule, type AudioSession } from '../platform/audio_session';
+import { entryKind, FM_QUEUE_TITLE, MediaItemMessage, type MediaEntry } from './media_entry';
+import { PrefKeys, type PreferencesPort } from './preferences';
+import { ValueStream } from './value_stream';
+
+export type RepeatMode = 'one' | 'none' | 'all' | 'group';
+export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
+export type MediaAction =
+  | 'play'
+  | 'pause'
+  | 'playPause'
+  | 'stop'
+  | 'seek'
+  | 'skipToPrevious'
+  | 'skipToNext'
+  | 'fastForward'
+  | 'rewind'
+  | 'setRating';
+
+export interface MediaControl {
+  icon: string;
+  label: string;
+  action: MediaAction;
+}
+
+export interface PlaybackState {
+  controls: MediaControl[];
+  systemActions: MediaAction[];
+  compactControls: number[];
+  processingState: ProcessingState;
+  playing: boolean;
+  /** Milliseconds. */
+  position: number;
+  bufferedPosition: number;
+  queueIndex?: number;
+}
+
+/** What the handler needs of the home controller (created later, found on use). */
+export interface PlaybackHome {
+  readonly fm: boolean;
+  setFm(fm: boolean): void;
+  getFmSongList(): Promise<void>;
+  likeSong(liked?: boolean): Promise<void>;
+}
+
+export interface AudioHandlerPorts {
+  player: AudioPlayer;
+  prefs: PreferencesPort;
+  /** The service's address for a song, "" when it has none; fails when the request fails. */
+  songUrl(id: string): Promise<string>;
+  /** The address the page plays a device song from. */
+  localUrl(entry: MediaEntry): string;
+  /** Uniform in [0, 1). */
+  random(): number;
+  toast(message: string): void;
+  home(): PlaybackHome;
+  session?: AudioSession;
+  /** Only a notification with a like button gets the like control (not the web's). */
+  likeControl?: boolean;
+}
+
+const initialState: PlaybackState = {
+  controls: [],
+  systemActions: [],
+  compactControls: [],
+  processingState: 'idle',
+  playing: false,
+  position: 0,
+  bufferedPosition: 0,
+};
+
+export class TarvelAudioHandler {
+  readonly queue = new ValueStream<MediaEntry[]>([]);
+  readonly queueTitle = new ValueStream<string>('');
+  readonly mediaItem = new ValueStream<MediaEntry | undefined>(undefined);
+  readonly playbackState = new ValueStream<PlaybackState>(initialState);
+
+  repeatMode: RepeatMode = 'all';
+  index = 0;
+  interrupted = false;
+  readonly player: AudioPlayer;
+  orderedItems: MediaEntry[] = [];
+  shuffledItems: MediaEntry[] = [];
+  session: AudioSession | undefined;
+  /** Settles once the stored queue is back and the audio session is set up. */
+  readonly ready: Promise<void>;
+
+  private readonly prefs: PreferencesPort;
+  /** Bumped by every address request, so an answer for an entry no longer current is dropped. */
+  private requestSeq = 0;
+  /** Entries tried in a row without a playable source. */
+  private skipChain = 0;
+  private lastStepForward = true;
+  private playRequested = false;
+  /** The source set without playing failed to load: the next play resolves it again. */
+  private sourceBroken = false;
+
+  constructor(private readonly ports: AudioHandlerPorts) {
+    this.player = ports.player;
+    this.prefs = ports.prefs;
+    this.ready = Promise.all([this._initAudioSession(), this._loadPlaylistByStorage()]).then(() => undefined);
+    this.player.onStateChanged((state) => void this._notifyAudioHandlerAboutPlayStateEvents(state));
+    this.player.onPositionChanged((p) => this.publishState({ position: p, bufferedPosition: p }));
+    this.player.onError(() => void this.onSourceFailed());
+  }
+
+  // Commands of the media session.
+
+  async play(): Promise<void> {
+    if (this.queue.value.length > 0 && (this.sourceBroken || this.mediaItem.value === undefined)) {
+      this.skipChain = 0;
+      await this.readySongUrl(true, true);
+      return;
+    }
+    await this.player.resume();
+  }
+
+  async pause(): Promise<void> {
+    await this.player.pause();
+  }
+
+  /** The play/pause media button. */
+  async click(): Promise<void> {
+    if (this.playbackState.value.playing) await this.pause();
+    else await this.play();
+  }
+
+  async stop(): Promise<void> {
+    await this.player.stop();
+    this.publishState({ processingState: 'idle', playing: false });
+  }
+
+  async seek(positionMs: number): Promise<void> {
+    await this.player.seek(positionMs);
+  }
+
+  async skipToNext(): Promise<void> {
+    this.skipChain = 0;
+    await this.stepForward();
+  }
+
+  async skipToPrevious(): Promise<void> {
+    this.skipChain = 0;
+    await this.stepBackward();
+  }
+
+  /** The notification's like button: the song counts as liked, so it is unliked. */
+  async fastForward(): Promise<void> {
+    await this.ports.home().likeSong(true);
+  }
+
+  /** The notification's unlike button: the song is liked. */
+  async rewind(): Promise<void> {
+    await this.ports.home().likeSong(false);
+  }
+
+  async onTaskRemoved(): Promise<void> {
+    await this.stop();
+    await this.player.release();
+    await this.player.dispose();
+  }
+
+  setRepeatMode(mode: RepeatMode): void {
+    const current = this.mediaItem.value;
+    if (mode === 'none') {
+      this.shuffledItems = this.shuffle(this.orderedItems);
+      this.index = this.positionOf(this.shuffledItems, current) ?? this.index;
+      this.queue.add(this.shuffledItems);
+    } else {
+      this.index = this.positionOf(this.orderedItems, current) ?? this.index;
+      this.queue.add([...this.orderedItems]);
+    }
+    this.repeatMode = mode;
+  }
+
+  removeQueueItemAt(i: number): void {
+    const queue = this.queue.value;
+    if (!Number.isInteger(i) || i < 0 || i >= queue.length) return;
+    if (i === this.index) {
+      this.ports.toast('正在播放的歌曲无法移除');
+      return;
+    }
+    const entry = queue[i];
+    this.orderedItems = withoutFirst(this.orderedItems, entry);
+    if (this.repeatMode === 'none') this.shuffledItems = withoutFirst(this.shuffledItems, entry);
+    this.queue.add(queue.filter((_, k) => k !== i));
+    if (i < this.index) {
+      this.index--;
+      this.publishState({ queueIndex: this.index });
+    }
+    // Stored with the index, so a restore still finds the song that plays.
+    this.storeQueue();
+    this.storeIndex();
+  }
+
+  // Operations for the app.
+
+  /** Makes entry i of the published queue current and plays it (or only sets it as the source). */
+  async playIndex(i: number, playIt = true): Promise<void> {
+    if (!Number.isInteger(i) || i < 0 || i >= this.queue.value.length) return;
+    this.skipChain = 0;
+    this.index = i;
+    this.publishState({ queueIndex: i });
+    await this.readySongUrl(true, playIt);
+    this.storeIndex();
+  }
+
+  /** Plays the queued entry with this entry's id, wherever shuffle has put it; false when it is not queued. */
+  async playMediaItem(entry: MediaEntry, playIt = true): Promise<boolean> {
+    const at = this.queue.value.findIndex((e) => e.id === entry.id);
+    if (at < 0) return false;
+    await this.playIndex(at, playIt);
+    return true;
+  }
+
+  changeQueueLists(items: MediaEntry[], init = false): void {
+    if (!init) {
+      const home = this.ports.home();
+      if (home.fm) {
+        home.setFm(false);
+        void this.prefs.setBool(PrefKeys.fm, false);
+      }
+    }
+    this.orderedItems = [...items];
+    // A new list keeps shuffle on, so the mode and the published order agree.
+    if (this.repeatMode === 'none') {
+      this.shuffledItems = this.shuffle(items);
+      this.queue.add(this.shuffledItems);
+    } else {
+      this.queue.add([...items]);
+    }
+    this.storeQueue();
+    if (this.queueTitle.value !== '')
+      void this.prefs.setString(PrefKeys.playQueueTitle, this.queueTitle.value);
+  }
+
+  addFmItems(items: MediaEntry[]): void {
+    // An empty answer keeps what plays.
+    if (items.length === 0) return;
+    const home = this.ports.home();
+    let keep: MediaEntry | undefined;
+    if (home.fm && this.orderedItems.length > 2) {
+      keep = this.orderedItems[this.orderedItems.length - 1];
+      this.orderedItems = [keep];
+    } else {
+      this.orderedItems = [];
+      void this.prefs.setBool(PrefKeys.fm, true);
+    }
+    this.index = 0;
+    this.orderedItems.push(...items);
+    // The stream has its own order; shuffle keeps it.
+    this.shuffledItems = [...this.orderedItems];
+    this.queue.add([...this.orderedItems]);
+    if (!home.fm) home.setFm(true);
+    if (keep !== undefined && keep === this.mediaItem.value && this.player.state === 'playing') {
+      // The kept entry has just started: carry on with it rather than start it again.
+      this.publishState({ queueIndex: 0 });
+      this.storeIndex();
+    } else {
+      void this.playIndex(0);
+    }
+    this.queueTitle.add(FM_QUEUE_TITLE);
+    void this.prefs.setStringList(
+      PrefKeys.playQueue,
+      this.queue.value.map((e) => MediaItemMessage.copyOf(e).toText()),
+    );
+    void this.prefs.setString(PrefKeys.playQueueTitle, FM_QUEUE_TITLE);
+  }
+
+  /** Play next: the entry goes into the queue at `position`, and right after the current entry of the list. */
+  insertItem(position: number, entry: MediaEntry): void {
+    let queue = [...this.queue.value];
+    const current = queue[this.index];
+    if (current !== undefined && current.id === entry.id) return;
+    // A song already queued moves rather than being listed twice.
+    const existing = queue.findIndex((e) => e.id === entry.id);
+    if (existing >= 0) {
+      queue.splice(existing, 1);
+      if (existing < position) position--;
+      this.orderedItems = this.orderedItems.filter((e) => e.id !== entry.id);
+    }
+    const at = Math.min(Math.max(0, Math.trunc(position) || 0), queue.length);
+    queue.splice(at, 0, entry);
+    queue = [...queue];
+    this.index = current === undefined ? this.index : queue.indexOf(current);
+    const afterCurrent =
+      current === undefined ? this.orderedItems.length : this.orderedItems.indexOf(current) + 1;
+    this.orderedItems.splice(afterCurrent, 0, entry);
+    if (this.repeatMode === 'none') this.shuffledItems = queue;
+    this.queue.add(queue);
+    this.publishState({ queueIndex: this.index });
+    this.storeQueue();
+    this.storeIndex();
+  }
+
+  /** Replaces the queued entry with the same id (the like action changed its extras). */
+  updateItem(entry: MediaEntry): void {
+    const swap = (list: MediaEntry[]) => list.map((e) => (e.id === entry.id ? entry : e));
+    if (!this.queue.value.some((e) => e.id === entry.id)) return;
+    this.orderedItems = swap(this.orderedItems);
+    this.shuffledItems = swap(this.shuffledItems);
+    this.queue.add(swap(this.queue.value));
+  }
+
+  /** Resolves the current entry's address and starts it; skips entries that have none. */
+  async readySongUrl(isNext = true, playIt = true): Promise<void> {
+    const queue = this.queue.value;
+    if (queue.length === 0 || this.index < 0 || this.index >= queue.length) return;
+    const entry = queue[this.index];
+    const seq = ++this.requestSeq;
+    let address: string;
+    if (entryKind(entry) === 'local') {
+      address = this.ports.localUrl(entry);
+    } else {
+      try {
+        address = await this.ports.songUrl(entry.id);
+      } catch {
+        return;
+      }
+      if (seq !== this.requestSeq) return;
+    }
+    this.lastStepForward = isNext;
+    if (address === '') {
+      await this.skipUnplayable(isNext);
+      return;
+    }
+    this.sourceBroken = false;
+    this.playRequested = playIt;
+    this.mediaItem.add(entry);
+    if (playIt) await this.player.play(address);
+    else await this.player.setSourceUrl(address);
+  }
+
+  // Inner steps.
+
+  private async stepForward(): Promise<void> {
+    this._setCurrIndex(true);
+    await this.readySongUrl();
+    const home = this.ports.home();
+    if (home.fm && this.queue.value.length === this.index + 1) void home.getFmSongList();
+  }
+
+  private async stepBackward(): Promise<void> {
+    this._setCurrIndex(false);
+    await this.readySongUrl(false);
+  }
+
+  /** Repeat one holds the index; the personal FM is a stream and always moves on. */
+  private holdsIndex(): boolean {
+    return this.repeatMode === 'one' && !this.ports.home().fm;
+  }
+
+  private _setCurrIndex(next: boolean): void {
+    if (this.holdsIndex()) return;
+    const length = this.queue.value.length;
+    if (length === 0) return;
+    if (next) this.index = this.index < length - 1 ? this.index + 1 : 0;
+    else this.index = this.index > 0 ? this.index - 1 : length - 1;
+    this.storeIndex();
+    this.publishState({ queueIndex: this.index });
+  }
+
+  private async skipUnplayable(isNext: boolean): Promise<void> {
+    this.skipChain++;
+    const limit = this.holdsIndex() ? 1 : this.queue.value.length;
+    if (this.skipChain >= limit) {
+      this.skipChain = 0;
+      return;
+    }
+    if (isNext) await this.stepForward();
+    else await this.stepBackward();
+  }
+
+  /** A source that fails to play (expired address, missing file, decode error) is skipped like one without an address. */
+  private async onSourceFailed(): Promise<void> {
+    this.publishState({ playing: false });
+    if (!this.playRequested) {
+      this.sourceBroken = true;
+      return;
+    }
+    await this.skipUnplayable(this.lastStepForward);
+  }
+
+  private async _notifyAudioHandlerAboutPlayStateEvents(state: PlayerState): Promise<void> {
+    if (state === 'completed') {
+      await this.skipToNext();
+      return;
+    }
+    const playing = state === 'playing';
+    if (playing) {
+      this.skipChain = 0;
+      this.playRequested = true;
+      if (this.session) void this.session.setActive(true);
+    }
+    this.publishState({
+      controls: this.controls(playing),
+      systemActions: ['playPause', 'seek', 'skipToPrevious', 'skipToNext'],
+      compactControls: this.ports.likeControl ? [1, 2, 3] : [0, 1, 2],
+      processingState: 'completed',
+      playing,
+    });
+  }
+
+  /** The notification's controls; `liked` defaults to the current entry's. */
+  controls(playing: boolean, liked?: boolean): MediaControl[] {
+    const isLiked = liked ?? this.mediaItem.value?.extras?.liked === true;
+    const like: MediaControl = isLiked
+      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
+      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
+    const rest: MediaControl[] = [
+      { icon: 'drawable/ic_previous', label: 'Previous', action: 'skipToPrevious' },
+      playing
+        ? { icon: 'drawable/ic_pause', label: 'Pause', action: 'pause' }
+        : { icon: 'drawable/ic_play', label: 'Play', action: 'play' },
+      { icon: 'drawable/ic_next', label: 'Next', action: 'skipToNext' },
+      { icon: 'drawable/ic_stop', label: 'Stop', action: 'stop' },
+    ];
+    return this.ports.likeControl ? [like, ...rest] : rest;
+  }
+
+  publishState(change: Partial<PlaybackState>): void {
+    this.playbackState.add({ ...this.playbackState.value, ...change });
+  }
+
+  private async _initAudioSession(): Promise<void> {
+    const session = this.ports.session;
+    if (!session) return;
+    await session.configure();
+    this.session = session;
+    session.onBecomingNoisy(() => void this.player.pause());
+    session.onInterruption((event) => {
+      const rule = interruptionRule(event, this.player.state === 'playing', this.interrupted);
+      this.interrupted = rule.interrupted;
+      if (rule.action === 'pause') void this.player.pause();
+      else if (rule.action === 'resume') void this.player.resume();
+    });
+  }
+
+  private async _loadPlaylistByStorage(): Promise<void> {
+    const storedIndex = this.prefs.getInt(PrefKeys.playIndex);
+    this.index = storedIndex;
+    this.queueTitle.add(this.prefs.getString(PrefKeys.playQueueTitle));
+    const texts = this.prefs.getStringList(PrefKeys.playQueue);
+    if (texts.length === 0) return;
+    let entries: MediaEntry[];
+    try {
+      entries = texts.map((t) => MediaItemMessage.fromText(t).toEntry());
+    } catch {
+      // An unreadable stored queue stays empty; nothing to tell the user.
+      return;
+    }
+    this.changeQueueLists(entries, true);
+    const index =
+      Number.isInteger(storedIndex) && storedIndex >= 0 && storedIndex < entries.length ? storedIndex : 0;
+    this.index = index;
+    this.publishState({ queueIndex: index });
+    await this.playIndex(index, false);
+  }
+
+  /** Stores the current entry's place in the stored (list-ordered) queue, whatever the shuffle. */
+  private storeIndex(): void {
+    const current = this.queue.value[this.index];
+    const at = current === undefined ? -1 : this.orderedItems.indexOf(current);
+    void this.prefs.setInt(PrefKeys.playIndex, at >= 0 ? at : this.index);
+  }
+
+  private storeQueue(): void {
+    void this.prefs.setStringList(
+      PrefKeys.playQueue,
+      this.orderedItems.map((e) => MediaItemMessage.forQueue(e).toText()),
+    );
+  }
+
+  private positionOf(list: MediaEntry[], entry: MediaEntry | undefined): number | undefined {
+    if (entry === undefined) return undefined;
+    const at = list.findIndex((e) => e.id === entry.id);
+    return at >= 0 ? at : undefined;
+  }
+
+  private shuffle(items: readonly MediaEntry[]): MediaEntry[] {
+    const out = [...items];
+    for (let i = out.length - 1; i > 0; i--) {
+      const j = Math.floor(this.ports.random() * (i + 1));
+      [out[i], out[j]] = [out[j], out[i]];
+    }
+    return out;
+  }
+}
+
+function withoutFirst(list: MediaEntry[], entry: MediaEntry): MediaEntry[] {
+  const at = list.findIndex((e) => e.id === entry.id);
+  return at < 0 ? list : list.filter((_, k) => k !== at);
+}
