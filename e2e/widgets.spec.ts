@@ -48,7 +48,9 @@ test.describe('sliding-up panel', () => {
           );
         fire('pointerdown', y);
         for (let i = 1; i <= 8; i++) {
-          await new Promise((r) => setTimeout(r, 8));
+          // Spin rather than sleep: a timer can come late on a loaded machine, a spin cannot.
+          const until = performance.now() + 8;
+          while (performance.now() < until);
           fire('pointermove', y - i * 10);
         }
         fire('pointerup', y - 80);

@@ -154,6 +154,11 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       const start = performance.now();
       const step = (now: number) => {
         const t = (now - start) / 1000;
+        // A frame stamped before the fling began moves nothing yet.
+        if (t <= 0) {
+          if (motion.current) motion.current.raf = requestAnimationFrame(step);
+          return;
+        }
         if (springDone(from, target, velocity, t)) {
           motion.current = null;
           setPosition(target);
