@@ -35,6 +35,7 @@
  * Types (`t.`): text, int (whole number), real, bool, number (whole or real kept as
  * decoded), record(() => C), list(() => C), texts, ints, anyList, any, intTextMap.
  * Rules: `.optional`, `.required`, `.lenient` (text and int only), `real.anyNumber`,
+ * `record(() => C).orEmpty` (absent or null gives `new C()`),
  * `real.realOnly` (whole numbers refused), `.unchecked` (stored as decoded).
  * Field modifiers: `.default(v)`, `.notWritten`, `.writtenIfSet` (key left out when
  * empty), `.readWith(fn)` / `.writeWith(fn)` for a reading or writing a table
@@ -441,21 +442,35 @@ function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): Recor
   return rec as unknown as RecordBase;
 }
 
-function recordKind<C extends AnyRecordClass>(ref: () => C): Kind<InstanceType<C>> {
+/** A nested record's type word. */
+export class RecordKind<I> extends Kind<I> {
+  constructor(private readonly resolve: () => AnyRecordClass) {
+    super(
+      'object',
+      (v) => readRecord(resolve(), v, false) as I,
+      (r) => (r as RecordBase).toJson(),
+    );
+  }
+  /** Absent or null gives a record built empty; never empty itself. */
+  get orEmpty(): Field<I> {
+    const { check, resolve } = this;
+    return custom<I>(
+      (raw) => (raw === undefined || raw === null ? (new (resolve())() as I) : check(raw)),
+      this.write as Writer<I>,
+    );
+  }
+}
+
+function recordKind<C extends AnyRecordClass>(ref: () => C): RecordKind<InstanceType<C>> {
   let cls: C | undefined;
-  const resolve = (): C => {
+  return new RecordKind<InstanceType<C>>(() => {
     if (cls === undefined) {
       const c = ref();
       if (typeof c !== 'function' || !(DESC in c)) throw new Error('record reference is not a record class');
       cls = c;
     }
     return cls;
-  };
-  return new Kind<InstanceType<C>>(
-    'object',
-    (v) => readRecord(resolve(), v, false) as InstanceType<C>,
-    (r) => (r as RecordBase).toJson(),
-  );
+  });
 }
 
 function writeList(list: unknown[], element: (e: any) => JsonValue): JsonValue[] {
