@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readText, writeText } from '../../../../../../test/helpers/records';
+import { readRecord, writtenText } from '../../../../../../test/helpers/records';
 import {
   SearchArtistsWrapX,
   SearchKeyDetailedWrap,
@@ -15,13 +15,13 @@ describe('search answers of one kind', () => {
   it.each([SearchSongWrapX, SearchArtistsWrapX, SearchUserWrapX, SearchLyricsWrapX])(
     '$className fails on an error answer, which carries no "result"',
     (cls) => {
-      expect(() => readText(cls, '{"code": 400, "message": "bad"}')).toThrow(
+      expect(() => readRecord(cls, '{"code": 400, "message": "bad"}')).toThrow(
         /\.result: expected object, found nothing/,
       );
-      expect(() => readText(cls, '{"code": 200, "result": null}')).toThrow(
+      expect(() => readRecord(cls, '{"code": 200, "result": null}')).toThrow(
         /\.result: expected object, found null/,
       );
-      expect(() => readText(cls, '{"code": 200, "result": "x"}')).toThrow(
+      expect(() => readRecord(cls, '{"code": 200, "result": "x"}')).toThrow(
         /\.result: expected object, found text/,
       );
     },
@@ -32,8 +32,8 @@ describe('search answers of one kind', () => {
     [SearchArtistsWrapX, 'artists'],
     [SearchLyricsWrapX, 'songs'],
   ] as const)('%o requires "result"."%s" as a list of objects', (cls, key) => {
-    const rec = readText(cls, `{"code": 200, "result": {"${key}": []}}`);
-    expect(writeText(rec)).toBe(`{"code":200,"message":null,"msg":null,"result":{"${key}":[]}}`);
+    const rec = readRecord(cls, `{"code": 200, "result": {"${key}": []}}`);
+    expect(writtenText(rec)).toBe(`{"code":200,"message":null,"msg":null,"result":{"${key}":[]}}`);
     for (const [result, found] of [
       ['{}', `${key}: expected array, found nothing`],
       [`{"${key}": null}`, `${key}: expected array, found null`],
@@ -41,14 +41,14 @@ describe('search answers of one kind', () => {
       [`{"${key}": [null]}`, `${key}\\[0\\]: expected object, found null`],
       [`{"${key}": ["x"]}`, `${key}\\[0\\]: expected object, found text`],
     ]) {
-      expect(() => readText(cls, `{"code": 200, "result": ${result}}`)).toThrow(
+      expect(() => readRecord(cls, `{"code": 200, "result": ${result}}`)).toThrow(
         new RegExp(`result\\.${found}`),
       );
     }
   });
 
   it('reads found songs in the long-key form, where "ar" and "al" are no keys', () => {
-    const rec = readText(
+    const rec = readRecord(
       SearchSongWrapX,
       '{"code": 200, "result": {"songs": [{"id": 5, "name": "S", "ar": [], "al": {}}]}}',
     );
@@ -62,11 +62,11 @@ describe('search answers of one kind', () => {
   });
 
   it('writes the envelope keys first and then "result", leaving out keys it does not know', () => {
-    const rec = readText(
+    const rec = readRecord(
       SearchArtistsWrapX,
       '{"result": {"artists": [], "x": 1}, "msg": "m", "code": " 200 ", "y": 2}',
     );
-    expect(writeText(rec)).toBe('{"code":200,"message":null,"msg":"m","result":{"artists":[]}}');
+    expect(writtenText(rec)).toBe('{"code":200,"message":null,"msg":"m","result":{"artists":[]}}');
   });
 });
 
@@ -74,7 +74,7 @@ describe('hot keywords and other keyword answers', () => {
   it('fails the hot-keyword answer as a whole when one keyword has no "iconType"', () => {
     const first = '{"first": "a", "second": 1, "iconType": 0}';
     expect(
-      readText(SearchKeyWrapX, `{"code": 200, "result": {"hots": [${first}]}}`).result.hots[0],
+      readRecord(SearchKeyWrapX, `{"code": 200, "result": {"hots": [${first}]}}`).result.hots[0],
     ).toMatchObject({
       first: 'a',
       second: 1,
@@ -86,14 +86,14 @@ describe('hot keywords and other keyword answers', () => {
       '{"first": "b", "iconType": 1.0}',
     ]) {
       expect(() =>
-        readText(SearchKeyWrapX, `{"code": 200, "result": {"hots": [${first}, ${second}]}}`),
+        readRecord(SearchKeyWrapX, `{"code": 200, "result": {"hots": [${first}, ${second}]}}`),
       ).toThrow(/SearchKeyWrapX\.result\.hots\[1\]\.iconType/);
     }
   });
 
   it('reads an empty list of hot keywords, and fails without "result"', () => {
-    expect(readText(SearchKeyWrapX, '{"code": 200, "result": {"hots": []}}').result.hots).toEqual([]);
-    expect(() => readText(SearchKeyWrapX, '{"code": 200}')).toThrow(/SearchKeyWrapX\.result/);
+    expect(readRecord(SearchKeyWrapX, '{"code": 200, "result": {"hots": []}}').result.hots).toEqual([]);
+    expect(() => readRecord(SearchKeyWrapX, '{"code": 200}')).toThrow(/SearchKeyWrapX\.result/);
   });
 
   it.each([
@@ -103,11 +103,11 @@ describe('hot keywords and other keyword answers', () => {
     [SearchSuggestWrapX, '{"code": 200}', /SearchSuggestWrapX\.result: expected object/],
     [SearchSuggestWrapX, '{"code": 200, "result": {}}', /result\.allMatch: expected array/],
   ])('%o fails on %s', (cls, text, failure) => {
-    expect(() => readText(cls, text)).toThrow(failure);
+    expect(() => readRecord(cls, text)).toThrow(failure);
   });
 
   it('reads a detailed keyword and a keyword record by their types', () => {
-    const detailed = readText(
+    const detailed = readRecord(
       SearchKeyDetailedWrap,
       '{"code": 200, "data": [{"searchWord": "w", "score": 9, "iconType": 1, "iconUrl": null}]}',
     );
@@ -118,7 +118,7 @@ describe('hot keywords and other keyword answers', () => {
       iconUrl: null,
       source: null,
     });
-    expect(() => readText(SearchKeyWrap, '{"data": {"showKeyword": "k", "gap": "3"}}')).toThrow(
+    expect(() => readRecord(SearchKeyWrap, '{"data": {"showKeyword": "k", "gap": "3"}}')).toThrow(
       /SearchKeyWrap\.data\.gap: expected whole number, found text/,
     );
   });

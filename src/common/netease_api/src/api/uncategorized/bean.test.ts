@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readText, writeText } from '../../../../../../test/helpers/records';
+import { readRecord, writtenText } from '../../../../../../test/helpers/records';
 import {
   _stringToHomeBlockPageCursor,
   ArtistTopList,
@@ -50,7 +50,7 @@ describe('home-block page', () => {
   });
 
   it('leaves the title and image of a display element empty when they are null or absent', () => {
-    const ui = readText(HomeBlockPageUiElement, '{"mainTitle": null, "subTitle": {}}');
+    const ui = readRecord(HomeBlockPageUiElement, '{"mainTitle": null, "subTitle": {}}');
     expect(ui).toMatchObject({ mainTitle: null, image: null, labelTexts: null, subTitle: { title: null } });
   });
 });
@@ -63,29 +63,34 @@ describe('banners and home entries', () => {
     [BannerListWrap2, 'data'],
   ] as const)('%o needs the five keys of every banner under "%s"', (cls, key) => {
     const answer = { code: 200, [key]: [banner, { ...banner, song: { id: 3 } }] };
-    const rec = readText(cls, JSON.stringify(answer));
+    const rec = readRecord(cls, JSON.stringify(answer));
     const first = key === 'banners' ? (rec as BannerListWrap).banners[0] : (rec as BannerListWrap2).data[0];
     expect(first).toMatchObject({ ...banner, song: null, bannerId: null });
     for (const field of ['pic', 'targetId', 'targetType', 'typeTitle', 'exclusive']) {
-      expect(() => readText(cls, without(answer, [key, 1, field]))).toThrow(
+      expect(() => readRecord(cls, without(answer, [key, 1, field]))).toThrow(
         new RegExp(`\\.${key}\\[1\\]\\.${field}:`),
       );
     }
-    expect(() => readText(cls, without(answer, [key, 0, 'targetId'], '10'))).toThrow(
+    expect(() => readRecord(cls, without(answer, [key, 0, 'targetId'], '10'))).toThrow(
       /targetId: expected whole number, found text/,
     );
-    expect(() => readText(cls, without(answer, [key, 0, 'exclusive'], 0))).toThrow(
+    expect(() => readRecord(cls, without(answer, [key, 0, 'exclusive'], 0))).toThrow(
       /exclusive: expected truth value/,
     );
   });
 
   it('needs "id" as a whole number and "iconUrl" in every entry', () => {
     const entries = { code: 200, data: [{ id: 1, name: '每日推荐', iconUrl: 'i' }] };
-    expect(readText(HomeDragonBallWrap, JSON.stringify(entries)).data[0]).toMatchObject({ id: 1, url: null });
+    expect(readRecord(HomeDragonBallWrap, JSON.stringify(entries)).data[0]).toMatchObject({
+      id: 1,
+      url: null,
+    });
     for (const text of [without(entries, ['data', 0, 'id']), without(entries, ['data', 0, 'iconUrl'])]) {
-      expect(() => readText(HomeDragonBallWrap, text)).toThrow(/HomeDragonBallWrap\.data\[0\]\.(id|iconUrl)/);
+      expect(() => readRecord(HomeDragonBallWrap, text)).toThrow(
+        /HomeDragonBallWrap\.data\[0\]\.(id|iconUrl)/,
+      );
     }
-    expect(() => readText(HomeDragonBallWrap, without(entries, ['data', 0, 'id'], '1'))).toThrow(
+    expect(() => readRecord(HomeDragonBallWrap, without(entries, ['data', 0, 'id'], '1'))).toThrow(
       /found text/,
     );
   });
@@ -97,7 +102,7 @@ describe('top lists', () => {
   const answer = { code: 200, list: [topList], artistToplist };
 
   it("reads a top list's ids leniently and leaves absent tracks empty", () => {
-    const rec = readText(TopListWrap, JSON.stringify(answer));
+    const rec = readRecord(TopListWrap, JSON.stringify(answer));
     expect(rec.list[0]).toMatchObject({
       id: '42',
       userId: '',
@@ -105,7 +110,7 @@ describe('top lists', () => {
       ToplistType: null,
       tags: ['华语'],
     });
-    expect(writeText(rec.list[0])).toMatch(/^\{"id":"42","userId":"","subscribers":\[\],"tracks":null,/);
+    expect(writtenText(rec.list[0])).toMatch(/^\{"id":"42","userId":"","subscribers":\[\],"tracks":null,/);
   });
 
   it.each<[string, Path, unknown]>([
@@ -118,26 +123,28 @@ describe('top lists', () => {
     ['without "artistToplist"', ['artistToplist'], undefined],
   ])('fails the whole answer for a top list %s', (_what, path, value) => {
     const failure = new RegExp(`^TopListWrap\\.${keyPath(path)}`);
-    expect(() => readText(TopListWrap, without(answer, path, value))).toThrow(failure);
+    expect(() => readRecord(TopListWrap, without(answer, path, value))).toThrow(failure);
   });
 
   it('needs the reward list with its songs in the detail answer', () => {
-    expect(() => readText(TopListDetailWrap, JSON.stringify(answer))).toThrow(
+    expect(() => readRecord(TopListDetailWrap, JSON.stringify(answer))).toThrow(
       /^TopListDetailWrap\.rewardToplist/,
     );
     const detail = { ...answer, rewardToplist: { position: 2, songs: [] } };
-    expect(readText(TopListDetailWrap, JSON.stringify(detail)).rewardToplist.songs).toEqual([]);
-    expect(() => readText(TopListDetailWrap, without(detail, ['rewardToplist', 'songs']))).toThrow(
+    expect(readRecord(TopListDetailWrap, JSON.stringify(detail)).rewardToplist.songs).toEqual([]);
+    expect(() => readRecord(TopListDetailWrap, without(detail, ['rewardToplist', 'songs']))).toThrow(
       /rewardToplist\.songs: expected array, found nothing/,
     );
-    expect(() => readText(TopListDetailWrap, without(detail, ['artistToplist']))).toThrow(/\.artistToplist:/);
+    expect(() => readRecord(TopListDetailWrap, without(detail, ['artistToplist']))).toThrow(
+      /\.artistToplist:/,
+    );
   });
 
   it('keeps "upateFrequency" and "updateFrequency" apart', () => {
-    const both = readText(ArtistTopList, '{"upateFrequency": "a", "updateFrequency": "b"}');
+    const both = readRecord(ArtistTopList, '{"upateFrequency": "a", "updateFrequency": "b"}');
     expect([both.upateFrequency, both.updateFrequency]).toEqual(['a', 'b']);
-    expect(writeText(both)).toContain('"upateFrequency":"a","updateFrequency":"b"');
-    const one = readText(ArtistTopList, '{"updateFrequency": "b"}');
+    expect(writtenText(both)).toContain('"upateFrequency":"a","updateFrequency":"b"');
+    const one = readRecord(ArtistTopList, '{"updateFrequency": "b"}');
     expect([one.upateFrequency, one.updateFrequency]).toEqual([null, 'b']);
   });
 });
@@ -147,14 +154,14 @@ describe('calendar, audio match, listen-together and image upload', () => {
 
   it('needs the calendar event\'s "id" and "imgUrl" as texts', () => {
     const ok = { code: 200, data: { calendarEvents: [event] } };
-    expect(readText(McalendarDetailWrap, JSON.stringify(ok)).data.calendarEvents[0]).toMatchObject(event);
+    expect(readRecord(McalendarDetailWrap, JSON.stringify(ok)).data.calendarEvents[0]).toMatchObject(event);
     for (const [path, value] of [
       [['data', 'calendarEvents', 0, 'id'], 7],
       [['data', 'calendarEvents', 0, 'id'], undefined],
       [['data', 'calendarEvents', 0, 'imgUrl'], undefined],
       [['data', 'calendarEvents'], undefined],
     ] as [Path, unknown][]) {
-      expect(() => readText(McalendarDetailWrap, without(ok, path, value))).toThrow(
+      expect(() => readRecord(McalendarDetailWrap, without(ok, path, value))).toThrow(
         new RegExp(`^McalendarDetailWrap\\.${keyPath(path)}`),
       );
     }
@@ -162,8 +169,8 @@ describe('calendar, audio match, listen-together and image upload', () => {
 
   it('needs the song of every audio match', () => {
     const ok = { code: 200, data: { type: 1, result: [{ startTime: 3000, song: { id: 1 } }] } };
-    expect(readText(AudioMatchResultWrap, JSON.stringify(ok)).data.result[0].song.id).toBe('1');
-    expect(() => readText(AudioMatchResultWrap, without(ok, ['data', 'result', 0, 'song']))).toThrow(
+    expect(readRecord(AudioMatchResultWrap, JSON.stringify(ok)).data.result[0].song.id).toBe('1');
+    expect(() => readRecord(AudioMatchResultWrap, without(ok, ['data', 'result', 0, 'song']))).toThrow(
       /data\.result\[0\]\.song: expected object, found nothing/,
     );
   });
@@ -171,9 +178,9 @@ describe('calendar, audio match, listen-together and image upload', () => {
   it('keeps the listen-together room and status as they came, and needs "inRoom"', () => {
     const text =
       '{"code":200,"message":null,"msg":null,"data":{"inRoom":true,"roomInfo":{"id":1.0,"a":[]},"status":"x"}}';
-    expect(writeText(readText(ListenTogetherStatusWrap, text))).toBe(text);
-    expect(() => readText(ListenTogetherStatusWrap, '{"data": {"roomInfo": {}}}')).toThrow(/data\.inRoom/);
-    expect(() => readText(ListenTogetherStatusWrap, '{"data": {"inRoom": 1}}')).toThrow(
+    expect(writtenText(readRecord(ListenTogetherStatusWrap, text))).toBe(text);
+    expect(() => readRecord(ListenTogetherStatusWrap, '{"data": {"roomInfo": {}}}')).toThrow(/data\.inRoom/);
+    expect(() => readRecord(ListenTogetherStatusWrap, '{"data": {"inRoom": 1}}')).toThrow(
       /inRoom: expected truth value/,
     );
   });
@@ -183,20 +190,20 @@ describe('calendar, audio match, listen-together and image upload', () => {
     (key) => {
       const alloc = { bucket: 'b', docId: 'd', objectKey: 'o', token: 't' };
       expect(
-        readText(UploadImageAllocWrap, JSON.stringify({ code: 200, result: alloc })).result,
+        readRecord(UploadImageAllocWrap, JSON.stringify({ code: 200, result: alloc })).result,
       ).toMatchObject(alloc);
-      expect(() => readText(UploadImageAllocWrap, without({ result: alloc }, ['result', key]))).toThrow(
+      expect(() => readRecord(UploadImageAllocWrap, without({ result: alloc }, ['result', key]))).toThrow(
         new RegExp(`result\\.${key}: expected text, found nothing`),
       );
-      expect(() => readText(UploadImageAllocWrap, without({ result: alloc }, ['result', key], 1))).toThrow(
+      expect(() => readRecord(UploadImageAllocWrap, without({ result: alloc }, ['result', key], 1))).toThrow(
         new RegExp(`result\\.${key}: expected text, found whole number`),
       );
     },
   );
 
   it("reads the upload result's id and code leniently", () => {
-    const rec = readText(UploadImageResult, '{"code": "200", "id": null, "url": "u"}');
-    expect(writeText(rec)).toBe('{"code":200,"message":null,"msg":null,"id":"","url":"u"}');
-    expect(readText(UploadImageResult, '{"id": 123456789}').id).toBe('123456789');
+    const rec = readRecord(UploadImageResult, '{"code": "200", "id": null, "url": "u"}');
+    expect(writtenText(rec)).toBe('{"code":200,"message":null,"msg":null,"id":"","url":"u"}');
+    expect(readRecord(UploadImageResult, '{"id": 123456789}').id).toBe('123456789');
   });
 });
