@@ -311,7 +311,8 @@ function parseNumber(): number | JsonReal | JsonLargeInt {
       c = src.charCodeAt(++pos);
     } while (isDigit(c));
   } else fail('expected a digit');
-  if (c !== 46 && c !== 101 && c !== 69 && pos - start < 16) return negative ? (whole === 0 ? 0 : -whole) : whole;
+  if (c !== 46 && c !== 101 && c !== 69 && pos - start < 16)
+    return negative ? (whole === 0 ? 0 : -whole) : whole;
   let isReal = false;
   if (c === 46) {
     isReal = true;
