@@ -37,6 +37,12 @@ export interface PlaybackApi {
   commentList2?: HomeServices['commentList2'];
 }
 
+/** What the page exposes of playback as `tarvelPlayback`. */
+export interface PlaybackHandle {
+  handler: TarvelAudioHandler;
+  home(): HomeController;
+}
+
 /** The first address of a song-URL answer, "" when the service has none. */
 export async function firstSongUrl(api: PlaybackApi, id: string): Promise<string> {
   const answer = await api.songUrl([id]);
@@ -64,6 +70,8 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
   connectMediaNotification(handler, new WebMediaNotification(), (address) =>
     absoluteArtwork(address, document.baseURI),
   );
+  // Reachable from the developer console and the browser tests.
+  (globalThis as { tarvelPlayback?: PlaybackHandle }).tarvelPlayback = { handler, home: () => find(HomeController) };
   return handler;
 }
 
