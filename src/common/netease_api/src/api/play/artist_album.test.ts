@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   PAGED_ENVELOPE_KEYS,
-  readText as read,
-  writeText as write,
+  readRecord as read,
+  writtenText as write,
   writtenKeys,
 } from '../../../../../../test/helpers/records';
 import type { RecordClass } from '../record';
@@ -36,7 +36,7 @@ describe('ArtistAlbumListWrap', () => {
     const wrap = read(ArtistAlbumListWrap, '{"code":200,"hotAlbums":[],"artist":{"id":645}}');
     expect(wrap.artist.id).toBe('645');
     expect(wrap.hotAlbums).toEqual([]);
-    expect(writtenKeys(wrap)).toEqual([...PAGED_ENVELOPE_KEYS, 'time', 'hotAlbums', 'artist']);
+    expect(writtenKeys(wrap)).toBe([...PAGED_ENVELOPE_KEYS, 'time', 'hotAlbums', 'artist'].join(','));
   });
 });
 
@@ -120,8 +120,8 @@ describe('Topic and TopicItem2', () => {
     expect([topic.recomdTitle, topic.recomdContent]).toEqual(['a', 'b']);
     const entry = read(TopicItem2, `{"topic":${TOPIC},"creator":{},"addTime":1,${keys}}`);
     expect([entry.recmdTitle, entry.recmdContent]).toEqual(['c', 'd']);
-    expect(writtenKeys(topic)).not.toContain('recmdTitle');
-    expect(writtenKeys(entry)).not.toContain('recomdTitle');
+    expect(writtenKeys(topic).split(',')).not.toContain('recmdTitle');
+    expect(writtenKeys(entry).split(',')).not.toContain('recomdTitle');
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readText as read, writeText as write } from '../../../../../../test/helpers/records';
+import { readRecord as read, writtenText as write } from '../../../../../../test/helpers/records';
 import type { RecordClass } from '../record';
 import {
   AlbumSubListWrap,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   PAGED_ENVELOPE_KEYS,
-  readText as read,
-  writeText as write,
+  readRecord as read,
+  writtenText as write,
   writtenKeys,
 } from '../../../../../../test/helpers/records';
 import type { RecordClass } from '../record';
@@ -111,7 +111,7 @@ describe('music videos', () => {
     expect(wrap).toBeInstanceOf(MvListWrap);
     expect(wrap).toBeInstanceOf(ServerStatusListBean);
     expect([wrap.code, wrap.mvs, wrap.time]).toEqual([200, [], 5]);
-    expect(writtenKeys(wrap)).toEqual([...PAGED_ENVELOPE_KEYS, 'mvs', 'time']);
+    expect(writtenKeys(wrap)).toBe([...PAGED_ENVELOPE_KEYS, 'mvs', 'time'].join(','));
     expect(() => read(ArtistMvListWrap, '{"mvs":[{"id":1,"artists":[null]}]}')).toThrow(
       /mvs\[0\]\.artists\[0\]/,
     );
@@ -159,7 +159,7 @@ describe('videos', () => {
     (_, cls: typeof Video | typeof Video2, text) => {
       const video = read(cls, text);
       expect(video).toBeInstanceOf(VideoBase);
-      expect(writtenKeys(video)).toEqual([...BASE_KEYS, 'creator']);
+      expect(writtenKeys(video)).toBe([...BASE_KEYS, 'creator'].join(','));
       expect(write(video).startsWith(write(read(VideoBase, text)).slice(0, -1) + ',"creator":')).toBe(true);
       expect(video.urlInfo?.url).toBe('u');
       expect(video.videoGroup?.[0]?.id).toBe('58100');
