@@ -1,8 +1,9 @@
 // Host only (never imported by the page): the service client's process-wide
-// settings, random source and clock.
+// settings, cookie source, random source and clock.
 import { randomInt } from 'node:crypto';
+import type { Cookie } from 'tough-cookie';
 import type { ServiceSettings } from '../../../../host/settings.js';
-import { MissingSettingError, setServiceBaseUrl } from './dio_meta_data.js';
+import { MissingSettingError, serviceBaseUrl, setServiceBaseUrl } from './dio_meta_data.js';
 
 /** Uniform whole numbers 0 <= n < bound. Tests inject a fixed one. */
 export interface RandomSource {
@@ -54,3 +55,29 @@ export function optionalSetting<K extends keyof ServiceSettings>(key: K): Servic
 
 /** Successful log-in refreshes since start; part of every cookie hash. */
 export const loginRefresh = { count: 0 };
+
+/** What the cookie step and the request step need of the cookie store. */
+export interface CookieSource {
+  /** The stored cookies for an address, by the cookie rules, in a stable order. */
+  loadForRequest(url: string | URL): Promise<Cookie[]>;
+  /** Stores the cookies of an answer's set-cookie headers for the request's address. */
+  saveFromResponse(url: string | URL, setCookie: string | string[] | undefined): Promise<void>;
+  deleteAll(): Promise<void>;
+}
+
+let cookies: CookieSource | undefined;
+
+export function setCookieSource(next: CookieSource | undefined): void {
+  cookies = next;
+}
+
+/** The client's cookie store; using it before the client's init is a programming error. */
+export function cookieSource(): CookieSource {
+  if (!cookies) throw new Error('the service client is not initialised (no cookie store yet)');
+  return cookies;
+}
+
+/** The stored cookies for an address, by default the service's base address. */
+export function loadCookies({ host }: { host?: string | URL } = {}): Promise<Cookie[]> {
+  return cookieSource().loadForRequest(host ?? serviceBaseUrl());
+}

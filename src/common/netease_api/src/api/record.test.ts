@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '../../../json/json_value';
+import {
+  Field,
+  RecordReadError,
+  RecordUnsetError,
+  custom,
+  record,
+  t,
+  type RecordBase,
+  type RecordClass,
+} from './record';
+
+const ABSENT = Symbol('absent');
+type Input = string | typeof ABSENT;
+
+function readOne(field: Field<any>, input: Input): unknown {
+  const C = record('Probe', { v: field });
+  const json = parseJson(input === ABSENT ? '{}' : `{"v":${input}}`);
+  return (C.fromJson(json) as unknown as { v: unknown }).v;
+}
+
+const OK = (value: unknown) => ({ value });
+const FAIL = (message: RegExp) => ({ message });
+
+// type x reading rule x input -> value or failure
+const cases: [string, Field<any>, Input, { value?: unknown; message?: RegExp }][] = [
+  ['text optional: text', t.text.optional, '"a"', OK('a')],
+  ['text optional: absent', t.text.optional, ABSENT, OK(null)],
+  ['text optional: null', t.text.optional, 'null', OK(null)],
+  [
+    'text optional: number refused',
+    t.text.optional,
+    '5',
+    FAIL(/Probe\.v: expected text, found whole number/),
+  ],
+  ['text optional: truth value refused', t.text.optional, 'true', FAIL(/expected text, found truth value/)],
+  ['text required: text', t.text.required, '"a"', OK('a')],
+  ['text required: absent', t.text.required, ABSENT, FAIL(/Probe\.v: expected text, found nothing/)],
+  ['text required: null', t.text.required, 'null', FAIL(/expected text, found null/)],
+  ['text lenient: number', t.text.lenient, '12345', OK('12345')],
+  ['text lenient: absent', t.text.lenient, ABSENT, OK('')],
+  ['text lenient: null', t.text.lenient, 'null', OK('')],
+  ['text lenient: false', t.text.lenient, 'false', OK('false')],
+  ['text lenient: object', t.text.lenient, '{"a":1}', OK('{"a":1}')],
+  ['int optional: whole', t.int.optional, '3', OK(3)],
+  ['int optional: 3.0 refused', t.int.optional, '3.0', FAIL(/expected whole number, found real/)],
+  ['int optional: 1e3 refused', t.int.optional, '1e3', FAIL(/found real/)],
+  ['int optional: text refused', t.int.optional, '"3"', FAIL(/found text/)],
+  ['int optional: beyond the safe range', t.int.optional, '9007199254740993', FAIL(/outside the safe range/)],
+  ['int required: absent', t.int.required, ABSENT, FAIL(/found nothing/)],
+  ['int lenient: text', t.int.lenient, '" 200 "', OK(200)],
+  ['int lenient: real', t.int.lenient, '200.9', OK(200)],
+  ['int lenient: negative real', t.int.lenient, '-3.5', OK(-3)],
+  ['int lenient: absent', t.int.lenient, ABSENT, OK(0)],
+  ['int lenient: fraction text', t.int.lenient, '"12.5"', FAIL(/Probe\.v: .*no whole number/)],
+  ['int lenient: empty text', t.int.lenient, '""', FAIL(/no whole number/)],
+  ['int lenient: truth value', t.int.lenient, 'true', FAIL(/found truth value/)],
+  ['real optional: whole becomes real', t.real.optional, '1', OK(1)],
+  ['real any number: real', t.real.anyNumber, '0.5', OK(0.5)],
+  ['real any number: text refused', t.real.anyNumber, '"1"', FAIL(/expected number, found text/)],
+  ['real real only: real', t.real.realOnly, '0.5', OK(0.5)],
+  ['real real only: whole refused', t.real.realOnly, '0', FAIL(/expected real, found whole number/)],
+  ['number: whole stays whole', t.number.optional, '3', OK(3)],
+  ['number: real stays real', t.number.optional, '1.5', OK(real(1.5))],
+  ['number: text refused', t.number.optional, '"1"', FAIL(/found text/)],
+  ['bool optional: true', t.bool.optional, 'true', OK(true)],
+  ['bool optional: 1 refused', t.bool.optional, '1', FAIL(/expected truth value, found whole number/)],
+  ['bool required: null', t.bool.required, 'null', FAIL(/found null/)],
+  ['texts: list', t.texts.optional, '["a","b"]', OK(['a', 'b'])],
+  ['texts: null element', t.texts.optional, '["a",null]', FAIL(/Probe\.v\[1\]: expected text, found null/)],
+  ['texts: number element', t.texts.optional, '[1]', FAIL(/v\[0\]: expected text/)],
+  ['texts: not an array', t.texts.optional, '"a"', FAIL(/expected array, found text/)],
+  ['ints: list', t.ints.optional, '[1,2]', OK([1, 2])],
+  ['ints: real element', t.ints.optional, '[1,2.0]', FAIL(/v\[1\]: expected whole number, found real/)],
+  ['ints: text element', t.ints.optional, '["1"]', FAIL(/v\[0\]/)],
+  ['any list: mixed', t.anyList.optional, '[null,3,"x"]', OK([null, 3, 'x'])],
+  ['any list: not an array', t.anyList.optional, '"x"', FAIL(/expected array, found text/)],
+  ['any: anything', t.any.unchecked, '{"k":1}', OK(new Map([['k', 1]]))],
+  ['unchecked: kept as decoded', t.texts.unchecked, '[1,2.5]', OK([1, real(2.5)])],
+  ['unchecked: absent', t.any.unchecked, ABSENT, OK(null)],
+  [
+    'int map: keys parsed',
+    t.intTextMap.optional,
+    '{"2":"b"," 0x10 ":"p"}',
+    OK(
+      new Map([
+        [2, 'b'],
+        [16, 'p'],
+      ]),
+    ),
+  ],
+  ['int map: bad key', t.intTextMap.optional, '{"x":"b"}', FAIL(/Probe\.v\["x"\]: key is no whole number/)],
+  ['int map: null value', t.intTextMap.optional, '{"1":null}', FAIL(/v\["1"\]: expected text, found null/)],
+  ['int map: not an object', t.intTextMap.optional, '[]', FAIL(/expected object, found array/)],
+  ['default: absent', t.int.optional.default(7), ABSENT, OK(7)],
+  ['default: null', t.int.optional.default(7), 'null', OK(7)],
+  ['default: present', t.int.optional.default(7), '2', OK(2)],
+  ['default: wrong kind still fails', t.int.optional.default(7), '"2"', FAIL(/found text/)],
+];
+
+describe('engine reading table', () => {
+  it.each(cases)('%s', (_, field, input, expected) => {
+    if ('message' in expected) {
+      const read = () => readOne(field, input);
+      expect(read).toThrow(RecordReadError);
+      expect(read).toThrow(expected.message!);
+    } else {
+      expect(readOne(field, input)).toEqual(expected.value);
+    }
+  });
+});
+
+// Cross-referenced classes declared out of order, as in the area files.
+class Outer extends record('Outer', {
+  id: t.text.lenient,
+  inner: t.record(() => Inner).optional,
+  items: t.list(() => Inner).optional,
+}) {}
+class Inner extends record('Inner', { name: t.text.optional, n: t.int.optional }) {
+  label(): string {
+    return `#${this.name}`;
+  }
+}
+
+describe('nested records', () => {
+  it('reads nested records and lists into their own classes', () => {
+    const o = Outer.fromJson(parseJson('{"id":1,"inner":{"name":"a"},"items":[{"name":"b","n":2}]}'));
+    expect(o.inner).toBeInstanceOf(Inner);
+    expect(o.items?.[0]?.label()).toBe('#b');
+    expect(stringifyJson(o.toJson())).toBe(
+      '{"id":"1","inner":{"name":"a","n":null},"items":[{"name":"b","n":2}]}',
+    );
+  });
+
+  it.each([
+    ['{"items":[{"name":"a"},{"name":3}]}', 'Outer.items[1].name: expected text, found whole number'],
+    ['{"items":[{"name":"a"},null]}', 'Outer.items[1]: expected object, found null'],
+    ['{"items":["x"]}', 'Outer.items[0]: expected object, found text'],
+    ['{"inner":"x"}', 'Outer.inner: expected object, found text'],
+    ['{"inner":{"n":1.5}}', 'Outer.inner.n: expected whole number, found real'],
+    ['[]', 'Outer: expected object, found array'],
+  ])('a failure anywhere fails the whole read with its path: %s', (text, message) => {
+    expect(() => Outer.fromJson(parseJson(text))).toThrow(message);
+  });
+
+  it('refuses plain objects: answers must come through the decoder', () => {
+    expect(() => Outer.fromJson({ id: 1 } as unknown as JsonValue)).toThrow(
+      /expected object, found no JSON value/,
+    );
+  });
+
+  it('ignores and drops unknown keys', () => {
+    expect(stringifyJson(Inner.fromJson(parseJson('{"x":1,"name":"a","y":[1]}')).toJson())).toBe(
+      '{"name":"a","n":null}',
+    );
+  });
+});
+
+class Base extends record('Base', { code: t.int.lenient.required, a: t.text.optional, b: t.int.optional }) {}
+class Derived extends record('Derived', { c: t.bool.optional, d: t.text.required }, { base: Base }) {}
+
+describe('base classes and departures', () => {
+  it('reads and writes base keys first; a derived record is a base record', () => {
+    const r = Derived.fromJson(parseJson('{"d":"x","c":true,"b":2,"a":"y","code":"200"}'));
+    expect(r).toBeInstanceOf(Base);
+    expect(r).toBeInstanceOf(Derived);
+    expect(Derived.keys).toEqual(['code', 'a', 'b', 'c', 'd']);
+    expect(stringifyJson(r.toJson())).toBe('{"code":200,"a":"y","b":2,"c":true,"d":"x"}');
+  });
+
+  it('a written record reads back equal', () => {
+    const r = Derived.fromJson(parseJson('{"d":"x","code":3.7}'));
+    expect(Derived.fromJson(parseJson(stringifyJson(r.toJson())))).toEqual(r);
+  });
+
+  it('a record built empty has its required fields unset', () => {
+    const r = new Derived();
+    expect(r.a).toBeNull();
+    expect(r.c).toBeNull();
+    expect(() => r.code).toThrow(RecordUnsetError);
+    expect(() => r.d).toThrow('Derived.d is unset');
+    expect(() => r.toJson()).toThrow(RecordUnsetError);
+    r.code = 200;
+    r.d = 'ok';
+    expect(stringifyJson(r.toJson())).toBe('{"code":200,"a":null,"b":null,"c":null,"d":"ok"}');
+  });
+
+  it('notWritten leaves a key out of the writer, and it reads back empty', () => {
+    const C = record('C', { x: t.int.optional, y: t.int.optional.notWritten, z: t.int.optional });
+    const r = C.fromJson(parseJson('{"x":1,"y":2,"z":3}'));
+    expect(r.y).toBe(2);
+    expect(stringifyJson(r.toJson())).toBe('{"x":1,"z":3}');
+    expect(C.fromJson(r.toJson()).y).toBeNull();
+  });
+
+  it('writtenIfSet leaves the key out only while empty', () => {
+    const C = record('C', { x: t.record(() => Inner).optional.writtenIfSet, y: t.int.optional });
+    expect(stringifyJson(C.fromJson(parseJson('{}')).toJson())).toBe('{"y":null}');
+    expect(stringifyJson(C.fromJson(parseJson('{"x":{}}')).toJson())).toBe(
+      '{"x":{"name":null,"n":null},"y":null}',
+    );
+  });
+
+  it('writeOrder changes only the writer', () => {
+    const C = record(
+      'C',
+      { a: t.int.optional, b: t.int.optional, c: t.int.optional },
+      { writeOrder: ['a', 'c', 'b'] },
+    );
+    expect(C.keys).toEqual(['a', 'b', 'c']);
+    expect(stringifyJson(C.fromJson(parseJson('{"a":1,"b":2,"c":3}')).toJson())).toBe('{"a":1,"c":3,"b":2}');
+  });
+
+  it('dropBase: inherited keys neither read nor written stay null', () => {
+    const C = record('C', { e: t.int.optional }, { base: Base, dropBase: ['a', 'b'] });
+    const r = C.fromJson(parseJson('{"code":1,"a":"x","b":2,"e":3}'));
+    expect(r.a).toBeNull();
+    expect(r.b).toBeNull();
+    expect(stringifyJson(r.toJson())).toBe('{"code":1,"e":3}');
+    expect(C.keys).toEqual(['code', 'e']);
+  });
+
+  it('an own key repeating a base key replaces it at the own position', () => {
+    const C = record('C', { e: t.int.optional, a: t.int.optional }, { base: Base });
+    const r = C.fromJson(parseJson('{"code":1,"a":5,"e":3}'));
+    expect(r.a).toBe(5);
+    expect(stringifyJson(r.toJson())).toBe('{"code":1,"b":null,"e":3,"a":5}');
+  });
+
+  it('custom reading and writing', () => {
+    const C = record('C', {
+      inner: custom(
+        (raw) => (raw === undefined || raw === null ? new Inner() : Inner.fromJson(raw)),
+        (v) => v.toJson(),
+      ),
+    });
+    expect(C.fromJson(parseJson('{}')).inner).toBeInstanceOf(Inner);
+    expect(stringifyJson(C.fromJson(parseJson('{"inner":{"n":4}}')).toJson())).toBe(
+      '{"inner":{"name":null,"n":4}}',
+    );
+  });
+
+  it('writes reals as reals, also when read from a whole number', () => {
+    const C = record('C', { r: t.real.anyNumber });
+    expect(C.fromJson(parseJson('{"r":1}')).toJson().get('r')).toEqual(new JsonReal(1));
+    expect(stringifyJson(C.fromJson(parseJson('{"r":1}')).toJson())).toBe('{"r":1.0}');
+  });
+
+  it('a class that nests itself works with an explicit reference type', () => {
+    interface TreeShape extends RecordBase {
+      name: string | null;
+      kids: TreeShape[] | null;
+    }
+    const Tree: RecordClass<TreeShape> = record('Tree', {
+      name: t.text.optional,
+      kids: t.list((): RecordClass<TreeShape> => Tree).optional,
+    });
+    const tree = Tree.fromJson(parseJson('{"name":"a","kids":[{"name":"b","kids":[{"name":"c"}]}]}'));
+    expect(tree.kids?.[0]?.kids?.[0]?.name).toBe('c');
+    expect(() => Tree.fromJson(parseJson('{"kids":[{"kids":[{"name":3}]}]}'))).toThrow(
+      'Tree.kids[0].kids[0].name: expected text, found whole number',
+    );
+  });
+
+  it('refuses declarations that would lose key order or name no base key', () => {
+    expect(() => record('C', { '1': t.int.optional })).toThrow(/integer-like key/);
+    expect(() => record('C', {}, { base: Base, dropBase: ['zz'] })).toThrow(/dropBase/);
+    expect(() => record('C', { a: t.int.optional }, { writeOrder: ['b'] })).toThrow(/writeOrder/);
+  });
+});

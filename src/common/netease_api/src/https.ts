@@ -1,0 +1,159 @@
+// Host only (never imported by the page): the one HTTP client of the service
+// and its proxy. Its agent trusts the extra CA of `serviceCaFile` for the
+// service's own hosts only, and never turns verification off.
+import { lookup as dnsLookup, type LookupAddress, type LookupOptions } from 'node:dns';
+import { readFileSync } from 'node:fs';
+import https from 'node:https';
+import type { Duplex } from 'node:stream';
+import { rootCertificates, type TLSSocket } from 'node:tls';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { ArgumentError, type DioMetaData, type RequestExtra } from './dio_meta_data.js';
+import { optionalSetting, requireSetting } from './service_context.js';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request's extra map (joinOptions); the request step reads and extends it. */
+    extra?: RequestExtra;
+  }
+}
+
+export const CONNECT_TIMEOUT_MS = 8000;
+
+type LookupCallback = (
+  err: NodeJS.ErrnoException | null,
+  address: string | LookupAddress[],
+  family?: number,
+) => void;
+
+/** Names under "localhost" are the machine itself (RFC 6761), whatever the resolver says. */
+export function loopbackLookup(hostname: string, options: LookupOptions, callback: LookupCallback): void {
+  const name = hostname.toLowerCase().replace(/\.$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost')) {
+    if (options.all) callback(null, [{ address: '127.0.0.1', family: 4 }]);
+    else callback(null, '127.0.0.1', 4);
+    return;
+  }
+  dnsLookup(
+    hostname,
+    options,
+    callback as (
+      err: NodeJS.ErrnoException | null,
+      address: string | LookupAddress[],
+      family?: number,
+    ) => void,
+  );
+}
+
+export interface ServiceAgentOptions {
+  connectTimeoutMs?: number;
+  /** Extra CA certificates (PEM) trusted for `trustedHosts`, on top of the system's. */
+  extraCa?: string;
+  /** Host names (no port) that the extra CA may vouch for. */
+  trustedHosts?: () => Iterable<string>;
+}
+
+/** The client's agent: connect time-out, loopback names, and the extra CA for the service's hosts. */
+export class ServiceAgent extends https.Agent {
+  private readonly connectTimeoutMs: number;
+  private readonly ca?: string[];
+  private readonly trustedHosts: () => Iterable<string>;
+
+  constructor(opts: ServiceAgentOptions = {}) {
+    super({ keepAlive: false });
+    this.connectTimeoutMs = opts.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
+    this.ca = opts.extraCa ? [...rootCertificates, opts.extraCa] : undefined;
+    this.trustedHosts = opts.trustedHosts ?? (() => []);
+  }
+
+  override createConnection(
+    options: https.RequestOptions,
+    callback?: (err: Error | null, stream: Duplex) => void,
+  ): Duplex | null | undefined {
+    const host = String(options.servername || options.hostname || options.host || '').toLowerCase();
+    const trusted = this.ca !== undefined && [...this.trustedHosts()].some((h) => h.toLowerCase() === host);
+    const socket = super.createConnection(
+      { ...options, lookup: loopbackLookup, ...(trusted ? { ca: this.ca } : {}) },
+      callback,
+    ) as TLSSocket | null | undefined;
+    if (socket) {
+      const timer = setTimeout(() => {
+        const err = Object.assign(new Error(`connect timed out after ${this.connectTimeoutMs} ms`), {
+          code: 'ETIMEDOUT',
+        });
+        socket.destroy(err);
+      }, this.connectTimeoutMs);
+      timer.unref();
+      const done = () => clearTimeout(timer);
+      socket.once('secureConnect', done);
+      socket.once('close', done);
+    }
+    return socket;
+  }
+}
+
+/** Host names (no port) of the service and the update document: the only ones the extra CA covers. */
+function serviceHostNames(): string[] {
+  const names = (optionalSetting('serviceHosts') ?? []).map((h) => h.replace(/:\d+$/, ''));
+  const doc = optionalSetting('updateDocumentUrl');
+  if (doc) names.push(new URL(doc).hostname);
+  return names;
+}
+
+/** A client with the service's defaults: no base address, connect time-out only, bodies as text. */
+export function createServiceClient(opts: ServiceAgentOptions = {}): AxiosInstance {
+  const caFile = optionalSetting('serviceCaFile');
+  const agent = new ServiceAgent({
+    extraCa: caFile ? readFileSync(caFile, 'utf8') : undefined,
+    trustedHosts: serviceHostNames,
+    ...opts,
+  });
+  return axios.create({
+    headers: { ...Https.optHeader },
+    httpsAgent: agent,
+    // The response step decodes the text itself, keeping whole and real numbers apart.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+  });
+}
+
+export class DioProxy {
+  /** Posts a description; a description holding an error fails at once and sends nothing. */
+  async postUri<T = unknown>(
+    meta: DioMetaData,
+    { cancelToken }: { cancelToken?: AbortSignal } = {},
+  ): Promise<AxiosResponse<T>> {
+    if (meta.error) throw meta.error;
+    if (!meta.uri) throw new ArgumentError('the request description has no address');
+    const options = meta.options;
+    return Https.dio.post<T>(meta.uri.href, meta.data ?? {}, {
+      headers: options ? { 'content-type': options.contentType } : undefined,
+      // Each request gets its own extra map: the request step writes into it.
+      extra: options ? { ...options.extra } : undefined,
+      signal: cancelToken,
+      maxRedirects: 0,
+    });
+  }
+
+  /** Fetches the update document. */
+  async get<T = unknown>(): Promise<AxiosResponse<T>> {
+    return Https.dio.get<T>(requireSetting('updateDocumentUrl'));
+  }
+}
+
+let dio: AxiosInstance | undefined;
+let proxy: DioProxy | undefined;
+
+/** Process-wide statics: the one client and the one proxy, made on first use. */
+export const Https = {
+  optHeader: {} as Record<string, string>,
+  get dio(): AxiosInstance {
+    return (dio ??= createServiceClient());
+  },
+  get dioProxy(): DioProxy {
+    return (proxy ??= new DioProxy());
+  },
+  /** Drops the client so the next use makes it afresh from the current settings (a new init). */
+  reset(): void {
+    dio = undefined;
+  },
+};

@@ -1,0 +1,293 @@
+import net from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AxiosError, CanceledError } from 'axios';
+import { startClientWithDouble, type ClientWithDouble } from '../../../../test/helpers/service_client.js';
+import {
+  DioMetaData,
+  EncryptType,
+  joinOptions,
+  joinUri,
+  MissingSettingError,
+  UserAgent,
+} from './dio_meta_data.js';
+import { createServiceClient, Https } from './https.js';
+import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
+import { NeteaseMusicApi } from './netease_music_api.js';
+import { loginRefresh, setClientEnv } from './service_context.js';
+
+let c: ClientWithDouble;
+let restoreEnv = () => {};
+beforeAll(async () => {
+  c = await startClientWithDouble();
+});
+afterAll(() => c.stop());
+beforeEach(async () => {
+  c.double.reset();
+  await c.cookies.deleteAll();
+});
+afterEach(() => {
+  restoreEnv();
+  restoreEnv = () => {};
+  loginRefresh.count = 0;
+});
+
+const post = (path: string, data: Record<string, unknown>, opts: Parameters<typeof joinOptions>[0] = {}) =>
+  Https.dioProxy.postUri(new DioMetaData(joinUri(path), { data, options: joinOptions(opts) }));
+const store = (...cookies: string[]) => c.cookies.saveFromResponse(c.double.baseUrl, cookies);
+const songUrl = () => new URL(`https://${c.double.hostOf('songs')}/api/song/enhance/player/url`);
+
+describe('web-API requests through the double', () => {
+  it('arrive decoded with the body in order and the stored token last', async () => {
+    await store('__csrf=tok1; Path=/', 'MUSIC_U=u1; Path=/');
+    const res = await post('/api/song/lyric', { id: '7001', lv: -1, kv: -1 }, { cookies: { os: 'pc' } });
+    const got = c.double.last()!;
+    expect(got.refused).toBeUndefined();
+    expect(got.path).toBe('/weapi/song/lyric');
+    expect(Object.entries(got.body!)).toEqual([
+      ['id', '7001'],
+      ['lv', -1],
+      ['kv', -1],
+      ['csrf_token', 'tok1'],
+    ]);
+    expect(res.data).toMatchObject({ code: 200, lrc: { version: 1 } });
+  });
+
+  it('carry no token while none is stored', async () => {
+    await post('/api/song/lyric', { id: '7002' });
+    expect(c.double.last()!.body).toEqual({ id: '7002' });
+  });
+
+  it('carry the form content type and the referer', async () => {
+    await post('/api/song/lyric', { id: '7001' });
+    const { headers } = c.double.last()!;
+    expect(headers['content-type']).toBe(FORM_CONTENT_TYPE);
+    expect(headers.referer).toBe(c.double.baseUrl);
+  });
+});
+
+describe('user agent', () => {
+  const lowest = { nextInt: () => 0 };
+  const highest = { nextInt: (bound: number) => bound - 1 };
+  it.each([
+    [UserAgent.Pc, lowest, 8],
+    [UserAgent.Pc, highest, 12],
+    [UserAgent.Mobile, lowest, 0],
+    [UserAgent.Mobile, highest, 6],
+    [UserAgent.Random, lowest, 0],
+    [UserAgent.Random, highest, 13],
+  ])('%s with draw %# is entry %i', async (userAgent, random, index) => {
+    restoreEnv = setClientEnv({ random });
+    await post('/api/song/lyric', { id: '1' }, { userAgent });
+    expect(c.double.last()!.headers['user-agent']).toBe(USER_AGENTS[index]);
+  });
+});
+
+describe('cookie header', () => {
+  it.each([
+    ['nothing stored, one extra cookie', [], { os: 'android' }, ' ;os=android'],
+    ['stored and extra', ['a=1; Path=/', 'b=2; Path=/'], { os: 'pc' }, 'a=1; b=2 ;os=pc'],
+    ['stored only', ['a=1; Path=/'], {}, 'a=1'],
+    ['an extra value with a space', [], { appver: '8.0 beta' }, ' ;appver=8.0%20beta'],
+  ])('%s', async (_name, stored, cookies, header) => {
+    await store(...stored);
+    expect(cookieHeaderText(await c.cookies.loadForRequest(c.double.baseUrl), cookies)).toBe(header);
+    await post('/api/song/lyric', { id: '1' }, { cookies });
+    // A header value's leading white space does not survive HTTP.
+    expect(c.double.last()!.cookieHeader).toBe(header.trimStart());
+  });
+
+  it('stores the cookies an answer sets and sends them next time', async () => {
+    c.double.script('/api/song/lyric', { json: { code: 200 }, setCookies: ['MUSIC_U=fresh; Path=/'] });
+    await post('/api/song/lyric', { id: '1' });
+    await post('/api/song/lyric', { id: '1' });
+    expect(c.double.last()!.cookies.MUSIC_U).toBe('fresh');
+  });
+
+  it('records the hash of the cookies it sent, refresh count included', async () => {
+    await store('a=1; Path=/');
+    const first = await post('/api/song/lyric', { id: '1' });
+    expect(first.config.extra!.cookiesHash).toBe(await loadCookiesHash());
+    loginRefresh.count = 1;
+    const second = await post('/api/song/lyric', { id: '1' });
+    expect(second.config.extra!.cookiesHash).toBe(await loadCookiesHash());
+    expect(second.config.extra!.cookiesHash).not.toBe(first.config.extra!.cookiesHash);
+  });
+});
+
+describe('e-API and Linux-forward requests through the double', () => {
+  it('e-API: digest checked, device header from stored cookies, extra cookies only in the cookie header', async () => {
+    await store('os=ios; Path=/; Domain=music.localhost');
+    await Https.dioProxy.postUri(
+      new DioMetaData(songUrl(), {
+        data: { ids: ['7001'], br: 320000 },
+        options: joinOptions({
+          encryptType: EncryptType.EApi,
+          eApiUrl: '/api/song/enhance/player/url',
+          cookies: { os: 'pc' },
+        }),
+      }),
+    );
+    const got = c.double.last()!;
+    expect(got.refused).toBeUndefined();
+    expect(got.path).toBe('/eapi/song/enhance/player/url');
+    expect(got.eApi!.url).toBe('/api/song/enhance/player/url');
+    expect(Object.keys(got.body!)).toEqual(['ids', 'br', 'header']);
+    expect(got.eApi!.header.os).toBe('ios');
+    expect(got.cookieHeader).toBe('os=ios ;os=pc');
+  });
+
+  it('Linux forward: one forward call holding the whole request', async () => {
+    await post('/api/song/lyric', { id: '7001' }, { encryptType: EncryptType.LinuxForward });
+    const got = c.double.last()!;
+    expect([got.path, got.encoding, got.apiPath]).toEqual([
+      '/api/linux/forward',
+      'linuxapi',
+      '/api/song/lyric',
+    ]);
+    expect(got.forward).toEqual({ method: 'POST', url: `${c.double.baseUrl}/api/song/lyric` });
+    expect(got.body).toEqual({ id: '7001' });
+  });
+
+  it('a re-send keeps its encoded body and gets fresh headers', async () => {
+    const res = await post('/api/song/lyric', { id: '7001' });
+    await store('late=1; Path=/');
+    await Https.dio.request(res.config);
+    const [first, again] = c.double.received;
+    expect(again.rawBody).toBe(first.rawBody);
+    expect(again.refused).toBeUndefined();
+    expect(again.cookieHeader).toBe('late=1');
+  });
+});
+
+describe('requests the request step leaves alone', () => {
+  it('a GET to the main host goes out unprepared, with only the stored cookies', async () => {
+    await store('a=1; Path=/');
+    c.double.route('GET', '/api/song/lyric', () => ({ json: { code: 200 } }));
+    await Https.dio.get(`${c.double.baseUrl}/api/song/lyric`, { extra: joinOptions().extra });
+    const got = c.double.last()!;
+    expect([got.method, got.encoding, got.headers.referer, got.cookieHeader]).toEqual([
+      'GET',
+      'plain',
+      undefined,
+      'a=1',
+    ]);
+    expect(got.headers['user-agent']).not.toMatch(/^Mozilla/);
+  });
+
+  it('a marked POST to a host outside the service goes out as JSON', async () => {
+    const target = new URL(`https://${c.double.hostOf('files')}/api/anything`);
+    c.double.script('/api/anything', { json: { code: 200 } });
+    await Https.dioProxy.postUri(new DioMetaData(target, { data: { a: 1 }, options: joinOptions() }));
+    const got = c.double.last()!;
+    expect([got.path, got.encoding, got.headers.referer]).toEqual(['/api/anything', 'plain', undefined]);
+    expect(got.body).toEqual({ a: 1 });
+  });
+
+  it('an unmarked POST to the main host goes out as it was made', async () => {
+    await Https.dio.post(`${c.double.baseUrl}/api/song/lyric`, { id: '1' });
+    expect([c.double.last()!.path, c.double.last()!.body]).toEqual(['/api/song/lyric', { id: '1' }]);
+  });
+
+  it('the update document is fetched by GET and decoded', async () => {
+    const res = await Https.dioProxy.get();
+    expect(res.data).toMatchObject({ version: '0.1.0' });
+    expect(c.double.last()!.host).toBe(c.double.hostOf('files'));
+  });
+});
+
+describe('failures', () => {
+  it('a description with an error fails and sends nothing', async () => {
+    await expect(Https.dioProxy.postUri(DioMetaData.withError('ids must not be empty'))).rejects.toThrow(
+      'ids must not be empty',
+    );
+    expect(c.double.received).toEqual([]);
+  });
+
+  it.each([
+    [
+      'an HTTP 301',
+      { status: 301, headers: { location: '/elsewhere' } },
+      (e: unknown) => (e as AxiosError).response?.status === 301,
+    ],
+    [
+      'a dropped connection',
+      { drop: true },
+      (e: unknown) => e instanceof AxiosError && !(e as AxiosError).response,
+    ],
+    [
+      'a server error',
+      { status: 500, text: 'oops' },
+      (e: unknown) => (e as AxiosError).response?.status === 500,
+    ],
+  ])('%s fails the request', async (_name, answer, check) => {
+    c.double.script('/api/song/lyric', answer);
+    const err = await post('/api/song/lyric', { id: '1' }).catch((e: unknown) => e);
+    expect(check(err)).toBe(true);
+  });
+
+  it('a body code 301 and a body that is no JSON reach the caller as they came', async () => {
+    c.double.script('/api/song/lyric', { json: { code: 301 } });
+    c.double.script('/api/song/lyric', { text: '<html>busy</html>' });
+    expect((await post('/api/song/lyric', { id: '1' })).data).toEqual({ code: 301 });
+    expect((await post('/api/song/lyric', { id: '1' })).data).toBe('<html>busy</html>');
+  });
+
+  it('a cancelled request fails as cancelled', async () => {
+    c.double.script('/api/song/lyric', { delayMs: 2000, json: { code: 200 } });
+    const abort = new AbortController();
+    const pending = Https.dioProxy.postUri(
+      new DioMetaData(joinUri('/api/song/lyric'), { data: {}, options: joinOptions() }),
+      { cancelToken: abort.signal },
+    );
+    setTimeout(() => abort.abort(), 50);
+    await expect(pending).rejects.toBeInstanceOf(CanceledError);
+  });
+
+  it('a request while a setting is missing fails at once, naming it', async () => {
+    const broken = { ...c.settings, service: { ...c.settings.service, servicePublicKey: undefined } };
+    await NeteaseMusicApi.init(broken, { cookieManager: c.cookies });
+    try {
+      const err = await post('/api/song/lyric', { id: '1' }).catch((e: unknown) => e);
+      expect(err).toBeInstanceOf(MissingSettingError);
+      expect((err as Error).message).toContain('"servicePublicKey"');
+      expect(c.double.received).toEqual([]);
+    } finally {
+      await NeteaseMusicApi.init(c.settings, { cookieManager: c.cookies });
+    }
+  });
+
+  it('gives up connecting after the connect time-out', async () => {
+    const silent = net.createServer(() => {}); // accepts, never speaks TLS
+    await new Promise<void>((r) => silent.listen(0, '127.0.0.1', r));
+    const port = (silent.address() as net.AddressInfo).port;
+    try {
+      const err = await createServiceClient({ connectTimeoutMs: 100 })
+        .get(`https://127.0.0.1:${port}/`)
+        .catch((e: unknown) => e);
+      expect((err as AxiosError).code).toBe('ETIMEDOUT');
+    } finally {
+      silent.close();
+    }
+  });
+});
+
+describe('certificate trust', () => {
+  it('trusts the extra CA for the service hosts only', async () => {
+    // The double's certificate also names "localhost", which is no service host.
+    const err = await Https.dio
+      .get(`https://localhost:${c.double.port}/tarvel/version.json`)
+      .catch((e: unknown) => e);
+    expect((err as AxiosError).code).toMatch(/CERT|SIGNATURE|SELF_SIGNED|UNABLE/);
+  });
+
+  it('refuses the double without the CA file', async () => {
+    const noCa = { ...c.settings, service: { ...c.settings.service, serviceCaFile: undefined } };
+    await NeteaseMusicApi.init(noCa, { cookieManager: c.cookies });
+    try {
+      const err = await post('/api/song/lyric', { id: '1' }).catch((e: unknown) => e);
+      expect((err as AxiosError).code).toMatch(/CERT|SIGNATURE|SELF_SIGNED|UNABLE/);
+    } finally {
+      await NeteaseMusicApi.init(c.settings, { cookieManager: c.cookies });
+    }
+  });
+});

@@ -1,0 +1,76 @@
+// Host only (never imported by the page): the service client object and its
+// start-up wiring.
+import type { AxiosInstance } from 'axios';
+import type { HostSettings } from '../../../../host/settings.js';
+import { CookieManager } from './cookie_manager.js';
+import { cookieStep } from './cookie_step.js';
+import { Https } from './https.js';
+import { neteaseInterceptor } from './netease_interceptor.js';
+import { PathProvider, setApplicationSupportDirectory } from './path_provider.js';
+import { responseStep } from './response_step.js';
+import {
+  configureService,
+  cookieSource,
+  loginRefresh,
+  setCookieSource,
+  type CookieSource,
+} from './service_context.js';
+
+let paths: PathProvider | undefined;
+let current: NeteaseMusicApi | undefined;
+
+export class NeteaseMusicApi {
+  /** The client's folders; reading it before init is a programming error. */
+  static get pathProvider(): PathProvider {
+    if (!paths) throw new Error('NeteaseMusicApi.init has not run (no path provider yet)');
+    return paths;
+  }
+
+  /** The cookie step's store; reading it before init is a programming error. */
+  static get cookieManager(): CookieSource {
+    return cookieSource();
+  }
+
+  /** The one client; call after init. */
+  static instance(): NeteaseMusicApi {
+    return (current ??= new NeteaseMusicApi());
+  }
+
+  /** Successful log-in refreshes since start; part of every cookie hash. */
+  get loginRefreshCount(): number {
+    return loginRefresh.count;
+  }
+  set loginRefreshCount(n: number) {
+    loginRefresh.count = n;
+  }
+
+  /**
+   * Takes the host's settings, makes the folders and the cookie store, and
+   * wires the one HTTP client. Tests may hand in their own cookie store.
+   */
+  static async init(settings: HostSettings, opts: { cookieManager?: CookieSource } = {}): Promise<boolean> {
+    configureService(settings.service);
+    setApplicationSupportDirectory(() => settings.supportDir);
+    const provider = new PathProvider();
+    await provider.init();
+    paths = provider;
+    setCookieSource(opts.cookieManager ?? (await CookieManager.persistent(provider.cookiesPath)));
+    // A second init (tests, new settings) starts from a fresh client.
+    Https.reset();
+    NeteaseMusicApi._initDio(Https.dio, true);
+    return true;
+  }
+
+  /** Appends the cookie step, then the request and response steps, to a client. */
+  static _initDio(dio: AxiosInstance, refresh: boolean): AxiosInstance {
+    const cookies = cookieStep(cookieSource);
+    const answers = responseStep(dio, refresh);
+    // axios runs request handlers last-registered first: the request step goes
+    // in first so that the cookie step runs before it. Answers run in order.
+    dio.interceptors.request.use(neteaseInterceptor);
+    dio.interceptors.request.use(cookies.onRequest);
+    dio.interceptors.response.use(cookies.onResponse, cookies.onError);
+    dio.interceptors.response.use(answers.onResponse);
+    return dio;
+  }
+}

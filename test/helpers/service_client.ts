@@ -1,0 +1,33 @@
+import { CookieJar } from 'tough-cookie';
+import type { HostSettings } from '../../host/settings.js';
+import { CookieManager } from '../../src/common/netease_api/src/cookie_manager.js';
+import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_api.js';
+import { startServiceDouble, type ServiceDouble } from '../service_double/index.js';
+import { testSettings } from './host.js';
+
+export interface ClientWithDouble {
+  double: ServiceDouble;
+  settings: HostSettings;
+  /** The client's cookie store (in memory unless `persistentCookies`). */
+  cookies: CookieManager;
+  stop(): Promise<void>;
+}
+
+/** Starts a double and initialises the service client against it. */
+export async function startClientWithDouble(
+  opts: { overrides?: Record<string, unknown>; persistentCookies?: boolean } = {},
+): Promise<ClientWithDouble> {
+  const double = await startServiceDouble();
+  const { settings, cleanup } = testSettings({ ...double.settings(), ...opts.overrides });
+  const cookies = opts.persistentCookies ? undefined : new CookieManager(new CookieJar());
+  await NeteaseMusicApi.init(settings, { cookieManager: cookies });
+  return {
+    double,
+    settings,
+    cookies: cookies ?? (NeteaseMusicApi.cookieManager as CookieManager),
+    async stop() {
+      await double.close();
+      cleanup();
+    },
+  };
+}

@@ -1,0 +1,162 @@
+import https from 'node:https';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cryptoRandom } from '../../src/common/netease_api/src/service_context.js';
+import { encodeEApiForm, encodeWeApiForm } from '../../src/common/netease_api/src/encrypt.js';
+import { startServiceDouble, type ServiceDouble } from './index.js';
+
+let double: ServiceDouble;
+beforeAll(async () => {
+  double = await startServiceDouble();
+});
+afterAll(() => double.close());
+beforeEach(() => double.reset());
+
+/** A bare HTTPS request that trusts only the double's CA. */
+function send(
+  path: string,
+  body: string,
+  {
+    type = 'application/x-www-form-urlencoded',
+    host = double.hostOf('main'),
+    method = 'POST',
+    servername = '',
+  } = {},
+): Promise<{ status: number; text: string; setCookie?: string[] }> {
+  return new Promise((resolve, reject) => {
+    const req = https.request(
+      {
+        host: '127.0.0.1',
+        port: double.port,
+        servername: servername || host.split(':')[0],
+        ca: double.caPem,
+        method,
+        path,
+        headers: { host, 'content-type': type },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (d: string) => (text += d));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text, setCookie: res.headers['set-cookie'] }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const weKeys = () => ({ key: double.keys.weApiKey, iv: double.keys.weApiIv, publicKey: double.publicKeyPem });
+const eWords = (over: Partial<{ prefix: string }> = {}) => ({
+  key: double.keys.eApiKey,
+  prefix: double.keys.digestPrefix,
+  separator: double.keys.digestSeparator,
+  suffix: double.keys.digestSuffix,
+  ...over,
+});
+const header = {
+  appver: '8.0.00',
+  versioncode: '140',
+  resolution: '1920x1080',
+  os: 'android',
+  __csrf: '',
+  requestId: '17000000001230007',
+};
+
+describe('the double decodes what a client sends', () => {
+  it('a web-API body, fields in order', async () => {
+    const res = await send(
+      '/weapi/song/lyric',
+      encodeWeApiForm({ id: '7001', lv: -1 }, weKeys(), cryptoRandom),
+    );
+    expect(res.status).toBe(200);
+    expect(Object.entries(double.last()!.body!)).toEqual([
+      ['id', '7001'],
+      ['lv', -1],
+    ]);
+  });
+
+  it('an e-API body with its digest and device header', async () => {
+    const form = encodeEApiForm('/api/song/enhance/player/url', { ids: ['7001'], header }, eWords());
+    const res = await send('/eapi/song/enhance/player/url', form, { host: double.hostOf('songs') });
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.text).data[0].url).toBe(`https://${double.hostOf('songs')}/audio/7001.wav`);
+    expect(double.last()!.eApi!.header.requestId).toBe('17000000001230007');
+  });
+});
+
+describe('the double refuses bodies that do not decode', () => {
+  it.each([
+    [
+      'fields out of order',
+      '/weapi/x',
+      () => 'encSecKey=' + 'a'.repeat(256) + '&params=AAAA',
+      /in that order/,
+    ],
+    ['a short key wrap', '/weapi/x', () => 'params=AAAA&encSecKey=abc', /256 lower-case hex/],
+    [
+      'a key wrap made with another key',
+      '/weapi/x',
+      () => 'params=AAAA&encSecKey=' + '7'.repeat(256),
+      /encSecKey/,
+    ],
+    [
+      'a wrong digest',
+      '/eapi/x',
+      () => encodeEApiForm('/api/x', { header }, eWords({ prefix: 'wrongs' })),
+      /digest/,
+    ],
+    ['no device header', '/eapi/x', () => encodeEApiForm('/api/x', { a: 1 }, eWords()), /device header/],
+    [
+      'lower-case e-API hex',
+      '/eapi/x',
+      () => encodeEApiForm('/api/x', { header }, eWords()).toLowerCase(),
+      /upper-case/,
+    ],
+    ['a Linux forward of garbage', '/api/linux/forward', () => 'eparams=00ff', /eparams/],
+  ])('%s', async (_name, path, body, message) => {
+    const res = await send(path, body());
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.text).message).toMatch(message);
+    expect(double.last()!.refused).toMatch(message);
+  });
+
+  it('an encoded path with a JSON body', async () => {
+    const res = await send('/weapi/x', '{"a":1}', { type: 'application/json' });
+    expect([res.status, JSON.parse(res.text).message]).toEqual([400, expect.stringMatching(/form body/)]);
+  });
+});
+
+describe('scripting', () => {
+  it('answers scripted requests a given number of times, then falls back to the route', async () => {
+    double.script('/api/song/lyric', { status: 503, text: 'not now' }, { times: 2 });
+    const body = () => encodeWeApiForm({ id: '7001' }, weKeys(), cryptoRandom);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await send('/weapi/song/lyric', body())).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('sets cookies and answers unknown endpoints and hosts clearly', async () => {
+    double.route('GET', '/hello', () => ({ json: { code: 200 }, setCookies: ['MUSIC_U=u1; Path=/'] }));
+    const hello = await send('/hello', '', { method: 'GET' });
+    expect([hello.status, hello.setCookie]).toEqual([200, ['MUSIC_U=u1; Path=/']]);
+    expect((await send('/nothing', '', { method: 'GET' })).status).toBe(404);
+    expect(
+      (
+        await send('/hello', '', {
+          method: 'GET',
+          host: `other.localhost:${double.port}`,
+          servername: 'music.localhost',
+        })
+      ).status,
+    ).toBe(421);
+  });
+
+  it('hands a client the settings that point at it', () => {
+    const s = double.settings();
+    expect(s.serviceHosts).toEqual([double.hostOf('main'), double.hostOf('iface'), double.hostOf('songs')]);
+    expect(s.serviceBaseUrl).toBe(`https://music.localhost:${double.port}`);
+    expect(String(s.eApiDigestSuffix)).toMatch(/^[a-z0-9]{13}$/);
+  });
+});

@@ -1,0 +1,17 @@
+// The loopback test double of the music service; see server.ts.
+export {
+  DEFAULT_HOST_NAMES,
+  ServiceDouble,
+  startServiceDouble,
+  UPDATE_DOCUMENT_PATH,
+  type Answer,
+  type DoubleHostNames,
+  type Encoding,
+  type Handler,
+  type Matcher,
+  type ReceivedRequest,
+  type Route,
+} from './server.js';
+export { DecodeError, decodeEApi, decodeLinuxForward, decodeWeApi, type DoubleKeys } from './decode.js';
+export { makeTestCertificates, type TestCertificates } from './certificate.js';
+export * from './fixtures.js';

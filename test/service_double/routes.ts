@@ -1,0 +1,46 @@
+// The double's standing answers, by endpoint. Add routes here as endpoints are
+// built (POST routes by their "api" path); tests override them with
+// `double.route` or `double.script`.
+import type { Route } from './server.js';
+import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
+
+function ids(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(String);
+  try {
+    const parsed: unknown = JSON.parse(String(value));
+    return Array.isArray(parsed) ? parsed.map(String) : [];
+  } catch {
+    return [];
+  }
+}
+
+export const defaultRoutes: Route[] = [
+  { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
+  {
+    method: 'POST',
+    path: '/api/song/lyric',
+    handle: (req) => {
+      const lyric = FIXTURE_LYRICS[String(req.body?.id)];
+      return { json: lyric ? { code: 200, lrc: { version: 1, lyric } } : { code: 200, nolyric: true } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/song/enhance/player/url',
+    handle: (req, double) => ({
+      json: {
+        code: 200,
+        data: ids(req.body?.ids).map((id) => {
+          const known = FIXTURE_SONGS.some((s) => s.id === id);
+          return {
+            id: Number(id),
+            url: known ? `https://${double.hostOf('songs')}/audio/${id}.wav` : null,
+            br: known ? 320000 : 0,
+            code: known ? 200 : 404,
+          };
+        }),
+      },
+    }),
+  },
+  { method: 'GET', path: '/tarvel/version.json', handle: () => ({ json: FIXTURE_UPDATE_DOCUMENT }) },
+];
