@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ColorPalette } from '../../common/constants/other_utils';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import type { MediaEntry, SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
@@ -66,7 +67,7 @@ function setup(
     toast: (m) => toasts.push(m),
     imageColor: async (address) => {
       palettes.push(address);
-      return { address };
+      return { address } as ColorPalette;
     },
     readLyrics: async (url) => (url === '/music/a.flac' ? '[00:01.00]local line' : undefined),
     random: () => 0.99,

@@ -3,6 +3,7 @@
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
 import {
   COVER_SIZE_SUFFIX,
@@ -46,7 +47,7 @@ export interface HomePorts {
   likedSongs(): LikedSongs;
   toast(message: string): void;
   /** The colour palette of a cover address (with its size suffix). */
-  imageColor(address: string): Promise<object>;
+  imageColor(address: string): Promise<ColorPalette>;
   /** The lyrics tag of a device song's file. */
   readLyrics(url: string): Promise<string | undefined>;
   random(): number;
@@ -108,7 +109,7 @@ export class HomeController extends Controller implements PlaybackHome {
   lyricLine = '';
   innerPageIndex = 0;
   slideValue = 0;
-  palette: object = {};
+  palette: ColorPalette = EMPTY_PALETTE;
   innerHalfOpen = false;
   currentItem: MediaEntry = emptyItem();
   queue: MediaEntry[] = [];
