@@ -15,3 +15,4 @@ export {
 export { DecodeError, decodeEApi, decodeLinuxForward, decodeWeApi, type DoubleKeys } from './decode.js';
 export { makeTestCertificates, type TestCertificates } from './certificate.js';
 export * from './fixtures.js';
+export { FIXTURE_ACCOUNT, accountAnswer, advanceQrKey } from './session_routes.js';

@@ -3,6 +3,7 @@
 // `double.route` or `double.script`.
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
+import { sessionRoutes } from './session_routes.js';
 
 function ids(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String);
@@ -15,6 +16,7 @@ function ids(value: unknown): string[] {
 }
 
 export const defaultRoutes: Route[] = [
+  ...sessionRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
   {
     method: 'POST',

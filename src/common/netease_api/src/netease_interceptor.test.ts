@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../json/json_value';
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError, CanceledError } from 'axios';
@@ -49,7 +50,10 @@ describe('web-API requests through the double', () => {
       ['kv', -1],
       ['csrf_token', 'tok1'],
     ]);
-    expect(res.data).toMatchObject({ code: 200, lrc: { version: 1 } });
+    // Decoded by the app's one decoder: objects are Maps.
+    const body = res.data as JsonObject;
+    expect(body.get('code')).toBe(200);
+    expect((body.get('lrc') as JsonObject).get('version')).toBe(1);
   });
 
   it('carry no token while none is stored', async () => {
@@ -190,7 +194,7 @@ describe('requests the request step leaves alone', () => {
 
   it('the update document is fetched by GET and decoded', async () => {
     const res = await Https.dioProxy.get();
-    expect(res.data).toMatchObject({ version: '0.1.0' });
+    expect((res.data as JsonObject).get('version')).toBe('0.1.0');
     expect(c.double.last()!.host).toBe(c.double.hostOf('files'));
   });
 });
@@ -228,7 +232,7 @@ describe('failures', () => {
   it('a body code 301 and a body that is no JSON reach the caller as they came', async () => {
     c.double.script('/api/song/lyric', { json: { code: 301 } });
     c.double.script('/api/song/lyric', { text: '<html>busy</html>' });
-    expect((await post('/api/song/lyric', { id: '1' })).data).toEqual({ code: 301 });
+    expect((await post('/api/song/lyric', { id: '1' })).data).toEqual(new Map([['code', 301]]));
     expect((await post('/api/song/lyric', { id: '1' })).data).toBe('<html>busy</html>');
   });
 
