@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import { BROWSER_TEST_SERVER_KEY, spkiSha256 } from './test/service_double/certificate';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,6 +21,8 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',
+        // Accept the service double's one test key (its CA is not in the browser's store).
+        `--ignore-certificate-errors-spki-list=${spkiSha256(BROWSER_TEST_SERVER_KEY)}`,
       ],
     },
   },

@@ -32,5 +32,11 @@ export default defineConfig({
       '/bridge': { target: `http://127.0.0.1:${hostPort}`, changeOrigin: true },
     },
   },
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    // harness.html mounts single widgets for the browser tests.
+    rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } },
+  },
 });

@@ -1,7 +1,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, chmodSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, chmodSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
@@ -148,39 +148,41 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     { prefix: BRIDGE_PREFIX },
   );
 
-  const indexPath = path.join(distDir, 'index.html');
-  const hasPage = existsSync(indexPath);
-  const sendIndex = (reply: FastifyReply) => {
+  const hasPage = existsSync(path.join(distDir, 'index.html'));
+  // HTML pages only ever go out with the token filled in, through sendPage.
+  const sendPage = (reply: FastifyReply, name = 'index.html') => {
     if (!hasPage)
       return reply
         .status(503)
         .type('text/plain; charset=utf-8')
         .send('The page is not built yet: run "npm run build" (npm start does it for you).');
-    const html = readFileSync(indexPath, 'utf8').replace(TOKEN_META, token);
+    const html = readFileSync(path.join(distDir, name), 'utf8').replace(TOKEN_META, token);
     return reply
       .header('set-cookie', `${TOKEN_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Strict`)
       .header('cache-control', 'no-store')
       .type('text/html; charset=utf-8')
       .send(html);
   };
+  const pages = hasPage
+    ? new Set(readdirSync(distDir).filter((f) => f.endsWith('.html')))
+    : new Set<string>();
   if (hasPage) {
-    // index.html only ever goes out with the token filled in, through sendIndex.
     await app.register(fastifyStatic, {
       root: distDir,
       index: false,
-      allowedPath: (pathName) => pathName !== '/index.html',
+      allowedPath: (pathName) => !pathName.endsWith('.html'),
     });
   }
-  app.get('/', (_req, reply) => sendIndex(reply));
+  app.get('/', (_req, reply) => sendPage(reply));
   app.setNotFoundHandler((req, reply) => {
     // Client-side routes (a reload on /home/user) get the page; missing files a 404.
     const accept = req.headers.accept ?? '';
     const pathName = req.url.split('?')[0];
-    if (
-      req.method === 'GET' &&
-      (pathName === '/index.html' || (accept.includes('text/html') && !path.extname(pathName)))
-    )
-      return sendIndex(reply);
+    if (req.method === 'GET') {
+      const name = pathName.slice(1);
+      if (pages.has(name)) return sendPage(reply, name);
+      if (accept.includes('text/html') && !path.extname(pathName)) return sendPage(reply);
+    }
     return reply.status(404).send({ error: { code: 'not_found', message: `nothing at ${req.url}` } });
   });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { jsonObject, parseJson, real } from './json/json_value';
+import { Album, Artists, Song, Song2 } from './netease_api/src/api/play/bean';
 import {
   albumName,
   castMap,
@@ -14,11 +16,11 @@ import {
 const album = (name: string, picUrl?: string): AlbumRecord => ({
   name,
   picUrl,
-  toJson: () => ({ id: '31', name, picUrl: picUrl ?? null, artist: null }),
+  toJson: () => jsonObject({ id: '31', name, picUrl: picUrl ?? null, artist: null }),
 });
 const artist = (id: string, name: string): ArtistRecord => ({
   name,
-  toJson: () => ({ id, name, trans: null }),
+  toJson: () => jsonObject({ id, name, trans: null }),
 });
 
 describe('song2ToMedia', () => {
@@ -102,7 +104,7 @@ describe('MediaItemMessage', () => {
 
   it('stores the twelve keys in order, the duration in whole milliseconds', () => {
     const map = MediaItemMessage.copyOf(entry).toMap();
-    expect(Object.keys(map)).toEqual([
+    expect([...map.keys()]).toEqual([
       'id',
       'title',
       'album',
@@ -116,8 +118,8 @@ describe('MediaItemMessage', () => {
       'displayDescription',
       'extras',
     ]);
-    expect(map.duration).toBe(215500);
-    expect(map.displaySubtitle).toBeNull();
+    expect(map.get('duration')).toBe(215500);
+    expect(map.get('displaySubtitle')).toBeNull();
   });
 
   it('the queue form comes back with the same fields, playable, and no genre or display texts', () => {
@@ -136,7 +138,7 @@ describe('MediaItemMessage', () => {
 
   it('an entry without duration is stored as null and restored without one', () => {
     const text = MediaItemMessage.forQueue({ id: '2', title: 'x', playable: true }).toText();
-    expect(JSON.parse(text).duration).toBeNull();
+    expect((parseJson(text) as Map<string, unknown>).get('duration')).toBeNull();
     expect(MediaItemMessage.fromText(text).toEntry()).toEqual({ id: '2', title: 'x', playable: true });
   });
 
@@ -160,12 +162,8 @@ describe('MediaItemMessage', () => {
 
 describe('castMap', () => {
   it('keeps text, truth, number and null values, drops nested ones', () => {
-    expect(castMap({ a: 'x', b: true, c: 3, d: null, e: { f: 1 }, g: [1] })).toEqual({
-      a: 'x',
-      b: true,
-      c: 3,
-      d: null,
-    });
+    const map = jsonObject({ a: 'x', b: true, c: 3, d: null, e: jsonObject({ f: 1 }), g: [1], h: real(2.5) });
+    expect(castMap(map)).toEqual({ a: 'x', b: true, c: 3, d: null, h: 2.5 });
     expect(castMap(undefined)).toBeUndefined();
   });
 });
@@ -178,5 +176,35 @@ describe('albumName', () => {
     ['a device song holds the name itself', { album: '1999', extras: { type: 'local' } }, '1999'],
   ])('%s', (_name, fields, name) => {
     expect(albumName({ id: '1', title: 't', playable: true, ...fields })).toBe(name);
+  });
+});
+
+describe('with the service records', () => {
+  it('a Song2 answer builds an entry whose album text is the album writer layout', () => {
+    const song = Song2.fromJson(
+      parseJson(
+        '{"id":1901,"name":"Rain","dt":181000,"mv":0,' +
+          '"al":{"id":55,"name":"Weather","picUrl":"http://p.test/55.jpg"},' +
+          '"ar":[{"id":3,"name":"Kai"},{"id":4,"name":"Lin"}]}',
+      ),
+    );
+    const [e] = song2ToMedia([song], [1901]);
+    expect(e).toMatchObject({ id: '1901', title: 'Rain', duration: 181000, artist: 'Kai / Lin' });
+    const album = parseJson(e.album!) as Map<string, unknown>;
+    expect([...album.keys()]).toHaveLength(19);
+    expect(album.get('id')).toBe('55');
+    expect(Album.fromJson(parseJson(e.album!)).name).toBe('Weather');
+    expect(e.extras).toMatchObject({ liked: true, mv: 0, image: 'http://p.test/55.jpg' });
+    const artists = (e.extras!.artist as string).split(' / ').map((t) => Artists.fromJson(parseJson(t)));
+    expect(artists.map((a) => a.name)).toEqual(['Kai', 'Lin']);
+    expect(albumName(e)).toBe('Weather');
+  });
+
+  it('a personal-FM Song builds an "fm" entry', () => {
+    const song = Song.fromJson(
+      parseJson('{"id":77,"name":"Drift","duration":1000,"artists":[{"id":1,"name":"Mo"}]}'),
+    );
+    const [e] = fmSongsToMedia([song], []);
+    expect(e).toMatchObject({ id: '77', album: 'null', artist: 'Mo', extras: { type: 'fm', liked: false } });
   });
 });

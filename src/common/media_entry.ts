@@ -1,6 +1,13 @@
 // The media item that lists, the play queue, the player and the media
 // notification share, its builders for songs of the service, and its stored form.
-import { parse as parseJson, stringify as stringifyJson } from 'lossless-json';
+import {
+  isJsonObject,
+  JsonReal,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from './json/json_value';
 
 export type ExtraValue = string | number | boolean | null;
 export type MediaExtras = Record<string, ExtraValue>;
@@ -32,11 +39,11 @@ export const FM_QUEUE_TITLE = 'Fm';
 export interface AlbumRecord {
   name?: string | null;
   picUrl?: string | null;
-  toJson(): Record<string, unknown>;
+  toJson(): JsonObject;
 }
 export interface ArtistRecord {
   name?: string | null;
-  toJson(): Record<string, unknown>;
+  toJson(): JsonObject;
 }
 /** The short-key song record. */
 export interface Song2Record {
@@ -56,10 +63,8 @@ export interface SongRecord {
   artists?: ArtistRecord[] | null;
 }
 
-/** JSON text of a record's map; numbers the service sent as large integers stay exact. */
-export function jsonText(value: unknown): string {
-  return stringifyJson(value) ?? 'null';
-}
+/** JSON text of a record writer's map. */
+export const jsonText = (value: JsonValue): string => stringifyJson(value);
 
 export const albumText = (album: AlbumRecord | null | undefined): string =>
   album ? jsonText(album.toJson()) : 'null';
@@ -135,13 +140,20 @@ export const timedQueueTitle = (prefix: 'today' | 'search' | 'local' | 'cloud', 
   prefix + String(nowMs);
 
 /** A decoded map as a map with text keys; values that no extra can hold are dropped. */
-export function castMap(map: unknown): MediaExtras | undefined {
-  if (map === null || typeof map !== 'object' || Array.isArray(map)) return undefined;
+export function castMap(map: JsonValue | undefined): MediaExtras | undefined {
+  if (!isJsonObject(map)) return undefined;
   const out: MediaExtras = {};
-  for (const [key, value] of Object.entries(map as Record<string, unknown>)) {
-    if (value === null || typeof value === 'string' || typeof value === 'boolean') out[key] = value;
-    else if (typeof value === 'number') out[key] = value;
-    else if (typeof value === 'bigint') out[key] = Number(value);
+  for (const [key, value] of map) {
+    if (
+      value === null ||
+      typeof value === 'string' ||
+      typeof value === 'boolean' ||
+      typeof value === 'number'
+    ) {
+      out[key] = value;
+    } else if (value instanceof JsonReal) {
+      out[key] = value.value;
+    }
   }
   return out;
 }
@@ -202,42 +214,45 @@ export class MediaItemMessage {
     );
   }
 
-  toMap(): Record<string, unknown> {
-    return {
-      id: this.id,
-      title: this.title,
-      album: this.album,
-      artist: this.artist,
-      genre: this.genre,
-      duration: this.duration === null ? null : Math.trunc(this.duration),
-      artUri: this.artUri,
-      playable: this.playable,
-      displayTitle: this.displayTitle,
-      displaySubtitle: this.displaySubtitle,
-      displayDescription: this.displayDescription,
-      extras: this.extras,
-    };
+  toMap(): JsonObject {
+    return new Map<string, JsonValue>([
+      ['id', this.id],
+      ['title', this.title],
+      ['album', this.album],
+      ['artist', this.artist],
+      ['genre', this.genre],
+      ['duration', this.duration === null ? null : Math.trunc(this.duration)],
+      ['artUri', this.artUri],
+      ['playable', this.playable],
+      ['displayTitle', this.displayTitle],
+      ['displaySubtitle', this.displaySubtitle],
+      ['displayDescription', this.displayDescription],
+      ['extras', this.extras === null ? null : new Map(Object.entries(this.extras))],
+    ]);
   }
 
   /** Fails when "id" or "title" is not a text; other fields of a wrong type read as absent. */
-  static fromMap(map: Record<string, unknown>): MediaItemMessage {
-    if (typeof map.id !== 'string' || typeof map.title !== 'string') {
+  static fromMap(map: JsonObject): MediaItemMessage {
+    const id = map.get('id');
+    const title = map.get('title');
+    if (typeof id !== 'string' || typeof title !== 'string') {
       throw new Error('a stored queue entry needs an id and a title');
     }
-    const d = typeof map.duration === 'bigint' ? Number(map.duration) : map.duration;
+    const d = map.get('duration');
+    const playable = map.get('playable');
     return new MediaItemMessage(
-      map.id,
-      map.title,
-      textOrNull(map.album),
-      textOrNull(map.artist),
-      textOrNull(map.genre),
-      typeof d === 'number' && Number.isFinite(d) ? Math.trunc(d) : null,
-      textOrNull(map.artUri),
-      typeof map.playable === 'boolean' ? map.playable : null,
-      textOrNull(map.displayTitle),
-      textOrNull(map.displaySubtitle),
-      textOrNull(map.displayDescription),
-      castMap(map.extras) ?? null,
+      id,
+      title,
+      textOrNull(map.get('album')),
+      textOrNull(map.get('artist')),
+      textOrNull(map.get('genre')),
+      typeof d === 'number' ? d : null,
+      textOrNull(map.get('artUri')),
+      typeof playable === 'boolean' ? playable : null,
+      textOrNull(map.get('displayTitle')),
+      textOrNull(map.get('displaySubtitle')),
+      textOrNull(map.get('displayDescription')),
+      castMap(map.get('extras')) ?? null,
     );
   }
 
@@ -247,11 +262,9 @@ export class MediaItemMessage {
 
   /** Reads one stored text; fails on anything but a JSON object with an id and a title. */
   static fromText(text: string): MediaItemMessage {
-    const value = parseJson(text, undefined, (n) => Number(n));
-    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-      throw new Error('a stored queue entry is not a JSON object');
-    }
-    return MediaItemMessage.fromMap(value as Record<string, unknown>);
+    const value = parseJson(text);
+    if (!isJsonObject(value)) throw new Error('a stored queue entry is not a JSON object');
+    return MediaItemMessage.fromMap(value);
   }
 
   /** The entry a restore builds: genre and display texts are not carried back. */
@@ -271,9 +284,9 @@ export function albumName(entry: MediaEntry): string {
   const album = entry.album ?? '';
   if (entryKind(entry) === 'local') return album;
   try {
-    const value = JSON.parse(album) as unknown;
-    if (value && typeof value === 'object' && !Array.isArray(value)) {
-      const name = (value as { name?: unknown }).name;
+    const value = parseJson(album);
+    if (isJsonObject(value)) {
+      const name = value.get('name');
       return typeof name === 'string' ? name : '';
     }
   } catch {

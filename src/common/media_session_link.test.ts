@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeAudioPlayer } from '../platform/audio_player_fake';
 import { FakeMediaNotification } from '../platform/media_notification';
-import { MemoryPreferences } from './preferences';
+import { FakePreferences } from './preferences';
 import { absoluteArtwork, connectMediaNotification } from './media_session_link';
 import { TarvelAudioHandler } from './tarvel_audio_handler';
 
@@ -23,7 +23,7 @@ describe('connectMediaNotification', () => {
     const player = new FakeAudioPlayer();
     const handler = new TarvelAudioHandler({
       player,
-      prefs: new MemoryPreferences(),
+      prefs: new FakePreferences(),
       songUrl: async (id) => 'https://cdn.test/' + id,
       localUrl: () => '',
       random: Math.random,

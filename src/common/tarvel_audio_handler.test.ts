@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeAudioPlayer } from '../platform/audio_player_fake';
 import { FakeAudioSession } from '../platform/audio_session';
 import { MediaItemMessage, type MediaEntry } from './media_entry';
-import { MemoryPreferences } from './preferences';
+import { FakePreferences } from './preferences';
 import { TarvelAudioHandler, type PlaybackHome, type RepeatMode } from './tarvel_audio_handler';
 
 const entry = (id: string, type = 'playlist'): MediaEntry => ({
@@ -33,7 +33,7 @@ interface Setup {
 async function setup(opts: Setup = {}) {
   const player = new FakeAudioPlayer();
   for (const id of opts.failing ?? []) player.failing.add(addressOf(id));
-  const prefs = new MemoryPreferences(opts.stored);
+  const prefs = new FakePreferences(opts.stored);
   const session = new FakeAudioSession();
   const toasts: string[] = [];
   const home: PlaybackHome & { fm: boolean } = {

@@ -4,7 +4,8 @@
 import type { AudioPlayer, PlayerState } from '../platform/audio_player';
 import { interruptionRule, type AudioSession } from '../platform/audio_session';
 import { entryKind, FM_QUEUE_TITLE, MediaItemMessage, type MediaEntry } from './media_entry';
-import { PrefKeys, type PreferencesPort } from './preferences';
+import type { PreferencesPort } from './preferences';
+import { StorageKeys } from './storage';
 import { ValueStream } from './value_stream';
 
 export type RepeatMode = 'one' | 'none' | 'all' | 'group';
@@ -222,7 +223,7 @@ export class TarvelAudioHandler {
       const home = this.ports.home();
       if (home.fm) {
         home.setFm(false);
-        void this.prefs.setBool(PrefKeys.fm, false);
+        void this.prefs.setBool(StorageKeys.FM_SP, false);
       }
     }
     this.orderedItems = [...items];
@@ -235,7 +236,7 @@ export class TarvelAudioHandler {
     }
     this.storeQueue();
     if (this.queueTitle.value !== '')
-      void this.prefs.setString(PrefKeys.playQueueTitle, this.queueTitle.value);
+      void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, this.queueTitle.value);
   }
 
   addFmItems(items: MediaEntry[]): void {
@@ -248,7 +249,7 @@ export class TarvelAudioHandler {
       this.orderedItems = [keep];
     } else {
       this.orderedItems = [];
-      void this.prefs.setBool(PrefKeys.fm, true);
+      void this.prefs.setBool(StorageKeys.FM_SP, true);
     }
     this.index = 0;
     this.orderedItems.push(...items);
@@ -265,10 +266,10 @@ export class TarvelAudioHandler {
     }
     this.queueTitle.add(FM_QUEUE_TITLE);
     void this.prefs.setStringList(
-      PrefKeys.playQueue,
+      StorageKeys.PLAY_QUEUE,
       this.queue.value.map((e) => MediaItemMessage.copyOf(e).toText()),
     );
-    void this.prefs.setString(PrefKeys.playQueueTitle, FM_QUEUE_TITLE);
+    void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, FM_QUEUE_TITLE);
   }
 
   /** Play next: the entry goes into the queue at `position`, and right after the current entry of the list. */
@@ -441,10 +442,10 @@ export class TarvelAudioHandler {
   }
 
   private async _loadPlaylistByStorage(): Promise<void> {
-    const storedIndex = this.prefs.getInt(PrefKeys.playIndex);
+    const storedIndex = this.prefs.getInt(StorageKeys.PLAY_INDEX);
     this.index = storedIndex;
-    this.queueTitle.add(this.prefs.getString(PrefKeys.playQueueTitle));
-    const texts = this.prefs.getStringList(PrefKeys.playQueue);
+    this.queueTitle.add(this.prefs.getString(StorageKeys.PLAY_QUEUE_TITLE));
+    const texts = this.prefs.getStringList(StorageKeys.PLAY_QUEUE);
     if (texts.length === 0) return;
     let entries: MediaEntry[];
     try {
@@ -465,12 +466,12 @@ export class TarvelAudioHandler {
   private storeIndex(): void {
     const current = this.queue.value[this.index];
     const at = current === undefined ? -1 : this.orderedItems.indexOf(current);
-    void this.prefs.setInt(PrefKeys.playIndex, at >= 0 ? at : this.index);
+    void this.prefs.setInt(StorageKeys.PLAY_INDEX, at >= 0 ? at : this.index);
   }
 
   private storeQueue(): void {
     void this.prefs.setStringList(
-      PrefKeys.playQueue,
+      StorageKeys.PLAY_QUEUE,
       this.orderedItems.map((e) => MediaItemMessage.forQueue(e).toText()),
     );
   }

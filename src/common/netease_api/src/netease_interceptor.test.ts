@@ -295,3 +295,18 @@ describe('certificate trust', () => {
     }
   });
 });
+
+describe('the client object', () => {
+  it('keeps one HTTP client, one proxy and one service client until the next init', async () => {
+    expect(Https.dio).toBe(Https.dio);
+    expect(Https.dioProxy).toBe(Https.dioProxy);
+    expect(NeteaseMusicApi.instance()).toBe(NeteaseMusicApi.instance());
+    const before = Https.dio;
+    await NeteaseMusicApi.init(c.settings, { cookieManager: c.cookies });
+    expect(Https.dio).not.toBe(before);
+    // A fresh client is wired once: the cookie text is built once, not twice.
+    await store('a=1; Path=/');
+    await post('/api/song/lyric', { id: '1' }, { cookies: { os: 'pc' } });
+    expect(c.double.last()!.cookieHeader).toBe('a=1 ;os=pc');
+  });
+});

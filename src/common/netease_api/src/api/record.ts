@@ -427,17 +427,14 @@ function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): Recor
   }
   const rec = Object.create(cls.prototype) as Record<string, unknown>;
   const fields = d.fields;
-  for (let i = 0; i < fields.length; i++) {
-    const f = fields[i];
-    if (!f.read_) {
-      rec[f.key] = null;
-      continue;
+  let i = 0;
+  try {
+    for (; i < fields.length; i++) {
+      const f = fields[i];
+      rec[f.key] = f.read_ ? f.read(json.get(f.key)) : null;
     }
-    try {
-      rec[f.key] = f.read(json.get(f.key));
-    } catch (e) {
-      throw wrapFailure(e).at(f.key, d.className);
-    }
+  } catch (e) {
+    throw wrapFailure(e).at(fields[i].key, d.className);
   }
   return rec as unknown as RecordBase;
 }

@@ -1,0 +1,390 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ColorPalette } from '../../common/constants/other_utils';
+import { FakeAudioPlayer } from '../../platform/audio_player_fake';
+import type { MediaEntry, SongRecord } from '../../common/media_entry';
+import { FakePreferences } from '../../common/preferences';
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import {
+  HomeController,
+  lyricLineAt,
+  nextRepeatMode,
+  type HomeServices,
+  type LikedSongs,
+} from './home_controller';
+
+const entry = (
+  id: string,
+  type = 'playlist',
+  extra: Record<string, string | number | boolean> = {},
+): MediaEntry => ({
+  id,
+  title: 't' + id,
+  duration: 60000,
+  playable: true,
+  extras: { type, image: 'http://p.test/' + id + '.jpg', liked: false, ...extra },
+});
+const list = (n: number, prefix = '1') => Array.from({ length: n }, (_, i) => entry(prefix + i));
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(
+  opts: { services?: Partial<HomeServices>; stored?: Record<string, unknown>; liked?: number[] } = {},
+) {
+  const player = new FakeAudioPlayer();
+  const prefs = new FakePreferences(opts.stored);
+  const toasts: string[] = [];
+  const liked: LikedSongs & { likedSongIds: number[] } = {
+    likedSongIds: [...(opts.liked ?? [])],
+    addLikedId(id) {
+      if (!this.likedSongIds.includes(id)) this.likedSongIds.push(id);
+    },
+    removeLikedId(id) {
+      this.likedSongIds = this.likedSongIds.filter((x) => x !== id);
+    },
+  };
+  const services: HomeServices = {
+    userRadio: vi.fn(async () => ({ code: 200, data: [] as SongRecord[] })),
+    likeSong: vi.fn(async () => ({ code: 200 })),
+    songLyric: vi.fn(async () => ({ code: 200, lrc: { lyric: '' } })),
+    commentList2: vi.fn(async () => ({ code: 200, data: { comments: [] } })),
+    ...opts.services,
+  };
+  const palettes: string[] = [];
+  const handler = new TarvelAudioHandler({
+    player,
+    prefs,
+    songUrl: async (id) => 'https://cdn.test/' + id,
+    localUrl: (e) => '/bridge/library/audio/' + e.id,
+    random: () => 0.5,
+    toast: (m) => toasts.push(m),
+    home: () => home,
+  });
+  let now = 10_000;
+  const home: HomeController = new HomeController({
+    handler: () => handler,
+    prefs,
+    services,
+    likedSongs: () => liked,
+    toast: (m) => toasts.push(m),
+    imageColor: async (address) => {
+      palettes.push(address);
+      return { address } as ColorPalette;
+    },
+    readLyrics: async (url) => (url === '/music/a.flac' ? '[00:01.00]local line' : undefined),
+    random: () => 0.99,
+    now: () => now,
+  });
+  home.onInit();
+  home.onReady();
+  const tick = (ms: number) => (now += ms);
+  return { home, handler, player, prefs, toasts, liked, services, palettes, tick };
+}
+
+describe('HomeController start', () => {
+  it('marks the first run done, loads the flags and follows a queue restored before it', async () => {
+    const stored = {
+      LEFT_IMAGE: true,
+      FM_SP: true,
+      PLAY_QUEUE: ['{"id":"5","title":"five","extras":{"type":"playlist"}}'],
+    };
+    const t = setup({ stored });
+    await t.handler.ready;
+    await settle();
+    expect(t.prefs.getBool('NO_FIRST_OPEN')).toBe(true);
+    expect(t.home).toMatchObject({ leftImage: true, solidBackground: false, fm: true });
+    expect(t.home.queue.map((e) => e.id)).toEqual(['5']);
+    expect(t.home.currentItem.id).toBe('5');
+    expect(t.home.marks).toHaveLength(100);
+    expect(t.home.marks[99]).toEqual({ percent: 99, size: 27 });
+  });
+});
+
+describe('playByIndex', () => {
+  it('queues a new list and plays the tapped entry', async () => {
+    const t = setup();
+    t.home.playByIndex(2, '42', list(4));
+    await settle();
+    expect(t.handler.queueTitle.value).toBe('42');
+    expect(t.home.queue.map((e) => e.id)).toEqual(['10', '11', '12', '13']);
+    expect(t.home.currentItem.id).toBe('12');
+  });
+
+  it.each([
+    ['the same title', '42', '42'],
+    ['time-stamped titles of one list', 'today1000', 'today2000'],
+  ])('%s play the entry in the current queue without replacing it', async (_name, first, second) => {
+    const t = setup();
+    t.home.playByIndex(0, first, list(4));
+    await settle();
+    const queued = t.handler.queue.value;
+    t.home.playByIndex(3, second, list(4));
+    await settle();
+    expect(t.handler.queue.value).toBe(queued);
+    expect(t.home.currentItem.id).toBe('13');
+  });
+
+  it('another list of the same length replaces the queue', async () => {
+    const t = setup();
+    t.home.playByIndex(0, 'a', list(3, '1'));
+    await settle();
+    t.home.playByIndex(1, 'b', list(3, '2'));
+    await settle();
+    expect(t.home.queue.map((e) => e.id)).toEqual(['20', '21', '22']);
+    expect(t.home.currentItem.id).toBe('21');
+  });
+
+  it('a list that grew under the same title is queued again so the new entry plays', async () => {
+    const t = setup();
+    t.home.playByIndex(0, '42', list(3));
+    await settle();
+    t.home.playByIndex(4, '42', list(5));
+    await settle();
+    expect(t.home.queue).toHaveLength(5);
+    expect(t.home.currentItem.id).toBe('14');
+  });
+
+  it('while shuffling, the tapped entry plays, not the one at that place of the shuffled order', async () => {
+    const t = setup();
+    const items = list(6);
+    t.home.playByIndex(0, '42', items);
+    await settle();
+    t.home.changeRepeatMode();
+    expect(t.home.repeatMode).toBe('one');
+    t.home.changeRepeatMode();
+    expect(t.handler.repeatMode).toBe('none');
+    expect(t.home.queue.map((e) => e.id)).not.toEqual(items.map((e) => e.id));
+    t.home.playByIndex(4, '42', items);
+    await settle();
+    expect(t.home.currentItem.id).toBe('14');
+  });
+
+  it.each([-1, 3, 0.5])('an index %s outside the list plays nothing', async (i) => {
+    const t = setup();
+    t.home.playByIndex(i, '42', list(3));
+    await settle();
+    expect(t.player.calls).toEqual([]);
+    expect(t.home.queue).toEqual([]);
+  });
+});
+
+describe('getFmSongList', () => {
+  const fmSong = (id: string): SongRecord => ({ id, name: 'fm' + id, duration: 1000 });
+
+  it.each([
+    ['code 200 starts FM', { code: 200, data: [fmSong('7'), fmSong('8')] }, ['7', '8'], true],
+    ['code 301 starts nothing', { code: 301, data: [fmSong('7')] }, ['10', '11'], false],
+    ['an empty answer keeps the queue', { code: 200, data: [] }, ['10', '11'], false],
+    ['no data keeps the queue', { code: 200 }, ['10', '11'], false],
+  ])('%s', async (_name, answer, queue, fm) => {
+    const t = setup({ services: { userRadio: async () => answer } });
+    t.home.playByIndex(0, '42', list(2));
+    await settle();
+    await t.home.getFmSongList();
+    await settle();
+    expect(t.home.queue.map((e) => e.id)).toEqual(queue);
+    expect(t.home.fm).toBe(fm);
+  });
+
+  it('a failed request changes nothing', async () => {
+    const t = setup({ services: { userRadio: () => Promise.reject(new Error('down')) } });
+    await t.home.getFmSongList();
+    expect(t.home.fm).toBe(false);
+  });
+});
+
+describe('likeSong', () => {
+  const play = async (t: ReturnType<typeof setup>, e: MediaEntry) => {
+    t.home.playByIndex(0, 'x', [e]);
+    await settle();
+  };
+
+  it.each([
+    ['a liked song is unliked', [101], undefined, false, '取消喜欢成功', []],
+    ['a song not liked is liked', [], undefined, true, '喜欢成功', [101]],
+    ['liked false given likes whatever the ids say', [101], false, true, '喜欢成功', [101]],
+    ['liked true given unlikes', [], true, false, '取消喜欢成功', []],
+  ])('%s', async (_name, ids, given, like, toast, after) => {
+    const t = setup({ liked: ids });
+    await play(t, entry('101'));
+    await t.home.likeSong(given);
+    expect(t.services.likeSong).toHaveBeenCalledWith('101', like);
+    expect(t.toasts).toEqual([toast]);
+    expect(t.liked.likedSongIds).toEqual(after);
+    expect(t.home.currentItem.extras!.liked).toBe(like);
+    expect(t.handler.queue.value[0].extras!.liked).toBe(like);
+  });
+
+  it.each([
+    ['a device song', entry('101', 'local')],
+    ['an id that is not a number', entry('abc')],
+  ])('%s is never sent to the service', async (_name, e) => {
+    const t = setup();
+    await play(t, e);
+    await t.home.likeSong();
+    expect(t.services.likeSong).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another code', () => Promise.resolve({ code: 400 })],
+    ['a failed request', () => Promise.reject(new Error('down'))],
+  ])('%s changes nothing and shows no toast', async (_name, likeSong) => {
+    const t = setup({ services: { likeSong } });
+    await play(t, entry('101'));
+    await t.home.likeSong();
+    expect(t.toasts).toEqual([]);
+    expect(t.home.currentItem.extras!.liked).toBe(false);
+  });
+});
+
+describe('a new item', () => {
+  it('fetches palette, lyric with translation and hot comments for a song of a list', async () => {
+    const t = setup({
+      services: {
+        songLyric: async () => ({
+          code: 200,
+          lrc: { lyric: '[00:01.00]one\n[00:03.00]two\n[00:05.00]three' },
+          tlyric: { lyric: '[00:01.00]uno\n[00:05.00]tres' },
+        }),
+        commentList2: async () => ({ code: 200, data: { comments: ['c1'] } }),
+      },
+    });
+    t.home.playByIndex(0, 'x', [entry('101')]);
+    await settle();
+    expect(t.palettes).toEqual(['http://p.test/101.jpg?param=500y500']);
+    expect(t.home.palette).toEqual({ address: 'http://p.test/101.jpg?param=500y500' });
+    expect(t.home.hasTranslation).toBe(true);
+    expect(t.home.lyricLines).toEqual([
+      { text: 'one', startTime: 1000, translation: 'uno' },
+      { text: 'two', startTime: 3000 },
+      { text: 'three', startTime: 5000, translation: 'tres' },
+    ]);
+    expect(t.home.hotComments).toEqual(['c1']);
+  });
+
+  it.each([
+    ['an FM song', entry('101', 'fm')],
+    ['a device song', entry('101', 'local', { url: '/music/a.flac' })],
+  ])('%s gets no comment request', async (_name, e) => {
+    const t = setup();
+    t.home.playByIndex(0, 'x', [e]);
+    await settle();
+    expect(t.services.commentList2).not.toHaveBeenCalled();
+  });
+
+  it('a device song reads its lyric from its file tags', async () => {
+    const t = setup();
+    t.home.playByIndex(0, 'x', [entry('L1', 'local', { url: '/music/a.flac' })]);
+    await settle();
+    expect(t.services.songLyric).not.toHaveBeenCalled();
+    expect(t.home.lyricLines).toEqual([{ text: 'local line', startTime: 1000 }]);
+  });
+
+  it('answers for an item that is no longer current are dropped', async () => {
+    const lyric = new Map<string, (v: { code: number; lrc: { lyric: string } }) => void>();
+    const t = setup({ services: { songLyric: (id) => new Promise((r) => lyric.set(id, r)) } });
+    t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+    await settle();
+    await t.handler.skipToNext();
+    await settle();
+    lyric.get('101')!({ code: 200, lrc: { lyric: '[00:01.00]old song' } });
+    lyric.get('102')!({ code: 200, lrc: { lyric: '[00:01.00]new song' } });
+    await settle();
+    expect(t.home.lyricLines.map((l) => l.text)).toEqual(['new song']);
+  });
+
+  it('a lyric answer without a main lyric gives no lines', async () => {
+    const t = setup({
+      services: { songLyric: async () => ({ code: 200, lrc: null, tlyric: { lyric: '[00:01.00]x' } }) },
+    });
+    t.home.playByIndex(0, 'x', [entry('101')]);
+    await settle();
+    expect(t.home.lyricLines).toEqual([]);
+    expect(t.home.hasTranslation).toBe(false);
+  });
+});
+
+describe('position events', () => {
+  const lines = [
+    { text: 'a', startTime: 0 },
+    { text: 'b', startTime: 5000 },
+    { text: 'c', startTime: 9000 },
+  ];
+  it.each([
+    [4000, 1, 0],
+    [5000, 1, 0],
+    [7000, 2, 1],
+    [9500, 3, 2],
+    [0, 0, 0],
+  ])('at %s ms, b is %s and the line %s', (p, b, line) => {
+    expect(lyricLineAt(lines, p)).toEqual({ b, line });
+  });
+
+  it('follow the lyric while the player is shown, and turn the wheel on a new line only', async () => {
+    const t = setup();
+    t.home.playByIndex(0, 'x', [entry('101')]);
+    await settle();
+    t.home.lyricLines = lines;
+    const turned: number[] = [];
+    t.home.onLyricLine = (l) => turned.push(l);
+    t.player.emitPosition(3000);
+    expect(t.home.position).toBe(0);
+    t.home.changeSlidePosition(1);
+    for (const p of [3000, 4000, 7000, 7500]) t.player.emitPosition(p);
+    expect(t.home.position).toBe(7500);
+    expect(t.home.lyricLine).toBe('b');
+    expect(turned).toEqual([0, 1]);
+    t.player.emitPosition(70000);
+    expect(t.home.position).toBe(0);
+  });
+
+  it('leave the line alone while a finger is on the wheel', async () => {
+    const t = setup();
+    t.home.playByIndex(0, 'x', [entry('101')]);
+    await settle();
+    t.home.lyricLines = lines;
+    t.home.innerHalfOpen = true;
+    t.home.touchingLyric = true;
+    t.player.emitPosition(7000);
+    expect(t.home.position).toBe(7000);
+    expect(t.home.lyricLine).toBe('');
+  });
+});
+
+describe('player controls', () => {
+  it('repeat mode cycles one, shuffle, all', () => {
+    expect([
+      nextRepeatMode('one'),
+      nextRepeatMode('none'),
+      nextRepeatMode('all'),
+      nextRepeatMode('group'),
+    ]).toEqual(['none', 'all', 'one', 'one']);
+  });
+
+  it('play/pause follows the published state', async () => {
+    const t = setup();
+    t.home.playByIndex(0, 'x', [entry('101')]);
+    await settle();
+    expect(t.home.playing).toBe(true);
+    await t.home.playOrPause();
+    expect(t.home.playing).toBe(false);
+    await t.home.playOrPause();
+    expect(t.home.playing).toBe(true);
+  });
+
+  it('the click guard refuses clicks within 800 ms of the last accepted one', () => {
+    const t = setup();
+    expect(t.home.intervalClick()).toBe(false);
+    t.tick(900);
+    expect(t.home.intervalClick()).toBe(true);
+    t.tick(500);
+    expect(t.home.intervalClick()).toBe(false);
+    t.tick(400);
+    expect(t.home.intervalClick()).toBe(true);
+  });
+
+  it('the router only sets the home tabs it knows', () => {
+    const t = setup();
+    t.home.listenRouter('/home/index');
+    t.home.listenRouter('/home/playlist');
+    expect(t.home.currentPath).toBe('/home/index');
+  });
+});

@@ -1,0 +1,389 @@
+// The observable state of the home shell and the player: what plays, the
+// position, the repeat mode, the lyric and its current line, the cover
+// palette and the hot comments; and the operations lists use to play.
+import { Controller } from '../../platform/controllers';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
+import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
+import {
+  COVER_SIZE_SUFFIX,
+  entryKind,
+  fmSongsToMedia,
+  isServiceEntry,
+  song2ToMedia,
+  type MediaEntry,
+  type Song2Record,
+  type SongRecord,
+} from '../../common/media_entry';
+import type { PreferencesPort } from '../../common/preferences';
+import { StorageKeys } from '../../common/storage';
+import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+
+export interface LyricAnswer {
+  code: number;
+  lrc?: { lyric?: string | null } | null;
+  tlyric?: { lyric?: string | null } | null;
+}
+
+/** The service calls the controller makes (the client's runners fit these). */
+export interface HomeServices {
+  userRadio(): Promise<{ code: number; data?: SongRecord[] | null }>;
+  likeSong(id: string, like: boolean): Promise<{ code: number }>;
+  songLyric(id: string): Promise<LyricAnswer>;
+  commentList2(id: string): Promise<{ code: number; data?: { comments?: unknown[] | null } | null }>;
+}
+
+/** The liked-song ids, kept by the session controller. */
+export interface LikedSongs {
+  readonly likedSongIds: readonly number[];
+  addLikedId(id: number): void;
+  removeLikedId(id: number): void;
+}
+
+export interface HomePorts {
+  handler(): TarvelAudioHandler;
+  prefs: PreferencesPort;
+  services: HomeServices;
+  likedSongs(): LikedSongs;
+  toast(message: string): void;
+  /** The colour palette of a cover address (with its size suffix). */
+  imageColor(address: string): Promise<ColorPalette>;
+  /** The lyrics tag of a device song's file. */
+  readLyrics(url: string): Promise<string | undefined>;
+  random(): number;
+  now(): number;
+  /** Only a notification with a like button needs its controls republished after a like. */
+  likeControl?: boolean;
+}
+
+export interface LeftMenu {
+  title: string;
+  icon: number;
+  name: string;
+  path: string;
+}
+
+export const leftMenus: readonly LeftMenu[] = [
+  { title: '个人中心', icon: 0xeb4d, name: 'user', path: '/home/user' },
+  { title: '推荐歌单', icon: 0xecde, name: 'index', path: '/home/index' },
+  { title: '本地歌曲', icon: 0xea9f, name: 'local', path: '/home/local' },
+  { title: '个性设置', icon: 0xeb20, name: '/setting', path: '/setting' },
+];
+
+const HOME_PATHS = new Set(['/home/user', '/home/index', '/home/local']);
+
+export const nextRepeatMode = (mode: RepeatMode): RepeatMode =>
+  mode === 'one' ? 'none' : mode === 'none' ? 'all' : 'one';
+
+export const repeatIcon = (mode: RepeatMode): number =>
+  mode === 'one' ? 0xeb71 : mode === 'none' ? 0xf000 : 0xeb72;
+
+/**
+ * The current line of a position: b is the first line starting at or after it
+ * (a line becomes current only once its start has passed), the line is b - 1.
+ */
+export function lyricLineAt(
+  lines: readonly LyricsLineModel[],
+  positionMs: number,
+): { b: number; line: number } {
+  let b = lines.findIndex((l) => (l.startTime ?? 0) >= positionMs);
+  if (b < 0) b = lines.length;
+  return { b, line: b === 0 ? 0 : b - 1 };
+}
+
+/** Main lines with the text of the translation line that starts at the same time. */
+export function withTranslation(main: LyricsLineModel[], translation: LyricsLineModel[]): LyricsLineModel[] {
+  return main.map((l) => {
+    const t = translation.find((x) => x.startTime === l.startTime);
+    return t === undefined ? l : { ...l, translation: t.text };
+  });
+}
+
+const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
+
+export class HomeController extends Controller implements PlaybackHome {
+  readonly baseSize = 100;
+  readonly miniPlayerHeight = 100;
+  readonly leftMenus = leftMenus;
+  currentPath = '/home/user';
+  lyricLine = '';
+  innerPageIndex = 0;
+  slideValue = 0;
+  palette: ColorPalette = EMPTY_PALETTE;
+  innerHalfOpen = false;
+  currentItem: MediaEntry = emptyItem();
+  queue: MediaEntry[] = [];
+  playing = false;
+  fm = false;
+  leftImage = true;
+  solidBackground = false;
+  /** Milliseconds. */
+  position = 0;
+  repeatMode: RepeatMode = 'all';
+  marks: { percent: number; size: number }[] = [];
+  lyricLines: LyricsLineModel[] = [];
+  hasTranslation = false;
+  touchingLyric = false;
+  lastLyricIndex = 0;
+  hotComments: unknown[] = [];
+  lastClickTime: number;
+  /** Set by the lyric page: turns its wheel to a line. */
+  onLyricLine: ((line: number) => void) | undefined;
+
+  private readonly offs: (() => void)[] = [];
+
+  constructor(private readonly ports: HomePorts) {
+    super();
+    this.lastClickTime = ports.now();
+    makeObservable<HomeController, 'onItem'>(this, {
+      currentPath: observable,
+      lyricLine: observable,
+      innerPageIndex: observable,
+      slideValue: observable,
+      palette: observable.ref,
+      innerHalfOpen: observable,
+      currentItem: observable.ref,
+      queue: observable.ref,
+      playing: observable,
+      fm: observable,
+      leftImage: observable,
+      solidBackground: observable,
+      position: observable,
+      repeatMode: observable,
+      lyricLines: observable.ref,
+      hasTranslation: observable,
+      touchingLyric: observable,
+      hotComments: observable.ref,
+      setFm: action,
+      onPosition: action,
+      onItem: action,
+      changeRepeatMode: action,
+      changeSlidePosition: action,
+      listenRouter: action,
+    });
+  }
+
+  private get handler(): TarvelAudioHandler {
+    return this.ports.handler();
+  }
+
+  override onInit(): void {
+    const prefs = this.ports.prefs;
+    void prefs.setBool(StorageKeys.NO_FIRST_OPEN, true);
+    runInAction(() => {
+      this.leftImage = prefs.getBool(StorageKeys.LEFT_IMAGE);
+      this.solidBackground = prefs.getBool(StorageKeys.SOLID_BACK_GROUND);
+      this.fm = prefs.getBool(StorageKeys.FM_SP);
+    });
+  }
+
+  override onReady(): void {
+    this.marks = Array.from({ length: 100 }, (_, x) => ({
+      percent: x,
+      size: 3 + Math.floor(this.ports.random() * 25),
+    }));
+    const handler = this.handler;
+    handler.setRepeatMode(this.repeatMode);
+    const onQueue = (q: MediaEntry[]) => runInAction(() => (this.queue = [...q]));
+    const onState = (playing: boolean) => runInAction(() => (this.playing = playing));
+    // The streams may have values already (the queue restored before the first screen).
+    onQueue(handler.queue.value);
+    this.onItem(handler.mediaItem.value);
+    onState(handler.playbackState.value.playing);
+    this.offs.push(
+      handler.queue.listen(onQueue),
+      handler.mediaItem.listen((item) => this.onItem(item)),
+      handler.player.onPositionChanged((p) => this.onPosition(p)),
+      handler.playbackState.listen((s) => onState(s.playing)),
+    );
+  }
+
+  override onClose(): void {
+    this.offs.splice(0).forEach((off) => off());
+  }
+
+  setFm(fm: boolean): void {
+    this.fm = fm;
+  }
+
+  /** Turns songs of a list into entries, liked after the session's ids. */
+  song2ToMedia(songs: readonly Song2Record[]): MediaEntry[] {
+    return song2ToMedia(songs, this.ports.likedSongs().likedSongIds);
+  }
+
+  /**
+   * Plays entry `index` of a list under a queue title. The list becomes the
+   * queue unless it already is (same title, or the same songs in order), and
+   * the tapped entry plays wherever shuffle has put it.
+   */
+  playByIndex(index: number, title: string, entries: MediaEntry[]): void {
+    if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
+    const handler = this.handler;
+    const entry = entries[index];
+    const current = handler.queueTitle.value;
+    const sameList =
+      (current !== '' && current === title) ||
+      (entries.length === handler.orderedItems.length &&
+        entries.every((e, i) => e.id === handler.orderedItems[i].id));
+    const queued = handler.queue.value.some((e) => e.id === entry.id);
+    if (!sameList || !queued) {
+      handler.queueTitle.add(title);
+      handler.changeQueueLists(entries);
+    }
+    void handler.playMediaItem(entry);
+  }
+
+  async getFmSongList(): Promise<void> {
+    let answer: Awaited<ReturnType<HomeServices['userRadio']>>;
+    try {
+      answer = await this.ports.services.userRadio();
+    } catch {
+      return;
+    }
+    if (answer.code !== 200) return;
+    this.handler.addFmItems(fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds));
+  }
+
+  /** Likes or unlikes what plays; `liked` says what it counts as now. Device songs have no service id to like. */
+  async likeSong(liked?: boolean): Promise<void> {
+    const item = this.currentItem;
+    if (!isServiceEntry(item) || !/^\d+$/.test(item.id)) return;
+    const id = Number(item.id);
+    const likedSongs = this.ports.likedSongs();
+    const cur = liked ?? likedSongs.likedSongIds.includes(id);
+    let answer: { code: number };
+    try {
+      answer = await this.ports.services.likeSong(item.id, !cur);
+    } catch {
+      return;
+    }
+    if (answer.code !== 200) return;
+    if (item.extras) item.extras.liked = !cur;
+    const handler = this.handler;
+    handler.updateItem(item);
+    if (this.ports.likeControl) {
+      handler.publishState({ controls: handler.controls(this.playing, !cur), processingState: 'completed' });
+    }
+    this.ports.toast(cur ? '取消喜欢成功' : '喜欢成功');
+    if (cur) likedSongs.removeLikedId(id);
+    else likedSongs.addLikedId(id);
+  }
+
+  /** A position event of the player; only followed while the player is shown. */
+  onPosition(positionMs: number): void {
+    if (!(this.innerHalfOpen || this.slideValue === 1)) return;
+    if ((this.currentItem.duration ?? 0) < positionMs) {
+      this.position = 0;
+      return;
+    }
+    this.position = positionMs;
+    if (this.touchingLyric || this.lyricLines.length === 0) return;
+    const { b, line } = lyricLineAt(this.lyricLines, positionMs);
+    this.lyricLine = this.lyricLines[line]?.text ?? '';
+    if (b !== this.lastLyricIndex) {
+      this.onLyricLine?.(line);
+      this.lastLyricIndex = b;
+    }
+  }
+
+  private onItem(item: MediaEntry | undefined): void {
+    this.lyricLines = [];
+    this.lyricLine = '';
+    this.lastLyricIndex = 0;
+    if (item === undefined) return;
+    this.currentItem = item;
+    void this._getAlbumColor(item);
+    void this._getLyric(item);
+    if (entryKind(item) === 'playlist') void this._getSongTalk(item);
+  }
+
+  /** Answers for an item that is no longer current are dropped. */
+  private isCurrent(item: MediaEntry): boolean {
+    return this.currentItem === item;
+  }
+
+  private async _getLyric(item: MediaEntry): Promise<void> {
+    runInAction(() => (this.hasTranslation = false));
+    let lines: LyricsLineModel[] = [];
+    let translated = false;
+    try {
+      if (entryKind(item) === 'local') {
+        const url = item.extras?.url;
+        const text = typeof url === 'string' ? ((await this.ports.readLyrics(url)) ?? '') : '';
+        lines = new ParserLrc(text).parseLines();
+      } else {
+        const answer = await this.ports.services.songLyric(item.id);
+        const main = answer.lrc?.lyric ?? '';
+        const translation = answer.tlyric?.lyric ?? '';
+        if (main !== '') {
+          lines = new ParserLrc(main).parseLines();
+          if (translation !== '') {
+            translated = true;
+            lines = withTranslation(lines, new ParserLrc(translation).parseLines());
+          }
+        }
+      }
+    } catch {
+      return;
+    }
+    if (!this.isCurrent(item)) return;
+    runInAction(() => {
+      this.hasTranslation = translated;
+      this.lyricLines = [...this.lyricLines, ...lines];
+    });
+  }
+
+  private async _getSongTalk(item: MediaEntry): Promise<void> {
+    try {
+      const answer = await this.ports.services.commentList2(item.id);
+      if (answer.code !== 200 || !this.isCurrent(item)) return;
+      runInAction(() => (this.hotComments = answer.data?.comments ?? []));
+    } catch {
+      // the comments stay as they were
+    }
+  }
+
+  private async _getAlbumColor(item: MediaEntry): Promise<void> {
+    const image = item.extras?.image;
+    try {
+      const palette = await this.ports.imageColor(
+        (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
+      );
+      if (this.isCurrent(item)) runInAction(() => (this.palette = palette));
+    } catch {
+      // no palette for a cover that does not load
+    }
+  }
+
+  // View operations the player controls use.
+
+  async playOrPause(): Promise<void> {
+    if (this.playing) await this.handler.pause();
+    else await this.handler.play();
+  }
+
+  changeRepeatMode(): void {
+    this.repeatMode = nextRepeatMode(this.repeatMode);
+    this.handler.setRepeatMode(this.repeatMode);
+  }
+
+  getRepeatIcon(): number {
+    return repeatIcon(this.repeatMode);
+  }
+
+  changeSlidePosition(x: number): void {
+    this.slideValue = x;
+  }
+
+  /** Accepts a click only when more than 800 ms have passed since the last one accepted. */
+  intervalClick(): boolean {
+    const now = this.ports.now();
+    if (now - this.lastClickTime <= 800) return false;
+    this.lastClickTime = now;
+    return true;
+  }
+
+  listenRouter(path: string): void {
+    if (HOME_PATHS.has(path)) this.currentPath = path;
+  }
+}

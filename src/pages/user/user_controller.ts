@@ -1,0 +1,221 @@
+// The interface's view of the log-in: status, account, liked-song ids; and the
+// start-up check against the update document.
+import { Controller } from '../../platform/controllers';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { PreferencesPort } from '../../common/preferences';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../common/json/json_value';
+import { StorageKeys } from '../../common/storage';
+import type { LikedSongs } from '../home/home_controller';
+
+export type LoginStatus = 'login' | 'noLogin';
+
+/** What the controller uses of the account record. */
+export interface AccountInfo {
+  code: number;
+  profile?: { userId: string } | null;
+  toJson(): JsonObject;
+}
+
+export interface UserServices {
+  loginAccountInfo(): Promise<AccountInfo>;
+  likeSongList(uid: string): Promise<{ code: number; ids: number[] }>;
+  logout(): Promise<{ code: number; message?: string | null }>;
+  /** The update document, decoded (GET through the host). */
+  updateDocument(): Promise<JsonValue>;
+}
+
+export interface UserPorts {
+  prefs: PreferencesPort;
+  services: UserServices;
+  /** Reads the stored account text; fails on a text that is no account record. */
+  readAccount(text: string): AccountInfo;
+  accountText(account: AccountInfo): string;
+  emptyAccount(): AccountInfo;
+  appVersion: string;
+  openRoute(path: string, query: Record<string, string>): void;
+  delay(ms: number): Promise<void>;
+  toast(message: string): void;
+}
+
+export interface UserItem {
+  title: string;
+  icon: number;
+  name: string;
+}
+
+export const userItems: readonly UserItem[] = [
+  { title: '每日', icon: 0xea53, name: 'today' },
+  { title: 'FM', icon: 0xf00d, name: 'playFm' },
+  { title: '播客', icon: 0xf1e6, name: 'myRadio' },
+  { title: '云盘', icon: 0xecd9, name: 'cloud' },
+];
+
+/** Whole-number parts of a version text, or undefined when a part is not one. */
+function versionParts(version: string): number[] | undefined {
+  const parts = version.trim().split('.');
+  return parts.every((p) => /^\d+$/.test(p)) ? parts.map(Number) : undefined;
+}
+
+/**
+ * Whether `remote` is newer than `installed`, part by part as numbers
+ * (1.10.0 is newer than 1.9.9); missing parts count 0. Undefined when either
+ * is not a version.
+ */
+export function isNewerVersion(remote: string, installed: string): boolean | undefined {
+  const r = versionParts(remote);
+  const i = versionParts(installed);
+  if (!r || !i) return undefined;
+  for (let k = 0; k < Math.max(r.length, i.length); k++) {
+    const a = r[k] ?? 0;
+    const b = i[k] ?? 0;
+    if (a !== b) return a > b;
+  }
+  return false;
+}
+
+/**
+ * Reads an update document against the installed version: the document with
+ * "oldVersion" added when absent, as route query texts, and whether it is newer.
+ * Undefined for anything that is not a document.
+ */
+export function readUpdateDocument(
+  doc: JsonValue,
+  installed: string,
+): { newer: boolean; query: Record<string, string> } | undefined {
+  if (!isJsonObject(doc)) return undefined;
+  const fields = new Map(doc);
+  if (!fields.has('oldVersion')) fields.set('oldVersion', installed);
+  const version = fields.get('version') ?? '0';
+  if (typeof version !== 'string' && typeof version !== 'number') return undefined;
+  const newer = isNewerVersion(String(version), installed);
+  if (newer === undefined) return undefined;
+  const query: Record<string, string> = {};
+  for (const [k, v] of fields) {
+    if (v === null) continue;
+    query[k] = typeof v === 'string' ? v : stringifyJson(v);
+  }
+  return { newer, query };
+}
+
+export class UserController extends Controller implements LikedSongs {
+  titleOpacity = 0;
+  readonly userItems = userItems;
+  loginStatus: LoginStatus = 'noLogin';
+  accountInfo: AccountInfo;
+  likedSongIds: number[] = [];
+
+  constructor(private readonly ports: UserPorts) {
+    super();
+    this.accountInfo = ports.emptyAccount();
+    makeObservable(this, {
+      titleOpacity: observable,
+      loginStatus: observable,
+      accountInfo: observable.ref,
+      likedSongIds: observable.ref,
+      onScroll: action,
+      addLikedId: action,
+      removeLikedId: action,
+    });
+  }
+
+  override onReady(): void {
+    const stored = this.ports.prefs.getString(StorageKeys.LOGIN_DATA);
+    if (stored !== '') {
+      let account: AccountInfo | undefined;
+      try {
+        account = this.ports.readAccount(stored);
+      } catch {
+        // an unreadable stored account counts as none
+      }
+      if (account) {
+        runInAction(() => {
+          this.loginStatus = 'login';
+          this.accountInfo = account;
+        });
+        void this.getUserState();
+      }
+    }
+    void this._update();
+  }
+
+  /** The user tab's scroll offset in design units: the greeting fades in past 240 and out below 130. */
+  onScroll(offset: number): void {
+    if (offset <= 130) {
+      if (this.titleOpacity !== 0) this.titleOpacity = 0;
+    } else if (offset >= 240) {
+      if (this.titleOpacity < 1) this.titleOpacity = 1;
+    }
+  }
+
+  addLikedId(id: number): void {
+    if (!this.likedSongIds.includes(id)) this.likedSongIds = [...this.likedSongIds, id];
+  }
+
+  removeLikedId(id: number): void {
+    this.likedSongIds = this.likedSongIds.filter((x) => x !== id);
+  }
+
+  async getUserState(): Promise<void> {
+    let answer: AccountInfo;
+    try {
+      answer = await this.ports.services.loginAccountInfo();
+    } catch {
+      runInAction(() => (this.loginStatus = 'noLogin'));
+      this.ports.toast('获取用户资料失败，请检查网络');
+      return;
+    }
+    if (answer.code !== 200 || !answer.profile) return;
+    runInAction(() => {
+      this.accountInfo = answer;
+      this.loginStatus = 'login';
+    });
+    void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, this.ports.accountText(answer));
+    void this._getUserLikeSongIds();
+  }
+
+  private async _getUserLikeSongIds(): Promise<void> {
+    const account = this.accountInfo;
+    try {
+      const answer = await this.ports.services.likeSongList(account.profile?.userId ?? '-1');
+      // Ids that arrive after a log-out belong to nobody on screen.
+      if (answer.code !== 200 || this.accountInfo !== account) return;
+      runInAction(() => (this.likedSongIds = [...answer.ids]));
+    } catch {
+      // the ids stay as they were
+    }
+  }
+
+  /** Logs out; the interface then forgets the account and its liked songs. */
+  async clearUser(): Promise<void> {
+    let answer: { code: number; message?: string | null };
+    try {
+      answer = await this.ports.services.logout();
+    } catch {
+      this.ports.toast('网络错误');
+      return;
+    }
+    if (answer.code !== 200) {
+      this.ports.toast(answer.message ?? '');
+      return;
+    }
+    void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, '');
+    runInAction(() => {
+      this.loginStatus = 'noLogin';
+      this.accountInfo = this.ports.emptyAccount();
+      this.likedSongIds = [];
+    });
+  }
+
+  private async _update(): Promise<void> {
+    let doc: JsonValue;
+    try {
+      doc = await this.ports.services.updateDocument();
+    } catch {
+      return;
+    }
+    const read = readUpdateDocument(doc, this.ports.appVersion);
+    if (!read?.newer) return;
+    await this.ports.delay(1000);
+    this.ports.openRoute('/update', read.query);
+  }
+}

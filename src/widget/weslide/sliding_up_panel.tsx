@@ -1,0 +1,273 @@
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  clamp01,
+  dragPosition,
+  notifyPosition,
+  parallaxShift,
+  releaseFling,
+  sheetHeight,
+  springAt,
+  springDone,
+  type PanelGeometry,
+} from './panel_position';
+
+/** What a panel exposes to its controller. */
+interface PanelHandle {
+  position(): number;
+  fling(target: 0 | 1, velocity: number): Promise<void>;
+}
+
+/** Opens, closes and asks a panel where it is; the newest panel built with it wins. */
+export class PanelController {
+  private handle: PanelHandle | null = null;
+
+  /** Called by the panel when it is first shown. */
+  attach(handle: PanelHandle): void {
+    this.handle = handle;
+  }
+
+  /** Called by the panel when it goes; a newer panel's attachment stays. */
+  detach(handle: PanelHandle): void {
+    if (this.handle === handle) this.handle = null;
+  }
+
+  private get attached(): PanelHandle {
+    if (!this.handle) throw new Error('PanelController is not attached to a panel');
+    return this.handle;
+  }
+
+  get isAttached(): boolean {
+    return this.handle !== null;
+  }
+
+  open(): Promise<void> {
+    return this.attached.fling(1, 1);
+  }
+
+  close(): Promise<void> {
+    return this.attached.fling(0, -1);
+  }
+
+  get isPanelOpen(): boolean {
+    return this.attached.position() === 1.0;
+  }
+
+  get slidePosition(): number {
+    return this.attached.position();
+  }
+}
+
+export interface SlidingUpPanelProps {
+  panel: ReactNode;
+  body: ReactNode;
+  panelHeader: ReactNode;
+  minHeight: number;
+  maxHeight: number;
+  controller: PanelController;
+  onSlide: (position: number) => void;
+  onOpened: () => void;
+  onClosed: () => void;
+  isDraggable?: boolean;
+  parallaxEnabled?: boolean;
+  parallaxOffset?: number;
+}
+
+/** Movement before a press counts as a drag rather than a tap. */
+const DRAG_SLOP = 4;
+
+/** A finger that rested this long before letting go has no release speed. */
+const STOPPED_MS = 50;
+
+/** Release velocity in px/s (positive downward) from the moves of the last 100 ms before `upTime`. */
+function releaseVelocity(samples: { t: number; y: number }[], upTime: number): number {
+  const last = samples[samples.length - 1];
+  if (!last || upTime - last.t > STOPPED_MS) return 0;
+  let first = last;
+  for (let i = samples.length - 2; i >= 0; i--) {
+    const s = samples[i];
+    if (last.t - s.t > 100 || first.t - s.t > STOPPED_MS) break;
+    first = s;
+  }
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.y - first.y) / dt) * 1000 : 0;
+}
+
+/** Whether a vertical drag that starts at `el` belongs to a scrollable inside the sheet. */
+function claimedByScrollable(el: EventTarget | null, sheet: HTMLElement | null): boolean {
+  let node = el instanceof Element ? el : null;
+  while (node && node !== sheet) {
+    if (node instanceof HTMLElement) {
+      const oy = getComputedStyle(node).overflowY;
+      if ((oy === 'auto' || oy === 'scroll') && node.scrollHeight > node.clientHeight) return true;
+    }
+    node = node.parentElement;
+  }
+  return false;
+}
+
+/**
+ * A sheet anchored to the bottom edge over a full-screen body. Position changes
+ * only touch the sheet's height and the body's offset, so neither the body nor
+ * the sheet's content re-renders while it moves.
+ */
+export function SlidingUpPanel(props: SlidingUpPanelProps) {
+  const { minHeight, maxHeight, parallaxEnabled = false, parallaxOffset = 0.1 } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const pos = useRef(0);
+  const motion = useRef<{ raf: number; resolve: () => void } | null>(null);
+  const sheetRef = useRef<HTMLDivElement>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const samples = useRef<{ t: number; y: number }[]>([]);
+
+  const geometry = (): PanelGeometry => ({
+    minHeight: latest.current.minHeight,
+    maxHeight: latest.current.maxHeight,
+  });
+
+  const paint = () => {
+    const g = geometry();
+    const p = latest.current;
+    if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(g, pos.current)}px`;
+    if (bodyRef.current)
+      bodyRef.current.style.transform = `translateY(${-parallaxShift(g, pos.current, p.parallaxEnabled ?? false, p.parallaxOffset ?? 0.1)}px)`;
+  };
+
+  const setPosition = (value: number) => {
+    pos.current = clamp01(value);
+    paint();
+    notifyPosition(latest.current, pos.current);
+  };
+
+  const stopMotion = () => {
+    const m = motion.current;
+    if (!m) return;
+    cancelAnimationFrame(m.raf);
+    motion.current = null;
+    m.resolve();
+  };
+
+  const fling = (target: 0 | 1, velocity: number): Promise<void> =>
+    new Promise<void>((resolve) => {
+      stopMotion();
+      const from = pos.current;
+      const start = performance.now();
+      const step = (now: number) => {
+        const t = (now - start) / 1000;
+        // A frame stamped before the fling began moves nothing yet.
+        if (t <= 0) {
+          if (motion.current) motion.current.raf = requestAnimationFrame(step);
+          return;
+        }
+        if (springDone(from, target, velocity, t)) {
+          motion.current = null;
+          setPosition(target);
+          resolve();
+          return;
+        }
+        setPosition(springAt(from, target, velocity, t));
+        if (motion.current) motion.current.raf = requestAnimationFrame(step);
+      };
+      motion.current = { raf: requestAnimationFrame(step), resolve };
+    });
+
+  useLayoutEffect(() => {
+    const handle: PanelHandle = { position: () => pos.current, fling };
+    props.controller.attach(handle);
+    return () => {
+      stopMotion();
+      props.controller.detach(handle);
+    };
+    // fling reads everything through refs, so only a new controller re-attaches
+  }, [props.controller]);
+
+  useEffect(paint, [minHeight, maxHeight, parallaxEnabled, parallaxOffset]);
+
+  // Vertical drags on the sheet; a horizontal start or a scrollable underneath keeps the gesture.
+  const gesture = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    lastY: number;
+    state: 'pending' | 'drag' | 'ignored';
+  } | null>(null);
+  const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
+    if (gesture.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    const ignored = claimedByScrollable(e.target, sheetRef.current);
+    gesture.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      lastY: e.clientY,
+      state: ignored ? 'ignored' : 'pending',
+    };
+    samples.current = [{ t: e.timeStamp, y: e.clientY }];
+  };
+  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId || g.state === 'ignored') return;
+    if (g.state === 'pending') {
+      const dx = Math.abs(e.clientX - g.x);
+      const dy = Math.abs(e.clientY - g.y);
+      if (dx < DRAG_SLOP && dy < DRAG_SLOP) return;
+      if (dx > dy) {
+        g.state = 'ignored';
+        return;
+      }
+      g.state = 'drag';
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // a pointer the browser does not track (synthetic): follow it without capture
+      }
+    }
+    samples.current.push({ t: e.timeStamp, y: e.clientY });
+    if (samples.current.length > 30) samples.current.shift();
+    const dy = e.clientY - g.lastY;
+    g.lastY = e.clientY;
+    if (latest.current.isDraggable === false) return;
+    stopMotion();
+    setPosition(dragPosition(geometry(), pos.current, dy));
+  };
+  const onPointerEnd = (e: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    gesture.current = null;
+    if (g.state !== 'drag' || latest.current.isDraggable === false) return;
+    const vy = cancelled ? 0 : releaseVelocity(samples.current, e.timeStamp);
+    const f = releaseFling(geometry(), pos.current, vy, motion.current !== null);
+    if (f) void fling(f.target, f.velocity);
+  };
+
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <div ref={bodyRef} style={{ position: 'absolute', inset: 0, willChange: 'transform' }}>
+        {props.body}
+      </div>
+      <div
+        ref={sheetRef}
+        data-testid="sliding-up-panel"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={(e) => onPointerEnd(e, false)}
+        onPointerCancel={(e) => onPointerEnd(e, true)}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: minHeight,
+          overflow: 'hidden',
+          boxShadow: '0 0 8px 0 rgba(0, 0, 0, 0.15)',
+          background: 'transparent',
+          touchAction: 'pan-x',
+        }}
+      >
+        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}>
+          {props.panel}
+        </div>
+        <div style={{ position: 'absolute', top: 0, left: 0 }}>{props.panelHeader}</div>
+      </div>
+    </div>
+  );
+}
