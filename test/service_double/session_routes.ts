@@ -1,7 +1,7 @@
 // The double's log-in, account, like, radio, subscription and comment
 // endpoints. Log-ins hand out a session cookie; the account endpoint wants it.
 import { createHash } from 'node:crypto';
-import type { Answer, ReceivedRequest, Route } from './server.js';
+import type { Answer, ReceivedRequest, Route, ServiceDouble } from './server.js';
 import { FIXTURE_SONGS, FIXTURE_USER } from './fixtures.js';
 
 export const FIXTURE_ACCOUNT = {
@@ -18,7 +18,7 @@ export const FIXTURE_ACCOUNT = {
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
 /** The account record of a log-in answer and of the account request. */
-export function accountAnswer(code = 200): Record<string, unknown> {
+export function accountAnswer(avatarUrl: string, code = 200): Record<string, unknown> {
   return {
     loginType: 1,
     code,
@@ -35,7 +35,7 @@ export function accountAnswer(code = 200): Record<string, unknown> {
     profile: {
       userId: Number(FIXTURE_USER.userId),
       nickname: FIXTURE_USER.nickname,
-      avatarUrl: FIXTURE_USER.avatarUrl,
+      avatarUrl,
       gender: 1,
       followeds: 2,
       follows: 3,
@@ -53,9 +53,11 @@ function sessionCookies(): string[] {
 const loggedIn = (req: ReceivedRequest) =>
   req.cookies[FIXTURE_ACCOUNT.sessionCookie] === FIXTURE_ACCOUNT.sessionValue;
 
-function logIn(matches: boolean): Answer {
+const avatarOf = (double: ServiceDouble) => double.urlOf(FIXTURE_USER.avatarPath);
+
+function logIn(double: ServiceDouble, matches: boolean): Answer {
   if (!matches) return { json: { code: 502, message: '密码错误' } };
-  return { json: accountAnswer(), setCookies: sessionCookies() };
+  return { json: accountAnswer(avatarOf(double)), setCookies: sessionCookies() };
 }
 
 /** QR keys by state: 801 waiting, 802 scanned, 803 confirmed (then a session). */
@@ -73,16 +75,18 @@ export const sessionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/login/cellphone',
-    handle: (req) =>
+    handle: (req, double) =>
       logIn(
+        double,
         req.body?.phone === FIXTURE_ACCOUNT.phone && req.body?.password === md5(FIXTURE_ACCOUNT.password),
       ),
   },
   {
     method: 'POST',
     path: '/api/login',
-    handle: (req) =>
+    handle: (req, double) =>
       logIn(
+        double,
         req.body?.username === FIXTURE_ACCOUNT.email && req.body?.password === md5(FIXTURE_ACCOUNT.password),
       ),
   },
@@ -109,7 +113,7 @@ export const sessionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/w/nuser/account/get',
-    handle: (req) => needSession(req, () => ({ json: accountAnswer() })),
+    handle: (req, double) => needSession(req, () => ({ json: accountAnswer(avatarOf(double)) })),
   },
   {
     method: 'POST',
@@ -135,7 +139,7 @@ export const sessionRoutes: Route[] = [
   {
     method: 'POST',
     path: '/api/v1/radio/get',
-    handle: (req) =>
+    handle: (req, double) =>
       needSession(req, () => ({
         json: {
           code: 200,
@@ -143,7 +147,7 @@ export const sessionRoutes: Route[] = [
             id: Number(s.id),
             name: s.name,
             duration: s.durationMs,
-            album: { id: 1, name: s.album, picUrl: `https://music.localhost/covers/${s.id}.png` },
+            album: { id: 1, name: s.album, picUrl: double.urlOf(s.coverPath) },
             artists: [{ id: 1, name: s.artist }],
           })),
         },
