@@ -34,7 +34,7 @@ async function call(name: string, body: unknown, signal?: AbortSignal) {
 
 const description = (over: Record<string, unknown> = {}) => ({
   uri: `${double.baseUrl}/api/song/lyric`,
-  data: { id: '7001' },
+  data: [['id', '7001']],
   options: joinOptions({ cookies: { os: 'pc' } }),
   ...over,
 });
@@ -54,7 +54,16 @@ describe('the service bridge', () => {
     ['plain http', { uri: `http://${double?.hostOf('main') ?? 'x'}/api/song/lyric` }],
     ['user info in the address', { uri: `https://u:p@${double?.hostOf('main') ?? 'x'}/api/x` }],
     ['no address', { uri: undefined }],
-    ['a body that is a list', { data: [1, 2] }],
+    ['a body that is an object', { data: { id: '1' } }],
+    [
+      'a body with a repeated field',
+      {
+        data: [
+          ['id', '1'],
+          ['id', '2'],
+        ],
+      },
+    ],
     ['an unknown field', { extraField: 1 }],
     [
       'an unknown encoding',

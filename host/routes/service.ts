@@ -90,13 +90,24 @@ function checkOptions(raw: unknown): RequestOptions {
   };
 }
 
+/** The body fields as [name, value] pairs, so their order (integer-like names too) survives the trip. */
+function checkFields(raw: unknown): Map<string, unknown> {
+  if (!Array.isArray(raw)) throw refuse('data: expected a list of [name, value] pairs');
+  const fields = new Map<string, unknown>();
+  for (const pair of raw) {
+    if (!Array.isArray(pair) || pair.length !== 2 || !isText(pair[0]) || fields.has(pair[0]))
+      throw refuse('data: expected a list of [name, value] pairs with distinct names');
+    fields.set(pair[0], pair[1]);
+  }
+  return fields;
+}
+
 /** A request description sent by the page, checked field by field. */
 export function checkDescription(ctx: HostContext, raw: unknown): DioMetaData {
   if (!isPlainObject(raw)) throw refuse('expected a request description');
   checkKeys('description', raw, ['uri', 'data', 'options']);
   const uri = checkServiceAddress(ctx, raw.uri);
-  if (!isPlainObject(raw.data)) throw refuse('data: expected an object of body fields');
-  return new DioMetaData(uri, { data: raw.data, options: checkOptions(raw.options) });
+  return new DioMetaData(uri, { data: checkFields(raw.data), options: checkOptions(raw.options) });
 }
 
 type ArgCheck = (v: unknown) => boolean;

@@ -77,13 +77,19 @@ async function serviceCall(name: string, body: unknown, signal?: AbortSignal): P
   }
 }
 
+/** The body fields as [name, value] pairs: a Map's order (integer-like names too) survives JSON. */
+function bodyPairs(meta: DioMetaData): [string, unknown][] {
+  const data = meta.data ?? {};
+  return data instanceof Map ? [...data] : Object.entries(data);
+}
+
 /** Posts a request description through the host's client; the answer's body, decoded. */
 export async function postUri(meta: DioMetaData, signal?: AbortSignal): Promise<JsonValue> {
   if (meta.error) throw new ServiceFailure('argument', meta.error.message);
   if (!meta.uri) throw new ServiceFailure('argument', 'the description has no address');
   return serviceCall(
     'service/post-uri',
-    { uri: meta.uri.toString(), data: meta.data ?? {}, options: meta.options },
+    { uri: meta.uri.toString(), data: bodyPairs(meta), options: meta.options },
     signal,
   );
 }

@@ -166,7 +166,7 @@ describe('builders', () => {
       'rememberLogin',
       'timerstamp',
     ]);
-    expect(meta.data!.password).toMatch(/^[0-9a-f]{32}$/);
+    expect((meta.data as Record<string, unknown>).password).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
