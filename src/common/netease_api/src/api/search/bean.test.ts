@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { readRecord, writtenText } from '../../../../../../test/helpers/records';
 import {
   SearchArtistsWrapX,
+  SearchDjradioWrapX,
   SearchKeyDetailedWrap,
   SearchKeyWrap,
   SearchKeyWrapX,
@@ -12,7 +13,7 @@ import {
 } from './bean';
 
 describe('search answers of one kind', () => {
-  it.each([SearchSongWrapX, SearchArtistsWrapX, SearchUserWrapX, SearchLyricsWrapX])(
+  it.each([SearchSongWrapX, SearchArtistsWrapX, SearchUserWrapX, SearchLyricsWrapX, SearchDjradioWrapX])(
     '$className fails on an error answer, which carries no "result"',
     (cls) => {
       expect(() => readRecord(cls, '{"code": 400, "message": "bad"}')).toThrow(
@@ -31,6 +32,7 @@ describe('search answers of one kind', () => {
     [SearchSongWrapX, 'songs'],
     [SearchArtistsWrapX, 'artists'],
     [SearchLyricsWrapX, 'songs'],
+    [SearchDjradioWrapX, 'djRadios'],
   ] as const)('%o requires "result"."%s" as a list of objects', (cls, key) => {
     const rec = readRecord(cls, `{"code": 200, "result": {"${key}": []}}`);
     expect(writtenText(rec)).toBe(`{"code":200,"message":null,"msg":null,"result":{"${key}":[]}}`);
@@ -59,6 +61,12 @@ describe('search answers of one kind', () => {
     const others = [...written].filter(([k]) => k !== 'id' && k !== 'name');
     expect(others.length).toBeGreaterThan(0);
     expect(others.filter(([, v]) => v !== null)).toEqual([]);
+  });
+
+  it('fails a station search as a whole when one station lacks the keys a station needs', () => {
+    expect(() =>
+      readRecord(SearchDjradioWrapX, '{"code": 200, "result": {"djRadios": [{"id": 1, "name": "R"}]}}'),
+    ).toThrow(/SearchDjradioWrapX\.result\.djRadios\[0\]\./);
   });
 
   it('writes the envelope keys first and then "result", leaving out keys it does not know', () => {

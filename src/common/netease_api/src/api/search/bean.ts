@@ -3,6 +3,8 @@ import { record, t } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
 import { Album, Artists, Song, Song2 } from '../play/bean';
 import { NeteaseUserInfo, UserListWrap } from '../user/bean';
+import { MyLog } from '../event/bean';
+import { DjRadio } from '../dj/bean';
 
 // The songs found by a song search
 export class SearchSongWrap extends record('SearchSongWrap', {
@@ -55,11 +57,33 @@ export class SearchLyricsWrapX extends record(
   { base: ServerStatusBean },
 ) {}
 
+// The radio stations found by a station search
+export class SearchDjradiorap extends record('SearchDjradiorap', {
+  djRadios: t.list(() => DjRadio).required,
+}) {}
+
+// The radio-station search answer
+export class SearchDjradioWrapX extends record(
+  'SearchDjradioWrapX',
+  {
+    result: t.record(() => SearchDjradiorap).required,
+  },
+  { base: ServerStatusBean },
+) {}
+
 // The song block of the combined search answer; its songs come in the short-key form
 export class SearchComplexSong extends record('SearchComplexSong', {
   songs: t.list(() => Song2).required,
   moreText: t.text.optional,
   highText: t.text.optional,
+  more: t.bool.optional,
+  resourceIds: t.ints.required,
+}) {}
+
+// The music-log block (it has no "highText")
+export class SearchComplexMlog extends record('SearchComplexMlog', {
+  mlogs: t.list(() => MyLog).required,
+  moreText: t.text.optional,
   more: t.bool.optional,
   resourceIds: t.ints.required,
 }) {}

@@ -5,7 +5,10 @@ import {
   ArtistTopList,
   BannerListWrap,
   BannerListWrap2,
+  HomeBlockPage,
+  HomeBlockPageItem,
   HomeBlockPageUiElement,
+  HomeBlockPageWrap,
   HomeDragonBallWrap,
   ListenTogetherStatusWrap,
   McalendarDetailWrap,
@@ -39,7 +42,81 @@ const keyPath = (path: Path) =>
     .join('')
     .replace(/[.[\]]/g, '\\$&');
 
+const homePage = {
+  code: 200,
+  data: {
+    hasMore: true,
+    cursor: '{"offset": 3, "blockCodeOrderList": []}',
+    pageConfig: { title: 'T', songLabelMarkPriority: ['a'], abtest: [] },
+    blocks: [
+      {
+        blockCode: 'HOMEPAGE_BLOCK',
+        uiElement: { mainTitle: { title: 'M' }, image: { imageUrl: 'http://i/1.jpg' } },
+        creatives: [
+          {
+            uiElement: {},
+            resources: [
+              {
+                resourceId: '9',
+                uiElement: {},
+                resourceExtInfo: {
+                  playCount: 12,
+                  commentSimpleData: { commentId: 5, content: 'c' },
+                  songData: { id: 1 },
+                },
+              },
+            ],
+          },
+        ],
+        extInfo: { banners: [] },
+      },
+    ],
+  },
+};
+
 describe('home-block page', () => {
+  it('reads the cursor from its JSON text and writes it back as an object, which does not read back', () => {
+    const rec = readRecord(HomeBlockPageWrap, JSON.stringify(homePage));
+    expect(rec.data.cursor).toMatchObject({ offset: 3, blockCodeOrderList: [] });
+    const ext = rec.data.blocks[0].creatives?.[0].resources[0].resourceExtInfo;
+    expect([ext?.playCount, ext?.commentSimpleData?.commentId, ext?.songData?.id, ext?.artists]).toEqual([
+      12,
+      '5',
+      '1',
+      null,
+    ]);
+    const written = writtenText(rec.data);
+    expect(written).toContain('"cursor":{"offset":3,"blockCodeOrderList":[]},"pageConfig":');
+    expect(() => readRecord(HomeBlockPage, written)).toThrow(
+      /HomeBlockPage\.cursor: expected JSON text, found object/,
+    );
+  });
+
+  it('writes an empty cursor as null', () => {
+    const page = readRecord(HomeBlockPageWrap, JSON.stringify(homePage)).data;
+    page.cursor = null;
+    expect(writtenText(page)).toMatch(/^\{"hasMore":true,"cursor":null,"pageConfig":/);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['a number', 5],
+    ['the object itself', { offset: 3, blockCodeOrderList: [] }],
+    ['text that is no JSON', 'abc'],
+    ['a JSON array', '[1]'],
+    ['a JSON text', '"x"'],
+    ['JSON null', 'null'],
+    ['an object without its block codes', '{"offset": 3}'],
+    ['an object with a real offset', '{"offset": 3.5, "blockCodeOrderList": []}'],
+  ])('fails the whole answer when the cursor is %s', (_what, cursor) => {
+    const text =
+      cursor === undefined
+        ? without(homePage, ['data', 'cursor'])
+        : without(homePage, ['data', 'cursor'], cursor);
+    expect(() => readRecord(HomeBlockPageWrap, text)).toThrow(/^HomeBlockPageWrap\.data\.cursor/);
+  });
+
   it('parses a cursor text on its own', () => {
     expect(_stringToHomeBlockPageCursor('{"blockCodeOrderList": ["A", "B"]}')).toMatchObject({
       offset: null,
@@ -49,9 +126,47 @@ describe('home-block page', () => {
       expect(() => _stringToHomeBlockPageCursor(bad)).toThrow();
   });
 
+  it.each<Path>([
+    ['data'],
+    ['data', 'pageConfig'],
+    ['data', 'blocks'],
+    ['data', 'pageConfig', 'songLabelMarkPriority'],
+    ['data', 'pageConfig', 'abtest'],
+    ['data', 'blocks', 0, 'uiElement'],
+    ['data', 'blocks', 0, 'uiElement', 'image', 'imageUrl'],
+    ['data', 'blocks', 0, 'creatives', 0, 'uiElement'],
+    ['data', 'blocks', 0, 'creatives', 0, 'resources'],
+    ['data', 'blocks', 0, 'creatives', 0, 'resources', 0, 'uiElement'],
+    ['data', 'blocks', 0, 'creatives', 0, 'resources', 0, 'resourceExtInfo'],
+  ])('fails the whole answer without %j', (...path) => {
+    expect(readRecord(HomeBlockPageWrap, JSON.stringify(homePage)).code).toBe(200);
+    const failure = new RegExp(`^HomeBlockPageWrap\\.${keyPath(path)}: expected \\w+, found (nothing|null)`);
+    expect(() => readRecord(HomeBlockPageWrap, without(homePage, path))).toThrow(failure);
+    expect(() => readRecord(HomeBlockPageWrap, without(homePage, path, null))).toThrow(failure);
+  });
+
+  it('reads an empty block list, and fails on a null block', () => {
+    expect(readRecord(HomeBlockPageWrap, without(homePage, ['data', 'blocks'], [])).data.blocks).toEqual([]);
+    expect(() => readRecord(HomeBlockPageWrap, without(homePage, ['data', 'blocks'], [null]))).toThrow(
+      /data\.blocks\[0\]: expected object, found null/,
+    );
+  });
+
   it('leaves the title and image of a display element empty when they are null or absent', () => {
     const ui = readRecord(HomeBlockPageUiElement, '{"mainTitle": null, "subTitle": {}}');
     expect(ui).toMatchObject({ mainTitle: null, image: null, labelTexts: null, subTitle: { title: null } });
+  });
+
+  it.each(['[1, "a", null, 2.0]', '5', '2.5', '"x"', '{"k": {"n": 1.0}}'])(
+    'keeps the block\'s "extInfo" %s unchanged',
+    (ext) => {
+      const block = readRecord(HomeBlockPageItem, `{"uiElement": {}, "extInfo": ${ext}}`);
+      expect(writtenText(block)).toContain(`"extInfo":${ext.replace(/ /g, '')},`);
+    },
+  );
+
+  it('leaves an absent "extInfo" empty', () => {
+    expect(readRecord(HomeBlockPageItem, '{"uiElement": {}}').extInfo).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
 // Discovery answers: banners, the home page's blocks and entries, top lists, the music
 // calendar, country codes, private content, audio match, listen-together and image upload.
 import { isJsonObject, jsonKind, parseJson } from '../../../../json/json_value';
-import { record, RecordReadError, t } from '../record';
+import { custom, record, RecordReadError, t } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
-import { Song, Song2 } from '../play/bean';
+import { Artists, Privilege, Song, Song2 } from '../play/bean';
 import { NeteaseUserInfo } from '../user/bean';
+import { CommentSimple } from '../event/bean';
 
 // One banner: picture, target, titles, optional link and song
 export class BannerItem extends record('BannerItem', {
@@ -82,6 +83,53 @@ export class HomeBlockPageUiElement extends record('HomeBlockPageUiElement', {
   labelTexts: t.texts.optional,
 }) {}
 
+// The extra data of a resource: its song with artists and rights, a short comment
+export class HomeBlockPageResourceExt extends record('HomeBlockPageResourceExt', {
+  artists: t.list(() => Artists).optional,
+  songData: t.record(() => Song).optional,
+  songPrivilege: t.record(() => Privilege).optional,
+  commentSimpleData: t.record(() => CommentSimple).optional,
+  highQuality: t.bool.optional,
+  playCount: t.int.optional,
+}) {}
+
+// One resource of a creative
+export class HomeBlockPageResource extends record('HomeBlockPageResource', {
+  resourceType: t.text.optional,
+  resourceId: t.text.optional,
+  resourceUrl: t.text.optional,
+  action: t.text.optional,
+  actionType: t.text.optional,
+  uiElement: t.record(() => HomeBlockPageUiElement).required,
+  resourceExtInfo: t.record(() => HomeBlockPageResourceExt).required,
+  alg: t.text.optional,
+  valid: t.bool.optional,
+}) {}
+
+// One creative of a block, with its resources
+export class HomeBlockPageCreative extends record('HomeBlockPageCreative', {
+  creativeType: t.text.optional,
+  creativeId: t.text.optional,
+  action: t.text.optional,
+  actionType: t.text.optional,
+  uiElement: t.record(() => HomeBlockPageUiElement).required,
+  resources: t.list(() => HomeBlockPageResource).required,
+  alg: t.text.optional,
+  position: t.int.optional,
+}) {}
+
+// One block of the home page
+export class HomeBlockPageItem extends record('HomeBlockPageItem', {
+  blockCode: t.text.optional,
+  showType: t.text.optional,
+  uiElement: t.record(() => HomeBlockPageUiElement).required,
+  creatives: t.list(() => HomeBlockPageCreative).optional,
+  extInfo: t.any.unchecked,
+  action: t.text.optional,
+  actionType: t.text.optional,
+  canClose: t.bool.optional,
+}) {}
+
 // The paging cursor of the home-block page
 export class HomeBlockPageCursor extends record('HomeBlockPageCursor', {
   offset: t.int.optional,
@@ -95,6 +143,31 @@ export function _stringToHomeBlockPageCursor(text: string): HomeBlockPageCursor 
     throw new RecordReadError(`expected a JSON object in the text, found ${jsonKind(value)}`);
   return HomeBlockPageCursor.fromJson(value);
 }
+
+// One page of home blocks
+export class HomeBlockPage extends record('HomeBlockPage', {
+  hasMore: t.bool.optional,
+  // the service sends the cursor as JSON text; it is written back as the object itself,
+  // so a written page does not read back
+  cursor: custom<HomeBlockPageCursor | null>(
+    (raw) => {
+      if (typeof raw !== 'string') throw new RecordReadError(`expected JSON text, found ${jsonKind(raw)}`);
+      return _stringToHomeBlockPageCursor(raw);
+    },
+    (cursor) => cursor.toJson(),
+  ),
+  pageConfig: t.record(() => PageConfig).required,
+  blocks: t.list(() => HomeBlockPageItem).required,
+}) {}
+
+// The home-block answer
+export class HomeBlockPageWrap extends record(
+  'HomeBlockPageWrap',
+  {
+    data: t.record(() => HomeBlockPage).required,
+  },
+  { base: ServerStatusBean },
+) {}
 
 // One entry of the home page: id, name, icon and target address
 export class HomeDragonBallItem extends record('HomeDragonBallItem', {
