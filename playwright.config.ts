@@ -29,7 +29,14 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { ...devices['Desktop Chrome'], viewport: { width: 750, height: 1334 }, hasTouch: true },
+      // An Android browser: the app takes the phone design canvas (750 units wide, one unit one pixel here).
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 750, height: 1334 },
+        hasTouch: true,
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+      },
     },
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1440, height: 937 } } },
   ],

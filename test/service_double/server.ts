@@ -40,6 +40,8 @@ export interface ReceivedRequest {
   rawBody: string;
   /** The decoded body fields, in the order they were sent. */
   body?: Record<string, unknown>;
+  /** The decoded JSON text exactly as the client wrote it (the whole forward call for Linux forward). */
+  bodyText?: string;
   /** e-API only: the address inside the message and the device header. */
   eApi?: { url: string; header: Record<string, unknown> };
   /** web-API only: the random key of the second pass. */
@@ -311,15 +313,18 @@ export class ServiceDouble {
       if (encoding === 'weapi') {
         const d = decodeWeApi(rawBody, this.keys);
         r.body = d.body;
+        r.bodyText = d.json;
         r.weApi = { secretKey: d.secretKey };
       } else if (encoding === 'eapi') {
         const d = decodeEApi(rawBody, this.keys);
         r.body = d.body;
+        r.bodyText = d.json;
         r.eApi = { url: d.url, header: d.header };
       } else if (encoding === 'linuxapi') {
         const d = decodeLinuxForward(rawBody, this.keys);
         const inner = new URL(d.url);
         r.body = d.params;
+        r.bodyText = d.json;
         r.forward = { method: d.method, url: d.url };
         r.apiPath = inner.pathname;
         r.query = inner.searchParams;
