@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium';
+import { BROWSER_TEST_SERVER_KEY, spkiSha256 } from './test/service_double/certificate';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,13 +21,22 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--autoplay-policy=no-user-gesture-required',
+        // Accept the service double's one test key (its CA is not in the browser's store).
+        `--ignore-certificate-errors-spki-list=${spkiSha256(BROWSER_TEST_SERVER_KEY)}`,
       ],
     },
   },
   projects: [
     {
       name: 'phone',
-      use: { ...devices['Desktop Chrome'], viewport: { width: 750, height: 1334 }, hasTouch: true },
+      // An Android browser: the app takes the phone design canvas (750 units wide, one unit one pixel here).
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 750, height: 1334 },
+        hasTouch: true,
+        userAgent:
+          'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+      },
     },
     { name: 'desktop', use: { ...devices['Desktop Chrome'], viewport: { width: 1440, height: 937 } } },
   ],

@@ -1,14 +1,42 @@
 import { test as base } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
+import {
+  BROWSER_TEST_SERVER_KEY,
+  startServiceDouble,
+  type ServiceDouble,
+} from '../test/service_double/index.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
 
-/** Each test file's worker gets its own host, on a free port with its own folders. */
-export const test = base.extend<object, { host: Host }>({
+/**
+ * Per test file's worker, each made on first use, on free ports with their own folders:
+ * - `host`: a host without service settings;
+ * - `double`: the test double of the music service, with the fixed browser-test
+ *   key that playwright.config tells Chromium to accept;
+ * - `serviceHost`: a host pointed at `double`, the whole app against the double.
+ */
+export const test = base.extend<object, { host: Host; double: ServiceDouble; serviceHost: Host }>({
   host: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
       const host = await startTestHost();
+      await use(host);
+      await host.stop();
+    },
+    { scope: 'worker' },
+  ],
+  double: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const double = await startServiceDouble({ serverKeyPem: BROWSER_TEST_SERVER_KEY });
+      await use(double);
+      await double.close();
+    },
+    { scope: 'worker' },
+  ],
+  serviceHost: [
+    async ({ double }, use) => {
+      const host = await startTestHost({ overrides: double.settings() });
       await use(host);
       await host.stop();
     },

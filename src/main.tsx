@@ -1,28 +1,41 @@
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { health, type HealthAnswer } from './platform/bridge';
+import { App, StartupFailure } from './app';
+import './app.css';
+import { PlatformUtils } from './common/constants/platform_utils';
+import { HomeBinding } from './pages/home/home_binding';
+import { platformBrightness, currentTheme } from './platform/brightness';
+import { installIconFont } from './platform/icon_font';
+import { startDesignCanvas } from './platform/screen_util';
+import { locator } from './platform/service_locator';
+import { systemUi } from './platform/system_ui';
+import { RootRouter } from './routes/root_router';
+import { initAudioServer } from './startup';
 
-function App() {
-  const [state, setState] = useState<HealthAnswer | string | null>(null);
-  useEffect(() => {
-    const ac = new AbortController();
-    health(ac.signal).then(setState, (e: Error) => setState(e.message));
-    return () => ac.abort();
-  }, []);
-  if (state === null) return <p>Tarvel</p>;
-  if (typeof state === 'string') return <p role="alert">Tarvel could not start: {state}</p>;
-  return (
-    <main data-testid="app-ready">
-      <h1>Tarvel</h1>
-      <p>
-        {state.serviceReady ? 'host ready' : `service settings missing: ${state.missingSettings.join(', ')}`}
-      </p>
-    </main>
+async function main(): Promise<void> {
+  const mobile = PlatformUtils.isAndroid || PlatformUtils.isIOS || PlatformUtils.isFuchsia;
+  // The UI binding: the React root, the theme's system setting, the icon font.
+  const root = createRoot(document.getElementById('root')!);
+  platformBrightness.follow();
+  installIconFont();
+  try {
+    await initAudioServer(locator);
+  } catch (e) {
+    root.render(<StartupFailure message={(e as Error).message} />);
+    return;
+  }
+  const router = locator.get(RootRouter);
+  new HomeBinding().dependencies();
+  startDesignCanvas(mobile);
+  if (PlatformUtils.isAndroid) document.documentElement.classList.add('tv-android');
+  root.render(
+    <StrictMode>
+      <App router={router} />
+    </StrictMode>,
   );
+  requestAnimationFrame(() => {
+    if (PlatformUtils.isAndroid) systemUi().setTransparentBars(currentTheme().scaffoldBackgroundColor.css);
+  });
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+void main();

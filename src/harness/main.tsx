@@ -19,6 +19,7 @@ import { ServerStatusBean } from '../common/netease_api/src/api/server_status_be
 import { SimpleExtendedImage } from '../widget/simple_extended_image';
 import { CustomFiled, TextEditingController } from '../widget/custom_filed';
 import { TablerIcon } from '../widget/tabler_icon';
+import { installServiceHarness } from './service';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -224,6 +225,10 @@ const harnesses: Record<string, () => ReactNode> = {
   panel: () => <PanelHarness />,
   wheel: () => <WheelHarness />,
   navbar: () => <NavbarHarness />,
+  service: () => {
+    installServiceHarness();
+    return <p data-testid="service-harness">service bridge</p>;
+  },
 };
 
 const pick = harnesses[params.get('w') ?? ''];

@@ -11,3 +11,7 @@ export const writtenText = (r: RecordBase): string => stringifyJson(r.toJson());
 
 /** The keys the record's writer gives, in order, comma-separated. */
 export const writtenKeys = (r: RecordBase): string => [...r.toJson().keys()].join(',');
+
+// the keys every envelope writes first, and those of the paged envelope
+export const ENVELOPE_KEYS = ['code', 'message', 'msg'];
+export const PAGED_ENVELOPE_KEYS = [...ENVELOPE_KEYS, 'more', 'hasMore', 'count', 'total'];

@@ -1,6 +1,14 @@
 // A small DER writer, enough to make a CA and a server certificate at start-up,
 // so the double serves real HTTPS that the client verifies against a CA file.
-import { createHash, generateKeyPairSync, randomBytes, sign, type KeyObject } from 'node:crypto';
+import {
+  createHash,
+  createPrivateKey,
+  createPublicKey,
+  generateKeyPairSync,
+  randomBytes,
+  sign,
+  type KeyObject,
+} from 'node:crypto';
 import { isIP } from 'node:net';
 
 function len(n: number): Buffer {
@@ -123,10 +131,15 @@ export interface TestCertificates {
   spkiSha256: string;
 }
 
-/** A fresh CA and a server certificate for `names` (DNS names or IPv4 addresses). */
-export function makeTestCertificates(names: string[]): TestCertificates {
+/**
+ * A fresh CA and a server certificate for `names` (DNS names or IPv4
+ * addresses). A fixed server key (P-256, PEM) keeps `spkiSha256` stable.
+ */
+export function makeTestCertificates(names: string[], serverKeyPem?: string): TestCertificates {
   const ca = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
-  const server = generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
+  const server = serverKeyPem
+    ? { privateKey: createPrivateKey(serverKeyPem), publicKey: createPublicKey(serverKeyPem) }
+    : generateKeyPairSync('ec', { namedCurve: 'prime256v1' });
   const issuer = 'Tarvel test service CA';
   const caDer = certificate({
     subject: issuer,
@@ -147,8 +160,26 @@ export function makeTestCertificates(names: string[]): TestCertificates {
     caPem: pem('CERTIFICATE', caDer),
     certPem: pem('CERTIFICATE', certDer),
     keyPem: server.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
-    spkiSha256: createHash('sha256')
-      .update(server.publicKey.export({ type: 'spki', format: 'der' }))
-      .digest('base64'),
+    spkiSha256: spkiSha256(server.publicKey),
   };
 }
+
+/** Base64 SHA-256 of a public key's SPKI, as Chromium's certificate exceptions name keys. */
+export function spkiSha256(key: KeyObject | string): string {
+  const pub = typeof key === 'string' ? createPublicKey(key) : key;
+  return createHash('sha256')
+    .update(pub.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
+}
+
+/**
+ * A fixed server key for browser tests, made for this project: Chromium is
+ * told to accept this one key for the double (--ignore-certificate-errors-spki-list),
+ * since its CA is not in the browser's store. Never a real key of anything.
+ */
+export const BROWSER_TEST_SERVER_KEY = `-----BEGIN PRIVATE KEY-----
+MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgEKZ3R5jLPMgW5YoI
+BPqCi4FNlc/yjaHDTZEWh40BQEihRANCAASpIYl9rts956/Oe38BHkg8LTto9dZ6
+CN6+nxRz3jYV4/V/30NXe+jSHR88Mj3IBZ3KQrKIxNFmaFfW9d8x+Ifw
+-----END PRIVATE KEY-----
+`;

@@ -52,6 +52,8 @@ const STRICT_BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
 export interface WeApiDecoded {
   body: Record<string, unknown>;
+  /** The JSON text as the client wrote it. */
+  json: string;
   /** The random key of the second pass. */
   secretKey: string;
 }
@@ -81,13 +83,14 @@ export function decodeWeApi(form: string, keys: DoubleKeys): WeApiDecoded {
   const first = aesDecrypt('cbc', Buffer.from(params, 'base64'), secretKey, keys.weApiIv).toString('utf8');
   if (!STRICT_BASE64.test(first)) throw new DecodeError('the second pass does not hold Base64');
   const json = aesDecrypt('cbc', Buffer.from(first, 'base64'), keys.weApiKey, keys.weApiIv).toString('utf8');
-  return { body: jsonObject(json, 'the web-API body'), secretKey };
+  return { body: jsonObject(json, 'the web-API body'), json, secretKey };
 }
 
 export interface EApiDecoded {
   /** The address inside the message ("/api/..."). */
   url: string;
   body: Record<string, unknown>;
+  json: string;
   header: Record<string, unknown>;
 }
 
@@ -118,13 +121,15 @@ export function decodeEApi(form: string, keys: DoubleKeys): EApiDecoded {
     if (typeof h[key] !== 'string') throw new DecodeError(`the device header lacks "${key}"`);
   if (typeof h.requestId !== 'string' || !/^\d{5,}$/.test(h.requestId))
     throw new DecodeError('the device header has no valid requestId');
-  return { url, body, header: h };
+  return { url, body, json, header: h };
 }
 
 export interface LinuxForwardDecoded {
   method: string;
   url: string;
   params: Record<string, unknown>;
+  /** The whole forward call's JSON text. */
+  json: string;
 }
 
 export function decodeLinuxForward(form: string, keys: DoubleKeys): LinuxForwardDecoded {
@@ -137,5 +142,5 @@ export function decodeLinuxForward(form: string, keys: DoubleKeys): LinuxForward
   const o = jsonObject(json, 'the forward call');
   if (typeof o.method !== 'string' || typeof o.url !== 'string' || typeof o.params !== 'object' || !o.params)
     throw new DecodeError('the forward call lacks method, url or params');
-  return { method: o.method, url: o.url, params: o.params as Record<string, unknown> };
+  return { method: o.method, url: o.url, params: o.params as Record<string, unknown>, json };
 }

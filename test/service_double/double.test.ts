@@ -1,4 +1,6 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import https from 'node:https';
+import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cryptoRandom } from '../../src/common/netease_api/src/service_context.js';
 import { encodeEApiForm, encodeWeApiForm } from '../../src/common/netease_api/src/encrypt.js';
@@ -20,8 +22,9 @@ function send(
     host = double.hostOf('main'),
     method = 'POST',
     servername = '',
+    headers = {} as Record<string, string>,
   } = {},
-): Promise<{ status: number; text: string; setCookie?: string[] }> {
+): Promise<{ status: number; text: string; bytes: Buffer; headers: IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     const req = https.request(
       {
@@ -31,15 +34,15 @@ function send(
         ca: double.caPem,
         method,
         path,
-        headers: { host, 'content-type': type },
+        headers: { host, 'content-type': type, ...headers },
       },
       (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (d: string) => (text += d));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text, setCookie: res.headers['set-cookie'] }),
-        );
+        const chunks: Buffer[] = [];
+        res.on('data', (d: Buffer) => chunks.push(d));
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: res.statusCode ?? 0, text: bytes.toString('utf8'), bytes, headers: res.headers });
+        });
       },
     );
     req.on('error', reject);
@@ -140,7 +143,7 @@ describe('scripting', () => {
   it('sets cookies and answers unknown endpoints and hosts clearly', async () => {
     double.route('GET', '/hello', () => ({ json: { code: 200 }, setCookies: ['MUSIC_U=u1; Path=/'] }));
     const hello = await send('/hello', '', { method: 'GET' });
-    expect([hello.status, hello.setCookie]).toEqual([200, ['MUSIC_U=u1; Path=/']]);
+    expect([hello.status, hello.headers['set-cookie']]).toEqual([200, ['MUSIC_U=u1; Path=/']]);
     expect((await send('/nothing', '', { method: 'GET' })).status).toBe(404);
     expect(
       (
@@ -158,5 +161,29 @@ describe('scripting', () => {
     expect(s.serviceHosts).toEqual([double.hostOf('main'), double.hostOf('iface'), double.hostOf('songs')]);
     expect(s.serviceBaseUrl).toBe(`https://music.localhost:${double.port}`);
     expect(String(s.eApiDigestSuffix)).toMatch(/^[a-z0-9]{13}$/);
+  });
+});
+
+describe('media', () => {
+  const get = (path: string, headers: Record<string, string> = {}) =>
+    send(path, '', { method: 'GET', host: double.hostOf('songs'), headers });
+
+  it('serves a short WAV tone for a fixture song, in byte ranges too', async () => {
+    const whole = await get('/audio/7001.wav');
+    expect([whole.status, whole.headers['content-type']]).toEqual([200, 'audio/wav']);
+    expect(whole.bytes.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(whole.bytes.readUInt32LE(40)).toBe(whole.bytes.length - 44);
+    const part = await get('/audio/7001.wav', { range: 'bytes=40-43' });
+    expect([part.status, part.headers['content-range']]).toEqual([206, `bytes 40-43/${whole.bytes.length}`]);
+    expect(part.bytes).toEqual(whole.bytes.subarray(40, 44));
+    expect((await get('/audio/9999.wav')).status).toBe(404);
+  });
+
+  it('serves a PNG cover of its own colour for any cover name', async () => {
+    const a = await get('/covers/album-501.png');
+    const b = await get('/covers/album-502.png');
+    expect(await sharp(a.bytes).metadata()).toMatchObject({ format: 'png', width: 16, height: 16 });
+    const pixel = async (png: Buffer) => [...(await sharp(png).raw().toBuffer()).subarray(0, 3)];
+    expect(await pixel(a.bytes)).not.toEqual(await pixel(b.bytes));
   });
 });

@@ -1,16 +1,38 @@
 // Made-up data the double answers with. Add to these (and to routes.ts) as
-// endpoints are built; keep every record small and invented.
+// endpoints are built; keep every record small and invented. Addresses are
+// paths: routes put the double's own host in front (`double.urlOf`).
 
 export const FIXTURE_USER = {
   userId: '90001',
   nickname: '测试用户',
-  avatarUrl: 'https://music.localhost/covers/user-90001.png',
+  avatarPath: '/covers/user-90001.png',
 };
 
 export const FIXTURE_SONGS = [
-  { id: '7001', name: '晨雾', artist: '北岸', album: '潮汐', durationMs: 1000 },
-  { id: '7002', name: 'Paper Lanterns', artist: 'Hollow Pine', album: 'Low Tide', durationMs: 1000 },
-  { id: '7003', name: '夜航', artist: '北岸', album: '潮汐', durationMs: 1000 },
+  {
+    id: '7001',
+    name: '晨雾',
+    artist: '北岸',
+    album: '潮汐',
+    durationMs: 1000,
+    coverPath: '/covers/album-501.png',
+  },
+  {
+    id: '7002',
+    name: 'Paper Lanterns',
+    artist: 'Hollow Pine',
+    album: 'Low Tide',
+    durationMs: 1500,
+    coverPath: '/covers/album-502.png',
+  },
+  {
+    id: '7003',
+    name: '夜航',
+    artist: '北岸',
+    album: '潮汐',
+    durationMs: 1000,
+    coverPath: '/covers/album-501.png',
+  },
 ];
 
 export const FIXTURE_LYRICS: Record<string, string> = {

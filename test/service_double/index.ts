@@ -6,6 +6,7 @@ export {
   UPDATE_DOCUMENT_PATH,
   type Answer,
   type DoubleHostNames,
+  type DoubleOptions,
   type Encoding,
   type Handler,
   type Matcher,
@@ -13,5 +14,12 @@ export {
   type Route,
 } from './server.js';
 export { DecodeError, decodeEApi, decodeLinuxForward, decodeWeApi, type DoubleKeys } from './decode.js';
-export { makeTestCertificates, type TestCertificates } from './certificate.js';
+export {
+  BROWSER_TEST_SERVER_KEY,
+  makeTestCertificates,
+  spkiSha256,
+  type TestCertificates,
+} from './certificate.js';
 export * from './fixtures.js';
+export { FIXTURE_ACCOUNT, accountAnswer, advanceQrKey } from './session_routes.js';
+export { colourOf, makePng, makeWav } from './media.js';

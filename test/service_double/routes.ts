@@ -3,6 +3,8 @@
 // `double.route` or `double.script`.
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
+import { sessionRoutes } from './session_routes.js';
+import { colourOf, makePng, makeWav } from './media.js';
 
 function ids(value: unknown): string[] {
   if (Array.isArray(value)) return value.map(String);
@@ -15,6 +17,7 @@ function ids(value: unknown): string[] {
 }
 
 export const defaultRoutes: Route[] = [
+  ...sessionRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
   {
     method: 'POST',
@@ -43,4 +46,27 @@ export const defaultRoutes: Route[] = [
     }),
   },
   { method: 'GET', path: '/tarvel/version.json', handle: () => ({ json: FIXTURE_UPDATE_DOCUMENT }) },
+  {
+    // A short tone per fixture song, a different pitch each.
+    method: 'GET',
+    path: /^\/audio\/(\d+)\.wav$/,
+    handle: (req) => {
+      const id = /^\/audio\/(\d+)\.wav$/.exec(new URL(req.path, 'https://x.invalid').pathname)![1];
+      const i = FIXTURE_SONGS.findIndex((s) => s.id === id);
+      if (i < 0) return { status: 404, text: 'no such song' };
+      return {
+        bytes: makeWav({ durationMs: FIXTURE_SONGS[i].durationMs, frequency: 330 + 110 * i }),
+        contentType: 'audio/wav',
+      };
+    },
+  },
+  {
+    // Any cover name gives a small PNG of its own colour.
+    method: 'GET',
+    path: /^\/covers\/[\w-]+\.png$/,
+    handle: (req) => ({
+      bytes: makePng(colourOf(new URL(req.path, 'https://x.invalid').pathname)),
+      contentType: 'image/png',
+    }),
+  },
 ];

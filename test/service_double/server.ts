@@ -40,6 +40,8 @@ export interface ReceivedRequest {
   rawBody: string;
   /** The decoded body fields, in the order they were sent. */
   body?: Record<string, unknown>;
+  /** The decoded JSON text exactly as the client wrote it (the whole forward call for Linux forward). */
+  bodyText?: string;
   /** e-API only: the address inside the message and the device header. */
   eApi?: { url: string; header: Record<string, unknown> };
   /** web-API only: the random key of the second pass. */
@@ -96,6 +98,12 @@ export const DEFAULT_HOST_NAMES: DoubleHostNames = {
   files: 'files.localhost',
 };
 
+export interface DoubleOptions {
+  names?: DoubleHostNames;
+  /** A fixed TLS server key (P-256 PEM), e.g. `BROWSER_TEST_SERVER_KEY` for browser tests. */
+  serverKeyPem?: string;
+}
+
 export const UPDATE_DOCUMENT_PATH = '/tarvel/version.json';
 const BODY_LIMIT = 1024 * 1024;
 
@@ -136,7 +144,7 @@ export class ServiceDouble {
   private readonly tmpDir: string;
   port = 0;
 
-  constructor(names: DoubleHostNames = DEFAULT_HOST_NAMES) {
+  constructor({ names = DEFAULT_HOST_NAMES, serverKeyPem }: DoubleOptions = {}) {
     this.names = names;
     const rsa = generateKeyPairSync('rsa', { modulusLength: 1024 });
     this.publicKeyPem = rsa.publicKey.export({ type: 'spki', format: 'pem' }) as string;
@@ -150,14 +158,10 @@ export class ServiceDouble {
       digestSuffix: randomWord(13, 'abcdefghijklmnopqrstuvwxyz0123456789'),
       privateKey: rsa.privateKey as KeyObject,
     };
-    const certs = makeTestCertificates([
-      names.main,
-      names.iface,
-      names.songs,
-      names.files,
-      'localhost',
-      '127.0.0.1',
-    ]);
+    const certs = makeTestCertificates(
+      [names.main, names.iface, names.songs, names.files, 'localhost', '127.0.0.1'],
+      serverKeyPem,
+    );
     this.caPem = certs.caPem;
     this.spkiSha256 = certs.spkiSha256;
     this.tmpDir = mkdtempSync(path.join(os.tmpdir(), 'tarvel-double-'));
@@ -187,6 +191,11 @@ export class ServiceDouble {
 
   get baseUrl(): string {
     return `https://${this.hostOf('main')}`;
+  }
+
+  /** A full address on one of the double's hosts, for fixture paths. */
+  urlOf(pathName: string, which: keyof DoubleHostNames = 'main'): string {
+    return `https://${this.hostOf(which)}${pathName}`;
   }
 
   get updateDocumentUrl(): string {
@@ -267,7 +276,7 @@ export class ServiceDouble {
       answer = { status: 421, json: { code: 421, message: `not a host of the double: ${received.host}` } };
     else if (received.refused) answer = { status: 400, json: { code: 400, message: received.refused } };
     else answer = await this.answerFor(received);
-    await this.send(res, answer);
+    await this.send(res, answer, req.headers.range);
   }
 
   private decode(req: IncomingMessage, rawBody: string): ReceivedRequest {
@@ -304,15 +313,18 @@ export class ServiceDouble {
       if (encoding === 'weapi') {
         const d = decodeWeApi(rawBody, this.keys);
         r.body = d.body;
+        r.bodyText = d.json;
         r.weApi = { secretKey: d.secretKey };
       } else if (encoding === 'eapi') {
         const d = decodeEApi(rawBody, this.keys);
         r.body = d.body;
+        r.bodyText = d.json;
         r.eApi = { url: d.url, header: d.header };
       } else if (encoding === 'linuxapi') {
         const d = decodeLinuxForward(rawBody, this.keys);
         const inner = new URL(d.url);
         r.body = d.params;
+        r.bodyText = d.json;
         r.forward = { method: d.method, url: d.url };
         r.apiPath = inner.pathname;
         r.query = inner.searchParams;
@@ -344,14 +356,34 @@ export class ServiceDouble {
     return { status: 404, json: { code: 404, message: `no such endpoint in the test double: ${pathOnly}` } };
   }
 
-  private async send(res: ServerResponse, a: Answer): Promise<void> {
+  private async send(res: ServerResponse, a: Answer, range?: string): Promise<void> {
     if (a.delayMs) await new Promise((r) => setTimeout(r, a.delayMs));
     if (a.drop) {
       res.socket?.destroy();
       return;
     }
-    const body =
-      a.bytes ?? Buffer.from(a.text ?? (a.json === undefined ? '' : JSON.stringify(a.json)), 'utf8');
+    let body = a.bytes ?? Buffer.from(a.text ?? (a.json === undefined ? '' : JSON.stringify(a.json)), 'utf8');
+    let status = a.status ?? 200;
+    const extra: Record<string, string> = {};
+    // Media elements ask for byte ranges; files answer them.
+    if (a.bytes) {
+      extra['accept-ranges'] = 'bytes';
+      const m = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+      if (m && status === 200 && (m[1] || m[2])) {
+        const total = body.length;
+        const start = m[1] ? Number(m[1]) : Math.max(0, total - Number(m[2]));
+        const end = m[1] && m[2] ? Math.min(Number(m[2]), total - 1) : total - 1;
+        if (start >= total || start > end) {
+          status = 416;
+          extra['content-range'] = `bytes */${total}`;
+          body = Buffer.alloc(0);
+        } else {
+          status = 206;
+          extra['content-range'] = `bytes ${start}-${end}/${total}`;
+          body = body.subarray(start, end + 1);
+        }
+      }
+    }
     const type =
       a.contentType ??
       (a.bytes
@@ -362,15 +394,16 @@ export class ServiceDouble {
     const headers: Record<string, string | string[]> = {
       'content-type': type,
       'content-length': String(body.length),
+      ...extra,
       ...a.headers,
     };
     if (a.setCookies?.length) headers['set-cookie'] = a.setCookies;
     if (res.destroyed) return;
-    res.writeHead(a.status ?? 200, headers).end(body);
+    res.writeHead(status, headers).end(body);
   }
 }
 
 /** Starts a double on a free loopback port. */
-export async function startServiceDouble(names?: DoubleHostNames): Promise<ServiceDouble> {
-  return new ServiceDouble(names).listen();
+export async function startServiceDouble(opts?: DoubleOptions): Promise<ServiceDouble> {
+  return new ServiceDouble(opts).listen();
 }

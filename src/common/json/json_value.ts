@@ -162,7 +162,7 @@ function parseObject(): JsonObject {
   }
   for (;;) {
     if (src.charCodeAt(pos) !== 34) fail('expected a key');
-    const key = parseString();
+    const key = parseKey();
     skipWs();
     if (src.charCodeAt(pos) !== 58) fail("expected ':'");
     pos++;
@@ -199,6 +199,40 @@ function parseArray(): JsonValue[] {
       return list;
     } else fail("expected ',' or ']'");
   }
+}
+
+// Keys repeat across the objects of one answer: reuse one string per key, which
+// also spares the Map from hashing a fresh string each time.
+const keyCache: (string | undefined)[] = new Array(2048);
+
+function parseKey(): string {
+  const start = pos + 1;
+  let i = start;
+  let h = 0;
+  for (;;) {
+    const c = src.charCodeAt(i);
+    if (c === 34) break;
+    if (c === 92 || !(c >= 32)) return parseString();
+    h = (h * 31 + c) | 0;
+    i++;
+  }
+  const len = i - start;
+  const slot = (h ^ (len << 7)) & 2047;
+  const cached = keyCache[slot];
+  pos = i + 1;
+  if (cached !== undefined && cached.length === len && src.startsWith(cached, start)) return cached;
+  const key = internalize(src.slice(start, i));
+  keyCache[slot] = key;
+  return key;
+}
+
+// A string used as a property name comes back as the engine's one copy of it, the
+// same object as the key literals of the record classes: Map lookups then match at once.
+function internalize(key: string): string {
+  const holder: { [k: string]: number } = Object.create(null);
+  holder[key] = 0;
+  for (const k in holder) return k;
+  return key;
 }
 
 function parseString(): string {
@@ -267,12 +301,18 @@ function isDigit(c: number): boolean {
 function parseNumber(): number | JsonReal | JsonLargeInt {
   const start = pos;
   let c = src.charCodeAt(pos);
-  if (c === 45) c = src.charCodeAt(++pos);
+  const negative = c === 45;
+  if (negative) c = src.charCodeAt(++pos);
+  let whole = 0;
   if (c === 48) c = src.charCodeAt(++pos);
   else if (c >= 49 && c <= 57) {
-    do c = src.charCodeAt(++pos);
-    while (isDigit(c));
+    do {
+      whole = whole * 10 + (c - 48);
+      c = src.charCodeAt(++pos);
+    } while (isDigit(c));
   } else fail('expected a digit');
+  if (c !== 46 && c !== 101 && c !== 69 && pos - start < 16)
+    return negative ? (whole === 0 ? 0 : -whole) : whole;
   let isReal = false;
   if (c === 46) {
     isReal = true;

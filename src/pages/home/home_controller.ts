@@ -3,6 +3,7 @@
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
 import {
   COVER_SIZE_SUFFIX,
@@ -14,6 +15,7 @@ import {
   type Song2Record,
   type SongRecord,
 } from '../../common/media_entry';
+import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
@@ -29,7 +31,7 @@ export interface HomeServices {
   userRadio(): Promise<{ code: number; data?: SongRecord[] | null }>;
   likeSong(id: string, like: boolean): Promise<{ code: number }>;
   songLyric(id: string): Promise<LyricAnswer>;
-  commentList2(id: string): Promise<{ code: number; data?: { comments?: unknown[] | null } | null }>;
+  commentList2(id: string): Promise<{ code: number; data?: { comments?: CommentItem[] | null } | null }>;
 }
 
 /** The liked-song ids, kept by the session controller. */
@@ -46,7 +48,7 @@ export interface HomePorts {
   likedSongs(): LikedSongs;
   toast(message: string): void;
   /** The colour palette of a cover address (with its size suffix). */
-  imageColor(address: string): Promise<object>;
+  imageColor(address: string): Promise<ColorPalette>;
   /** The lyrics tag of a device song's file. */
   readLyrics(url: string): Promise<string | undefined>;
   random(): number;
@@ -108,7 +110,7 @@ export class HomeController extends Controller implements PlaybackHome {
   lyricLine = '';
   innerPageIndex = 0;
   slideValue = 0;
-  palette: object = {};
+  palette: ColorPalette = EMPTY_PALETTE;
   innerHalfOpen = false;
   currentItem: MediaEntry = emptyItem();
   queue: MediaEntry[] = [];
@@ -124,7 +126,7 @@ export class HomeController extends Controller implements PlaybackHome {
   hasTranslation = false;
   touchingLyric = false;
   lastLyricIndex = 0;
-  hotComments: unknown[] = [];
+  hotComments: CommentItem[] = [];
   lastClickTime: number;
   /** Set by the lyric page: turns its wheel to a line. */
   onLyricLine: ((line: number) => void) | undefined;

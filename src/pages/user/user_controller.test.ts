@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { jsonObject, parseJson, stringifyJson, type JsonValue } from '../../common/json/json_value';
+import { NeteaseAccountInfoWrap } from '../../common/netease_api/src/api/login/bean';
 import { FakePreferences } from '../../common/preferences';
 import {
   isNewerVersion,
@@ -8,12 +10,11 @@ import {
   type UserServices,
 } from './user_controller';
 
-const account = (userId: string, code = 200): AccountInfo => ({
-  code,
-  profile: { userId },
-  toJson: () => ({ code, profile: { userId } }),
-});
-const empty = (): AccountInfo => ({ code: 0, profile: null, toJson: () => ({ code: 0, profile: null }) });
+const accountJson = (userId: string, code = 200) =>
+  `{"code":${code},"profile":{"userId":${userId},"nickname":"u${userId}"}}`;
+const account = (userId: string, code = 200): AccountInfo =>
+  NeteaseAccountInfoWrap.fromJson(parseJson(accountJson(userId, code)));
+const empty = (): AccountInfo => NeteaseAccountInfoWrap.fromJson(jsonObject({ code: 0 }));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(
@@ -27,18 +28,14 @@ function setup(
     loginAccountInfo: vi.fn(async () => account('9')),
     likeSongList: vi.fn(async () => ({ code: 200, ids: [1, 2] })),
     logout: vi.fn(async () => ({ code: 200 })),
-    updateDocument: vi.fn(async () => ({ version: '0.1.0' })),
+    updateDocument: vi.fn(async (): Promise<JsonValue> => jsonObject({ version: '0.1.0' })),
     ...opts.services,
   };
   const user = new UserController({
     prefs,
     services,
-    readAccount: (text) => {
-      const v = JSON.parse(text) as { code: number; profile: { userId: string } };
-      if (typeof v?.code !== 'number') throw new Error('not an account');
-      return account(v.profile.userId, v.code);
-    },
-    accountText: (a) => JSON.stringify(a.toJson()),
+    readAccount: (text) => NeteaseAccountInfoWrap.fromJson(parseJson(text)),
+    accountText: (a) => stringifyJson(a.toJson()),
     emptyAccount: empty,
     appVersion: opts.version ?? '1.0.0',
     openRoute: (path, query) => routes.push([path, query]),
@@ -72,7 +69,7 @@ describe('isNewerVersion', () => {
 describe('readUpdateDocument', () => {
   it('adds the installed version as "oldVersion" and keeps every key of the document', () => {
     const doc = { version: '1.0.1', versionInfo: 'a;b', downloadUrl: 'https://d.test/app' };
-    expect(readUpdateDocument(doc, '1.0.0')).toEqual({
+    expect(readUpdateDocument(jsonObject(doc), '1.0.0')).toEqual({
       newer: true,
       query: { ...doc, oldVersion: '1.0.0' },
     });
@@ -87,16 +84,16 @@ describe('readUpdateDocument', () => {
     ],
     ['a document without "version" is not newer', { versionInfo: 'x' }, false, '1.0.0'],
   ])('%s', (_name, doc, newer, old) => {
-    const read = readUpdateDocument(doc, '1.0.0')!;
+    const read = readUpdateDocument(jsonObject(doc), '1.0.0')!;
     expect(read.newer).toBe(newer);
     expect(read.query.oldVersion).toBe(old);
   });
 
-  it.each([
+  it.each<[string, JsonValue]>([
     ['a list', [1]],
     ['a text', 'x'],
     ['null', null],
-    ['a version that is no number', { version: 'beta' }],
+    ['a version that is no number', jsonObject({ version: 'beta' })],
   ])('%s is not a document', (_name, doc) => {
     expect(readUpdateDocument(doc, '1.0.0')).toBeUndefined();
   });
@@ -105,7 +102,7 @@ describe('readUpdateDocument', () => {
 describe('UserController ready step', () => {
   it('a newer version opens the update screen after one second', async () => {
     const doc = { version: '1.0.1', versionInfo: 'new', downloadUrl: 'https://d.test/x' };
-    const t = setup({ services: { updateDocument: async () => doc } });
+    const t = setup({ services: { updateDocument: async () => jsonObject(doc) } });
     t.user.onReady();
     await settle();
     expect(t.delays).toEqual([1000]);
@@ -113,7 +110,7 @@ describe('UserController ready step', () => {
   });
 
   it.each([
-    ['the same version', async () => ({ version: '1.0.0' })],
+    ['the same version', async () => jsonObject({ version: '1.0.0' })],
     ['a failed request', () => Promise.reject(new Error('down'))],
   ])('%s opens nothing', async (_name, updateDocument) => {
     const t = setup({ services: { updateDocument } });
@@ -123,7 +120,7 @@ describe('UserController ready step', () => {
   });
 
   it('a stored account logs in at once, then is refreshed with its liked songs', async () => {
-    const t = setup({ stored: { LOGIN_DATA: JSON.stringify({ code: 200, profile: { userId: '7' } }) } });
+    const t = setup({ stored: { LOGIN_DATA: accountJson('7') } });
     t.user.onReady();
     expect(t.user.loginStatus).toBe('login');
     expect(t.user.accountInfo.profile?.userId).toBe('7');
@@ -131,12 +128,14 @@ describe('UserController ready step', () => {
     expect(t.user.accountInfo.profile?.userId).toBe('9');
     expect(t.services.likeSongList).toHaveBeenCalledWith('9');
     expect(t.user.likedSongIds).toEqual([1, 2]);
-    expect(JSON.parse(t.prefs.getString('LOGIN_DATA')).profile.userId).toBe('9');
+    expect(NeteaseAccountInfoWrap.fromJson(parseJson(t.prefs.getString('LOGIN_DATA'))).profile?.userId).toBe(
+      '9',
+    );
   });
 
   it('with a stored account, an answer with another code keeps the stored account', async () => {
     const t = setup({
-      stored: { LOGIN_DATA: JSON.stringify({ code: 200, profile: { userId: '7' } }) },
+      stored: { LOGIN_DATA: accountJson('7') },
       services: { loginAccountInfo: async () => account('9', 301) },
     });
     t.user.onReady();

@@ -3,6 +3,7 @@
 import { Controller } from '../../platform/controllers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { PreferencesPort } from '../../common/preferences';
+import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
 import type { LikedSongs } from '../home/home_controller';
 
@@ -12,7 +13,7 @@ export type LoginStatus = 'login' | 'noLogin';
 export interface AccountInfo {
   code: number;
   profile?: { userId: string } | null;
-  toJson(): Record<string, unknown>;
+  toJson(): JsonObject;
 }
 
 export interface UserServices {
@@ -20,7 +21,7 @@ export interface UserServices {
   likeSongList(uid: string): Promise<{ code: number; ids: number[] }>;
   logout(): Promise<{ code: number; message?: string | null }>;
   /** The update document, decoded (GET through the host). */
-  updateDocument(): Promise<unknown>;
+  updateDocument(): Promise<JsonValue>;
 }
 
 export interface UserPorts {
@@ -78,20 +79,20 @@ export function isNewerVersion(remote: string, installed: string): boolean | und
  * Undefined for anything that is not a document.
  */
 export function readUpdateDocument(
-  doc: unknown,
+  doc: JsonValue,
   installed: string,
 ): { newer: boolean; query: Record<string, string> } | undefined {
-  if (doc === null || typeof doc !== 'object' || Array.isArray(doc)) return undefined;
-  const fields: Record<string, unknown> = { ...(doc as Record<string, unknown>) };
-  if (!('oldVersion' in fields)) fields.oldVersion = installed;
-  const version = fields.version ?? '0';
+  if (!isJsonObject(doc)) return undefined;
+  const fields = new Map(doc);
+  if (!fields.has('oldVersion')) fields.set('oldVersion', installed);
+  const version = fields.get('version') ?? '0';
   if (typeof version !== 'string' && typeof version !== 'number') return undefined;
   const newer = isNewerVersion(String(version), installed);
   if (newer === undefined) return undefined;
   const query: Record<string, string> = {};
-  for (const [k, v] of Object.entries(fields)) {
-    if (v === null || v === undefined) continue;
-    query[k] = typeof v === 'object' ? JSON.stringify(v) : String(v);
+  for (const [k, v] of fields) {
+    if (v === null) continue;
+    query[k] = typeof v === 'string' ? v : stringifyJson(v);
   }
   return { newer, query };
 }
@@ -206,7 +207,7 @@ export class UserController extends Controller implements LikedSongs {
   }
 
   private async _update(): Promise<void> {
-    let doc: unknown;
+    let doc: JsonValue;
     try {
       doc = await this.ports.services.updateDocument();
     } catch {

@@ -52,16 +52,19 @@ export class MissingSettingError extends Error {
   }
 }
 
+/** Body fields in the order they are sent: a plain object, or a Map where integer-like keys must keep their place. */
+export type BodyFields = Record<string, unknown> | Map<string, unknown>;
+
 /** One service request: address, body fields in the order they are sent, options; or only an error. */
 export class DioMetaData {
   readonly uri?: URL;
-  data?: Record<string, unknown>;
+  data?: BodyFields;
   readonly options?: RequestOptions;
   readonly error?: Error;
 
   constructor(
     uri: URL | undefined,
-    init: { data?: Record<string, unknown>; options?: RequestOptions; error?: Error } = {},
+    init: { data?: BodyFields; options?: RequestOptions; error?: Error } = {},
   ) {
     this.uri = uri;
     this.data = init.data ?? (uri ? {} : undefined);

@@ -4,11 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SERVICE_DEFAULTS, type ServiceSettings } from '../../../../host/settings.js';
 import { TEST_PRIVATE_KEY, TEST_PUBLIC_KEY } from '../../../../test/fixtures/rsa_test_key.js';
 import { fixedRandom } from '../../../../test/helpers/random.js';
+import { JsonLargeInt, real } from '../../json/json_value.js';
 import { MissingSettingError } from './dio_meta_data.js';
 import {
   _handleEApi,
   _handleLinuxForward,
   _handleWeApi,
+  bodyJson,
   csrfTokenOf,
   eApiDeviceHeader,
   encodeEApiForm,
@@ -286,5 +288,27 @@ describe('Linux-forward encoding', () => {
         '8e1f75ae390b5653ed6cd484fdf09bd26407a62ed7179feb27a017ed86e8cbe1966eaf084e3db9a4731f972766d65d3e6e' +
         'e799ae74071b33fb6f21301a5711cd',
     );
+  });
+});
+
+describe('body JSON', () => {
+  it.each([
+    ['a plain object, undefined fields left out', { a: 1, b: undefined, c: 'x' }, '{"a":1,"c":"x"}'],
+    [
+      'a Map keeps integer-like keys in place',
+      new Map<string, unknown>([
+        ['b', 1],
+        ['2', 2],
+      ]),
+      '{"b":1,"2":2}',
+    ],
+    [
+      'reals and large whole numbers as decoded',
+      { r: real(3), big: new JsonLargeInt('9007199254740993') },
+      '{"r":3.0,"big":9007199254740993}',
+    ],
+    ['nested values', { ids: ['1', 2], m: new Map([['k', null]]) }, '{"ids":["1",2],"m":{"k":null}}'],
+  ])('%s', (_name, body, text) => {
+    expect(bodyJson(body)).toBe(text);
   });
 });

@@ -3,7 +3,8 @@
 // the form text the service expects.
 import { createCipheriv, createHash, createPublicKey, type KeyObject } from 'node:crypto';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { RequestExtra } from './dio_meta_data.js';
+import { JsonLargeInt, JsonReal } from '../../json/json_value.js';
+import type { BodyFields, RequestExtra } from './dio_meta_data.js';
 import { RSAExt } from './rsa_ext.js';
 import { clientEnv, requireSetting, type RandomSource } from './service_context.js';
 
@@ -27,10 +28,44 @@ export function aes128(mode: 'cbc' | 'ecb', data: Uint8Array, key: string | Uint
   return Buffer.concat([cipher.update(data), cipher.final()]);
 }
 
-function bodyMap(data: unknown): Record<string, unknown> {
+/** The body fields in order, from a plain object or a Map; anything else fails the request. */
+function bodyMap(data: unknown): Map<string, unknown> {
+  if (data instanceof Map) return new Map(data as Map<string, unknown>);
   if (typeof data !== 'object' || data === null || Array.isArray(data) || Buffer.isBuffer(data))
     throw new TypeError('the request body must be a map of fields');
-  return data as Record<string, unknown>;
+  return new Map(Object.entries(data));
+}
+
+/**
+ * Compact JSON of a body: Maps in their order, and the decoded number kinds
+ * (a real stays a real, a large whole number keeps its digits).
+ */
+export function bodyJson(value: unknown): string | undefined {
+  if (value === null) return 'null';
+  switch (typeof value) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+      return JSON.stringify(value);
+    case 'bigint':
+      return value.toString();
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+  }
+  if (value instanceof JsonReal || value instanceof JsonLargeInt) return value.toString();
+  if (Array.isArray(value)) return `[${value.map((v) => bodyJson(v) ?? 'null').join(',')}]`;
+  const toJSON = (value as { toJSON?: () => unknown }).toJSON;
+  if (typeof toJSON === 'function') return bodyJson(toJSON.call(value));
+  const entries =
+    value instanceof Map ? [...(value as Map<unknown, unknown>)] : Object.entries(value as object);
+  const parts: string[] = [];
+  for (const [k, v] of entries) {
+    const text = bodyJson(v);
+    if (text !== undefined) parts.push(`${JSON.stringify(String(k))}:${text}`);
+  }
+  return `{${parts.join(',')}}`;
 }
 
 function cookieHeaderOf(req: EncodableRequest): string {
@@ -71,14 +106,8 @@ export interface WeApiKeys {
 }
 
 /** The web-API form of a body: two AES-CBC passes and the second key wrapped in raw RSA. */
-export function encodeWeApiForm(
-  body: Record<string, unknown>,
-  keys: WeApiKeys,
-  random: RandomSource,
-): string {
-  const first = aes128('cbc', Buffer.from(JSON.stringify(body), 'utf8'), keys.key, keys.iv).toString(
-    'base64',
-  );
+export function encodeWeApiForm(body: BodyFields, keys: WeApiKeys, random: RandomSource): string {
+  const first = aes128('cbc', Buffer.from(bodyJson(body)!, 'utf8'), keys.key, keys.iv).toString('base64');
   const secret = randomSecret(random);
   const params = aes128('cbc', Buffer.from(first, 'utf8'), secret, keys.iv).toString('base64');
   const pub = typeof keys.publicKey === 'string' ? publicKeyOf(keys.publicKey) : keys.publicKey;
@@ -92,9 +121,9 @@ export function _handleWeApi(options: EncodableRequest): void {
     iv: requireSetting('weApiIv'),
     publicKey: requireSetting('servicePublicKey'),
   };
-  const data = bodyMap(options.data);
+  const body = bodyMap(options.data);
   const token = csrfTokenOf(cookieHeaderOf(options));
-  const body = token ? { ...data, csrf_token: token } : data;
+  if (token) body.set('csrf_token', token);
   options.url = String(options.url).replace(API_WORD, 'weapi');
   options.data = encodeWeApiForm(body, keys, clientEnv().random);
 }
@@ -134,8 +163,8 @@ export interface EApiWords {
 }
 
 /** The e-API message (address, JSON, digest) under AES-ECB, as upper-case hex. */
-export function encodeEApiForm(eApiUrl: string, body: Record<string, unknown>, words: EApiWords): string {
-  const json = JSON.stringify(body);
+export function encodeEApiForm(eApiUrl: string, body: BodyFields, words: EApiWords): string {
+  const json = bodyJson(body)!;
   const digest = createHash('md5')
     .update(`${words.prefix}${eApiUrl}${words.separator}${json}${words.suffix}`, 'utf8')
     .digest('hex');
@@ -150,8 +179,8 @@ export function _handleEApi(options: EncodableRequest, cookies: readonly NamedCo
     separator: requireSetting('eApiDigestSeparator'),
     suffix: requireSetting('eApiDigestSuffix'),
   };
-  const data = bodyMap(options.data);
-  const body = { ...data, header: eApiDeviceHeader(cookies) };
+  const body = bodyMap(options.data);
+  body.set('header', eApiDeviceHeader(cookies));
   // A request made without joinOptions has no address here; the text "null" is what goes out then.
   const eApiUrl = String(options.extra?.eApiUrl ?? null);
   options.url = String(options.url).replace(API_WORD, 'eapi');
@@ -163,11 +192,11 @@ export function _handleLinuxForward(options: EncodableRequest): void {
   const key = requireSetting('linuxForwardKey');
   const kept = String(options.url);
   const address = new URL(kept);
-  const json = JSON.stringify({
+  const json = bodyJson({
     method: String(options.method ?? 'post').toUpperCase(),
     url: kept.replace(API_WORD, 'api'),
     params: bodyMap(options.data),
-  });
+  })!;
   options.url = `${address.protocol.replace(/:$/, '')}://${address.host}/api/linux/forward`;
   options.data =
     'eparams=' + encodeURIComponent(aes128('ecb', Buffer.from(json, 'utf8'), key).toString('hex'));

@@ -13,6 +13,7 @@ import {
 import { createServiceClient, Https } from './https.js';
 import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
 import { NeteaseMusicApi } from './netease_music_api.js';
+import { real } from '../../json/json_value.js';
 import { loginRefresh, setClientEnv } from './service_context.js';
 
 let c: ClientWithDouble;
@@ -33,6 +34,13 @@ afterEach(() => {
 
 const post = (path: string, data: Record<string, unknown>, opts: Parameters<typeof joinOptions>[0] = {}) =>
   Https.dioProxy.postUri(new DioMetaData(joinUri(path), { data, options: joinOptions(opts) }));
+/** A decoded answer (Maps) as plain objects, for matching. */
+const plain = (v: unknown): unknown =>
+  v instanceof Map
+    ? Object.fromEntries([...v].map(([k, x]) => [k, plain(x)]))
+    : Array.isArray(v)
+      ? v.map(plain)
+      : v;
 const store = (...cookies: string[]) => c.cookies.saveFromResponse(c.double.baseUrl, cookies);
 const songUrl = () => new URL(`https://${c.double.hostOf('songs')}/api/song/enhance/player/url`);
 
@@ -49,7 +57,19 @@ describe('web-API requests through the double', () => {
       ['kv', -1],
       ['csrf_token', 'tok1'],
     ]);
-    expect(res.data).toMatchObject({ code: 200, lrc: { version: 1 } });
+    expect(plain(res.data)).toMatchObject({ code: 200, lrc: { version: 1 } });
+  });
+
+  it('keep the order of a Map body and the kinds of decoded numbers', async () => {
+    const body = new Map<string, unknown>([
+      ['10', 'first'],
+      ['limit', real(12)],
+      ['ids', ['7001']],
+    ]);
+    await Https.dioProxy.postUri(
+      new DioMetaData(joinUri('/api/song/lyric'), { data: body, options: joinOptions() }),
+    );
+    expect(c.double.last()!.bodyText).toBe('{"10":"first","limit":12.0,"ids":["7001"]}');
   });
 
   it('carry no token while none is stored', async () => {
@@ -190,7 +210,7 @@ describe('requests the request step leaves alone', () => {
 
   it('the update document is fetched by GET and decoded', async () => {
     const res = await Https.dioProxy.get();
-    expect(res.data).toMatchObject({ version: '0.1.0' });
+    expect(plain(res.data)).toMatchObject({ version: '0.1.0' });
     expect(c.double.last()!.host).toBe(c.double.hostOf('files'));
   });
 });
@@ -228,7 +248,7 @@ describe('failures', () => {
   it('a body code 301 and a body that is no JSON reach the caller as they came', async () => {
     c.double.script('/api/song/lyric', { json: { code: 301 } });
     c.double.script('/api/song/lyric', { text: '<html>busy</html>' });
-    expect((await post('/api/song/lyric', { id: '1' })).data).toEqual({ code: 301 });
+    expect(plain((await post('/api/song/lyric', { id: '1' })).data)).toEqual({ code: 301 });
     expect((await post('/api/song/lyric', { id: '1' })).data).toBe('<html>busy</html>');
   });
 
@@ -289,5 +309,20 @@ describe('certificate trust', () => {
     } finally {
       await NeteaseMusicApi.init(c.settings, { cookieManager: c.cookies });
     }
+  });
+});
+
+describe('the client object', () => {
+  it('keeps one HTTP client, one proxy and one service client until the next init', async () => {
+    expect(Https.dio).toBe(Https.dio);
+    expect(Https.dioProxy).toBe(Https.dioProxy);
+    expect(NeteaseMusicApi.instance()).toBe(NeteaseMusicApi.instance());
+    const before = Https.dio;
+    await NeteaseMusicApi.init(c.settings, { cookieManager: c.cookies });
+    expect(Https.dio).not.toBe(before);
+    // A fresh client is wired once: the cookie text is built once, not twice.
+    await store('a=1; Path=/');
+    await post('/api/song/lyric', { id: '1' }, { cookies: { os: 'pc' } });
+    expect(c.double.last()!.cookieHeader).toBe('a=1 ;os=pc');
   });
 });

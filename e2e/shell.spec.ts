@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+
+const PREFIX = 'tarvel.';
+
+/** Stored preferences for the page, set before any script of the app runs. */
+async function withPreferences(page: Page, prefs: Record<string, unknown>) {
+  await page.addInitScript(
+    ([prefix, entries]) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(prefix + k, JSON.stringify(v));
+    },
+    [PREFIX, prefs] as const,
+  );
+}
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+test.describe('splash', () => {
+  test('a first run shows the splash for a second, then the guide; back does not return to it', async ({
+    page,
+    host,
+  }) => {
+    // Watch the splash from inside the page, so a slow machine cannot blur the timings.
+    await page.addInitScript(() => {
+      const seen: { shownAt?: number; style?: string; goneAt?: number } = {};
+      (window as unknown as { splashSeen: typeof seen }).splashSeen = seen;
+      new MutationObserver(() => {
+        const img = document.querySelector('[data-testid="splash-picture"]');
+        const style = img?.getAttribute('style') ?? '';
+        if (img && seen.shownAt === undefined && style.includes('opacity: 1')) {
+          seen.shownAt = performance.now();
+          seen.style = style;
+        }
+        if (!img && seen.shownAt !== undefined && seen.goneAt === undefined) seen.goneAt = performance.now();
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto(host.url);
+    await expect(page.getByTestId('splash-page')).toBeAttached();
+    await page.waitForURL('**/guide');
+    const seen = await page.evaluate(
+      () =>
+        (window as unknown as { splashSeen: { shownAt: number; style: string; goneAt: number } }).splashSeen,
+    );
+    // After the first frame the picture fades in and grows over one second, then the page goes.
+    expect(seen.style).toMatch(
+      /opacity: 1;.*transform: scale\(1\.15\);.*transition: opacity 1000ms, transform 1000ms/,
+    );
+    expect(seen.goneAt - seen.shownAt).toBeGreaterThanOrEqual(950);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await page.goBack();
+    expect(pathOf(page)).not.toBe('/splash');
+    expect(pathOf(page)).not.toBe('/');
+  });
+
+  test('once NO_FIRST_OPEN is set, the splash goes to the home shell with the user tab', async ({
+    page,
+    host,
+  }) => {
+    await withPreferences(page, { NO_FIRST_OPEN: true });
+    await page.goto(host.url);
+    await page.waitForURL('**/home/user');
+    await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+    await expect(page.locator('[data-route="UserView"]')).toBeVisible();
+    await page.goBack();
+    expect(pathOf(page)).not.toBe('/splash');
+  });
+
+  test('a lazy page shows an empty stand-in while its code loads', async ({ page, host }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/splash_page-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(host.url);
+    const standIn = page.getByTestId('page-standin');
+    await expect(standIn).toBeVisible();
+    await expect(standIn).toBeEmpty();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    release();
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+  });
+});
+
+test.describe('routes', () => {
+  test('a page opened without its argument goes to the home route instead of failing', async ({
+    page,
+    host,
+  }) => {
+    await page.goto(host.url + 'home/playlist');
+    await page.waitForURL('**/home/user');
+    await expect(page.locator('[data-route="UserView"]')).toBeVisible();
+  });
+
+  test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
+    await page.goto(host.url + 'talk?id=5&type=song&name=A');
+    const p = page.getByTestId('placeholder-page');
+    await expect(p).toHaveAttribute('data-route', 'TalkView');
+    await expect(p).toContainText('/talk?id=5&type=song&name=A');
+  });
+});
+
+test.describe('themes and canvas', () => {
+  for (const [scheme, background, themeColor] of [
+    ['light', 'rgb(245, 243, 243)', '#f5f3f3'],
+    ['dark', 'rgb(44, 43, 43)', '#2c2b2b'],
+  ] as const) {
+    test(`the ${scheme} system setting gives the ${scheme} theme`, async ({ page, host }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto(host.url);
+      await expect(page.getByTestId('splash-page')).toBeVisible();
+      await expect(page.locator('body')).toHaveCSS('background-color', background);
+      await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', themeColor);
+    });
+  }
+
+  test('the theme follows the system setting while the app runs', async ({ page, host }) => {
+    await withPreferences(page, { NO_FIRST_OPEN: true });
+    await page.emulateMedia({ colorScheme: 'light' });
+    await page.goto(host.url);
+    await page.waitForURL('**/home/user');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(44, 43, 43)');
+  });
+
+  test('design units follow the device and the window size', async ({ page, host }, info) => {
+    await page.goto(host.url);
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    const unit = () =>
+      page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--tv-w').trim());
+    const width = page.viewportSize()!.width;
+    const design = info.project.name === 'phone' ? 750 : 2160;
+    expect(parseFloat(await unit())).toBeCloseTo(width / design, 5);
+    await page.setViewportSize({ width: width / 2, height: 900 });
+    await expect.poll(async () => parseFloat(await unit())).toBeCloseTo(width / 2 / design, 5);
+  });
+});

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { RouterProvider } from 'react-router/dom';
+import type { RootRouter } from './routes/root_router';
+import { currentTheme } from './platform/brightness';
+import { themeCssVariables } from './common/constants/app_theme';
+import { OverlayHost } from './platform/overlay';
+import { systemUi } from './platform/system_ui';
+
+/**
+ * The app object: title "Tarvel", the light and dark themes after the
+ * system setting (as CSS variables on the root element), the router, and
+ * the overlays (toasts, dialogs) above every page.
+ */
+export const App = observer(function App({ router }: { router: RootRouter }) {
+  const theme = currentTheme();
+  useEffect(() => {
+    document.title = 'Tarvel';
+    const root = document.documentElement;
+    for (const [k, v] of Object.entries(themeCssVariables(theme))) root.style.setProperty(k, v);
+    root.style.colorScheme = theme.brightness;
+    root.dataset.theme = theme.brightness;
+    systemUi().setStatusBarStyle({
+      color: theme.appBar.backgroundColor.css,
+      statusBarBrightness: theme.appBar.statusBarBrightness,
+      statusBarIconBrightness: theme.appBar.statusBarIconBrightness,
+    });
+  }, [theme]);
+  return (
+    <div data-testid="app-ready" style={{ height: '100%' }}>
+      <RouterProvider router={router.router} />
+      <OverlayHost />
+    </div>
+  );
+});
+
+/** Shown instead of a blank page when start-up fails. */
+export function StartupFailure({ message }: { message: string }) {
+  return (
+    <main role="alert" style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
+      <h1 style={{ fontSize: 20 }}>Tarvel could not start</h1>
+      <p>{message}</p>
+    </main>
+  );
+}

@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { placeholder } from './placeholder_page';
+
+/** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
+export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
+
+/**
+ * The page map: one builder per page name of the route table. A page that
+ * lands replaces its placeholder line here (pages load on demand where the
+ * entry uses `load`).
+ */
+export const pages: Record<string, PageEntry> = {
+  HomeView: { load: () => import('./placeholders/home_view').then((m) => m.HomeView) },
+  SplashRoute: { load: () => import('../pages/splash_page').then((m) => m.SplashPage) },
+  LoginView: { page: placeholder('LoginView') },
+  TalkView: { page: placeholder('TalkView') },
+  SettingView: { page: placeholder('SettingView') },
+  GuideView: { page: placeholder('GuideView') },
+  UserSettingView: { page: placeholder('UserSettingView') },
+  MvView: { page: placeholder('MvView') },
+  UpdateView: { page: placeholder('UpdateView') },
+  EditSongView: { page: placeholder('EditSongView') },
+  UserView: { load: () => import('./placeholders/user_view').then((m) => m.UserView) },
+  AlbumView: { page: placeholder('AlbumView') },
+  PlayListView: { page: placeholder('PlayListView') },
+  MainView: { page: placeholder('MainView') },
+  TodayView: { page: placeholder('TodayView') },
+  SearchView: { page: placeholder('SearchView') },
+  ArtistsView: { page: placeholder('ArtistsView') },
+  MyRadioView: { page: placeholder('MyRadioView') },
+  RadioDetailsView: { page: placeholder('RadioDetailsView') },
+  LocalView: { page: placeholder('LocalView') },
+  LocalSongView: { page: placeholder('LocalSongView') },
+};

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryRouter } from 'react-router';
+import { RootRouter } from './root_router';
+import { routePaths, routeTable } from './route_table';
+import { pages } from './pages';
+
+function memoryRouter(initial = '/') {
+  return new RootRouter({
+    createRouter: (routes) => createMemoryRouter(routes, { initialEntries: [initial] }),
+  });
+}
+
+async function settled(r: RootRouter): Promise<void> {
+  for (let i = 0; i < 50 && r.router.state.navigation.state !== 'idle'; i++) {
+    await new Promise((res) => setTimeout(res, 1));
+  }
+  await new Promise((res) => setTimeout(res, 1));
+}
+
+describe('route table', () => {
+  it('names every page of the page map, and nothing else', () => {
+    const names = [...routePaths().keys()].sort();
+    expect(names).toEqual(Object.keys(pages).sort());
+    expect(names).toHaveLength(21);
+    expect(routeTable).toHaveLength(11);
+    expect(routeTable.find((r) => r.name === 'HomeView')?.children).toHaveLength(12);
+  });
+
+  it.each([
+    ['/', '/splash'],
+    ['/home', '/home/user'],
+    ['/home/', '/home/user'],
+    ['/no/such/page', '/splash'],
+    ['/home/localSong?id=0&type=all', '/home/localSong'],
+  ])('opening %s lands on %s', async (from, to) => {
+    const r = memoryRouter(from);
+    await settled(r);
+    expect(r.currentPath).toBe(to);
+  });
+});
+
+describe('RootRouter navigation', () => {
+  it('resolves names, children of the home shell and query parameters', () => {
+    const r = memoryRouter('/home/user');
+    expect(r.resolve({ name: 'PlayListView', args: { id: '1' } })).toEqual({
+      to: '/home/playlist',
+      state: { arg: '{"id":"1"}' },
+    });
+    expect(r.resolve('localSong').to).toBe('/home/localSong');
+    expect(r.resolve({ path: '/talk', query: { id: 5, type: 'song', name: '晴天 & 雨' } }).to).toBe(
+      '/talk?id=5&type=song&name=%E6%99%B4%E5%A4%A9+%26+%E9%9B%A8',
+    );
+    expect(() => r.resolve({ path: '/setting', args: {} })).toThrow(/takes no argument/);
+    expect(() => r.resolve({ name: 'Nope' })).toThrow(/no route named Nope/);
+  });
+
+  it('hands the pusher the result the pushed route pops with', async () => {
+    const r = memoryRouter('/home/local');
+    await settled(r);
+    const done = r.push<boolean>({
+      path: '/editSong',
+      args: { id: '/m/a.mp3', title: 'A', playable: true, extras: { type: 'local' } },
+    });
+    await settled(r);
+    expect(r.currentPath).toBe('/editSong');
+    await r.pop(true);
+    await expect(done).resolves.toBe(true);
+    expect(r.currentPath).toBe('/home/local');
+  });
+
+  it('resolves a push with nothing when the route is left by back or replaced', async () => {
+    const r = memoryRouter('/home/user');
+    await settled(r);
+    const viaBack = r.push('/setting');
+    await settled(r);
+    await r.router.navigate(-1);
+    await expect(viaBack).resolves.toBeUndefined();
+    const viaReplace = r.push('/login');
+    await settled(r);
+    await r.replace('/home');
+    await expect(viaReplace).resolves.toBeUndefined();
+  });
+
+  it('pops the first route to the home route rather than out of the app', async () => {
+    const r = memoryRouter('/setting');
+    await settled(r);
+    expect(r.canPop()).toBe(false);
+    await r.pop();
+    await settled(r);
+    expect(r.currentPath).toBe('/home/user');
+  });
+
+  it('tells its listeners every new path', async () => {
+    const r = memoryRouter('/home/user');
+    await settled(r);
+    const seen: string[] = [];
+    r.listen((p) => seen.push(p));
+    await r.replace('index');
+    void r.push('/setting');
+    await settled(r);
+    expect(seen).toEqual(['/home/index', '/setting']);
+  });
+});

@@ -1,0 +1,63 @@
+import { createContext, lazy, Suspense, useContext, useMemo, type ComponentType } from 'react';
+import { Navigate, useLocation } from 'react-router';
+import type { PageEntry } from './pages';
+import { FALLBACK_PATH, type RouteInfo } from './route_table';
+
+/** History state of an entry pushed with an argument object. */
+export interface RouteState {
+  arg?: string;
+}
+
+const ArgumentContext = createContext<unknown>(undefined);
+
+/** The route's argument object, read back from its JSON; undefined on routes without one. */
+export function useRouteArgument<T>(): T | undefined {
+  return useContext(ArgumentContext) as T | undefined;
+}
+
+/** What stands in for a page while its code loads: an empty box. */
+export function PageStandIn() {
+  return <div data-testid="page-standin" style={{ width: '100%', height: '100%' }} />;
+}
+
+const lazyPages = new WeakMap<object, ComponentType>();
+
+function pageComponent(entry: PageEntry): ComponentType {
+  if ('page' in entry) return entry.page;
+  let c = lazyPages.get(entry);
+  if (!c) {
+    const load = entry.load;
+    c = lazy(() => load().then((page) => ({ default: page })));
+    lazyPages.set(entry, c);
+  }
+  return c;
+}
+
+function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unknown } | { ok: false } {
+  const text = (state as RouteState | null)?.arg;
+  if (typeof text !== 'string') return { ok: false };
+  try {
+    return { ok: true, value: info.argument!.decode(text) };
+  } catch (e) {
+    console.warn(`route ${info.name}: unreadable ${info.argument!.name} argument: ${(e as Error).message}`);
+    return { ok: false };
+  }
+}
+
+/** One page of the table: checks its argument, then shows the page (or its stand-in while it loads). */
+export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry }) {
+  const location = useLocation();
+  const decoded = useMemo(
+    () => (info.argument ? decodeArgument(info, location.state) : { ok: true as const, value: undefined }),
+    [info, location.state],
+  );
+  const Page = pageComponent(entry);
+  if (!decoded.ok) return <Navigate to={FALLBACK_PATH} replace />;
+  return (
+    <ArgumentContext.Provider value={decoded.value}>
+      <Suspense fallback={<PageStandIn />}>
+        <Page />
+      </Suspense>
+    </ArgumentContext.Provider>
+  );
+}

@@ -1,0 +1,64 @@
+import { locator, ServiceToken, type ServiceLocator } from './platform/service_locator';
+import { StorageUtil } from './common/storage';
+import { RootRouter } from './routes/root_router';
+import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
+import { serviceHandshake } from './platform/service_handshake';
+import { systemUi } from './platform/system_ui';
+import { TarvelAudioHandler } from './common/tarvel_audio_handler';
+import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
+
+/** The audio player singleton (the audio handler plays through it). */
+export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
+
+/** One awaited step of start-up; its name is what the failure message says failed. */
+export interface StartupStep {
+  name: string;
+  run(sl: ServiceLocator): void | Promise<void>;
+}
+
+/**
+ * Process-wide singletons, registered in this order. Still to plug in, each
+ * as one line after the audio player: the drawer controller (home shell),
+ * the device media-library client, the tag-editor client.
+ */
+export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
+  (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
+  (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
+];
+
+/** Start-up before the first frame, in order; the first failure stops it. */
+export const startupSteps: StartupStep[] = [
+  { name: 'system UI', run: () => systemUi().setEdgeToEdge() },
+  { name: 'services', run: (sl) => singletonRegistrations.forEach((register) => register(sl)) },
+  { name: 'settings store', run: () => StorageUtil.init() },
+  // NeteaseMusicApi.init: on the page the client's start is the handshake with the host.
+  { name: 'service client', run: async () => void (await serviceHandshake()) },
+  {
+    name: 'media service',
+    run: (sl) => {
+      sl.registerSingleton(TarvelAudioHandler, startMediaService(sl.get(AUDIO_PLAYER), pagePlaybackApi));
+    },
+  },
+  // Then the service client object itself is registered (singleton 7).
+];
+
+export class StartupError extends Error {
+  constructor(
+    readonly step: string,
+    override readonly cause: unknown,
+  ) {
+    super(`${step}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'StartupError';
+  }
+}
+
+/** Runs the steps in order; a failure names its step. */
+export async function initAudioServer(sl: ServiceLocator = locator, steps = startupSteps): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step.run(sl);
+    } catch (e) {
+      throw new StartupError(step.name, e);
+    }
+  }
+}
