@@ -1,13 +1,13 @@
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import type { JsonValue } from '../../common/json/json_value';
+import { postUri } from '../../platform/service_bridge';
 
 /** Posts a request description and gives the decoded answer body. */
 export type PostRequest = (meta: DioMetaData, signal?: AbortSignal) => Promise<JsonValue>;
 
-let post: PostRequest = () =>
-  Promise.reject(new Error('the request widgets are not connected to the service client'));
+let post: PostRequest = postUri;
 
-/** Start-up connects the request widgets to the service bridge (tests to a fake). */
+/** The widgets post through the host's service bridge; the test harness swaps in a fake. */
 export function setRequestPost(fn: PostRequest): void {
   post = fn;
 }
