@@ -65,6 +65,8 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     bodyLimit: BODY_LIMIT,
     // The Host check below decides which names are ours; no proxy sits in front.
     trustProxy: false,
+    // Shutdown must not wait on a page's open connections (an aborted service call can leave one behind).
+    forceCloseConnections: true,
   });
   const closers: (() => Promise<void> | void)[] = [];
   const ctx: HostContext = { settings, log: app.log, onClose: (fn) => closers.push(fn) };

@@ -21,4 +21,5 @@ export {
   type TestCertificates,
 } from './certificate.js';
 export * from './fixtures.js';
+export { FIXTURE_ACCOUNT, accountAnswer, advanceQrKey } from './session_routes.js';
 export { colourOf, makePng, makeWav } from './media.js';

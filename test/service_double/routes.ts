@@ -3,6 +3,7 @@
 // `double.route` or `double.script`.
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
+import { sessionRoutes } from './session_routes.js';
 import { colourOf, makePng, makeWav } from './media.js';
 
 function ids(value: unknown): string[] {
@@ -16,6 +17,7 @@ function ids(value: unknown): string[] {
 }
 
 export const defaultRoutes: Route[] = [
+  ...sessionRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
   {
     method: 'POST',

@@ -116,27 +116,36 @@ export function createServiceClient(opts: ServiceAgentOptions = {}): AxiosInstan
   });
 }
 
+/** Posts a description on a client; a description holding an error fails at once and sends nothing. */
+export async function postOn<T = unknown>(
+  client: AxiosInstance,
+  meta: DioMetaData,
+  { cancelToken }: { cancelToken?: AbortSignal } = {},
+): Promise<AxiosResponse<T>> {
+  if (meta.error) throw meta.error;
+  if (!meta.uri) throw new ArgumentError('the request description has no address');
+  const options = meta.options;
+  return client.post<T>(meta.uri.href, meta.data ?? {}, {
+    headers: options ? { 'content-type': options.contentType } : undefined,
+    // Each request gets its own extra map: the request step writes into it.
+    extra: options ? { ...options.extra } : undefined,
+    signal: cancelToken,
+    maxRedirects: 0,
+  });
+}
+
 export class DioProxy {
-  /** Posts a description; a description holding an error fails at once and sends nothing. */
-  async postUri<T = unknown>(
+  /** Posts a description on the one client. */
+  postUri<T = unknown>(
     meta: DioMetaData,
-    { cancelToken }: { cancelToken?: AbortSignal } = {},
+    opts: { cancelToken?: AbortSignal } = {},
   ): Promise<AxiosResponse<T>> {
-    if (meta.error) throw meta.error;
-    if (!meta.uri) throw new ArgumentError('the request description has no address');
-    const options = meta.options;
-    return Https.dio.post<T>(meta.uri.href, meta.data ?? {}, {
-      headers: options ? { 'content-type': options.contentType } : undefined,
-      // Each request gets its own extra map: the request step writes into it.
-      extra: options ? { ...options.extra } : undefined,
-      signal: cancelToken,
-      maxRedirects: 0,
-    });
+    return postOn<T>(Https.dio, meta, opts);
   }
 
   /** Fetches the update document. */
-  async get<T = unknown>(): Promise<AxiosResponse<T>> {
-    return Https.dio.get<T>(requireSetting('updateDocumentUrl'));
+  async get<T = unknown>({ cancelToken }: { cancelToken?: AbortSignal } = {}): Promise<AxiosResponse<T>> {
+    return Https.dio.get<T>(requireSetting('updateDocumentUrl'), { signal: cancelToken });
   }
 }
 

@@ -7,10 +7,16 @@ import { cookieStep } from './cookie_step.js';
 import { Https } from './https.js';
 import { neteaseInterceptor } from './netease_interceptor.js';
 import { PathProvider, setApplicationSupportDirectory } from './path_provider.js';
+import { ApiLogin } from './api/login/api.js';
+import { ApiPlay } from './api/play/api.js';
+import { UserLoginStateController } from './login_state.js';
+import { requestLockOf } from './request_lock.js';
 import { responseStep } from './response_step.js';
 import {
   configureService,
   cookieSource,
+  deleteAllCookie,
+  loadCookies,
   loginRefresh,
   setCookieSource,
   type CookieSource,
@@ -19,7 +25,26 @@ import {
 let paths: PathProvider | undefined;
 let current: NeteaseMusicApi | undefined;
 
+type ApiGroups = typeof ApiPlay & typeof ApiLogin;
+// The endpoint groups are mixed in below; the interface gives their methods to the class's type.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+export interface NeteaseMusicApi extends ApiGroups {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class NeteaseMusicApi {
+  /** The client's log-in state, backed by the account-info file and the cookies. */
+  readonly loginStateController = new UserLoginStateController({
+    dataPath: () => NeteaseMusicApi.pathProvider.dataPath,
+    loadCookies: () => loadCookies(),
+    deleteAllCookie,
+  });
+  /** The start-up load of the log-in state, started by the factory and not awaited there. */
+  readonly ready: Promise<void>;
+
+  private constructor() {
+    this.ready = this.loginStateController.init().catch(() => undefined);
+  }
+
   /** The client's folders; reading it before init is a programming error. */
   static get pathProvider(): PathProvider {
     if (!paths) throw new Error('NeteaseMusicApi.init has not run (no path provider yet)');
@@ -31,9 +56,14 @@ export class NeteaseMusicApi {
     return cookieSource();
   }
 
-  /** The one client; call after init. */
+  /** The one client; call after init. The first call starts the log-in state's load. */
   static instance(): NeteaseMusicApi {
     return (current ??= new NeteaseMusicApi());
+  }
+
+  /** The log-in state, or undefined while no client has been made. */
+  static loginStateControllerIfMade(): UserLoginStateController | undefined {
+    return current?.loginStateController;
   }
 
   /** Successful log-in refreshes since start; part of every cookie hash. */
@@ -55,8 +85,10 @@ export class NeteaseMusicApi {
     await provider.init();
     paths = provider;
     setCookieSource(opts.cookieManager ?? (await CookieManager.persistent(provider.cookiesPath)));
-    // A second init (tests, new settings) starts from a fresh client.
+    // A second init (tests, new settings) starts from a fresh client and log-in state.
     Https.reset();
+    current = undefined;
+    loginRefresh.count = 0;
     NeteaseMusicApi._initDio(Https.dio, true);
     return true;
   }
@@ -71,6 +103,14 @@ export class NeteaseMusicApi {
     dio.interceptors.request.use(cookies.onRequest);
     dio.interceptors.response.use(cookies.onResponse, cookies.onError);
     dio.interceptors.response.use(answers.onResponse);
+    // Registered last, so it runs first: a request waits here while a refresh holds the lock.
+    const lock = requestLockOf(dio);
+    dio.interceptors.request.use(async (config) => {
+      await lock.whenFree();
+      return config;
+    });
     return dio;
   }
 }
+
+Object.assign(NeteaseMusicApi.prototype, ApiPlay, ApiLogin);

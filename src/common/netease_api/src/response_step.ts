@@ -1,19 +1,102 @@
-// Host only (never imported by the page): the response step. For now it only
-// decodes a text body as JSON (objects as Maps, number kinds kept); the log-in refresh on 301 joins it later.
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import { parseJson } from '../../json/json_value.js';
+// Host only (never imported by the page): the response step of every client
+// of the service, and the log-in refresh it runs when the service says that
+// the log-in has lapsed.
+import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isJsonObject, parseJson } from '../../json/json_value';
+import { ServerStatusBean } from './api/server_status_bean';
+import { clientLog } from './client_log';
+import { DioMetaData, joinOptions, joinUri, UserAgent } from './dio_meta_data';
+import { createServiceClient, postOn } from './https';
+import { LoginState } from './login_state';
+import { loadCookiesHash } from './netease_interceptor';
+import { NeteaseMusicApi } from './netease_music_api';
+import { requestLockOf } from './request_lock';
+import { loginRefresh as refreshes } from './service_context';
 
-export function responseStep(_dio: AxiosInstance, _refresh: boolean) {
+/**
+ * Re-sends (after changed cookies or a refresh) that one request may cause.
+ * A service that keeps answering 301 then has its 301 handed to the caller.
+ */
+export const MAX_RESENDS = 2;
+
+type Config = InternalAxiosRequestConfig & { resends?: number };
+
+function envelopeCode(body: unknown): number | undefined {
+  try {
+    return isJsonObject(body) ? ServerStatusBean.fromJson(body).code : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The refresh of a lapsed log-in, posted on the given client (never through the proxy). */
+export async function loginRefresh(client: AxiosInstance): Promise<ServerStatusBean> {
+  const meta = new DioMetaData(joinUri('/weapi/login/token/refresh'), {
+    data: {},
+    options: joinOptions({ userAgent: UserAgent.Pc }),
+  });
+  const res = await postOn(client, meta);
+  if (!isJsonObject(res.data)) throw new TypeError('the refresh answer is not a JSON object');
+  const status = ServerStatusBean.fromJson(res.data);
+  if (status.code === 200) refreshes.count += 1;
+  return status;
+}
+
+function resend(client: AxiosInstance, config: Config): Promise<AxiosResponse> {
+  return client.request({ ...config, resends: (config.resends ?? 0) + 1 } as Config);
+}
+
+/** Decodes a text body with the app's one decoder; text that is no JSON stays text. */
+function decodeBody(res: AxiosResponse): void {
+  if (typeof res.data !== 'string') return;
+  try {
+    res.data = parseJson(res.data);
+  } catch {
+    // the caller gets the text
+  }
+}
+
+/**
+ * The response step bound to a client: decodes text bodies and, on the shared
+ * client (refresh true), recovers from a 301 while logged in.
+ */
+export function responseStep(client: AxiosInstance, refresh: boolean) {
   return {
-    onResponse(res: AxiosResponse): AxiosResponse {
-      if (typeof res.data === 'string') {
-        try {
-          res.data = parseJson(res.data);
-        } catch {
-          // Text that is no JSON reaches the caller as text.
-        }
+    async onResponse(res: AxiosResponse): Promise<AxiosResponse> {
+      decodeBody(res);
+      const state = NeteaseMusicApi.loginStateControllerIfMade();
+      if (!refresh || !state || state.loginState !== LoginState.Logined || envelopeCode(res.data) !== 301)
+        return res;
+      const config = res.config as Config;
+      if ((config.resends ?? 0) >= MAX_RESENDS) {
+        clientLog.info('log-in still lapsed after re-sending: handing the answer on');
+        return res;
       }
-      return res;
+      const lock = requestLockOf(client);
+      // Only the step that took the lock frees it: a plain re-send must not end another request's refresh.
+      let locked = false;
+      const release = () => {
+        if (locked) lock.unlock();
+        locked = false;
+      };
+      try {
+        if (config.extra?.cookiesHash !== (await loadCookiesHash())) return await resend(client, config);
+        lock.lock();
+        locked = true;
+        const second = NeteaseMusicApi._initDio(createServiceClient(), false);
+        const status = await loginRefresh(second);
+        release();
+        if (status.code !== 200) throw new Error(`the refresh was answered with code ${status.code}`);
+        clientLog.info('log-in refreshed');
+        return await resend(client, config);
+      } catch (e) {
+        release();
+        clientLog.info(`log-in refresh failed, logging out: ${(e as Error).message}`);
+        await state.onLogout();
+        return res;
+      } finally {
+        release();
+      }
     },
   };
 }

@@ -81,3 +81,12 @@ export function cookieSource(): CookieSource {
 export function loadCookies({ host }: { host?: string | URL } = {}): Promise<Cookie[]> {
   return cookieSource().loadForRequest(host ?? serviceBaseUrl());
 }
+
+/** Deletes every stored cookie; a failure, or a call before the client's init, is ignored. */
+export async function deleteAllCookie(): Promise<void> {
+  try {
+    await cookies?.deleteAll();
+  } catch {
+    // a failed deletion leaves nothing the caller could do
+  }
+}

@@ -27,6 +27,7 @@ import {
   MyLogMyLikeWrap,
   MyLogResource,
   Msg2,
+  MsgContent,
   RecentContactUsersWrap,
   Talk,
   TopicDetailWrap,
@@ -139,7 +140,7 @@ describe('comments', () => {
     expect(r.comment).toBeNull();
   });
 
-  it.each(['{"user":{}}', '{"user":{},"currentComment":null}'])(
+  it.each(['{"hasMore":false}', '{"hasMore":false,"currentComment":null}'])(
     'a page may lack its current comment, a hug list may not: %s',
     (text) => {
       expect(read(CommentList2Data, text).currentComment).toBeNull();
@@ -276,6 +277,22 @@ describe('messages and music logs', () => {
     expect([r.shareCover.width, r.shareCover.height, r.shareCover.url]).toEqual([null, null, null]);
     expect([r.showCover.width, r.showCover.height, r.showCover.url]).toEqual([null, null, null]);
     expect(() => read(Talk, '{"talkId":12,"shareCover":{},"isFollow":false}')).toThrow(/Talk\.showCover/);
+  });
+
+  it.each([
+    ['{"promotionUrl":{"id":5,"addTime":10}}', { id: '5', addTime: 10 }],
+    ['{"promotionUrl":null}', null],
+  ])('a message content reads its promotion: %s', (text, promotion) => {
+    const r = read(MsgContent, text);
+    expect(r.promotionUrl && { id: r.promotionUrl.id, addTime: r.promotionUrl.addTime }).toEqual(promotion);
+  });
+
+  it.each([
+    ['{"promotionUrl":"a"}', /MsgContent\.promotionUrl: expected object/],
+    ['{"promotionUrl":{"id":5}}', /MsgContent\.promotionUrl\.addTime/],
+    ['{"generalMsg":{"title":"t"}}', /MsgContent\.generalMsg\.inboxBriefContent/],
+  ])('a message content fails on %s', (text, message) => {
+    expect(() => read(MsgContent, text)).toThrow(message);
   });
 
   const resource = (talk: string) => `{"mlogBaseData":{"id":1,"talk":${talk}},"mlogExtVO":{"likedCount":3}}`;

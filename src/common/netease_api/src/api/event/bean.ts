@@ -1,7 +1,7 @@
 // Records of comments, events, topics, messages and music logs.
 import { record, t, type RecordBase, type RecordClass } from '../record';
 import { ServerStatusBean, ServerStatusListBean } from '../server_status_bean';
-import { Song } from '../play/bean';
+import { Mv3, Song } from '../play/bean';
 import { NeteaseAccountProfile, NeteaseSimpleUserInfo, NeteaseUserInfo } from '../user/bean';
 
 // ---- comments ----
@@ -352,6 +352,18 @@ export class MsgGeneral extends record('MsgGeneral', {
   channel: t.int.optional,
   subType: t.int.optional,
   canPlay: t.bool.optional,
+}) {}
+
+export class MsgContent extends record('MsgContent', {
+  msg: t.text.optional,
+  title: t.text.optional,
+  pushMsg: t.text.optional,
+  type: t.int.optional,
+  resType: t.int.optional,
+  newPub: t.bool.optional,
+  promotionUrl: t.record(() => MsgPromotion).optional,
+  generalMsg: t.record(() => MsgGeneral).optional,
+  mv: t.record(() => Mv3).optional,
 }) {}
 
 export class Msg extends record('Msg', {

@@ -3,6 +3,7 @@ import { record, t } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
 import { Album, Artists, Song, Song2 } from '../play/bean';
 import { NeteaseUserInfo, UserListWrap } from '../user/bean';
+import { AlbumListWrap, Mv2, MvListWrap, Play, Video2 } from '../play/bean';
 import { MyLog } from '../event/bean';
 import { DjRadio } from '../dj/bean';
 
@@ -16,6 +17,15 @@ export class SearchSongWrapX extends record(
   'SearchSongWrapX',
   {
     result: t.record(() => SearchSongWrap).required,
+  },
+  { base: ServerStatusBean },
+) {}
+
+// The album search answer; "result" holds the found albums
+export class SearchAlbumsWrapX extends record(
+  'SearchAlbumsWrapX',
+  {
+    result: t.record(() => AlbumListWrap).required,
   },
   { base: ServerStatusBean },
 ) {}
@@ -34,11 +44,34 @@ export class SearchArtistsWrapX extends record(
   { base: ServerStatusBean },
 ) {}
 
+// The playlists found by a playlist search
+export class SearchPlaylistWrap extends record('SearchPlaylistWrap', {
+  playlists: t.list(() => Play).required,
+}) {}
+
+// The playlist search answer
+export class SearchPlaylistWrapX extends record(
+  'SearchPlaylistWrapX',
+  {
+    result: t.record(() => SearchPlaylistWrap).required,
+  },
+  { base: ServerStatusBean },
+) {}
+
 // The user search answer; "result" holds the found users
 export class SearchUserWrapX extends record(
   'SearchUserWrapX',
   {
     result: t.record(() => UserListWrap).required,
+  },
+  { base: ServerStatusBean },
+) {}
+
+// The music-video search answer; "result" holds the found music videos
+export class SearchMvWrapX extends record(
+  'SearchMvWrapX',
+  {
+    result: t.record(() => MvListWrap).required,
   },
   { base: ServerStatusBean },
 ) {}
@@ -71,6 +104,20 @@ export class SearchDjradioWrapX extends record(
   { base: ServerStatusBean },
 ) {}
 
+// The videos found by a video search
+export class SearchVideoWrap extends record('SearchVideoWrap', {
+  videos: t.list(() => Mv2).required,
+}) {}
+
+// The video search answer
+export class SearchVideoWrapX extends record(
+  'SearchVideoWrapX',
+  {
+    result: t.record(() => SearchVideoWrap).required,
+  },
+  { base: ServerStatusBean },
+) {}
+
 // The song block of the combined search answer; its songs come in the short-key form
 export class SearchComplexSong extends record('SearchComplexSong', {
   songs: t.list(() => Song2).required,
@@ -88,6 +135,15 @@ export class SearchComplexMlog extends record('SearchComplexMlog', {
   resourceIds: t.ints.required,
 }) {}
 
+// The playlist block
+export class SearchComplexPlaylist extends record('SearchComplexPlaylist', {
+  playLists: t.list(() => Play).required,
+  moreText: t.text.optional,
+  highText: t.text.optional,
+  more: t.bool.optional,
+  resourceIds: t.ints.required,
+}) {}
+
 // The artist block
 export class SearchComplexArtist extends record('SearchComplexArtist', {
   artists: t.list(() => Artists).required,
@@ -100,6 +156,15 @@ export class SearchComplexArtist extends record('SearchComplexArtist', {
 // The album block
 export class SearchComplexAlbum extends record('SearchComplexAlbum', {
   albums: t.list(() => Album).required,
+  moreText: t.text.optional,
+  highText: t.text.optional,
+  more: t.bool.optional,
+  resourceIds: t.ints.required,
+}) {}
+
+// The video block
+export class SearchComplexVideo extends record('SearchComplexVideo', {
+  videos: t.list(() => Video2).required,
   moreText: t.text.optional,
   highText: t.text.optional,
   more: t.bool.optional,
@@ -133,6 +198,29 @@ export class SearchComplexUser extends record('SearchComplexUser', {
   more: t.bool.optional,
   resourceIds: t.ints.required,
 }) {}
+
+// The combined search result: one block per kind, each of them optional, and the "order" list
+export class SearchComplexWrap extends record('SearchComplexWrap', {
+  song: t.record(() => SearchComplexSong).optional,
+  mlog: t.record(() => SearchComplexMlog).optional,
+  playList: t.record(() => SearchComplexPlaylist).optional,
+  artist: t.record(() => SearchComplexArtist).optional,
+  album: t.record(() => SearchComplexAlbum).optional,
+  video: t.record(() => SearchComplexVideo).optional,
+  sim_query: t.record(() => SearchComplexSimQuery).optional,
+  talk: t.record(() => SearchComplexTalk).optional,
+  user: t.record(() => SearchComplexUser).optional,
+  order: t.texts.optional,
+}) {}
+
+// The combined search answer
+export class SearchComplexWrapX extends record(
+  'SearchComplexWrapX',
+  {
+    result: t.record(() => SearchComplexWrap).required,
+  },
+  { base: ServerStatusBean },
+) {}
 
 // A keyword record: the keyword to show and the real keyword
 export class SearchKey extends record('SearchKey', {
@@ -213,6 +301,24 @@ export class SearchSuggestWrapX extends record(
   'SearchSuggestWrapX',
   {
     result: t.record(() => SearchSuggestWrap).required,
+  },
+  { base: ServerStatusBean },
+) {}
+
+// The multi-match result; its songs come in the long-key form
+export class SearchMultiMatchWrap extends record('SearchMultiMatchWrap', {
+  song: t.list(() => Song).optional,
+  playList: t.list(() => Play).optional,
+  artist: t.list(() => Artists).optional,
+  album: t.list(() => Album).optional,
+  orders: t.texts.required,
+}) {}
+
+// The multi-match answer
+export class SearchMultiMatchWrapX extends record(
+  'SearchMultiMatchWrapX',
+  {
+    result: t.record(() => SearchMultiMatchWrap).required,
   },
   { base: ServerStatusBean },
 ) {}

@@ -1,0 +1,168 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestHost } from '../../test/helpers/host.js';
+import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
+import { parseJson, type JsonObject } from '../../src/common/json/json_value.js';
+import { joinOptions } from '../../src/common/netease_api/src/dio_meta_data.js';
+
+type Host = Awaited<ReturnType<typeof startTestHost>>;
+let double: ServiceDouble;
+let host: Host;
+let logged = '';
+
+beforeAll(async () => {
+  double = await startServiceDouble();
+  const logSink = { write: (line: string) => (logged += line) };
+  host = await startTestHost({ overrides: double.settings(), logger: { level: 'debug', stream: logSink } });
+});
+afterAll(async () => {
+  await host.stop();
+  await double.close();
+});
+beforeEach(() => double.reset());
+
+async function call(name: string, body: unknown, signal?: AbortSignal) {
+  const res = await fetch(`${host.url}bridge/service/${name}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+    body: JSON.stringify(body),
+    signal,
+  });
+  const text = await res.text();
+  const kind = res.headers.get('x-tarvel-body');
+  return { status: res.status, kind, text, json: kind === 'text' ? text : (parseJson(text) as JsonObject) };
+}
+
+const description = (over: Record<string, unknown> = {}) => ({
+  uri: `${double.baseUrl}/api/song/lyric`,
+  data: [['id', '7001']],
+  options: joinOptions({ cookies: { os: 'pc' } }),
+  ...over,
+});
+
+describe('the service bridge', () => {
+  it('posts a description and hands back the body as the service sent it', async () => {
+    double.script('/api/song/lyric', { text: '{"code":200,"n":12.0,"m":12}' });
+    const res = await call('post-uri', description());
+    expect(res.status).toBe(200);
+    expect(res.kind).toBe('json');
+    expect(res.text).toBe('{"code":200,"n":12.0,"m":12}');
+    expect(double.last()!.body).toMatchObject({ id: '7001' });
+  });
+
+  it.each([
+    ['an address on another host', { uri: 'https://example.com/api/song/lyric' }],
+    ['plain http', { uri: `http://${double?.hostOf('main') ?? 'x'}/api/song/lyric` }],
+    ['user info in the address', { uri: `https://u:p@${double?.hostOf('main') ?? 'x'}/api/x` }],
+    ['no address', { uri: undefined }],
+    ['a body that is an object', { data: { id: '1' } }],
+    [
+      'a body with a repeated field',
+      {
+        data: [
+          ['id', '1'],
+          ['id', '2'],
+        ],
+      },
+    ],
+    ['an unknown field', { extraField: 1 }],
+    [
+      'an unknown encoding',
+      { options: { ...joinOptions(), extra: { ...joinOptions().extra, encryptType: 'X' } } },
+    ],
+    [
+      'a pre-set "already encoded" flag',
+      { options: { ...joinOptions(), extra: { ...joinOptions().extra, hookRequestDataSuccess: true } } },
+    ],
+    [
+      'cookies that are not texts',
+      { options: { ...joinOptions(), extra: { ...joinOptions().extra, cookies: { a: 1 } } } },
+    ],
+  ])('refuses %s with 400 and sends nothing', async (_n, over) => {
+    const res = await call('post-uri', description(over));
+    expect(res.status).toBe(400);
+    expect((res.json as JsonObject).get('error')).toBeInstanceOf(Map);
+    expect(((res.json as JsonObject).get('error') as JsonObject).get('code')).toBe('refused');
+    expect(double.received).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown endpoint', { name: 'deleteEverything', args: [] }],
+    ['an inherited name', { name: 'constructor', args: [] }],
+    ['too few arguments', { name: 'loginCellPhone', args: ['138'] }],
+    ['a number for a text', { name: 'songLyric', args: [7001] }],
+    ['an empty id list', { name: 'songUrl', args: [[]] }],
+    ['a text for a truth value', { name: 'likeSong', args: ['1', 'yes'] }],
+  ])('refuses a call with %s', async (_n, body) => {
+    const res = await call('call', body);
+    expect(res.status).toBe(400);
+    expect(double.received).toEqual([]);
+  });
+
+  it('logs in by phone, keeps the state, and never logs the password or cookies', async () => {
+    const res = await call('call', {
+      name: 'loginCellPhone',
+      args: [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password],
+    });
+    expect(res.status).toBe(200);
+    // The service's body, including keys the record does not read.
+    expect((res.json as JsonObject).get('code')).toBe(200);
+    expect(((res.json as JsonObject).get('profile') as JsonObject).get('followeds')).toBe(2);
+    const state = (await call('login-state', {})).json as JsonObject;
+    expect(state.get('loginState')).toBe('Logined');
+    expect(((state.get('accountInfo') as JsonObject).get('profile') as JsonObject).get('nickname')).toBe(
+      '测试用户',
+    );
+    const liked = await call('call', { name: 'likeSongList', args: ['90001'] });
+    expect((liked.json as JsonObject).get('ids')).toEqual([7001, 7003]);
+    expect(logged.length).toBeGreaterThan(0);
+    for (const secret of [FIXTURE_ACCOUNT.password, FIXTURE_ACCOUNT.sessionValue, FIXTURE_ACCOUNT.csrfValue])
+      expect(logged).not.toContain(secret);
+    await call('call', { name: 'logout', args: [] });
+    expect(((await call('login-state', {})).json as JsonObject).get('loginState')).toBe('Logout');
+  });
+
+  it('fetches the update document', async () => {
+    const res = await call('update-document', {});
+    expect((res.json as JsonObject).get('version')).toBe('0.1.0');
+  });
+
+  it.each([
+    ['an HTTP error', { status: 503, text: 'down' }, 502, 'http'],
+    ['a dropped connection', { drop: true }, 502, 'network'],
+    ['a body no record reads', { json: { code: 200, lrc: 'no block' } }, 502, 'answer'],
+  ])('hands back %s as a typed failure', async (_n, answer, status, kind) => {
+    double.script('/api/song/lyric', answer);
+    const res = await call('call', { name: 'songLyric', args: ['7001'] });
+    expect(res.status).toBe(status);
+    expect(((res.json as JsonObject).get('error') as JsonObject).get('code')).toBe(kind);
+  });
+
+  it('a page call aborted before the answer cancels the service request', async () => {
+    double.script('/api/song/lyric', { json: { code: 200 }, delayMs: 400 });
+    const ctrl = new AbortController();
+    const pending = call('call', { name: 'songLyric', args: ['7001'] }, ctrl.signal);
+    while (double.received.length === 0) await new Promise((r) => setTimeout(r, 5));
+    ctrl.abort();
+    await expect(pending).rejects.toThrow();
+    // The host is free for the next call at once.
+    double.script('/api/song/lyric', { json: { code: 200, lrc: { lyric: '' } } });
+    expect((await call('call', { name: 'songLyric', args: ['7001'] })).status).toBe(200);
+  });
+});
+
+describe('the service bridge without service settings', () => {
+  it('answers "unavailable" and sends nothing', async () => {
+    const bare = await startTestHost();
+    try {
+      const res = await fetch(`${bare.url}bridge/service/call`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-tarvel-token': bare.token },
+        body: JSON.stringify({ name: 'userRadio', args: [] }),
+      });
+      expect(res.status).toBe(503);
+      expect(((await res.json()) as { error: { code: string } }).error.code).toBe('unavailable');
+    } finally {
+      await bare.stop();
+    }
+  });
+});

@@ -1,0 +1,247 @@
+// The page's road to the service client. The client runs whole in the host;
+// the page gets the answers' bodies and reads them into records itself.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isAxiosError } from 'axios';
+import { stringifyJson, type JsonValue } from '../../src/common/json/json_value.js';
+import {
+  ArgumentError,
+  DioMetaData,
+  EncryptType,
+  MissingSettingError,
+  UserAgent,
+  type RequestOptions,
+} from '../../src/common/netease_api/src/dio_meta_data.js';
+import { Https } from '../../src/common/netease_api/src/https.js';
+import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_api.js';
+import type { RunOptions } from '../../src/common/netease_api/src/api/runner.js';
+import { setClientLogSink } from '../../src/common/netease_api/src/client_log.js';
+import { BridgeError, type HostContext } from '../context.js';
+
+/** Tells the page how to read the body that follows. */
+export const BODY_KIND_HEADER = 'x-tarvel-body';
+
+const refuse = (message: string) => new BridgeError(400, 'refused', message);
+
+const isPlainObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function checkKeys(what: string, value: Record<string, unknown>, allowed: readonly string[]): void {
+  for (const key of Object.keys(value))
+    if (!allowed.includes(key)) throw refuse(`${what}: unknown field "${key}"`);
+}
+
+/** Only addresses on the service's own hosts, over https, without user info. */
+function checkServiceAddress(ctx: HostContext, raw: unknown): URL {
+  if (!isText(raw)) throw refuse('uri: expected an address text');
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw refuse('uri: not an address');
+  }
+  const hosts = (ctx.settings.service.serviceHosts ?? []).map((h) => h.toLowerCase());
+  if (url.protocol !== 'https:' || url.username || url.password || !hosts.includes(url.host.toLowerCase()))
+    throw refuse('uri: not an address of the service');
+  return url;
+}
+
+const ENCRYPT_TYPES = Object.values(EncryptType) as string[];
+const USER_AGENTS = Object.values(UserAgent) as string[];
+
+/** The options as joinOptions makes them, and nothing else (no pre-set hash or "already encoded" flag). */
+function checkOptions(raw: unknown): RequestOptions {
+  if (!isPlainObject(raw)) throw refuse('options: expected an object');
+  checkKeys('options', raw, ['contentType', 'extra']);
+  if (raw.contentType !== 'application/json')
+    throw refuse('options.contentType: expected "application/json"');
+  const extra = raw.extra;
+  if (!isPlainObject(extra)) throw refuse('options.extra: expected an object');
+  checkKeys('options.extra', extra, [
+    'hookRequestData',
+    'encryptType',
+    'userAgent',
+    'cookies',
+    'eApiUrl',
+    'realIP',
+  ]);
+  if (extra.hookRequestData !== true) throw refuse('options.extra.hookRequestData: expected true');
+  if (!isText(extra.encryptType) || !ENCRYPT_TYPES.includes(extra.encryptType))
+    throw refuse('options.extra.encryptType: unknown encoding');
+  if (!isText(extra.userAgent) || !USER_AGENTS.includes(extra.userAgent))
+    throw refuse('options.extra.userAgent: unknown user-agent choice');
+  const cookies = extra.cookies;
+  if (!isPlainObject(cookies) || !Object.values(cookies).every(isText))
+    throw refuse('options.extra.cookies: expected a map of texts');
+  if (!isText(extra.eApiUrl)) throw refuse('options.extra.eApiUrl: expected a text');
+  if (extra.realIP !== null && extra.realIP !== undefined)
+    throw refuse('options.extra.realIP: expected null');
+  return {
+    contentType: 'application/json',
+    extra: {
+      hookRequestData: true,
+      encryptType: extra.encryptType as EncryptType,
+      userAgent: extra.userAgent as UserAgent,
+      cookies: { ...(cookies as Record<string, string>) },
+      eApiUrl: extra.eApiUrl,
+      realIP: null,
+    },
+  };
+}
+
+/** The body fields as [name, value] pairs, so their order (integer-like names too) survives the trip. */
+function checkFields(raw: unknown): Map<string, unknown> {
+  if (!Array.isArray(raw)) throw refuse('data: expected a list of [name, value] pairs');
+  const fields = new Map<string, unknown>();
+  for (const pair of raw) {
+    if (!Array.isArray(pair) || pair.length !== 2 || !isText(pair[0]) || fields.has(pair[0]))
+      throw refuse('data: expected a list of [name, value] pairs with distinct names');
+    fields.set(pair[0], pair[1]);
+  }
+  return fields;
+}
+
+/** A request description sent by the page, checked field by field. */
+export function checkDescription(ctx: HostContext, raw: unknown): DioMetaData {
+  if (!isPlainObject(raw)) throw refuse('expected a request description');
+  checkKeys('description', raw, ['uri', 'data', 'options']);
+  const uri = checkServiceAddress(ctx, raw.uri);
+  return new DioMetaData(uri, { data: checkFields(raw.data), options: checkOptions(raw.options) });
+}
+
+type ArgCheck = (v: unknown) => boolean;
+const text: ArgCheck = isText;
+const bool: ArgCheck = (v) => typeof v === 'boolean';
+const texts: ArgCheck = (v) => Array.isArray(v) && v.length > 0 && v.length <= 1000 && v.every(isText);
+export const commentOptions: ArgCheck = (v) =>
+  v === undefined ||
+  (isPlainObject(v) &&
+    Object.keys(v).every((k) => k === 'commentId') &&
+    (v.commentId === undefined || v.commentId === null || isText(v.commentId)));
+
+type Api = ReturnType<typeof NeteaseMusicApi.instance>;
+interface Runner {
+  /** Checks of the arguments in order; trailing optional ones may be left out. */
+  args: ArgCheck[];
+  optional?: number;
+  run(api: Api, args: any[], opts: RunOptions): Promise<unknown>;
+}
+
+/** The endpoint runners the page may call, by name. */
+export const SERVICE_RUNNERS: Record<string, Runner> = {
+  loginCellPhone: { args: [text, text], run: (api, [p, w], o) => api.loginCellPhone(p, w, o) },
+  loginEmail: { args: [text, text], run: (api, [u, w], o) => api.loginEmail(u, w, o) },
+  loginQrCodeKey: { args: [], run: (api, _a, o) => api.loginQrCodeKey(o) },
+  loginQrCodeCheck: { args: [text], run: (api, [k], o) => api.loginQrCodeCheck(k, o) },
+  loginAccountInfo: { args: [], run: (api, _a, o) => api.loginAccountInfo(o) },
+  logout: { args: [], run: (api, _a, o) => api.logout(o) },
+  songUrl: { args: [texts], run: (api, [ids], o) => api.songUrl(ids, o) },
+  songLyric: { args: [text], run: (api, [id], o) => api.songLyric(id, o) },
+  likeSong: { args: [text, bool], run: (api, [id, like], o) => api.likeSong(id, like, o) },
+  likeSongList: { args: [text], run: (api, [uid], o) => api.likeSongList(uid, o) },
+  userRadio: { args: [], run: (api, _a, o) => api.userRadio(o) },
+  subscribePlayList: {
+    args: [text, bool],
+    run: (api, [id, sub], o) => api.subscribePlayList(id, sub, o),
+  },
+};
+
+/** Aborts when the page goes away before the answer: its fetch was aborted. */
+function pageSignal(req: FastifyRequest, reply: FastifyReply): AbortSignal {
+  const controller = new AbortController();
+  reply.raw.on('close', () => {
+    if (!reply.raw.writableFinished) controller.abort();
+  });
+  req.raw.on('aborted', () => controller.abort());
+  return controller.signal;
+}
+
+/** A failure of the client as the page's typed failure: kind in the code, no body or secret in the text. */
+export function serviceFailure(e: unknown): BridgeError {
+  if (e instanceof BridgeError) return e;
+  if (e instanceof ArgumentError) return new BridgeError(422, 'argument', e.message);
+  if (e instanceof MissingSettingError) return new BridgeError(503, 'unavailable', e.message);
+  if (isAxiosError(e)) {
+    if (e.code === 'ERR_CANCELED') return new BridgeError(499, 'cancelled', 'the request was cancelled');
+    if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
+      return new BridgeError(504, 'timeout', 'the service did not answer in time');
+    if (e.response) return new BridgeError(502, 'http', `the service answered HTTP ${e.response.status}`);
+    return new BridgeError(502, 'network', `the service cannot be reached (${e.code ?? 'network error'})`);
+  }
+  if (e instanceof TypeError || (e instanceof Error && e.name === 'RecordReadError'))
+    return new BridgeError(502, 'answer', `the service's answer cannot be read: ${e.message}`);
+  return new BridgeError(500, 'internal', 'internal error in the service client');
+}
+
+function sendBody(reply: FastifyReply, body: unknown) {
+  if (typeof body === 'string')
+    return reply.header(BODY_KIND_HEADER, 'text').type('text/plain; charset=utf-8').send(body);
+  return reply
+    .header(BODY_KIND_HEADER, 'json')
+    .type('application/json; charset=utf-8')
+    .send(stringifyJson(body as JsonValue));
+}
+
+export async function registerService(bridge: FastifyInstance, ctx: HostContext): Promise<void> {
+  setClientLogSink((level, line) => ctx.log[level](line));
+  await NeteaseMusicApi.init(ctx.settings);
+  const api = NeteaseMusicApi.instance();
+  ctx.onClose(async () => {
+    await api.ready;
+    await api.loginStateController.saved();
+  });
+
+  bridge.post('/service/post-uri', async (req, reply) => {
+    const meta = checkDescription(ctx, req.body);
+    try {
+      const res = await Https.dioProxy.postUri(meta, { cancelToken: pageSignal(req, reply) });
+      return sendBody(reply, res.data);
+    } catch (e) {
+      throw serviceFailure(e);
+    }
+  });
+
+  bridge.post('/service/call', async (req, reply) => {
+    const body = req.body;
+    if (!isPlainObject(body)) throw refuse('expected {name, args}');
+    checkKeys('call', body, ['name', 'args']);
+    const name = body.name;
+    if (!isText(name) || !Object.hasOwn(SERVICE_RUNNERS, name)) throw refuse('unknown endpoint');
+    const runner = SERVICE_RUNNERS[name];
+    const args = body.args ?? [];
+    const least = runner.args.length - (runner.optional ?? 0);
+    if (!Array.isArray(args) || args.length < least || args.length > runner.args.length)
+      throw refuse(
+        `${name}: expected ${least === runner.args.length ? least : `${least} to ${runner.args.length}`} arguments`,
+      );
+    args.forEach((a, i) => {
+      if (!runner.args[i](a)) throw refuse(`${name}: argument ${i + 1} has the wrong shape`);
+    });
+    let answer: JsonValue | undefined;
+    try {
+      await runner.run(api, args, { signal: pageSignal(req, reply), onBody: (b) => (answer = b) });
+    } catch (e) {
+      throw serviceFailure(e);
+    }
+    return sendBody(reply, answer ?? null);
+  });
+
+  bridge.post('/service/login-state', async (_req, reply) => {
+    const c = api.loginStateController;
+    const state = new Map<string, JsonValue>([
+      ['loginState', c.loginState ?? null],
+      ['accountInfo', c.accountInfo ? c.accountInfo.toJson() : null],
+    ]);
+    return sendBody(reply, state);
+  });
+
+  bridge.post('/service/update-document', async (req, reply) => {
+    try {
+      const res = await Https.dioProxy.get({ cancelToken: pageSignal(req, reply) });
+      return sendBody(reply, res.data);
+    } catch (e) {
+      throw serviceFailure(e);
+    }
+  });
+}

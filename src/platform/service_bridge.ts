@@ -1,0 +1,187 @@
+// The page's road to the service client in the host. Answers come back as the
+// service's bodies, decoded with the app's one JSON decoder, so the page reads
+// them into records itself.
+import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../common/json/json_value';
+import { joinUri, type DioMetaData } from '../common/netease_api/src/dio_meta_data';
+import { NeteaseAccountInfoWrap, QrCodeLoginKey } from '../common/netease_api/src/api/login/bean';
+import {
+  LikeSongListWrap,
+  SongListWrap2,
+  SongLyricWrap,
+  SongUrlListWrap,
+} from '../common/netease_api/src/api/play/bean';
+import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
+import { bridgeFetch, BridgeFailure } from './bridge';
+
+export type ServiceFailureKind =
+  /** a builder refused its arguments; nothing was sent */
+  | 'argument'
+  | 'timeout'
+  /** the service answered with an HTTP error status */
+  | 'http'
+  | 'cancelled'
+  /** the service (or the host) cannot be reached */
+  | 'network'
+  /** the host refused the call as malformed; nothing was sent */
+  | 'refused'
+  /** a setting the service needs is missing */
+  | 'unavailable'
+  /** the answer cannot be read into its record */
+  | 'answer'
+  /** anything else that went wrong in the host */
+  | 'internal';
+
+const KINDS: readonly string[] = [
+  'argument',
+  'timeout',
+  'http',
+  'cancelled',
+  'network',
+  'refused',
+  'unavailable',
+  'answer',
+  'internal',
+];
+
+/** A failed service call the page can tell apart by `kind`. */
+export class ServiceFailure extends Error {
+  constructor(
+    readonly kind: ServiceFailureKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ServiceFailure';
+  }
+}
+
+function asServiceFailure(e: unknown): ServiceFailure {
+  if (e instanceof ServiceFailure) return e;
+  if (e instanceof BridgeFailure) {
+    if (KINDS.includes(e.code)) return new ServiceFailure(e.code as ServiceFailureKind, e.message);
+    if (e.code === 'unreachable') return new ServiceFailure('network', e.message);
+    if (e.status === 400 || e.status === 413) return new ServiceFailure('refused', e.message);
+    return new ServiceFailure('internal', e.message);
+  }
+  if (e instanceof Error && e.name === 'AbortError')
+    return new ServiceFailure('cancelled', 'the call was cancelled');
+  return new ServiceFailure('internal', e instanceof Error ? e.message : String(e));
+}
+
+async function serviceCall(name: string, body: unknown, signal?: AbortSignal): Promise<JsonValue> {
+  try {
+    const res = await bridgeFetch(name, body, signal);
+    const text = await res.text();
+    return res.headers.get('x-tarvel-body') === 'text' ? text : parseJson(text);
+  } catch (e) {
+    throw asServiceFailure(e);
+  }
+}
+
+/** The body fields as [name, value] pairs: a Map's order (integer-like names too) survives JSON. */
+function bodyPairs(meta: DioMetaData): [string, unknown][] {
+  const data = meta.data ?? {};
+  return data instanceof Map ? [...data] : Object.entries(data);
+}
+
+/** Posts a request description through the host's client; the answer's body, decoded. */
+export async function postUri(meta: DioMetaData, signal?: AbortSignal): Promise<JsonValue> {
+  if (meta.error) throw new ServiceFailure('argument', meta.error.message);
+  if (!meta.uri) throw new ServiceFailure('argument', 'the description has no address');
+  return serviceCall(
+    'service/post-uri',
+    { uri: meta.uri.toString(), data: bodyPairs(meta), options: meta.options },
+    signal,
+  );
+}
+
+/** The endpoint runners the host offers by name. */
+export type ServiceApiName =
+  | 'loginCellPhone'
+  | 'loginEmail'
+  | 'loginQrCodeKey'
+  | 'loginQrCodeCheck'
+  | 'loginAccountInfo'
+  | 'logout'
+  | 'songUrl'
+  | 'songLyric'
+  | 'likeSong'
+  | 'likeSongList'
+  | 'userRadio'
+  | 'subscribePlayList';
+
+/** Runs a named endpoint runner in the host; the answer's body as the service sent it. */
+export function callApi(
+  name: ServiceApiName,
+  args: unknown[] = [],
+  signal?: AbortSignal,
+): Promise<JsonValue> {
+  return serviceCall('service/call', { name, args }, signal);
+}
+
+function asObject(value: JsonValue): JsonObject {
+  if (!isJsonObject(value)) throw new ServiceFailure('answer', 'the answer is not a JSON object');
+  return value;
+}
+
+async function read<T>(answer: Promise<JsonValue>, reader: (body: JsonObject) => T): Promise<T> {
+  const body = asObject(await answer);
+  try {
+    return reader(body);
+  } catch (e) {
+    throw new ServiceFailure('answer', (e as Error).message);
+  }
+}
+
+export type LoginStateName = 'Logined' | 'Logout';
+
+export interface ServiceLoginState {
+  /** null until the host's start-up load has ended */
+  loginState: LoginStateName | null;
+  accountInfo: NeteaseAccountInfoWrap | null;
+}
+
+/** The client's log-in state in the host. */
+export async function loginState(signal?: AbortSignal): Promise<ServiceLoginState> {
+  return read(serviceCall('service/login-state', {}, signal), (body) => {
+    const state = body.get('loginState');
+    const info = body.get('accountInfo');
+    return {
+      loginState: state === 'Logined' || state === 'Logout' ? state : null,
+      accountInfo: isJsonObject(info) ? NeteaseAccountInfoWrap.fromJson(info) : null,
+    };
+  });
+}
+
+/** The update document, fetched by the host. */
+export function updateDocument(signal?: AbortSignal): Promise<JsonValue> {
+  return serviceCall('service/update-document', {}, signal);
+}
+
+/** The service's endpoints for the page, with the runners' names and records. */
+export const serviceApi = {
+  loginCellPhone: (phone: string, password: string, signal?: AbortSignal) =>
+    read(callApi('loginCellPhone', [phone, password], signal), (b) => NeteaseAccountInfoWrap.fromJson(b)),
+  loginEmail: (userName: string, password: string, signal?: AbortSignal) =>
+    read(callApi('loginEmail', [userName, password], signal), (b) => NeteaseAccountInfoWrap.fromJson(b)),
+  loginQrCodeKey: (signal?: AbortSignal) =>
+    read(callApi('loginQrCodeKey', [], signal), (b) => QrCodeLoginKey.fromJson(b)),
+  /** The address to show as a QR code; sends nothing (the base address comes from the health call). */
+  loginQrCodeUrl: (key: string) => joinUri('/login?codekey=' + encodeURIComponent(key)).toString(),
+  loginQrCodeCheck: (key: string, signal?: AbortSignal) =>
+    read(callApi('loginQrCodeCheck', [key], signal), (b) => ServerStatusBean.fromJson(b)),
+  loginAccountInfo: (signal?: AbortSignal) =>
+    read(callApi('loginAccountInfo', [], signal), (b) => NeteaseAccountInfoWrap.fromJson(b)),
+  logout: (signal?: AbortSignal) => read(callApi('logout', [], signal), (b) => ServerStatusBean.fromJson(b)),
+  songUrl: (songIds: string[], signal?: AbortSignal) =>
+    read(callApi('songUrl', [songIds], signal), (b) => SongUrlListWrap.fromJson(b)),
+  songLyric: (songId: string, signal?: AbortSignal) =>
+    read(callApi('songLyric', [songId], signal), (b) => SongLyricWrap.fromJson(b)),
+  likeSong: (songId: string, like: boolean, signal?: AbortSignal) =>
+    read(callApi('likeSong', [songId, like], signal), (b) => ServerStatusBean.fromJson(b)),
+  likeSongList: (userId: string, signal?: AbortSignal) =>
+    read(callApi('likeSongList', [userId], signal), (b) => LikeSongListWrap.fromJson(b)),
+  userRadio: (signal?: AbortSignal) =>
+    read(callApi('userRadio', [], signal), (b) => SongListWrap2.fromJson(b)),
+  subscribePlayList: (playListId: string, subscribe: boolean, signal?: AbortSignal) =>
+    read(callApi('subscribePlayList', [playListId, subscribe], signal), (b) => ServerStatusBean.fromJson(b)),
+};
