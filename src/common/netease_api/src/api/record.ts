@@ -110,13 +110,22 @@ interface FieldProps<V> {
   required: boolean;
   written: boolean;
   writtenIfSet: boolean;
+  /** Shortcut for the reader: a value of this typeof is stored as it is... */
+  fast?: 'string' | 'number' | 'boolean';
+  /** ...and an absent or null value gives this one, without calling `read`. */
+  absent?: V;
 }
 
 export class Field<V> {
   /** @internal */
   constructor(readonly props: FieldProps<V>) {}
   private with<W>(p: Partial<FieldProps<W>>): Field<W> {
-    return new Field<W>({ ...(this.props as unknown as FieldProps<W>), ...p });
+    const next = { ...(this.props as unknown as FieldProps<W>), ...p };
+    if (p.read) {
+      delete next.fast;
+      delete next.absent;
+    }
+    return new Field<W>(next);
   }
   /** A value supplied when the key is absent or null (a default the table states). */
   default(value: NonNullable<V>): Field<NonNullable<V>> {
@@ -152,6 +161,8 @@ export class Kind<T> {
     /** Reads a present, non-null value; throws RecordReadError. */
     readonly check: (value: JsonValue) => T,
     readonly write: (value: T) => JsonValue,
+    /** The typeof of values `check` passes unchanged, where there is one. */
+    readonly fast?: 'string' | 'number' | 'boolean',
   ) {}
   private field<V>(read: Reader<V>, required = false, write: Writer<V> = this.write as Writer<V>): Field<V> {
     return new Field<V>({ read, write, required, written: true, writtenIfSet: false });
@@ -159,7 +170,8 @@ export class Kind<T> {
   /** Absent or null: empty; present: must be of this type. */
   get optional(): Field<T | null> {
     const check = this.check;
-    return this.field((raw) => (raw === undefined || raw === null ? null : check(raw)));
+    const f = this.field((raw) => (raw === undefined || raw === null ? null : check(raw)));
+    return new Field<T | null>({ ...f.props, fast: this.fast, absent: null });
   }
   /** Absent or null fails; present: must be of this type. */
   get required(): Field<T> {
@@ -189,6 +201,8 @@ class TextKind extends Kind<string> {
       required: false,
       written: true,
       writtenIfSet: false,
+      fast: 'string',
+      absent: '',
     });
   }
 }
@@ -210,6 +224,8 @@ class IntKind extends Kind<number> {
       required: false,
       written: true,
       writtenIfSet: false,
+      fast: 'number',
+      absent: 0,
     });
   }
 }
@@ -298,6 +314,9 @@ export interface RecordClass<I extends RecordBase = RecordBase> {
 interface CompiledField {
   key: string;
   read: Reader<unknown>;
+  fast: string | undefined;
+  /** undefined: call read */
+  absent: unknown;
   write: Writer<unknown>;
   required: boolean;
   /** false: a base key this class drops (stays null, not read, not written) */
@@ -391,7 +410,15 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
   }
   for (const key of own) {
     const p = fields[key].props;
-    compiled.push({ key, read: p.read, write: p.write, required: p.required, read_: true });
+    compiled.push({
+      key,
+      read: p.read,
+      fast: p.fast,
+      absent: p.absent,
+      write: p.write,
+      required: p.required,
+      read_: true,
+    });
     if (p.written) written.set(key, { key, write: p.write, ifSet: p.writtenIfSet });
   }
   let writeFields = [...written.values()];
@@ -431,7 +458,14 @@ function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): Recor
   try {
     for (; i < fields.length; i++) {
       const f = fields[i];
-      rec[f.key] = f.read_ ? f.read(json.get(f.key)) : null;
+      if (!f.read_) {
+        rec[f.key] = null;
+        continue;
+      }
+      const raw = json.get(f.key);
+      if (typeof raw === f.fast) rec[f.key] = raw;
+      else if ((raw === undefined || raw === null) && f.absent !== undefined) rec[f.key] = f.absent;
+      else rec[f.key] = f.read(raw);
     }
   } catch (e) {
     throw wrapFailure(e).at(fields[i].key, d.className);
@@ -476,10 +510,10 @@ function writeList(list: unknown[], element: (e: any) => JsonValue): JsonValue[]
 
 /** The type words of the record tables. */
 export const t = {
-  text: new TextKind('text', checkText, (v) => v),
-  int: new IntKind('whole number', checkInt, (v) => v),
-  real: new RealKind('number', checkReal, writeReal),
-  bool: new Kind<boolean>('truth value', checkBool, (v) => v),
+  text: new TextKind('text', checkText, (v) => v, 'string'),
+  int: new IntKind('whole number', checkInt, (v) => v, 'number'),
+  real: new RealKind('number', checkReal, writeReal, 'number'),
+  bool: new Kind<boolean>('truth value', checkBool, (v) => v, 'boolean'),
   /** A whole or a real number, kept as the decoder gave it. */
   number: new Kind<number | JsonReal>(
     'number',
