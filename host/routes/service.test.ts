@@ -121,6 +121,14 @@ describe('the service bridge', () => {
     expect(((await call('login-state', {})).json as JsonObject).get('loginState')).toBe('Logout');
   });
 
+  it('hands back a builder\'s argument error as kind "argument", sending nothing', async () => {
+    const res = await call('call', { name: 'comment', args: ['7001', 'song', 'reply', 'hi', {}] });
+    expect(res.status).toBe(422);
+    const error = (res.json as JsonObject).get('error') as JsonObject;
+    expect([error.get('code'), error.get('message')]).toEqual(['argument', 'reply op, commentId not null']);
+    expect(double.received).toEqual([]);
+  });
+
   it('fetches the update document', async () => {
     const res = await call('update-document', {});
     expect((res.json as JsonObject).get('version')).toBe('0.1.0');

@@ -114,7 +114,7 @@ type ArgCheck = (v: unknown) => boolean;
 const text: ArgCheck = isText;
 const bool: ArgCheck = (v) => typeof v === 'boolean';
 const texts: ArgCheck = (v) => Array.isArray(v) && v.length > 0 && v.length <= 1000 && v.every(isText);
-export const commentOptions: ArgCheck = (v) =>
+const commentOptions: ArgCheck = (v) =>
   v === undefined ||
   (isPlainObject(v) &&
     Object.keys(v).every((k) => k === 'commentId') &&
@@ -141,6 +141,13 @@ export const SERVICE_RUNNERS: Record<string, Runner> = {
   likeSong: { args: [text, bool], run: (api, [id, like], o) => api.likeSong(id, like, o) },
   likeSongList: { args: [text], run: (api, [uid], o) => api.likeSongList(uid, o) },
   userRadio: { args: [], run: (api, _a, o) => api.userRadio(o) },
+  comment: {
+    args: [text, text, text, text, commentOptions],
+    optional: 1,
+    run: (api, [id, type, op, content, named], o) =>
+      api.comment(id, type, op, content, { commentId: named?.commentId, ...o }),
+  },
+  commentList2: { args: [text], run: (api, [id], o) => api.commentList2(id, o) },
   subscribePlayList: {
     args: [text, bool],
     run: (api, [id, sub], o) => api.subscribePlayList(id, sub, o),

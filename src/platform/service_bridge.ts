@@ -10,6 +10,7 @@ import {
   SongLyricWrap,
   SongUrlListWrap,
 } from '../common/netease_api/src/api/play/bean';
+import { CommentList2Wrap, CommentWrap } from '../common/netease_api/src/api/event/bean';
 import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
 import { bridgeFetch, BridgeFailure } from './bridge';
 
@@ -107,7 +108,9 @@ export type ServiceApiName =
   | 'likeSong'
   | 'likeSongList'
   | 'userRadio'
-  | 'subscribePlayList';
+  | 'subscribePlayList'
+  | 'comment'
+  | 'commentList2';
 
 /** Runs a named endpoint runner in the host; the answer's body as the service sent it. */
 export function callApi(
@@ -184,4 +187,16 @@ export const serviceApi = {
     read(callApi('userRadio', [], signal), (b) => SongListWrap2.fromJson(b)),
   subscribePlayList: (playListId: string, subscribe: boolean, signal?: AbortSignal) =>
     read(callApi('subscribePlayList', [playListId, subscribe], signal), (b) => ServerStatusBean.fromJson(b)),
+  comment: (
+    id: string,
+    type: string,
+    operation: string,
+    content: string,
+    { commentId, signal }: { commentId?: string | null; signal?: AbortSignal } = {},
+  ) =>
+    read(callApi('comment', [id, type, operation, content, { commentId: commentId ?? null }], signal), (b) =>
+      CommentWrap.fromJson(b),
+    ),
+  commentList2: (songId: string, signal?: AbortSignal) =>
+    read(callApi('commentList2', [songId], signal), (b) => CommentList2Wrap.fromJson(b)),
 };

@@ -7,6 +7,7 @@ import { cookieStep } from './cookie_step.js';
 import { Https } from './https.js';
 import { neteaseInterceptor } from './netease_interceptor.js';
 import { PathProvider, setApplicationSupportDirectory } from './path_provider.js';
+import { ApiEvent } from './api/event/api.js';
 import { ApiLogin } from './api/login/api.js';
 import { ApiPlay } from './api/play/api.js';
 import { UserLoginStateController } from './login_state.js';
@@ -25,7 +26,7 @@ import {
 let paths: PathProvider | undefined;
 let current: NeteaseMusicApi | undefined;
 
-type ApiGroups = typeof ApiPlay & typeof ApiLogin;
+type ApiGroups = typeof ApiPlay & typeof ApiLogin & typeof ApiEvent;
 // The endpoint groups are mixed in below; the interface gives their methods to the class's type.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface NeteaseMusicApi extends ApiGroups {}
@@ -113,4 +114,4 @@ export class NeteaseMusicApi {
   }
 }
 
-Object.assign(NeteaseMusicApi.prototype, ApiPlay, ApiLogin);
+Object.assign(NeteaseMusicApi.prototype, ApiPlay, ApiLogin, ApiEvent);

@@ -8,6 +8,7 @@ import { ACCOUNT_INFO_FILE, LoginState } from '../login_state';
 import { NeteaseMusicApi } from '../netease_music_api';
 import { loadCookies, loginRefresh } from '../service_context';
 import { _encryptPassword, ApiLogin, timerstamp } from './login/api';
+import { ApiEvent } from './event/api';
 import { ApiPlay } from './play/api';
 
 let c: ClientWithDouble;
@@ -249,5 +250,73 @@ describe('playback endpoints as the double decodes them', () => {
     else expect(header).toBeDefined();
     if (extra) expect(got.cookieHeader!.endsWith(';' + extra)).toBe(true);
     else expect(got.cookieHeader).not.toMatch(/;os=/);
+  });
+});
+
+describe('comment endpoints', () => {
+  beforeEach(async () => {
+    await api.loginCellPhone(FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password);
+    c.double.reset();
+  });
+
+  it.each([
+    ['add', { threadId: 'R_SO_4_7001', content: '好听' }, undefined],
+    ['reply', { threadId: 'R_SO_4_7001', commentId: '555002', content: '好听' }, '555002'],
+    ['delete', { threadId: 'R_SO_4_7001', commentId: '555002' }, '555002'],
+    ['like', { threadId: 'R_SO_4_7001' }, undefined],
+  ])('operation %s sends its fields in order to its address', async (op, body, commentId) => {
+    const answer = await api.comment('7001', 'song', op, '好听', { commentId });
+    expect(answer.code).toBe(200);
+    const got = c.double.last()!;
+    expect(got.path).toBe('/weapi/resource/comments/' + op);
+    const { csrf_token: _t, ...fields } = got.body!;
+    expect(Object.entries(fields)).toEqual(Object.entries(body));
+    expect(got.cookieHeader!.endsWith(';os=android')).toBe(true);
+  });
+
+  it.each([
+    ['event', 'add', undefined, 'event type, threadId not null'],
+    ['event', 'delete', '1', 'event type, threadId not null'],
+    ['song', 'delete', undefined, 'delete op, commentId not null'],
+    ['song', 'reply', undefined, 'reply op, commentId not null'],
+    ['song', '../../logout', undefined, 'operation not a word'],
+    ['song', 'add?x=1', undefined, 'operation not a word'],
+  ])(
+    'type %s, operation %s without what it needs fails and sends nothing',
+    async (type, op, commentId, message) => {
+      await expect(api.comment('7001', type, op, 'x', { commentId })).rejects.toThrow(message);
+      expect(c.double.received).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['song', 'R_SO_4_'],
+    ['mv', 'R_MV_5_'],
+    ['playlist', 'A_PL_0_'],
+    ['album', 'R_AL_3_'],
+    ['dj', 'A_DJ_1_'],
+    ['video', 'R_VI_62_'],
+    ['event', 'A_EV_2_'],
+    ['', 'R_SO_4_'],
+    ['comment', 'R_SO_4_'],
+    ['constructor', 'R_SO_4_'],
+  ])('type2key(%j) is %s', (type, prefix) => {
+    expect(ApiEvent.type2key(type)).toBe(prefix);
+  });
+
+  it('hot comments: the first three of a song over the e-API', async () => {
+    const answer = await api.commentList2('7001');
+    expect(answer.data.comments?.[0].content).toBe('好听');
+    const got = c.double.last()!;
+    expect(got.encoding).toBe('eapi');
+    expect(got.eApi!.url).toBe('/api/v2/resource/comments');
+    const { header: _h, ...fields } = got.body!;
+    expect(Object.entries(fields)).toEqual([
+      ['threadId', 'R_SO_4_7001'],
+      ['pageNo', 1],
+      ['pageSize', 3],
+      ['showInner', true],
+      ['sortType', 2],
+    ]);
   });
 });
