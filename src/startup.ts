@@ -4,6 +4,8 @@ import { RootRouter } from './routes/root_router';
 import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
+import { TarvelAudioHandler } from './common/tarvel_audio_handler';
+import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
 
 /** The audio player singleton (the audio handler plays through it). */
 export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
@@ -31,9 +33,12 @@ export const startupSteps: StartupStep[] = [
   { name: 'settings store', run: () => StorageUtil.init() },
   // NeteaseMusicApi.init: on the page the client's start is the handshake with the host.
   { name: 'service client', run: async () => void (await serviceHandshake()) },
-  // The background media service starts here: the playback build inserts
-  // { name: 'media service', run: ... } that makes the TarvelAudioHandler
-  // and registers it (singleton 6).
+  {
+    name: 'media service',
+    run: (sl) => {
+      sl.registerSingleton(TarvelAudioHandler, startMediaService(sl.get(AUDIO_PLAYER), pagePlaybackApi));
+    },
+  },
   // Then the service client object itself is registered (singleton 7).
 ];
 

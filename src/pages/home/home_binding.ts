@@ -1,4 +1,10 @@
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { lazyPut } from '../../platform/controllers';
+import { locator } from '../../platform/service_locator';
+import { RootRouter } from '../../routes/root_router';
+import { UserController } from '../user/user_controller';
+import { HomeController } from './home_controller';
+import { buildHomeController, buildUserController, pagePlaybackApi } from './playback_wiring';
 
 /**
  * Registers the screen controllers lazily: each is made the first time a
@@ -13,4 +19,14 @@ export class HomeBinding {
 }
 
 /** The binding's table; kept apart so start-up tests can read it. */
-export const homeControllers: [Parameters<typeof lazyPut>[0], Parameters<typeof lazyPut>[1]][] = [];
+export const homeControllers: [Parameters<typeof lazyPut>[0], Parameters<typeof lazyPut>[1]][] = [
+  [
+    UserController,
+    () =>
+      buildUserController(
+        pagePlaybackApi,
+        (path, query) => void locator.get(RootRouter).push({ path, query }),
+      ),
+  ],
+  [HomeController, () => buildHomeController(pagePlaybackApi, () => locator.get(TarvelAudioHandler))],
+];

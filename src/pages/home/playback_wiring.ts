@@ -19,6 +19,7 @@ import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import type { AudioPlayer } from '../../platform/audio_player';
 import { WebAudioSession } from '../../platform/audio_session';
 import { find } from '../../platform/controllers';
+import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
 import { HomeController, type HomeServices } from './home_controller';
 import { UserController } from '../user/user_controller';
@@ -35,6 +36,24 @@ export interface PlaybackApi {
   updateDocument(): Promise<JsonValue>;
   /** Hot comments of a song; until the comment endpoint is on the page, none. */
   commentList2?: HomeServices['commentList2'];
+}
+
+/** The runners through the host's service client. */
+export const pagePlaybackApi: PlaybackApi = {
+  songUrl: (ids) => serviceApi.songUrl(ids),
+  songLyric: (id) => serviceApi.songLyric(id),
+  likeSong: (id, like) => serviceApi.likeSong(id, like),
+  likeSongList: (uid) => serviceApi.likeSongList(uid),
+  userRadio: () => serviceApi.userRadio(),
+  loginAccountInfo: () => serviceApi.loginAccountInfo(),
+  logout: () => serviceApi.logout(),
+  updateDocument: () => updateDocument(),
+};
+
+/** What the page exposes of playback as `tarvelPlayback`. */
+export interface PlaybackHandle {
+  handler: TarvelAudioHandler;
+  home(): HomeController;
 }
 
 /** The first address of a song-URL answer, "" when the service has none. */
@@ -64,6 +83,11 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
   connectMediaNotification(handler, new WebMediaNotification(), (address) =>
     absoluteArtwork(address, document.baseURI),
   );
+  // Reachable from the developer console and the browser tests.
+  (globalThis as { tarvelPlayback?: PlaybackHandle }).tarvelPlayback = {
+    handler,
+    home: () => find(HomeController),
+  };
   return handler;
 }
 

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+import { FIXTURE_SONGS } from '../test/service_double/index.js';
+import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
+
+declare global {
+  interface Window {
+    tarvelPlayback?: PlaybackHandle;
+  }
+}
+
+// Entries as a list screen builds them from the service's songs.
+const entriesOf = (coverOf: (path: string) => string) =>
+  FIXTURE_SONGS.map((s) => ({
+    id: s.id,
+    title: s.name,
+    artist: s.artist,
+    album: JSON.stringify({ id: '1', name: s.album }),
+    duration: s.durationMs,
+    artUri: coverOf(s.coverPath) + '?param=500y500',
+    playable: true,
+    extras: { type: 'playlist', image: coverOf(s.coverPath), liked: false, artist: '', mv: 0 },
+  }));
+
+test('songs from the double play, advance, seek, show in the Media Session and come back after a reload', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const entries = entriesOf((path) => double.urlOf(path));
+  await page.goto(serviceHost.url);
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+  await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-list', list), entries);
+
+  await expect
+    .poll(() =>
+      page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState]),
+    )
+    .toEqual([entries[0].title, 'playing']);
+  const meta = await page.evaluate(() => {
+    const m = navigator.mediaSession.metadata!;
+    return { artist: m.artist, album: m.album, artwork: m.artwork.map((a) => a.src) };
+  });
+  expect(meta).toEqual({
+    artist: FIXTURE_SONGS[0].artist,
+    album: FIXTURE_SONGS[0].album,
+    artwork: [entries[0].artUri],
+  });
+
+  // The first tone lasts one second; its end starts the next song.
+  await expect
+    .poll(() => page.evaluate(() => window.tarvelPlayback!.handler.mediaItem.value?.id), { timeout: 10_000 })
+    .toBe(entries[1].id);
+  await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+  await page.evaluate(() => window.tarvelPlayback!.handler.seek(700));
+  const position = await page.evaluate(() => window.tarvelPlayback!.handler.player.position);
+  expect(Math.abs(position - 700)).toBeLessThan(50);
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+
+  await page.reload();
+  await page.waitForFunction(() => window.tarvelPlayback?.handler.mediaItem.value !== undefined);
+  const restored = await page.evaluate(() => {
+    const h = window.tarvelPlayback!.handler;
+    return {
+      queue: h.queue.value.map((e) => e.id),
+      current: h.mediaItem.value?.id,
+      title: h.queueTitle.value,
+      playing: h.playbackState.value.playing,
+    };
+  });
+  expect(restored).toEqual({
+    queue: entries.map((e) => e.id),
+    current: entries[1].id,
+    title: 'e2e-list',
+    playing: false,
+  });
+});
