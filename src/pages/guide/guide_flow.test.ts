@@ -15,6 +15,7 @@ function setup(status: PermissionStatus = 'unknown') {
     jumpToPage: (p) => log.push(`page ${p}`),
     setBool: (k, v) => log.push(`${k}=${v}`),
   });
+  flow.start();
   return { flow, permission, lifecycle, log };
 }
 
@@ -118,6 +119,20 @@ describe('guide permission flow', () => {
     flow.dispose();
     await pending;
     expect(log).toEqual([]);
+  });
+
+  it('acts again once shown again after going off screen (a remount), but never after it left', async () => {
+    const { flow, lifecycle, log } = setup('granted');
+    flow.dispose();
+    flow.skip();
+    expect(log).toEqual([]);
+    flow.start();
+    expect(lifecycle.observers).toBe(1);
+    flow.cards[2].onLeft();
+    flow.start();
+    expect(lifecycle.observers).toBe(1);
+    flow.cards[2].onLeft();
+    expect(log.filter((l) => l === 'home')).toEqual(['home']);
   });
 
   it('opens home once, however many ways lead there', async () => {

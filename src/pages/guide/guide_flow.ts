@@ -21,8 +21,9 @@ export class GuideFlow {
   readonly cards: BottomData[];
   /** Set once the permission has been requested; only then does a return to the app check it. */
   asked = false;
-  private active = true;
-  private readonly stopObserving: () => void;
+  private active = false;
+  private left = false;
+  private stopObserving: (() => void) | undefined;
 
   constructor(private readonly ports: GuidePorts) {
     const choose = (page: number, key: 'LEFT_IMAGE' | 'SOLID_BACK_GROUND', value: boolean) => () => {
@@ -52,10 +53,17 @@ export class GuideFlow {
         '授权',
       ),
     ];
-    this.stopObserving = ports.lifecycle.onResumed(() => void this.onResumed());
+  }
+
+  /** The guide is on screen: its buttons act and returns to the app are watched. */
+  start(): void {
+    if (this.left || this.stopObserving) return;
+    this.active = true;
+    this.stopObserving = this.ports.lifecycle.onResumed(() => void this.onResumed());
   }
 
   skip(): void {
+    if (!this.active) return;
     this.leave();
     this.ports.setBool('LEFT_IMAGE', true);
     this.ports.setBool('SOLID_BACK_GROUND', true);
@@ -84,7 +92,8 @@ export class GuideFlow {
   /** The guide has gone (its route was replaced). */
   dispose(): void {
     this.active = false;
-    this.stopObserving();
+    this.stopObserving?.();
+    this.stopObserving = undefined;
   }
 
   private async check(): Promise<void> {
@@ -98,6 +107,7 @@ export class GuideFlow {
   private leave(): void {
     if (!this.active) return;
     this.active = false;
+    this.left = true;
     this.ports.goHome();
   }
 }

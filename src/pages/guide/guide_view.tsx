@@ -50,6 +50,7 @@ export const GuideView = observer(function GuideView() {
     [],
   );
   useEffect(() => {
+    flow.start();
     const timer = setInterval(() => setBlink((b) => !b), BLINK_MS);
     return () => {
       clearInterval(timer);
