@@ -6,6 +6,7 @@ import { SlidingUpPanel, PanelController } from '../widget/weslide/sliding_up_pa
 import { ClickableListWheelScrollView } from '../widget/list_wheel/clickable_list_wheel_scroll_view';
 import { FixedExtentScrollController, ListWheel } from '../widget/list_wheel/wheel';
 import { FlashyNavbar } from '../widget/mobile/flashy_navbar';
+import { installServiceHarness } from './service';
 
 declare global {
   interface Window {
@@ -83,6 +84,10 @@ const harnesses: Record<string, () => ReactNode> = {
   panel: () => <PanelHarness />,
   wheel: () => <WheelHarness />,
   navbar: () => <NavbarHarness />,
+  service: () => {
+    installServiceHarness();
+    return <p data-testid="service-harness">service bridge</p>;
+  },
 };
 
 const pick = harnesses[params.get('w') ?? ''];
