@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, type JsonValue } from '../../../common/json/json_value';
 import { CommentItem, CommentItemBase } from '../../../common/netease_api/src/api/event/bean';
 import { CloudEntity } from '../../../common/netease_api/src/api/play/cloud_entity';
-import { Song2, SongUrlListWrap } from '../../../common/netease_api/src/api/play/bean';
+import {
+  ArtistMvListWrap,
+  MvListWrap,
+  Song2,
+  SongUrlListWrap,
+  Video,
+  Video2,
+  VideoBase,
+} from '../../../common/netease_api/src/api/play/bean';
 import {
   ServerStatusBean,
   ServerStatusListBean,
@@ -133,7 +141,7 @@ describe('the list rule', () => {
     expect(JsonConvert.fromJsonAsT(T.listOf(T.record(Song2)), json('[]'))).toEqual([]);
   });
 
-  it.each<[string, TypeDescriptor, unknown]>([
+  it.each<[string, TypeDescriptor, unknown, string?]>([
     ['ServerStatusBean', T.listOf(T.record(ServerStatusBean)), ServerStatusBean],
     ['any value', T.listOf(T.any), ServerStatusBean],
     ['any type', T.any, ServerStatusBean],
@@ -142,8 +150,16 @@ describe('the list rule', () => {
     ['ServerStatusListBean', T.listOf(T.record(ServerStatusListBean)), ServerStatusListBean],
     ['CommentItemBase', T.listOf(T.record(CommentItemBase)), CommentItemBase],
     ['CommentItem', T.listOf(T.record(CommentItem)), CommentItem],
-  ])('a list of %s reads as the first registered class that fits', (_, type, cls) => {
-    const list = JsonConvert.fromJsonAsT(type, json('[{"code":200,"commentId":1,"user":{}}]')) as object[];
+    ['MvListWrap', T.listOf(T.record(MvListWrap)), MvListWrap],
+    ['ArtistMvListWrap', T.listOf(T.record(ArtistMvListWrap)), ArtistMvListWrap],
+    ['VideoBase', T.listOf(T.record(VideoBase)), VideoBase],
+    ['Video', T.listOf(T.record(Video)), Video],
+    ['Video2', T.listOf(T.record(Video2)), Video2, '[{"creator":[]}]'],
+  ])('a list of %s reads as the first registered class that fits', (_, type, cls, text) => {
+    const list = JsonConvert.fromJsonAsT(
+      type,
+      json(text ?? '[{"code":200,"commentId":1,"user":{},"creator":{}}]'),
+    ) as object[];
     expect(list).toHaveLength(1);
     expect(list[0].constructor).toBe(cls);
   });
