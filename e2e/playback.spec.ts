@@ -51,6 +51,10 @@ test('songs from the double play, advance, seek, show in the Media Session and c
     .poll(() => page.evaluate(() => window.tarvelPlayback!.handler.mediaItem.value?.id), { timeout: 10_000 })
     .toBe(entries[1].id);
   await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+  // The home controller follows the new song with its timed lyric.
+  await expect
+    .poll(() => page.evaluate(() => window.tarvelPlayback!.home().lyricLines.map((l) => l.text)))
+    .toEqual(['paper lanterns', 'drifting low']);
   await page.evaluate(() => window.tarvelPlayback!.handler.seek(700));
   const position = await page.evaluate(() => window.tarvelPlayback!.handler.player.position);
   expect(Math.abs(position - 700)).toBeLessThan(50);

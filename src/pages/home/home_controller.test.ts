@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ColorPalette } from '../../common/constants/other_utils';
+import { parseJson } from '../../common/json/json_value';
+import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import type { MediaEntry, SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
@@ -244,7 +246,12 @@ describe('a new item', () => {
           lrc: { lyric: '[00:01.00]one\n[00:03.00]two\n[00:05.00]three' },
           tlyric: { lyric: '[00:01.00]uno\n[00:05.00]tres' },
         }),
-        commentList2: async () => ({ code: 200, data: { comments: ['c1'] } }),
+        commentList2: async () =>
+          CommentList2Wrap.fromJson(
+            parseJson(
+              '{"code":200,"data":{"comments":[{"commentId":1,"user":{"userId":2},"content":"好听"}]}}',
+            ),
+          ),
       },
     });
     t.home.playByIndex(0, 'x', [entry('101')]);
@@ -257,7 +264,7 @@ describe('a new item', () => {
       { text: 'two', startTime: 3000 },
       { text: 'three', startTime: 5000, translation: 'tres' },
     ]);
-    expect(t.home.hotComments).toEqual(['c1']);
+    expect(t.home.hotComments.map((c) => c.content)).toEqual(['好听']);
   });
 
   it.each([

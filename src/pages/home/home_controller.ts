@@ -15,6 +15,7 @@ import {
   type Song2Record,
   type SongRecord,
 } from '../../common/media_entry';
+import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
@@ -30,7 +31,7 @@ export interface HomeServices {
   userRadio(): Promise<{ code: number; data?: SongRecord[] | null }>;
   likeSong(id: string, like: boolean): Promise<{ code: number }>;
   songLyric(id: string): Promise<LyricAnswer>;
-  commentList2(id: string): Promise<{ code: number; data?: { comments?: unknown[] | null } | null }>;
+  commentList2(id: string): Promise<{ code: number; data?: { comments?: CommentItem[] | null } | null }>;
 }
 
 /** The liked-song ids, kept by the session controller. */
@@ -125,7 +126,7 @@ export class HomeController extends Controller implements PlaybackHome {
   hasTranslation = false;
   touchingLyric = false;
   lastLyricIndex = 0;
-  hotComments: unknown[] = [];
+  hotComments: CommentItem[] = [];
   lastClickTime: number;
   /** Set by the lyric page: turns its wheel to a line. */
   onLyricLine: ((line: number) => void) | undefined;

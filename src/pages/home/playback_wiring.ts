@@ -34,8 +34,7 @@ export interface PlaybackApi {
   loginAccountInfo(): Promise<NeteaseAccountInfoWrap>;
   logout(): Promise<{ code: number; message?: string | null }>;
   updateDocument(): Promise<JsonValue>;
-  /** Hot comments of a song; until the comment endpoint is on the page, none. */
-  commentList2?: HomeServices['commentList2'];
+  commentList2: HomeServices['commentList2'];
 }
 
 /** The runners through the host's service client. */
@@ -48,6 +47,7 @@ export const pagePlaybackApi: PlaybackApi = {
   loginAccountInfo: () => serviceApi.loginAccountInfo(),
   logout: () => serviceApi.logout(),
   updateDocument: () => updateDocument(),
+  commentList2: (id) => serviceApi.commentList2(id),
 };
 
 /** What the page exposes of playback as `tarvelPlayback`. */
@@ -120,7 +120,7 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
       userRadio: () => api.userRadio(),
       likeSong: (id, like) => api.likeSong(id, like),
       songLyric: (id) => api.songLyric(id),
-      commentList2: api.commentList2 ?? (async () => ({ code: 0 })),
+      commentList2: (id) => api.commentList2(id),
     },
     likedSongs: () => find(UserController),
     toast: (m) => WidgetUtil.showToast(m),
