@@ -2,7 +2,7 @@
 // services: the service client through the host, the settings store, the
 // toast, the cover palette and the Media Session.
 import { version as appVersion } from '../../../package.json';
-import { OtherUtils } from '../../common/constants/other_utils';
+import { ImageSources, OtherUtils } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../common/json/json_value';
 import { absoluteArtwork, connectMediaNotification } from '../../common/media_session_link';
@@ -80,8 +80,12 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
     home: () => find(HomeController),
     session: new WebAudioSession(player),
   });
+  // Covers of the service go through the image cache, like every other cover on the page.
   connectMediaNotification(handler, new WebMediaNotification(), (address) =>
-    absoluteArtwork(address, document.baseURI),
+    absoluteArtwork(
+      address && /^https?:/i.test(address) ? ImageSources.network(address) : address,
+      document.baseURI,
+    ),
   );
   // Reachable from the developer console and the browser tests.
   (globalThis as { tarvelPlayback?: PlaybackHandle }).tarvelPlayback = {
