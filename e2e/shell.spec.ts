@@ -37,6 +37,7 @@ test.describe('splash', () => {
     await page.goto(host.url);
     await expect(page.getByTestId('splash-page')).toBeAttached();
     await page.waitForURL('**/guide');
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
     const seen = await page.evaluate(
       () =>
         (window as unknown as { splashSeen: { shownAt: number; style: string; goneAt: number } }).splashSeen,
@@ -46,7 +47,6 @@ test.describe('splash', () => {
       /opacity: 1;.*transform: scale\(1\.15\);.*transition: opacity 1000ms, transform 1000ms/,
     );
     expect(seen.goneAt - seen.shownAt).toBeGreaterThanOrEqual(950);
-    await expect(page.getByTestId('splash-page')).toHaveCount(0);
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');
     expect(pathOf(page)).not.toBe('/');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { GuideView } from '../pages/guide/guide_view';
 import { placeholder } from './placeholder_page';
 
 /** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
@@ -15,7 +16,7 @@ export const pages: Record<string, PageEntry> = {
   LoginView: { page: placeholder('LoginView') },
   TalkView: { page: placeholder('TalkView') },
   SettingView: { page: placeholder('SettingView') },
-  GuideView: { page: placeholder('GuideView') },
+  GuideView: { page: GuideView },
   UserSettingView: { page: placeholder('UserSettingView') },
   MvView: { page: placeholder('MvView') },
   UpdateView: { page: placeholder('UpdateView') },
