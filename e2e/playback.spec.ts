@@ -51,6 +51,9 @@ test('songs from the double play, advance, seek, show in the Media Session and c
     .poll(() => page.evaluate(() => window.tarvelPlayback!.handler.mediaItem.value?.id), { timeout: 10_000 })
     .toBe(entries[1].id);
   await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+  await expect
+    .poll(() => page.evaluate(() => window.tarvelPlayback!.home().hotComments.map((c) => c.content)))
+    .toEqual(['好听']);
   // The home controller follows the new song with its timed lyric.
   await expect
     .poll(() => page.evaluate(() => window.tarvelPlayback!.home().lyricLines.map((l) => l.text)))
@@ -77,4 +80,40 @@ test('songs from the double play, advance, seek, show in the Media Session and c
     title: 'e2e-list',
     playing: false,
   });
+});
+
+test('the personal FM plays its songs under the queue title "Fm" and stays FM after a reload', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  // Answered once without a log-in, as a logged-in user's radio would be.
+  double.script('/api/v1/radio/get', {
+    json: {
+      code: 200,
+      data: FIXTURE_SONGS.map((s) => ({ id: Number(s.id), name: s.name, duration: s.durationMs })),
+    },
+  });
+  await page.goto(serviceHost.url);
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+  await page.evaluate(() => window.tarvelPlayback!.home().getFmSongList());
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const h = window.tarvelPlayback!.handler;
+        return [h.queueTitle.value, h.mediaItem.value?.id, navigator.mediaSession.playbackState];
+      }),
+    )
+    .toEqual(['Fm', FIXTURE_SONGS[0].id, 'playing']);
+  await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+  expect(await page.evaluate(() => window.tarvelPlayback!.home().fm)).toBe(true);
+
+  await page.reload();
+  await page.waitForFunction(() => window.tarvelPlayback?.handler.mediaItem.value !== undefined);
+  const restored = await page.evaluate(() => ({
+    title: window.tarvelPlayback!.handler.queueTitle.value,
+    queue: window.tarvelPlayback!.handler.queue.value.map((e) => e.extras?.type),
+    fm: window.tarvelPlayback!.home().fm,
+  }));
+  expect(restored).toEqual({ title: 'Fm', queue: ['fm', 'fm', 'fm'], fm: true });
 });
