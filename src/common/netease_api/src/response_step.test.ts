@@ -4,6 +4,7 @@ import path from 'node:path';
 import { startClientWithDouble, type ClientWithDouble } from '../../../../test/helpers/service_client.js';
 import { FIXTURE_ACCOUNT } from '../../../../test/service_double/index.js';
 import type { JsonObject } from '../../json/json_value';
+import { setClientLogSink } from './client_log';
 import { DioMetaData, joinOptions, joinUri } from './dio_meta_data';
 import { Https } from './https';
 import { ACCOUNT_INFO_FILE, LoginState } from './login_state';
@@ -18,10 +19,15 @@ const REFRESH = '/api/login/token/refresh';
 let c: ClientWithDouble;
 let api: NeteaseMusicApi;
 
+const lines: string[] = [];
 beforeAll(async () => {
+  setClientLogSink((_l, line) => lines.push(line));
   c = await startClientWithDouble({ persistentCookies: true });
 });
-afterAll(() => c.stop());
+afterAll(async () => {
+  setClientLogSink(undefined);
+  await c.stop();
+});
 beforeEach(async () => {
   await NeteaseMusicApi.init(c.settings);
   api = NeteaseMusicApi.instance();
@@ -81,6 +87,7 @@ describe('the response step on a 301 answer', () => {
     const res = await lyric();
     expect((res.data as JsonObject).get('msg')).toBe('first');
     expect(api.loginStateController.loginState).toBe(LoginState.Logout);
+    expect(lines.at(-1)).toMatch(/^log-in refresh failed, logging out/);
     expect(await loadCookies()).toEqual([]);
     await api.loginStateController.saved();
     const file = path.join(NeteaseMusicApi.pathProvider.dataPath, ACCOUNT_INFO_FILE);
@@ -88,6 +95,20 @@ describe('the response step on a 301 answer', () => {
     expect(requestLockOf(Https.dio).locked).toBe(false);
     // Nothing is held back afterwards.
     expect(code(await lyric())).toBe(200);
+  });
+
+  it("a 301 to a request sent before another one's refresh is re-sent at once, without a second refresh", async () => {
+    const RADIO = '/api/v1/radio/get';
+    c.double.script(RADIO, { json: { code: 301 }, delayMs: 300 });
+    c.double.script(LYRIC, { json: { code: 301 } });
+    const early = Https.dioProxy.postUri(
+      new DioMetaData(joinUri(RADIO), { data: {}, options: joinOptions() }),
+    );
+    while (c.double.requestsTo(RADIO).length === 0) await new Promise((r) => setTimeout(r, 5));
+    expect(code(await lyric())).toBe(200);
+    expect(code(await early)).toBe(200);
+    expect(refreshesSent()).toBe(1);
+    expect(c.double.requestsTo(RADIO)).toHaveLength(2);
   });
 
   it('holds back requests issued during a refresh until it has ended', async () => {
