@@ -107,13 +107,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async play(url: string): Promise<void> {
-    this.load(url);
+    this.load(url, 'auto');
     await this.startElement();
   }
 
   async setSourceUrl(url: string): Promise<void> {
-    this.load(url);
-    this.el.preload = 'metadata';
+    // A source set for later only needs its duration now.
+    this.load(url, 'metadata');
     this.setState('paused');
   }
 
@@ -178,10 +178,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.unrequestedPauses.listen(listener);
   }
 
-  private load(url: string): void {
+  private load(url: string, preload: 'auto' | 'metadata'): void {
     if (this._state === 'disposed') throw new Error('the audio player was disposed');
     this.errorReported = false;
     this.pausing = false;
+    this.el.preload = preload;
     this.el.src = url;
   }
 
