@@ -1,5 +1,11 @@
 import { Outlet, useLocation } from 'react-router';
 import { useRouteArgument } from './route_frame';
+import { stringifyJson, type JsonObject } from '../common/json/json_value';
+
+function describeArgument(arg: unknown): string {
+  const rec = arg as { toJson?: () => JsonObject };
+  return typeof rec?.toJson === 'function' ? stringifyJson(rec.toJson()) : JSON.stringify(arg);
+}
 
 /** Stands in for a page of a later build: names the route, shows its query and argument. */
 export function PlaceholderPage({ name, nested = false }: { name: string; nested?: boolean }) {
@@ -15,7 +21,7 @@ export function PlaceholderPage({ name, nested = false }: { name: string; nested
         </p>
         {argument !== undefined && (
           <pre data-testid="route-argument" style={{ whiteSpace: 'pre-wrap', fontSize: 12, opacity: 0.7 }}>
-            {JSON.stringify(argument, null, 1)}
+            {describeArgument(argument)}
           </pre>
         )}
       </section>

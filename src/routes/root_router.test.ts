@@ -3,6 +3,14 @@ import { createMemoryRouter } from 'react-router';
 import { RootRouter } from './root_router';
 import { routePaths, routeTable } from './route_table';
 import { pages } from './pages';
+import { djRadioCodec, mediaEntryCodec, playCodec } from './route_args';
+import { Play } from '../common/netease_api/src/api/play/bean';
+import { DjRadio } from '../common/netease_api/src/api/dj/bean';
+import { parseJson } from '../common/json/json_value';
+
+const play = Play.fromJson(
+  parseJson('{"id":7,"name":"晴天","trackCount":12,"creator":{"userId":3,"nickname":"n"}}'),
+);
 
 function memoryRouter(initial = '/') {
   return new RootRouter({
@@ -39,13 +47,35 @@ describe('route table', () => {
   });
 });
 
+describe('route arguments', () => {
+  it('read a record back as an instance of its class, with its fields', () => {
+    const back = playCodec.decode(playCodec.encode(play));
+    expect(back).toBeInstanceOf(Play);
+    expect([back.id, back.name, back.trackCount, back.creator?.nickname]).toEqual(['7', '晴天', 12, 'n']);
+    expect(playCodec.encode(back)).toBe(playCodec.encode(play));
+  });
+
+  it.each([
+    ['a text that is no JSON', '{'],
+    ['a JSON list', '[]'],
+    ['a record missing a required key', '{"id":1}'],
+  ])('fail on %s', (_name, text) => {
+    expect(() => djRadioCodec.decode(text)).toThrow();
+  });
+
+  it('carry a device song entry with its extras', () => {
+    const entry = { id: '/m/a.mp3', title: 'A', playable: true, extras: { type: 'local', url: '/m/a.mp3' } };
+    expect(mediaEntryCodec.decode(mediaEntryCodec.encode(entry))).toEqual(entry);
+    expect(DjRadio.className).toBe('DjRadio');
+  });
+});
+
 describe('RootRouter navigation', () => {
   it('resolves names, children of the home shell and query parameters', () => {
     const r = memoryRouter('/home/user');
-    expect(r.resolve({ name: 'PlayListView', args: { id: '1' } })).toEqual({
-      to: '/home/playlist',
-      state: { arg: '{"id":"1"}' },
-    });
+    const { to, state } = r.resolve({ name: 'PlayListView', args: play });
+    expect(to).toBe('/home/playlist');
+    expect(playCodec.decode(state!.arg!).name).toBe('晴天');
     expect(r.resolve('localSong').to).toBe('/home/localSong');
     expect(r.resolve({ path: '/talk', query: { id: 5, type: 'song', name: '晴天 & 雨' } }).to).toBe(
       '/talk?id=5&type=song&name=%E6%99%B4%E5%A4%A9+%26+%E9%9B%A8',

@@ -1,4 +1,8 @@
 import { MediaItemMessage, type MediaEntry } from '../common/media_entry';
+import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../common/json/json_value';
+import type { RecordBase } from '../common/netease_api/src/api/record';
+import { Artists, Play } from '../common/netease_api/src/api/play/bean';
+import { DjRadio } from '../common/netease_api/src/api/dj/bean';
 
 // Route arguments travel in the history entry as their record's JSON text
 // (history keeps no class prototypes) and are read back with the record's
@@ -12,37 +16,22 @@ export interface ArgumentCodec<T> {
   decode(text: string): T;
 }
 
-/** A record class with a JSON reader and writer. */
-export interface RecordClass<T> {
-  readonly name: string;
-  fromJson(json: Record<string, unknown>): T;
-}
+/** A record class of the record engine (reads a decoded JSON object). */
+type RecordClassOf<I extends RecordBase> = (abstract new () => I) & {
+  readonly className: string;
+  fromJson(json: JsonValue): RecordBase;
+};
 
-function asObject(text: string, name: string): Record<string, unknown> {
-  const value: unknown = JSON.parse(text);
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error(`a ${name} argument must be a JSON object`);
-  }
-  return value as Record<string, unknown>;
-}
-
-/** Codec of a record class: writes `toJson()`, reads back with `fromJson`. */
-export function recordCodec<T extends { toJson(): Record<string, unknown> }>(
-  cls: RecordClass<T>,
-): ArgumentCodec<T> {
+/** Codec of a record class: its JSON text, read back with `fromJson`. */
+export function recordCodec<I extends RecordBase>(cls: RecordClassOf<I>): ArgumentCodec<I> {
   return {
-    name: cls.name,
-    encode: (v) => JSON.stringify(v.toJson()),
-    decode: (text) => cls.fromJson(asObject(text, cls.name)),
-  };
-}
-
-/** Until a record class exists: the argument stays decoded JSON. */
-export function jsonCodec(name: string): ArgumentCodec<Record<string, unknown>> {
-  return {
-    name,
-    encode: (v) => JSON.stringify(v),
-    decode: (text) => asObject(text, name),
+    name: cls.className,
+    encode: (v) => stringifyJson(v.toJson()),
+    decode: (text) => {
+      const value = parseJson(text);
+      if (!isJsonObject(value)) throw new Error(`a ${cls.className} argument must be a JSON object`);
+      return cls.fromJson(value) as I;
+    },
   };
 }
 
@@ -52,8 +41,6 @@ export const mediaEntryCodec: ArgumentCodec<MediaEntry> = {
   decode: (text) => MediaItemMessage.fromText(text).toEntry(),
 };
 
-// The playlist, artist and radio records are not in the tree yet: their
-// routes carry decoded JSON until then (swap in recordCodec(Play) etc.).
-export const playCodec = jsonCodec('Play');
-export const artistsCodec = jsonCodec('Artists');
-export const djRadioCodec = jsonCodec('DjRadio');
+export const playCodec = recordCodec(Play);
+export const artistsCodec = recordCodec(Artists);
+export const djRadioCodec = recordCodec(DjRadio);

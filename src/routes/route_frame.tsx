@@ -55,9 +55,12 @@ export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry 
   if (!decoded.ok) return <Navigate to={FALLBACK_PATH} replace />;
   return (
     <ArgumentContext.Provider value={decoded.value}>
-      <Suspense fallback={<PageStandIn />}>
-        <Page />
-      </Suspense>
+      {/* Top-level pages get the page transition (fade upwards, on Android). */}
+      <div className={info.path.startsWith('/') ? 'tv-page' : undefined} style={{ height: '100%' }}>
+        <Suspense fallback={<PageStandIn />}>
+          <Page />
+        </Suspense>
+      </div>
     </ArgumentContext.Provider>
   );
 }
