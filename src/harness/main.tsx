@@ -7,6 +7,7 @@ import { ClickableListWheelScrollView } from '../widget/list_wheel/clickable_lis
 import { FixedExtentScrollController, ListWheel } from '../widget/list_wheel/wheel';
 import { FlashyNavbar } from '../widget/mobile/flashy_navbar';
 import { installServiceHarness } from './service';
+import { UtilsHarness } from './utils';
 
 declare global {
   interface Window {
@@ -84,6 +85,7 @@ const harnesses: Record<string, () => ReactNode> = {
   panel: () => <PanelHarness />,
   wheel: () => <WheelHarness />,
   navbar: () => <NavbarHarness />,
+  utils: () => <UtilsHarness />,
   service: () => {
     installServiceHarness();
     return <p data-testid="service-harness">service bridge</p>;
