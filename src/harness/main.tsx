@@ -6,7 +6,8 @@ import { SlidingUpPanel, PanelController } from '../widget/weslide/sliding_up_pa
 import { ClickableListWheelScrollView } from '../widget/list_wheel/clickable_list_wheel_scroll_view';
 import { FixedExtentScrollController, ListWheel } from '../widget/list_wheel/wheel';
 import { FlashyNavbar } from '../widget/mobile/flashy_navbar';
-import { RequestWidget } from '../widget/request_widget/request_view';
+import { RequestWidget, readerOf } from '../widget/request_widget/request_view';
+import { T } from '../generated/json/base/json_convert_content';
 import {
   RequestLoadMoreWidget,
   RequestRefreshController,
@@ -132,9 +133,9 @@ function RequestHarness() {
       {shown && (
         <RequestWidget
           request={fakeRequest({ id: '1' })}
-          read={(b) => (isJsonObject(b) ? ServerStatusBean.fromJson(b) : null)}
-          onData={(d) => log(['onData', d.code])}
-          childBuilder={(d) => (
+          read={readerOf(T.record(ServerStatusBean))}
+          onData={(d: ServerStatusBean) => log(['onData', d.code])}
+          childBuilder={(d: ServerStatusBean) => (
             <p data-testid="content">
               code {d.code} {d.message}
             </p>

@@ -5,9 +5,22 @@ import { ServerStatusBean } from '../../common/netease_api/src/api/server_status
 import { ErrorView, LoadingView } from '../data_widget';
 import { decodedJson } from './json_access';
 import { postRequest } from './request_port';
+import { JsonConvert, type TypeDescriptor } from '../../generated/json/base/json_convert_content';
 
 /** Reads a decoded answer into the screen's record type; null when it cannot. */
 export type AnswerReader<T> = (body: JsonValue) => T | null;
+
+/** The registry's reading of a decoded value as `type`, for `read` and `readItem`: `readerOf(T.record(Play))`. */
+export function readerOf<T>(type: TypeDescriptor<T>): AnswerReader<T> {
+  return (body) => {
+    try {
+      return JsonConvert.fromJsonAsT(type, body);
+    } catch {
+      // A record that breaks its rules is no record; the registry has said why on the debug console.
+      return null;
+    }
+  };
+}
 
 export interface RequestWidgetProps<T> {
   request: DioMetaData;
