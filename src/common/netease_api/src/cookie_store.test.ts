@@ -79,6 +79,16 @@ describe('the persistent cookie store', () => {
     expect(names(await (await reopen()).loadForRequest(SITE))).toEqual([]);
   });
 
+  it('a cookie renewed by a later answer gets its whole new life', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T00:00:00Z') });
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['MUSIC_U=old; Max-Age=60']);
+    vi.setSystemTime(Date.now() + 50_000);
+    await m.saveFromResponse(SITE, ['MUSIC_U=new; Max-Age=60']);
+    vi.setSystemTime(Date.now() + 30_000);
+    expect((await m.loadForRequest(SITE)).map((c) => c.value)).toEqual(['new']);
+  });
+
   it('an answer that expires a cookie removes it', async () => {
     const m = await reopen();
     await m.saveFromResponse(SITE, ['MUSIC_U=x; Path=/']);

@@ -20,12 +20,13 @@ function settle<T>(work: Promise<T>, callback?: Callback<T> | ErrorCallback): Pr
 
 /**
  * tough-cookie measures Max-Age from the last access, so a cookie read often
- * would never lapse. Pin it to an absolute date from its arrival instead.
+ * would never lapse. Pin it to an absolute date from its arrival (now: the
+ * store is handed a cookie as it arrives; a renewed one keeps its first
+ * creation time, which must not shorten its new life).
  */
 function pinExpiry(cookie: Cookie): void {
   if (typeof cookie.maxAge !== 'number') return;
-  const from = cookie.creation instanceof Date ? cookie.creation.getTime() : Date.now();
-  cookie.expires = new Date(cookie.maxAge <= 0 ? 0 : from + cookie.maxAge * 1000);
+  cookie.expires = new Date(cookie.maxAge <= 0 ? 0 : Date.now() + cookie.maxAge * 1000);
   cookie.maxAge = null;
 }
 
