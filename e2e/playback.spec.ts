@@ -43,7 +43,8 @@ test('songs from the double play, advance, seek, show in the Media Session and c
   expect(meta).toEqual({
     artist: FIXTURE_SONGS[0].artist,
     album: FIXTURE_SONGS[0].album,
-    artwork: [entries[0].artUri],
+    // The notification's artwork is an absolute address through the host's image cache.
+    artwork: [`${serviceHost.url}bridge/image?url=${encodeURIComponent(entries[0].artUri)}`],
   });
 
   // The first tone lasts one second; its end starts the next song.

@@ -6,16 +6,59 @@ import { SlidingUpPanel, PanelController } from '../widget/weslide/sliding_up_pa
 import { ClickableListWheelScrollView } from '../widget/list_wheel/clickable_list_wheel_scroll_view';
 import { FixedExtentScrollController, ListWheel } from '../widget/list_wheel/wheel';
 import { FlashyNavbar } from '../widget/mobile/flashy_navbar';
+import { RequestWidget } from '../widget/request_widget/request_view';
+import {
+  RequestLoadMoreWidget,
+  RequestRefreshController,
+  VirtualList,
+} from '../widget/request_widget/request_loadmore_view';
+import { setRequestPost } from '../widget/request_widget/request_port';
+import { DioMetaData } from '../common/netease_api/src/dio_meta_data';
+import { parseJson, isJsonObject, type JsonValue } from '../common/json/json_value';
+import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
+import { SimpleExtendedImage } from '../widget/simple_extended_image';
+import { CustomFiled, TextEditingController } from '../widget/custom_filed';
+import { TablerIcon } from '../widget/tabler_icon';
 import { installServiceHarness } from './service';
+
+/** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
+interface ScriptedAnswer {
+  text?: string;
+  fail?: boolean;
+  delay?: number;
+}
 
 declare global {
   interface Window {
     __log: unknown[];
+    __answers: ScriptedAnswer[];
+    __posted: unknown[];
+    __refresh?: RequestRefreshController;
     __panel?: PanelController;
     __wheel?: FixedExtentScrollController;
   }
 }
 window.__log = [];
+window.__answers = window.__answers ?? [];
+window.__posted = [];
+// The fake service: answers in order from window.__answers, records each posted body.
+setRequestPost((meta, signal) => {
+  window.__posted.push(JSON.parse(JSON.stringify(meta.data ?? null)));
+  const a = window.__answers.shift() ?? { fail: true };
+  return new Promise<JsonValue>((resolve, reject) => {
+    const t = setTimeout(
+      () => (a.fail ? reject(new Error('post failed')) : resolve(parseJson(a.text ?? 'null'))),
+      a.delay ?? 0,
+    );
+    signal?.addEventListener('abort', () => {
+      clearTimeout(t);
+      window.__log.push(['aborted']);
+      reject(new Error('cancelled'));
+    });
+  });
+});
+const fakeRequest = (data: Record<string, unknown>) =>
+  new DioMetaData(new URL('https://service.test/api/x'), { data });
 const log = (entry: unknown) => window.__log.push(entry);
 const params = new URLSearchParams(location.search);
 
@@ -80,7 +123,105 @@ function NavbarHarness() {
   );
 }
 
+function RequestHarness() {
+  const [shown, setShown] = useState(true);
+  return (
+    <div>
+      <button onClick={() => setShown(false)}>leave</button>
+      {shown && (
+        <RequestWidget
+          request={fakeRequest({ id: '1' })}
+          read={(b) => (isJsonObject(b) ? ServerStatusBean.fromJson(b) : null)}
+          onData={(d) => log(['onData', d.code])}
+          childBuilder={(d) => (
+            <p data-testid="content">
+              code {d.code} {d.message}
+            </p>
+          )}
+        />
+      )}
+    </div>
+  );
+}
+
+function ListHarness() {
+  const [controller] = useState(() => (window.__refresh = new RequestRefreshController()));
+  const [shown, setShown] = useState(true);
+  const pageNo = params.get('pageNo') === '1';
+  const body: Record<string, unknown> = pageNo ? { pageNo: 1, cursor: 0 } : { offset: 0, limit: 30 };
+  return (
+    <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
+      <button onClick={() => setShown(false)}>leave</button>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {shown && (
+          <RequestLoadMoreWidget
+            request={fakeRequest(body)}
+            readItem={(el) =>
+              isJsonObject(el) && typeof el.get('id') === 'number' ? { id: el.get('id') as number } : null
+            }
+            childBuilder={(items) => (
+              <VirtualList
+                items={items}
+                estimateSize={40}
+                renderItem={(it) => (
+                  <div data-testid="row" style={{ height: 40 }}>
+                    row {it.id}
+                  </div>
+                )}
+              />
+            )}
+            refreshController={controller}
+            canLoadMore
+            usePageNo={pageNo}
+            itemsPerPage={Number(params.get('per') ?? 30)}
+            listPath={pageNo ? ['data', 'comments'] : ['data']}
+            cursorKey={pageNo ? 'cursor' : undefined}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ImageHarness() {
+  const src = params.get('src') ?? '';
+  const [path, setPath] = useState(src);
+  return (
+    <div>
+      <button onClick={() => setPath(params.get('next') ?? '')}>next</button>
+      <SimpleExtendedImage
+        imagePath={path}
+        width={120}
+        height={120}
+        placeholder="assets/images/placeholder.png"
+        shape={params.get('shape') === 'circle' ? 'circle' : 'rectangle'}
+        cornerRadius="12px"
+      />
+    </div>
+  );
+}
+
+function FieldHarness() {
+  const [controller] = useState(() => new TextEditingController());
+  return (
+    <div>
+      <CustomFiled
+        icon={<TablerIcon code={0xeb1d} />}
+        hint="输入密码"
+        controller={controller}
+        isPassword={params.get('password') === '1'}
+        inputAction="search"
+        onSubmit={(t) => log(['submit', t])}
+      />
+    </div>
+  );
+}
+
 const harnesses: Record<string, () => ReactNode> = {
+  request: () => <RequestHarness />,
+  list: () => <ListHarness />,
+  image: () => <ImageHarness />,
+  field: () => <FieldHarness />,
   panel: () => <PanelHarness />,
   wheel: () => <WheelHarness />,
   navbar: () => <NavbarHarness />,

@@ -51,8 +51,13 @@ describe('OtherUtils.resolveImageSource', () => {
     ['', 'asset', '/assets/images/placeholder.png'],
     ['?param=500y500', 'asset', '/assets/images/placeholder.png'],
     ['?param=500y500?param=500y500', 'asset', '/assets/images/placeholder.png'],
-    ['http://p1.example/a.jpg?param=500y500', 'network', 'http://p1.example/a.jpg?param=500y500'],
-    ['https://p1.example/a.jpg', 'network', 'https://p1.example/a.jpg'],
+    // Covers go through the host's image cache, keyed by the whole address with its size suffix.
+    [
+      'http://p1.example/a.jpg?param=500y500',
+      'network',
+      '/bridge/image?url=http%3A%2F%2Fp1.example%2Fa.jpg%3Fparam%3D500y500',
+    ],
+    ['https://p1.example/a.jpg', 'network', '/bridge/image?url=https%3A%2F%2Fp1.example%2Fa.jpg'],
     ['/bridge/artwork/12.jpeg?param=500y500', 'file', '/bridge/artwork/12.jpeg'],
     ['art/12.jpeg?x=1?y=2', 'file', 'art/12.jpeg'],
   ])('%j is a %s image at %s', (url, kind, src) => {

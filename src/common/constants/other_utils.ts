@@ -6,8 +6,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** Where covers and artwork are read from; the image cache and the device library plug in here. */
 export const ImageSources = {
-  /** A network address as the page may load it (the host's image cache). */
-  network: (url: string): string => url,
+  /** A network address as the page may load it: through the host's image cache. */
+  network: (url: string): string => `/bridge/image?url=${encodeURIComponent(url)}`,
   /** A local artwork path as the page may load it. */
   localFile: (path: string): string => path,
   /** An asset path such as "assets/images/placeholder.png". */

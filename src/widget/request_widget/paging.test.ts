@@ -72,6 +72,20 @@ describe('paged list rules', () => {
     expect(body).toEqual({ pageNo: 1, cursor: 0 });
   });
 
+  it('rewrites a Map body in place, keeping its key order', () => {
+    const s = make({ itemsPerPage: 2 });
+    const body = new Map<string, unknown>([
+      ['offset', 0],
+      ['limit', 2],
+    ]);
+    s.answer(s.current(), { code: 200, data: rows(2) });
+    s.nextPage(body);
+    expect([...body]).toEqual([
+      ['offset', 2],
+      ['limit', 2],
+    ]);
+  });
+
   it('ends the list when the answer holds no cursor to continue from', () => {
     const s = make({ itemsPerPage: 20, listPath: ['data', 'comments'], cursorKey: 'time' });
     const body: Record<string, unknown> = { time: -1 };

@@ -23,6 +23,15 @@ export interface JsonAccess {
   whole(v: unknown): number | undefined;
 }
 
+/** A request body: a plain object or a Map, rewritten in place between pages. */
+export type PageBody = Record<string, unknown> | Map<string, unknown>;
+
+const getField = (b: PageBody, k: string): unknown => (b instanceof Map ? b.get(k) : b[k]);
+const setField = (b: PageBody, k: string, v: unknown): void => {
+  if (b instanceof Map) b.set(k, v);
+  else b[k] = v;
+};
+
 export interface Ticket {
   readonly page: number;
   readonly generation: number;
@@ -61,7 +70,7 @@ export class PagingState<T> {
   }
 
   /** Pull-up: rewrites the body for the next page, or null when the list has ended. */
-  nextPage(body: Record<string, unknown>): Ticket | null {
+  nextPage(body: PageBody): Ticket | null {
     if (this.noMore) return null;
     const { usePageNo, cursorKey, itemsPerPage } = this.config();
     if (cursorKey) {
@@ -71,25 +80,27 @@ export class PagingState<T> {
         this.endList();
         return null;
       }
-      body[cursorKey] = cursor;
+      setField(body, cursorKey, cursor);
     }
     this.page += 1;
-    if (usePageNo) body.pageNo = this.page;
-    if (body.offset !== undefined && body.offset !== null) body.offset = this.page * itemsPerPage;
+    if (usePageNo) setField(body, 'pageNo', this.page);
+    const offset = getField(body, 'offset');
+    if (offset !== undefined && offset !== null) setField(body, 'offset', this.page * itemsPerPage);
     this.loadStatus = 'loading';
     return this.current();
   }
 
   /** Pull-down: rewrites the body for the first page; later answers of older pages are dropped. */
-  refresh(body: Record<string, unknown>): Ticket {
+  refresh(body: PageBody): Ticket {
     const { usePageNo, cursorKey } = this.config();
     this.noMore = false;
     this.loadStatus = 'idle';
     this.page = this.firstPage;
     this.generation += 1;
-    if (usePageNo) body.pageNo = 1;
-    if (cursorKey) body[cursorKey] = 0;
-    if (body.offset !== undefined && body.offset !== null) body.offset = this.page;
+    if (usePageNo) setField(body, 'pageNo', 1);
+    if (cursorKey) setField(body, cursorKey, 0);
+    const offset = getField(body, 'offset');
+    if (offset !== undefined && offset !== null) setField(body, 'offset', this.page);
     this.refreshStatus = 'refreshing';
     return this.current();
   }

@@ -1,0 +1,269 @@
+import type { Page } from '@playwright/test';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { test, expect } from './fixtures';
+
+interface Scripted {
+  text?: string;
+  fail?: boolean;
+  delay?: number;
+}
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const page200 = (items: unknown[]) => JSON.stringify({ code: 200, data: items });
+
+async function openHarness(page: Page, url: string, query: string, answers: Scripted[]) {
+  await page.addInitScript((a) => {
+    // Answers are in place before the page's first request goes out.
+    window.__answers = a;
+  }, answers);
+  await page.goto(`${url}harness.html?${query}`);
+}
+const logOf = (page: Page) => page.evaluate(() => window.__log);
+const posted = (page: Page) => page.evaluate(() => window.__posted);
+/** Turns the wheel over the list: scrolls to its end, or past it when the list is shorter than the screen. */
+async function wheelToEnd(page: Page) {
+  const box = (await page.getByTestId('paged-list').boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 50);
+  await page.mouse.wheel(0, 100000);
+}
+const answer = (page: Page, a: Scripted) => page.evaluate((x) => window.__answers.push(x), a);
+
+test.describe('request widget', () => {
+  for (const [name, a, content] of [
+    ['code 200 shows the content', { text: '{"code":200,"message":"好"}' }, 'code 200 好'],
+    ['code 301 shows the error view', { text: '{"code":301}' }, null],
+    ['code 400 shows the error view', { text: '{"code":400,"message":"bad"}' }, null],
+    ['an answer without code shows the error view', { text: '{"data":1}' }, null],
+    ['a failed post shows the error view', { fail: true }, null],
+  ] as [string, Scripted, string | null][]) {
+    test(name, async ({ page, host }) => {
+      await openHarness(page, host.url, 'w=request', [{ ...a, delay: 600 }]);
+      await expect(page.getByTestId('loading-view')).toBeVisible();
+      if (content) {
+        await expect(page.getByTestId('content')).toHaveText(content);
+        expect(await logOf(page)).toEqual([['onData', 200]]);
+      } else {
+        await expect(page.getByTestId('error-view')).toContainText('网络错误');
+        expect(await logOf(page)).toEqual([]);
+      }
+    });
+  }
+
+  test('an answer that arrives after the widget has gone changes nothing', async ({ page, host }) => {
+    await openHarness(page, host.url, 'w=request', [{ text: '{"code":200}', delay: 1500 }]);
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    await page.getByRole('button', { name: 'leave' }).click();
+    await page.waitForTimeout(1800);
+    expect(await logOf(page)).toEqual([]);
+    await expect(page.getByTestId('error-view')).toHaveCount(0);
+  });
+});
+
+test.describe('paged list', () => {
+  test('posts consecutive pages by offset and shows them one after another', async ({ page, host }) => {
+    await openHarness(page, host.url, 'w=list', [
+      { text: page200(rows(30)) },
+      { text: page200(rows(30, 30)) },
+      { text: page200([]) },
+    ]);
+    await expect(page.getByTestId('row').first()).toHaveText('row 0');
+    const toEnd = () => wheelToEnd(page);
+    await toEnd();
+    await expect.poll(() => posted(page).then((p) => p.length)).toBe(2);
+    await toEnd();
+    await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
+    await toEnd();
+    await expect(page.getByText('row 59')).toBeVisible();
+    expect(await posted(page)).toEqual([
+      { offset: 0, limit: 30 },
+      { offset: 30, limit: 30 },
+      { offset: 60, limit: 30 },
+    ]);
+  });
+
+  test('keeps only the rows near the viewport of a thousand', async ({ page, host }) => {
+    await openHarness(page, host.url, 'w=list&per=2000', [{ text: page200(rows(1000)) }]);
+    await expect(page.getByTestId('row').first()).toBeVisible();
+    const present = await page.getByTestId('row').count();
+    expect(present).toBeGreaterThan(5);
+    expect(present).toBeLessThan(80);
+    await wheelToEnd(page);
+    await expect(page.getByText('row 999')).toBeVisible();
+  });
+
+  test('a short first page ends the list, an empty one shows the empty view, code 400 the error view', async ({
+    page,
+    host,
+  }) => {
+    await openHarness(page, host.url, 'w=list', [{ text: page200(rows(29)) }]);
+    await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
+    await wheelToEnd(page);
+    await page.waitForTimeout(200);
+    expect(await posted(page)).toHaveLength(1);
+
+    await openHarness(page, host.url, 'w=list', [{ text: page200([]) }]);
+    await expect(page.getByTestId('empty-view')).toContainText('暂无数据...');
+    await openHarness(page, host.url, 'w=list', [{ text: '{"code":400}' }]);
+    await expect(page.getByTestId('error-view')).toBeVisible();
+  });
+
+  test('pulling up past a short list asks for the next page; a failed one after two pages shows the error view', async ({
+    page,
+    host,
+  }) => {
+    await openHarness(page, host.url, 'w=list&per=5', [
+      { text: page200(rows(5)) },
+      { text: page200(rows(5, 5)) },
+      { fail: true },
+    ]);
+    await expect(page.getByText('row 4')).toBeVisible();
+    const pullUp = async () => {
+      const box = (await page.getByTestId('paged-list').boundingBox())!;
+      await page.mouse.move(box.x + 50, box.y + 150);
+      await page.mouse.down();
+      for (let i = 1; i <= 6; i++) await page.mouse.move(box.x + 50, box.y + 150 - i * 20);
+      await page.mouse.up();
+    };
+    await pullUp();
+    await expect(page.getByText('row 9')).toBeVisible();
+    expect((await posted(page)).at(-1)).toEqual({ offset: 5, limit: 30 });
+    await pullUp();
+    await expect(page.getByTestId('error-view')).toBeVisible();
+  });
+
+  test('pulling down refreshes from the first page and says it is done', async ({ page, host }) => {
+    await openHarness(page, host.url, 'w=list', [{ text: page200(rows(30)) }]);
+    await expect(page.getByText('row 0')).toBeVisible();
+    await answer(page, { text: page200(rows(30, 100)), delay: 200 });
+    const box = (await page.getByTestId('paged-list').boundingBox())!;
+    await page.mouse.move(box.x + 50, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 50, box.y + 10 + i * 25);
+    await page.mouse.up();
+    await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-state', 'refreshing');
+    await expect(page.getByTestId('refresh-header')).toContainText('呼～  搞定');
+    await expect(page.getByText('row 100')).toBeVisible();
+    await expect(page.getByText('row 0', { exact: true })).toHaveCount(0);
+    expect((await posted(page)).at(-1)).toEqual({ offset: 0, limit: 30 });
+  });
+
+  test('pages by number with the cursor of the previous answer; the outside refresh posts the body as it stands', async ({
+    page,
+    host,
+  }) => {
+    const comments = (cursor: string, n: number, from: number) =>
+      JSON.stringify({ code: 200, data: { cursor, comments: rows(n, from) } });
+    await openHarness(page, host.url, 'w=list&pageNo=1&per=20', [
+      { text: comments('c-1', 20, 0) },
+      { text: comments('c-2', 20, 20) },
+      { text: comments('c-3', 0, 0) },
+    ]);
+    await expect(page.getByText('row 0')).toBeVisible();
+    const toEnd = () => wheelToEnd(page);
+    await toEnd();
+    await expect.poll(() => posted(page).then((p) => p.length)).toBe(2);
+    await toEnd();
+    await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
+    await toEnd();
+    await expect(page.getByText('row 39')).toBeVisible();
+    await answer(page, { text: comments('c-4', 3, 200) });
+    await page.evaluate(() => window.__refresh!.callRefresh());
+    await expect(page.getByText('row 202')).toBeAttached();
+    expect(await posted(page)).toEqual([
+      { pageNo: 1, cursor: 0 },
+      { pageNo: 2, cursor: 'c-1' },
+      { pageNo: 3, cursor: 'c-2' },
+      { pageNo: 3, cursor: 'c-2' },
+    ]);
+  });
+
+  test('leaving with a request outstanding cancels it', async ({ page, host }) => {
+    await openHarness(page, host.url, 'w=list', [{ text: page200(rows(30)), delay: 1000 }]);
+    await page.getByRole('button', { name: 'leave' }).click();
+    await expect.poll(() => logOf(page)).toEqual([['aborted']]);
+  });
+});
+
+test.describe('cached image', () => {
+  let server: http.Server;
+  let base = '';
+  test.beforeAll(async () => {
+    server = http.createServer((req, res) => {
+      // Pictures arrive a little late, so the placeholder is seen first.
+      setTimeout(() => {
+        if (req.url?.startsWith('/missing')) return res.writeHead(404).end();
+        res.writeHead(200, { 'content-type': 'image/svg+xml' });
+        res.end(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>',
+        );
+      }, 300);
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+  test('a cover shows the placeholder, then the picture through the cache, which keeps its index row', async ({
+    page,
+    host,
+  }) => {
+    const cover = `${base}/cover.svg?param=100y100`;
+    await page.goto(`${host.url}harness.html?w=image&shape=rect&src=${encodeURIComponent(cover)}`);
+    const img = page.getByTestId('image').locator('img');
+    await expect(img).toHaveAttribute('src', '/assets/images/placeholder.png');
+    await expect(img).toHaveAttribute('src', `/bridge/image?url=${encodeURIComponent(cover)}`);
+    const db = new Database(path.join(host.settings.supportDir, 'image_cache', 'index.sqlite'), {
+      readonly: true,
+    });
+    try {
+      expect(db.prepare('SELECT url, size FROM images WHERE url = ?').get(cover)).toMatchObject({
+        url: cover,
+      });
+    } finally {
+      db.close();
+    }
+  });
+
+  test('a circle stays empty until its picture arrives; a failed or empty path keeps the placeholder', async ({
+    page,
+    host,
+  }) => {
+    await page.goto(
+      `${host.url}harness.html?w=image&shape=circle&src=${encodeURIComponent(base + '/a.svg')}&next=${encodeURIComponent(base + '/missing.svg')}`,
+    );
+    await expect(page.getByTestId('image').locator('img')).toHaveCount(0);
+    await expect(page.getByTestId('image')).toHaveAttribute('data-state', 'loaded');
+    await expect(page.getByTestId('image').locator('img')).toHaveCount(1);
+    await page.getByRole('button', { name: 'next' }).click();
+    await expect(page.getByTestId('image')).toHaveAttribute('data-state', 'failed');
+    await expect(page.getByTestId('image').locator('img')).toHaveCount(0);
+
+    for (const src of ['', '?param=150y150']) {
+      await page.goto(`${host.url}harness.html?w=image&shape=circle&src=${encodeURIComponent(src)}`);
+      await expect(page.getByTestId('image').locator('img')).toHaveAttribute(
+        'src',
+        '/assets/images/placeholder.png',
+      );
+    }
+  });
+});
+
+test('text field: the password hides until the eye is tapped, the action key submits', async ({
+  page,
+  host,
+}) => {
+  await page.goto(`${host.url}harness.html?w=field&password=1`);
+  const input = page.locator('input');
+  await input.fill('secret');
+  await expect(input).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: '显示密码' }).click();
+  await expect(input).toHaveAttribute('type', 'text');
+  await page.getByRole('button', { name: '隐藏密码' }).click();
+  await expect(input).toHaveAttribute('type', 'password');
+  await input.press('Enter');
+  expect(await logOf(page)).toEqual([['submit', 'secret']]);
+  await page.goto(`${host.url}harness.html?w=field`);
+  await expect(page.getByRole('button')).toHaveCount(0);
+});

@@ -1,0 +1,112 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import './widgets.css';
+import { TablerIcon } from './tabler_icon';
+import { sp, w } from '../platform/screen_util';
+
+/** The state of a text field, owned by the screen that shows it. */
+export class TextEditingController {
+  text = '';
+  private readonly listeners = new Set<() => void>();
+  constructor(initial = '') {
+    this.text = initial;
+  }
+  setText(text: string): void {
+    this.text = text;
+    for (const fn of this.listeners) fn();
+  }
+  clear(): void {
+    this.setText('');
+  }
+  addListener(fn: () => void): () => void {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  }
+}
+
+export type InputAction = 'search' | 'send' | 'done' | 'go' | 'next';
+
+export interface CustomFiledProps {
+  icon: ReactNode;
+  hint: string;
+  controller: TextEditingController;
+  isPassword?: boolean;
+  onSubmit?: (text: string) => void;
+  inputAction?: InputAction;
+}
+
+const EYE_CLOSED = 0xecf0;
+const EYE_OPEN = 0xea9a;
+
+/** A rounded text field with a leading icon, and an eye toggle for passwords. */
+export function CustomFiled({
+  icon,
+  hint,
+  controller,
+  isPassword = false,
+  onSubmit,
+  inputAction,
+}: CustomFiledProps) {
+  // Starts from isPassword and changes only by the eye.
+  const [obscured, setObscured] = useState(isPassword);
+  const [text, setText] = useState(controller.text);
+  // The screen may change the text itself (clearing a sent comment).
+  useEffect(() => {
+    const off = controller.addListener(() => setText(controller.text));
+    return () => void off();
+  }, [controller]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        borderRadius: w(50),
+        background: 'color-mix(in srgb, var(--tv-scheme-on-secondary) 60%, transparent)',
+        padding: `0 ${w(15)}`,
+        margin: `${w(35)} 0`,
+      }}
+    >
+      <span style={{ fontSize: w(42), display: 'inline-flex' }}>{icon}</span>
+      <input
+        className="tv-custom-filed"
+        value={text}
+        placeholder={hint}
+        type={obscured ? 'password' : 'text'}
+        enterKeyHint={inputAction}
+        onChange={(e) => {
+          setText(e.target.value);
+          controller.setText(e.target.value);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmit?.(e.currentTarget.value);
+        }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          padding: `${w(10)} ${w(15)}`,
+          fontSize: sp(28),
+          color: 'inherit',
+          caretColor: 'color-mix(in srgb, var(--tv-primary) 40%, transparent)',
+        }}
+      />
+      {isPassword && (
+        <button
+          type="button"
+          aria-label={obscured ? '显示密码' : '隐藏密码'}
+          onClick={() => setObscured((o) => !o)}
+          style={{
+            border: 'none',
+            background: 'none',
+            padding: `0 ${w(10)}`,
+            color: 'inherit',
+            cursor: 'pointer',
+          }}
+        >
+          <TablerIcon code={obscured ? EYE_CLOSED : EYE_OPEN} size={w(40)} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,367 @@
+import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { JsonValue } from '../../common/json/json_value';
+import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
+import { EmptyView, ErrorView, LoadingView } from '../data_widget';
+import { TablerIcon } from '../tabler_icon';
+import { w } from '../../platform/screen_util';
+import { decodedJson } from './json_access';
+import { PagingState, type Ticket } from './paging';
+import { postRequest } from './request_port';
+import { afterFirstFrame } from './request_view';
+import '../widgets.css';
+
+/** Lets code outside a screen reload its list. */
+export class RequestRefreshController {
+  private bound: (() => void) | null = null;
+
+  /** @returns the unbinding function */
+  bind(refresh: () => void): () => void {
+    this.bound = refresh;
+    return () => {
+      if (this.bound === refresh) this.bound = null;
+    };
+  }
+
+  /** Posts the bound list's current body again; nothing while unbound. */
+  callRefresh(): void {
+    this.bound?.();
+  }
+
+  dispose(): void {
+    this.bound = null;
+  }
+}
+
+export interface RequestLoadMoreWidgetProps<T> {
+  request: DioMetaData;
+  /** Reads one list element into the item type; null leaves the element out. */
+  readItem: (element: JsonValue) => T | null;
+  childBuilder: (items: T[]) => ReactNode;
+  refreshController?: RequestRefreshController;
+  canLoadMore: boolean;
+  usePageNo: boolean;
+  itemsPerPage: number;
+  listPath: string[];
+  cursorKey?: string;
+}
+
+const HEADER_HEIGHT = 60;
+const DONE_MS = 600;
+const DROP_GLYPH = 0xeb13;
+const DONE_GLYPH = 0xf2eb;
+
+// The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
+const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
+
+/** How far past the bottom a drag must pull before the next page is asked for. */
+const PULL_UP = 40;
+
+/**
+ * Pulls past either end of a scroller by mouse or touch: `onPull` gets the distance past
+ * the top, `onRelease` the last one; a pull past the bottom calls `onPullUp`.
+ */
+function usePull(
+  el: HTMLDivElement | null,
+  onPull: (distance: number) => void,
+  onRelease: (distance: number) => void,
+  onPullUp: () => void,
+) {
+  const handlers = useRef({ onPull, onRelease, onPullUp });
+  handlers.current = { onPull, onRelease, onPullUp };
+  useEffect(() => {
+    if (!el) return;
+    let startY: number | null = null;
+    let atTop = false;
+    let atBottom = false;
+    let distance = 0;
+    const start = (y: number) => {
+      startY = y;
+      atTop = el.scrollTop <= 0;
+      atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      distance = 0;
+    };
+    const move = (y: number, e: Event) => {
+      if (startY === null) return;
+      const d = (y - startY) / 2;
+      if (atTop && (d > 0 || distance > 0)) {
+        if (e.cancelable) e.preventDefault();
+        distance = Math.max(0, d);
+        handlers.current.onPull(distance);
+      } else if (atBottom && startY - y >= PULL_UP) {
+        atBottom = false;
+        handlers.current.onPullUp();
+      }
+    };
+    const end = () => {
+      if (startY !== null && distance > 0) handlers.current.onRelease(distance);
+      startY = null;
+      distance = 0;
+    };
+    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
+    const onMouseDown = (e: MouseEvent) => e.button === 0 && start(e.clientY);
+    const onMouseMove = (e: MouseEvent) => (e.buttons & 1 ? move(e.clientY, e) : undefined);
+    // A wheel turned on past the end of the list counts as pulling up.
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) handlers.current.onPullUp();
+    };
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', end);
+    el.addEventListener('touchcancel', end);
+    el.addEventListener('mousedown', onMouseDown);
+    el.addEventListener('wheel', onWheel, { passive: true });
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', end);
+    return () => {
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', end);
+      el.removeEventListener('touchcancel', end);
+      el.removeEventListener('mousedown', onMouseDown);
+      el.removeEventListener('wheel', onWheel);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', end);
+    };
+  }, [el]);
+}
+
+/** The water-drop header: a drop at rest, a spinner while refreshing, "搞定" for a moment after. */
+function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: boolean; done: boolean }) {
+  const height = refreshing || done ? HEADER_HEIGHT : Math.min(pull, HEADER_HEIGHT * 1.5);
+  return (
+    <div
+      data-testid="refresh-header"
+      data-state={refreshing ? 'refreshing' : done ? 'done' : pull > 0 ? 'pulling' : 'idle'}
+      style={{
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flex: 'none',
+      }}
+    >
+      {refreshing ? (
+        <span className="tv-spin" style={{ color: 'var(--tv-icon)', display: 'inline-flex' }}>
+          <TablerIcon code={0xeb13} size={18} />
+        </span>
+      ) : done ? (
+        <span style={{ color: 'var(--tv-icon)', display: 'inline-flex', alignItems: 'center' }}>
+          <TablerIcon code={DONE_GLYPH} />
+          <span style={{ width: w(16) }} />
+          呼～ 搞定
+        </span>
+      ) : pull > 0 ? (
+        <span
+          style={{
+            width: Math.min(pull, HEADER_HEIGHT) * 0.6,
+            height: Math.min(pull, HEADER_HEIGHT) * 0.6,
+            borderRadius: '50% 50% 50% 50% / 60% 60% 40% 40%',
+            background: 'var(--tv-scheme-on-secondary)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TablerIcon code={DROP_GLYPH} size={w(15)} color="var(--tv-card)" />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+const FOOTER_TEXT = {
+  idle: '上拉加载更多',
+  loading: '加载中...',
+  completed: '上拉加载更多',
+  noMore: '没有更多数据了',
+} as const;
+
+/** A paged list of the service: first page after the first frame, pull down to refresh, up to load more. */
+export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [request] = useState(props.request);
+  const [paging] = useState(
+    () =>
+      new PagingState<T>(
+        () => latest.current,
+        decodedJson,
+        (el) => latest.current.readItem(el as JsonValue),
+      ),
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const [done, setDone] = useState(false);
+  const inFlight = useRef(new Set<AbortController>());
+  const live = useRef(true);
+
+  const post = (ticket: Ticket) => {
+    const ac = new AbortController();
+    inFlight.current.add(ac);
+    const body = request;
+    postRequest(body, ac.signal).then(
+      (answer) => {
+        inFlight.current.delete(ac);
+        if (!live.current) return;
+        const wasRefresh = paging.refreshStatus === 'refreshing' && ticket.page === paging.firstPage;
+        paging.answer(ticket, answer);
+        if (wasRefresh && paging.refreshStatus === 'completed') {
+          setDone(true);
+          setTimeout(() => live.current && setDone(false), DONE_MS);
+        }
+        redraw();
+      },
+      () => {
+        inFlight.current.delete(ac);
+        if (!live.current) return;
+        paging.fail(ticket);
+        redraw();
+      },
+    );
+  };
+  const callRefresh = () => post(paging.current());
+  const refresh = () => {
+    if (!request.data) return;
+    const ticket = paging.refresh(request.data);
+    redraw();
+    post(ticket);
+  };
+  const loadMore = () => {
+    const p = latest.current;
+    if (!p.canLoadMore || !request.data || paging.loadStatus === 'loading') return;
+    const ticket = paging.nextPage(request.data);
+    redraw();
+    if (ticket) post(ticket);
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const cancel = afterFirstFrame(callRefresh);
+    const unbind = latest.current.refreshController?.bind(callRefresh);
+    const pending = inFlight.current;
+    return () => {
+      live.current = false;
+      cancel();
+      unbind?.();
+      // A late or cancelled answer changes nothing once the list is gone.
+      for (const ac of pending) ac.abort();
+      pending.clear();
+    };
+    // The request and its paging state live as long as the widget.
+  }, []);
+
+  usePull(
+    scrollEl,
+    (d) => setPull(d),
+    (d) => {
+      setPull(0);
+      if (d >= HEADER_HEIGHT) refresh();
+    },
+    loadMore,
+  );
+
+  if (paging.loading) return <LoadingView />;
+  if (paging.empty) return <EmptyView />;
+  if (paging.error) return <ErrorView />;
+  return (
+    <div
+      ref={(el) => {
+        scroller.current = el;
+        setScrollEl(el);
+      }}
+      data-testid="paged-list"
+      data-screen-scroll=""
+      onScroll={(e) => {
+        // Scrolling to the end pulls the next page up, as a pull past the bottom does.
+        const el = e.currentTarget;
+        if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) loadMore();
+      }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        overflowY: 'auto',
+        // A mouse pull must not start selecting (or dragging a selection of) row text.
+        userSelect: 'none',
+        overscrollBehavior: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <RefreshHeader pull={pull} refreshing={paging.refreshStatus === 'refreshing'} done={done} />
+      <ScrollParent.Provider value={scrollEl}>
+        <div style={{ flex: 'none' }}>{props.childBuilder(paging.items)}</div>
+      </ScrollParent.Provider>
+      {props.canLoadMore && (
+        <div
+          data-testid="load-more-footer"
+          data-state={paging.loadStatus}
+          style={{
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'grey',
+            flex: 'none',
+          }}
+        >
+          {FOOTER_TEXT[paging.loadStatus]}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface VirtualListProps<T> {
+  items: T[];
+  /** Row height in px (an estimate when rows differ). */
+  estimateSize: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  overscan?: number;
+}
+
+/** Rows built only near the viewport of the enclosing paged list (or of its own box outside one). */
+export function VirtualList<T>({ items, estimateSize, renderItem, overscan = 6 }: VirtualListProps<T>) {
+  const parent = useContext(ScrollParent);
+  const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const inList = parent !== undefined;
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => (inList ? parent : own.current),
+    estimateSize: () => estimateSize,
+    overscan,
+    // Rows start below the refresh header, not at the scroller's top.
+    scrollMargin: list.current?.offsetTop ?? 0,
+  });
+  const rows = (
+    <div ref={list} style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+      {virtualizer.getVirtualItems().map((v) => (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
+          }}
+        >
+          {renderItem(items[v.index], v.index)}
+        </div>
+      ))}
+    </div>
+  );
+  if (inList) return rows;
+  return (
+    <div ref={own} style={{ height: '100%', overflowY: 'auto' }}>
+      {rows}
+    </div>
+  );
+}

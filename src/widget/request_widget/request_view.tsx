@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { JsonValue } from '../../common/json/json_value';
+import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
+import { ServerStatusBean } from '../../common/netease_api/src/api/server_status_bean';
+import { ErrorView, LoadingView } from '../data_widget';
+import { decodedJson } from './json_access';
+import { postRequest } from './request_port';
+
+/** Reads a decoded answer into the screen's record type; null when it cannot. */
+export type AnswerReader<T> = (body: JsonValue) => T | null;
+
+export interface RequestWidgetProps<T> {
+  request: DioMetaData;
+  read: AnswerReader<T>;
+  childBuilder: (data: T) => ReactNode;
+  onData?: (data: T) => void;
+}
+
+/** The answer's code: the record's when it is an envelope, else the body's whole-number "code". */
+export function answerCode(record: unknown, body: JsonValue): number | undefined {
+  if (record instanceof ServerStatusBean) return record.code;
+  return decodedJson.whole(decodedJson.entry(body, 'code'));
+}
+
+/** Runs `fn` once after the next frame has been drawn. */
+export function afterFirstFrame(fn: () => void): () => void {
+  let second = 0;
+  const first = requestAnimationFrame(() => (second = requestAnimationFrame(fn)));
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(second);
+  };
+}
+
+/** Shows one answer of the service: loading, then the content for code 200, else the error view. */
+export function RequestWidget<T>(props: RequestWidgetProps<T>) {
+  const latest = useRef(props);
+  latest.current = props;
+  // The description is taken once, when the widget first appears.
+  const [request] = useState(props.request);
+  const [state, setState] = useState<{ loading: boolean; error: boolean; data?: T }>({
+    loading: true,
+    error: false,
+  });
+
+  useEffect(() => {
+    let live = true;
+    const callRefresh = () => {
+      postRequest(request).then(
+        (body) => {
+          if (!live) return;
+          let record: T | null = null;
+          try {
+            record = latest.current.read(body);
+          } catch {
+            record = null;
+          }
+          const code = answerCode(record, body);
+          if (code === 200 && record !== null) {
+            latest.current.onData?.(record);
+            setState({ loading: false, error: false, data: record });
+          } else {
+            setState((s) => ({ ...s, loading: false, error: true }));
+          }
+        },
+        () => live && setState((s) => ({ ...s, loading: false, error: true })),
+      );
+    };
+    const cancel = afterFirstFrame(callRefresh);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [request]);
+
+  if (state.loading) return <LoadingView />;
+  if (state.error || state.data === undefined) return <ErrorView />;
+  return <>{props.childBuilder(state.data)}</>;
+}

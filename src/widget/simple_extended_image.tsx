@@ -1,0 +1,97 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { ImageSources } from '../common/constants/other_utils';
+
+export type ImageShape = 'rectangle' | 'circle';
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface SimpleExtendedImageProps {
+  /** A network address (starts with "http") or a device file path. */
+  imagePath: string;
+  /** CSS length (design units already scaled by the caller). */
+  width: string | number;
+  height?: string | number;
+  /** App asset shown while loading and on failure, e.g. "assets/images/placeholder.png". */
+  placeholder: string;
+  shape: ImageShape;
+  /** CSS border-radius; square corners when absent. */
+  cornerRadius?: string;
+  fit?: ImageFit;
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** Loads `src` off-screen and tells when it is ready, so the old picture stays until then. */
+function useLoaded(src: string): [Load, string | null] {
+  const [state, setState] = useState<{ src: string | null; load: Load; shown: string | null }>({
+    src: null,
+    load: 'loading',
+    shown: null,
+  });
+  useEffect(() => {
+    let live = true;
+    setState((s) => ({ ...s, src, load: s.shown === src ? 'loaded' : 'loading' }));
+    const img = new Image();
+    img.onload = () => live && setState({ src, load: 'loaded', shown: src });
+    img.onerror = () => live && setState((s) => ({ ...s, src, load: 'failed', shown: null }));
+    img.src = src;
+    return () => {
+      live = false;
+      img.onload = img.onerror = null;
+    };
+  }, [src]);
+  return [state.load, state.shown];
+}
+
+function Picture({ src, fit, style }: { src: string; fit?: ImageFit; style: CSSProperties }) {
+  return <img src={src} alt="" draggable={false} style={{ ...style, objectFit: fit, display: 'block' }} />;
+}
+
+/** The app's one picture: a network cover through the image cache, a device file, or a placeholder asset. */
+export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
+  const { imagePath, width, height, placeholder, shape, cornerRadius, fit } = props;
+  const network = imagePath.startsWith('http');
+  const filePath = imagePath.split('?')[0];
+  const src = network ? ImageSources.network(imagePath) : filePath ? ImageSources.localFile(filePath) : '';
+  const [load, shown] = useLoaded(src);
+  const box: CSSProperties = { width, height, overflow: 'hidden', flex: 'none', position: 'relative' };
+  const placeholderPicture = (
+    <Picture src={ImageSources.asset(placeholder)} fit="cover" style={{ width: '100%', height: '100%' }} />
+  );
+
+  if (network && shape === 'circle') {
+    return (
+      <div
+        data-testid="image"
+        data-state={load}
+        style={{ ...box, height: height ?? width, borderRadius: '50%' }}
+      >
+        {shown && <Picture src={shown} fit={fit} style={{ width: '100%', height: '100%' }} />}
+      </div>
+    );
+  }
+  const radius = { borderRadius: cornerRadius };
+  if (network) {
+    return (
+      <div data-testid="image" data-state={load} style={{ ...box, ...radius }}>
+        {shown ? (
+          <Picture src={shown} fit={fit} style={{ width: '100%', height: height ?? 'auto' }} />
+        ) : (
+          placeholderPicture
+        )}
+      </div>
+    );
+  }
+  return (
+    <div data-testid="image" data-state={src ? load : 'failed'} style={{ ...box, ...radius }}>
+      {src && shown ? (
+        <Picture
+          src={shown}
+          fit={fit ?? 'cover'}
+          style={{ width: '100%', height: height === undefined ? 'auto' : '100%', objectPosition: 'center' }}
+        />
+      ) : (
+        placeholderPicture
+      )}
+    </div>
+  );
+}
