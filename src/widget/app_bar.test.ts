@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest';
+import { centersTitle, preferredHeight } from './app_bar';
+
+const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
+const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';
+const MAC = 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_0)';
+
+describe('app bar', () => {
+  it.each([
+    ['iOS, one action', undefined, 1, IOS, true],
+    ['iOS, two actions', undefined, 2, IOS, false],
+    ['macOS, no action', undefined, 0, MAC, true],
+    ['Android, no action', undefined, 0, ANDROID, false],
+    ['Android, asked to centre', true, 3, ANDROID, true],
+    ['iOS, asked not to', false, 0, IOS, false],
+  ])('%s: centred %s', (_n, center, actions, ua, want) => {
+    expect(centersTitle(center, actions, ua)).toBe(want);
+  });
+
+  it('reserves 56 plus the bottom row', () => {
+    expect(preferredHeight({})).toBe(56);
+    expect(preferredHeight({ bottom: { node: null, preferredHeight: 48 } })).toBe(104);
+  });
+});
