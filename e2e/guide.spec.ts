@@ -42,9 +42,11 @@ test.describe('first-run guide', () => {
     await current(page).getByRole('button', { name: '开启' }).click();
     await expect(current(page)).toContainText('为了更好的为您服务');
     await expect(current(page)).toContainText('请授予通知权限');
+    // The guide itself never marks the first run as done (the home controller does).
+    await expect.poll(() => stored(page)).toEqual({ LEFT_IMAGE: false, SOLID_BACK_GROUND: true });
     await current(page).getByRole('button', { name: '不授权' }).click();
     await page.waitForURL('**/home/user');
-    expect(await stored(page)).toEqual({ LEFT_IMAGE: false, SOLID_BACK_GROUND: true });
+    expect(await stored(page)).toMatchObject({ LEFT_IMAGE: false, SOLID_BACK_GROUND: true });
     const permission = await page.evaluate(() => Notification.permission);
     expect(permission).toBe('default');
   });
@@ -56,7 +58,7 @@ test.describe('first-run guide', () => {
     await expect(page.getByTestId('guide-view')).toHaveAttribute('data-page', '2');
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.waitForURL('**/home/user');
-    expect(await stored(page)).toEqual({ LEFT_IMAGE: true, SOLID_BACK_GROUND: true });
+    expect(await stored(page)).toMatchObject({ LEFT_IMAGE: true, SOLID_BACK_GROUND: true });
   });
 
   test('a sideways swipe does not change the page', async ({ page, host }) => {

@@ -31,21 +31,29 @@ test('songs from the double play, advance, seek, show in the Media Session and c
   await page.waitForFunction(() => window.tarvelPlayback !== undefined);
   await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-list', list), entries);
 
+  // Read in one go: the first tone is short, and a slow machine may already be on the next song
+  // between two separate reads.
   await expect
     .poll(() =>
-      page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState]),
+      page.evaluate(() => {
+        const m = navigator.mediaSession.metadata;
+        return {
+          title: m?.title,
+          state: navigator.mediaSession.playbackState,
+          artist: m?.artist,
+          album: m?.album,
+          artwork: m?.artwork.map((a) => a.src),
+        };
+      }),
     )
-    .toEqual([entries[0].title, 'playing']);
-  const meta = await page.evaluate(() => {
-    const m = navigator.mediaSession.metadata!;
-    return { artist: m.artist, album: m.album, artwork: m.artwork.map((a) => a.src) };
-  });
-  expect(meta).toEqual({
-    artist: FIXTURE_SONGS[0].artist,
-    album: FIXTURE_SONGS[0].album,
-    // The notification's artwork is an absolute address through the host's image cache.
-    artwork: [`${serviceHost.url}bridge/image?url=${encodeURIComponent(entries[0].artUri)}`],
-  });
+    .toEqual({
+      title: entries[0].title,
+      state: 'playing',
+      artist: FIXTURE_SONGS[0].artist,
+      album: FIXTURE_SONGS[0].album,
+      // The notification's artwork is an absolute address through the host's image cache.
+      artwork: [`${serviceHost.url}bridge/image?url=${encodeURIComponent(entries[0].artUri)}`],
+    });
 
   // The first tone lasts one second; its end starts the next song.
   await expect

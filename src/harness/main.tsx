@@ -20,6 +20,7 @@ import { SimpleExtendedImage } from '../widget/simple_extended_image';
 import { CustomFiled, TextEditingController } from '../widget/custom_filed';
 import { TablerIcon } from '../widget/tabler_icon';
 import { installServiceHarness } from './service';
+import { UtilsHarness } from './utils';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -225,6 +226,7 @@ const harnesses: Record<string, () => ReactNode> = {
   panel: () => <PanelHarness />,
   wheel: () => <WheelHarness />,
   navbar: () => <NavbarHarness />,
+  utils: () => <UtilsHarness />,
   service: () => {
     installServiceHarness();
     return <p data-testid="service-harness">service bridge</p>;
