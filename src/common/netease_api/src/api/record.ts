@@ -324,6 +324,8 @@ interface CompiledField {
 }
 
 interface Description {
+  /** The prototype whose property layout has been laid down (see `prime`). */
+  primed?: object;
   className: string;
   fields: CompiledField[];
   writeFields: { key: string; write: Writer<unknown>; ifSet: boolean }[];
@@ -446,13 +448,32 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
   return cls as unknown as RecordClass<Merge<Instance<B>, S> & RecordBase>;
 }
 
+// Lays the fields down once, in reading order, on an object of this prototype.
+// Later records then follow the engine's existing layout for these keys and
+// stay fast objects; added one by one through computed keys, records of more
+// than about twenty fields would each turn into slow dictionaries.
+function prime(d: Description, proto: object): void {
+  const template = Object.create(proto) as object;
+  for (const f of d.fields) {
+    Object.defineProperty(template, f.key, {
+      value: null,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  d.primed = proto;
+}
+
 function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): RecordBase {
   const d = (cls as unknown as { [DESC]: Description })[DESC];
   if (!isJsonObject(json)) {
     const e = found('object', json);
     throw outer ? e.at('', d.className) : e;
   }
-  const rec = Object.create(cls.prototype) as Record<string, unknown>;
+  const proto = cls.prototype;
+  if (d.primed !== proto) prime(d, proto);
+  const rec = Object.create(proto) as Record<string, unknown>;
   const fields = d.fields;
   let i = 0;
   try {
