@@ -191,6 +191,12 @@ function sendBody(reply: FastifyReply, body: unknown) {
 }
 
 export async function registerService(bridge: FastifyInstance, ctx: HostContext): Promise<void> {
+  // A fault of our own is logged by kind only: its message may quote what it was handed.
+  const failed = (e: unknown): BridgeError => {
+    const failure = serviceFailure(e);
+    if (failure.code === 'internal') ctx.log.error(`service call failed: ${(e as Error)?.name ?? 'error'}`);
+    return failure;
+  };
   setClientLogSink((level, line) => ctx.log[level](line));
   await NeteaseMusicApi.init(ctx.settings);
   const api = NeteaseMusicApi.instance();
@@ -205,7 +211,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
       const res = await Https.dioProxy.postUri(meta, { cancelToken: pageSignal(req, reply) });
       return sendBody(reply, res.data);
     } catch (e) {
-      throw serviceFailure(e);
+      throw failed(e);
     }
   });
 
@@ -229,7 +235,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     try {
       await runner.run(api, args, { signal: pageSignal(req, reply), onBody: (b) => (answer = b) });
     } catch (e) {
-      throw serviceFailure(e);
+      throw failed(e);
     }
     return sendBody(reply, answer ?? null);
   });
@@ -248,7 +254,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
       const res = await Https.dioProxy.get({ cancelToken: pageSignal(req, reply) });
       return sendBody(reply, res.data);
     } catch (e) {
-      throw serviceFailure(e);
+      throw failed(e);
     }
   });
 }
