@@ -99,7 +99,8 @@ describe('the response step on a 301 answer', () => {
 
   it("a 301 to a request sent before another one's refresh is re-sent at once, without a second refresh", async () => {
     const RADIO = '/api/v1/radio/get';
-    c.double.script(RADIO, { json: { code: 301 }, delayMs: 300 });
+    // The early request's 301 must land after the lyric's refresh has ended, also on a loaded machine.
+    c.double.script(RADIO, { json: { code: 301 }, delayMs: 1500 });
     c.double.script(LYRIC, { json: { code: 301 } });
     const early = Https.dioProxy.postUri(
       new DioMetaData(joinUri(RADIO), { data: {}, options: joinOptions() }),
