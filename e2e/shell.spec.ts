@@ -65,6 +65,17 @@ test.describe('splash', () => {
     expect(pathOf(page)).not.toBe('/splash');
   });
 
+  test('once home has been shown, the next start skips the guide', async ({ page, host }) => {
+    await page.goto(host.url + 'guide');
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForURL('**/home/user');
+    await expect
+      .poll(() => page.evaluate((k) => localStorage.getItem(k), PREFIX + 'NO_FIRST_OPEN'))
+      .toBe('true');
+    await page.goto(host.url);
+    await page.waitForURL('**/home/user');
+  });
+
   test('a lazy page shows an empty stand-in while its code loads', async ({ page, host }) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
