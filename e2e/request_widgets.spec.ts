@@ -28,6 +28,14 @@ async function wheelToEnd(page: Page) {
   await page.mouse.move(box.x + 50, box.y + 50);
   await page.mouse.wheel(0, 100000);
 }
+/** Wheels to the end until the third (empty) page has ended the list, then to its end once more. */
+async function loadToTheLastPage(page: Page) {
+  await wheelToEnd(page);
+  await expect.poll(() => posted(page).then((p) => p.length)).toBe(2);
+  await wheelToEnd(page);
+  await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
+  await wheelToEnd(page);
+}
 const answer = (page: Page, a: Scripted) => page.evaluate((x) => window.__answers.push(x), a);
 
 test.describe('request widget', () => {
@@ -69,12 +77,7 @@ test.describe('paged list', () => {
       { text: page200([]) },
     ]);
     await expect(page.getByTestId('row').first()).toHaveText('row 0');
-    const toEnd = () => wheelToEnd(page);
-    await toEnd();
-    await expect.poll(() => posted(page).then((p) => p.length)).toBe(2);
-    await toEnd();
-    await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
-    await toEnd();
+    await loadToTheLastPage(page);
     await expect(page.getByText('row 59')).toBeVisible();
     expect(await posted(page)).toEqual([
       { offset: 0, limit: 30 },
@@ -161,12 +164,7 @@ test.describe('paged list', () => {
       { text: comments('c-3', 0, 0) },
     ]);
     await expect(page.getByText('row 0')).toBeVisible();
-    const toEnd = () => wheelToEnd(page);
-    await toEnd();
-    await expect.poll(() => posted(page).then((p) => p.length)).toBe(2);
-    await toEnd();
-    await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
-    await toEnd();
+    await loadToTheLastPage(page);
     await expect(page.getByText('row 39')).toBeVisible();
     await answer(page, { text: comments('c-4', 3, 200) });
     await page.evaluate(() => window.__refresh!.callRefresh());
