@@ -74,6 +74,10 @@ function setup(
     readLyrics: async (url) => (url === '/music/a.flac' ? '[00:01.00]local line' : undefined),
     random: () => 0.99,
     now: () => now,
+    schedule: (fn, ms) => {
+      const id = setTimeout(fn, ms);
+      return () => clearTimeout(id);
+    },
   });
   home.onInit();
   home.onReady();
@@ -315,6 +319,24 @@ describe('likeSong', () => {
     expect(t.toasts).toEqual([]);
     expect(t.home.currentItem.extras!.liked).toBe(false);
   });
+
+  it('a second tap while the first request is out does nothing, so ids and heart agree', async () => {
+    let answer!: (v: { code: number }) => void;
+    const likeSong = vi.fn(() => new Promise<{ code: number }>((r) => (answer = r)));
+    const t = setup({ services: { likeSong } });
+    await play(t, entry('101'));
+    const first = t.home.likeSong();
+    expect(t.home.likePending).toBe(true);
+    await t.home.likeSong();
+    answer({ code: 200 });
+    await first;
+    expect(likeSong).toHaveBeenCalledTimes(1);
+    expect([t.home.likePending, t.liked.likedSongIds, t.home.currentItem.extras!.liked]).toEqual([
+      false,
+      [101],
+      true,
+    ]);
+  });
 });
 
 describe('a new item', () => {
@@ -466,6 +488,30 @@ describe('player controls', () => {
     expect(t.home.intervalClick()).toBe(false);
     t.tick(400);
     expect(t.home.intervalClick()).toBe(true);
+  });
+
+  it('the inner panel moves the player behind it and locks the outer panel past half way', () => {
+    const t = setup();
+    const seen: [number, boolean][] = [];
+    for (const v of [0, 0.3, 0.5, 0.51, 1, 0.4]) {
+      t.home.onInnerSlide(v);
+      seen.push([+t.home.slideValue.toFixed(2), t.home.innerHalfOpen]);
+    }
+    expect(seen).toEqual([
+      [1, false],
+      [0.7, false],
+      [0.5, false],
+      [0.49, true],
+      [0, true],
+      [0.6, false],
+    ]);
+  });
+
+  it('the player header grows with the slide value', () => {
+    const t = setup();
+    expect(t.home.getPanelMinSize()).toBe(100);
+    t.home.changeSlidePosition(1);
+    expect(t.home.getPanelMinSize()).toBe(700);
   });
 
   it('the router only sets the home tabs it knows', () => {
