@@ -163,6 +163,86 @@ describe('playByIndex', () => {
     expect(t.home.currentItem.id).toBe('14');
   });
 
+  describe('a list that holds a song twice', () => {
+    // Songs 1, 2, 1, 3: the two copies of song 1 are separate rows.
+    const twice = () => [entry('1'), entry('2'), entry('1'), entry('3')];
+
+    it.each([
+      ['the first copy, in list order', false, 0],
+      ['the second copy, in list order', false, 2],
+      ['the first copy, shuffled', true, 0],
+      ['the second copy, shuffled', true, 2],
+    ])(
+      'tapping %s plays that copy, moves on from its place and restores it',
+      async (_name, shuffled, tapped) => {
+        const t = setup();
+        const items = twice();
+        t.home.playByIndex(0, '42', items);
+        await settle();
+        if (shuffled) {
+          t.home.changeRepeatMode();
+          t.home.changeRepeatMode();
+          expect(t.handler.repeatMode).toBe('none');
+        }
+        t.home.playByIndex(tapped, '42', items);
+        await settle();
+        expect(t.handler.mediaItem.value).toBe(items[tapped]);
+        expect(t.handler.queue.value[t.handler.index]).toBe(items[tapped]);
+        expect(t.prefs.getInt('PLAY_INDEX')).toBe(tapped);
+
+        const following = t.handler.queue.value[(t.handler.index + 1) % items.length];
+        await t.handler.skipToNext();
+        expect(t.handler.mediaItem.value).toBe(following);
+        if (!shuffled) expect(following).toBe(items[tapped + 1]);
+        await t.handler.skipToPrevious();
+        expect(t.handler.mediaItem.value).toBe(items[tapped]);
+
+        const again = setup({ stored: Object.fromEntries(t.prefs.values) });
+        await again.handler.ready;
+        expect(again.handler.index).toBe(tapped);
+        expect(again.handler.queue.value.map((e) => e.id)).toEqual(['1', '2', '1', '3']);
+        await again.handler.skipToNext();
+        expect(again.handler.mediaItem.value?.id).toBe(['2', '1', '3', '1'][tapped]);
+      },
+    );
+
+    it('leaving shuffle finds the copy that plays, not the first one', async () => {
+      const t = setup();
+      const items = twice();
+      t.home.playByIndex(0, '42', items);
+      await settle();
+      t.home.changeRepeatMode();
+      t.home.changeRepeatMode();
+      t.home.playByIndex(2, '42', items);
+      await settle();
+      t.home.changeRepeatMode();
+      expect(t.handler.repeatMode).toBe('all');
+      expect(t.handler.index).toBe(2);
+    });
+
+    it.each<[string, number, (h: TarvelAudioHandler) => void, string[], number]>([
+      ['removing the first copy', 2, (h) => h.removeQueueItemAt(0), ['2', '1', '3'], 1],
+      ['play next of the song playing', 2, (h) => h.insertItem(3, entry('1')), ['1', '2', '1', '3'], 2],
+      [
+        'play next of the song moves one copy only',
+        1,
+        (h) => h.insertItem(2, entry('1')),
+        ['2', '1', '1', '3'],
+        0,
+      ],
+    ])('%s keeps both lists in step', async (_name, playing, edit, ids, index) => {
+      const t = setup();
+      const items = twice();
+      t.home.playByIndex(playing, '42', items);
+      await settle();
+      edit(t.handler);
+      expect(t.handler.queue.value.map((e) => e.id)).toEqual(ids);
+      expect(t.handler.orderedItems.map((e) => e.id)).toEqual(ids);
+      expect(t.handler.index).toBe(index);
+      expect(t.handler.queue.value[index]).toBe(items[playing]);
+    });
+  });
+
   it.each([-1, 3, 0.5])('an index %s outside the list plays nothing', async (i) => {
     const t = setup();
     t.home.playByIndex(i, '42', list(3));

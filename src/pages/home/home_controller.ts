@@ -236,7 +236,8 @@ export class HomeController extends Controller implements PlaybackHome {
   /**
    * Plays entry `index` of a list under a queue title. The list becomes the
    * queue unless it already is (same title, or the same songs in order), and
-   * the tapped entry plays wherever shuffle has put it.
+   * the tapped entry plays wherever shuffle has put it: by its place, since a
+   * list may hold a song twice.
    */
   playByIndex(index: number, title: string, entries: MediaEntry[]): void {
     if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
@@ -252,7 +253,7 @@ export class HomeController extends Controller implements PlaybackHome {
       handler.queueTitle.add(title);
       handler.changeQueueLists(entries);
     }
-    void handler.playMediaItem(entry);
+    void handler.playMediaItem(entry, index);
   }
 
   async getFmSongList(): Promise<void> {
