@@ -12,13 +12,6 @@ import {
 } from '../common/json/json_value';
 import { joinUri, type DioMetaData } from '../common/netease_api/src/dio_meta_data';
 import { NeteaseAccountInfoWrap, QrCodeLoginKey } from '../common/netease_api/src/api/login/bean';
-import {
-  LikeSongListWrap,
-  SongListWrap2,
-  SongLyricWrap,
-  SongUrlListWrap,
-} from '../common/netease_api/src/api/play/bean';
-import { CommentList2Wrap, CommentWrap } from '../common/netease_api/src/api/event/bean';
 import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
 import { bridgeFetch, BridgeFailure } from './bridge';
 
@@ -158,10 +151,10 @@ function asObject(value: JsonValue): JsonObject {
   return value;
 }
 
-async function read<T>(answer: Promise<JsonValue>, reader: (body: JsonObject) => T): Promise<T> {
+async function read<T>(answer: Promise<JsonValue>, reader: (body: JsonObject) => T | Promise<T>): Promise<T> {
   const body = asObject(await answer);
   try {
-    return reader(body);
+    return await reader(body);
   } catch (e) {
     throw new ServiceFailure('answer', (e as Error).message);
   }
@@ -192,6 +185,10 @@ export function updateDocument(signal?: AbortSignal): Promise<JsonValue> {
   return serviceCall('service/update-document', {}, signal);
 }
 
+// The larger record tables load with the first answer that needs them, not with the first page.
+const playRecords = () => import('../common/netease_api/src/api/play/bean');
+const eventRecords = () => import('../common/netease_api/src/api/event/bean');
+
 /** The service's endpoints for the page, with the runners' names and records. */
 export const serviceApi = {
   loginCellPhone: (phone: string, password: string, signal?: AbortSignal) =>
@@ -208,15 +205,21 @@ export const serviceApi = {
     read(callApi('loginAccountInfo', [], signal), (b) => NeteaseAccountInfoWrap.fromJson(b)),
   logout: (signal?: AbortSignal) => read(callApi('logout', [], signal), (b) => ServerStatusBean.fromJson(b)),
   songUrl: (songIds: string[], signal?: AbortSignal) =>
-    read(callApi('songUrl', [songIds], signal), (b) => SongUrlListWrap.fromJson(b)),
+    read(callApi('songUrl', [songIds], signal), async (b) =>
+      (await playRecords()).SongUrlListWrap.fromJson(b),
+    ),
   songLyric: (songId: string, signal?: AbortSignal) =>
-    read(callApi('songLyric', [songId], signal), (b) => SongLyricWrap.fromJson(b)),
+    read(callApi('songLyric', [songId], signal), async (b) =>
+      (await playRecords()).SongLyricWrap.fromJson(b),
+    ),
   likeSong: (songId: string, like: boolean, signal?: AbortSignal) =>
     read(callApi('likeSong', [songId, like], signal), (b) => ServerStatusBean.fromJson(b)),
   likeSongList: (userId: string, signal?: AbortSignal) =>
-    read(callApi('likeSongList', [userId], signal), (b) => LikeSongListWrap.fromJson(b)),
+    read(callApi('likeSongList', [userId], signal), async (b) =>
+      (await playRecords()).LikeSongListWrap.fromJson(b),
+    ),
   userRadio: (signal?: AbortSignal) =>
-    read(callApi('userRadio', [], signal), (b) => SongListWrap2.fromJson(b)),
+    read(callApi('userRadio', [], signal), async (b) => (await playRecords()).SongListWrap2.fromJson(b)),
   subscribePlayList: (playListId: string, subscribe: boolean, signal?: AbortSignal) =>
     read(callApi('subscribePlayList', [playListId, subscribe], signal), (b) => ServerStatusBean.fromJson(b)),
   comment: (
@@ -226,9 +229,12 @@ export const serviceApi = {
     content: string,
     { commentId, signal }: { commentId?: string | null; signal?: AbortSignal } = {},
   ) =>
-    read(callApi('comment', [id, type, operation, content, { commentId: commentId ?? null }], signal), (b) =>
-      CommentWrap.fromJson(b),
+    read(
+      callApi('comment', [id, type, operation, content, { commentId: commentId ?? null }], signal),
+      async (b) => (await eventRecords()).CommentWrap.fromJson(b),
     ),
   commentList2: (songId: string, signal?: AbortSignal) =>
-    read(callApi('commentList2', [songId], signal), (b) => CommentList2Wrap.fromJson(b)),
+    read(callApi('commentList2', [songId], signal), async (b) =>
+      (await eventRecords()).CommentList2Wrap.fromJson(b),
+    ),
 };
