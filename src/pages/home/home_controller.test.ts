@@ -12,6 +12,7 @@ import {
   HomeController,
   lyricLineAt,
   nextRepeatMode,
+  type HomePorts,
   type HomeServices,
   type LikedSongs,
 } from './home_controller';
@@ -31,7 +32,12 @@ const list = (n: number, prefix = '1') => Array.from({ length: n }, (_, i) => en
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setup(
-  opts: { services?: Partial<HomeServices>; stored?: Record<string, unknown>; liked?: number[] } = {},
+  opts: {
+    services?: Partial<HomeServices>;
+    stored?: Record<string, unknown>;
+    liked?: number[];
+    imageColor?: HomePorts['imageColor'];
+  } = {},
 ) {
   const player = new FakeAudioPlayer();
   const prefs = new FakePreferences(opts.stored);
@@ -70,10 +76,12 @@ function setup(
     services,
     likedSongs: () => liked,
     toast: (m) => toasts.push(m),
-    imageColor: async (address) => {
-      palettes.push(address);
-      return { address } as ColorPalette;
-    },
+    imageColor:
+      opts.imageColor ??
+      (async (address) => {
+        palettes.push(address);
+        return { address } as ColorPalette;
+      }),
     readLyrics: async (url) => (url === '/music/a.flac' ? '[00:01.00]local line' : undefined),
     random: () => 0.99,
     now: () => now,
@@ -165,6 +173,86 @@ describe('playByIndex', () => {
     t.home.playByIndex(4, '42', items);
     await settle();
     expect(t.home.currentItem.id).toBe('14');
+  });
+
+  describe('a list that holds a song twice', () => {
+    // Songs 1, 2, 1, 3: the two copies of song 1 are separate rows.
+    const twice = () => [entry('1'), entry('2'), entry('1'), entry('3')];
+
+    it.each([
+      ['the first copy, in list order', false, 0],
+      ['the second copy, in list order', false, 2],
+      ['the first copy, shuffled', true, 0],
+      ['the second copy, shuffled', true, 2],
+    ])(
+      'tapping %s plays that copy, moves on from its place and restores it',
+      async (_name, shuffled, tapped) => {
+        const t = setup();
+        const items = twice();
+        t.home.playByIndex(0, '42', items);
+        await settle();
+        if (shuffled) {
+          t.home.changeRepeatMode();
+          t.home.changeRepeatMode();
+          expect(t.handler.repeatMode).toBe('none');
+        }
+        t.home.playByIndex(tapped, '42', items);
+        await settle();
+        expect(t.handler.mediaItem.value).toBe(items[tapped]);
+        expect(t.handler.queue.value[t.handler.index]).toBe(items[tapped]);
+        expect(t.prefs.getInt('PLAY_INDEX')).toBe(tapped);
+
+        const following = t.handler.queue.value[(t.handler.index + 1) % items.length];
+        await t.handler.skipToNext();
+        expect(t.handler.mediaItem.value).toBe(following);
+        if (!shuffled) expect(following).toBe(items[tapped + 1]);
+        await t.handler.skipToPrevious();
+        expect(t.handler.mediaItem.value).toBe(items[tapped]);
+
+        const again = setup({ stored: Object.fromEntries(t.prefs.values) });
+        await again.handler.ready;
+        expect(again.handler.index).toBe(tapped);
+        expect(again.handler.queue.value.map((e) => e.id)).toEqual(['1', '2', '1', '3']);
+        await again.handler.skipToNext();
+        expect(again.handler.mediaItem.value?.id).toBe(['2', '1', '3', '1'][tapped]);
+      },
+    );
+
+    it('leaving shuffle finds the copy that plays, not the first one', async () => {
+      const t = setup();
+      const items = twice();
+      t.home.playByIndex(0, '42', items);
+      await settle();
+      t.home.changeRepeatMode();
+      t.home.changeRepeatMode();
+      t.home.playByIndex(2, '42', items);
+      await settle();
+      t.home.changeRepeatMode();
+      expect(t.handler.repeatMode).toBe('all');
+      expect(t.handler.index).toBe(2);
+    });
+
+    it.each<[string, number, (h: TarvelAudioHandler) => void, string[], number]>([
+      ['removing the first copy', 2, (h) => h.removeQueueItemAt(0), ['2', '1', '3'], 1],
+      ['play next of the song playing', 2, (h) => h.insertItem(3, entry('1')), ['1', '2', '1', '3'], 2],
+      [
+        'play next of the song moves one copy only',
+        1,
+        (h) => h.insertItem(2, entry('1')),
+        ['2', '1', '1', '3'],
+        0,
+      ],
+    ])('%s keeps both lists in step', async (_name, playing, edit, ids, index) => {
+      const t = setup();
+      const items = twice();
+      t.home.playByIndex(playing, '42', items);
+      await settle();
+      edit(t.handler);
+      expect(t.handler.queue.value.map((e) => e.id)).toEqual(ids);
+      expect(t.handler.orderedItems.map((e) => e.id)).toEqual(ids);
+      expect(t.handler.index).toBe(index);
+      expect(t.handler.queue.value[index]).toBe(items[playing]);
+    });
   });
 
   it.each([-1, 3, 0.5])('an index %s outside the list plays nothing', async (i) => {
@@ -336,6 +424,83 @@ describe('a new item', () => {
     lyric.get('102')!({ code: 200, lrc: { lyric: '[00:01.00]new song' } });
     await settle();
     expect(t.home.lyricLines.map((l) => l.text)).toEqual(['new song']);
+  });
+
+  describe('the same entry published again while its answers are out', () => {
+    type Lyric = { code: number; lrc: { lyric: string } };
+    type Comments = Awaited<ReturnType<HomeServices['commentList2']>>;
+    const comment = (content: string) =>
+      CommentList2Wrap.fromJson(
+        parseJson(
+          `{"code":200,"data":{"comments":[{"commentId":1,"user":{"userId":2},"content":"${content}"}]}}`,
+        ),
+      );
+
+    const republish = {
+      'repeat one': async (t: ReturnType<typeof setup>) => {
+        t.handler.setRepeatMode('one');
+        await t.handler.skipToNext();
+      },
+      'the playing row tapped again': async (t: ReturnType<typeof setup>) => {
+        t.home.playByIndex(0, 'x', t.handler.queue.value);
+        await settle();
+      },
+    };
+
+    it.each<[keyof typeof republish, 'first' | 'last']>([
+      ['repeat one', 'first'],
+      ['repeat one', 'last'],
+      ['the playing row tapped again', 'first'],
+      ['the playing row tapped again', 'last'],
+    ])('%s, the older answers coming %s: only the newest lands', async (how, olderAnswers) => {
+      const lyrics: ((v: Lyric) => void)[] = [];
+      const comments: ((v: Comments) => void)[] = [];
+      const t = setup({
+        services: {
+          songLyric: () => new Promise((r) => lyrics.push(r)),
+          commentList2: () => new Promise((r) => comments.push(r)),
+        },
+      });
+      t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+      await settle();
+      await republish[how](t);
+      expect(t.handler.mediaItem.value?.id).toBe('101');
+      expect(lyrics).toHaveLength(2);
+      const older = () => {
+        lyrics[0]({ code: 200, lrc: { lyric: '[00:01.00]a\n[00:02.00]b' } });
+        comments[0](comment('older'));
+      };
+      const newer = () => {
+        lyrics[1]({ code: 200, lrc: { lyric: '[00:01.00]a\n[00:02.00]b' } });
+        comments[1](comment('newer'));
+      };
+      if (olderAnswers === 'first') {
+        older();
+        await settle();
+        newer();
+      } else {
+        newer();
+        await settle();
+        older();
+      }
+      await settle();
+      expect(t.home.lyricLines.map((l) => l.text)).toEqual(['a', 'b']);
+      expect(t.home.hotComments.map((c) => c.content)).toEqual(['newer']);
+    });
+
+    it('a palette that comes late for an earlier publication is dropped', async () => {
+      const palettes: ((p: ColorPalette) => void)[] = [];
+      const t = setup({ imageColor: () => new Promise((r) => palettes.push(r)) });
+      t.home.playByIndex(0, 'x', [entry('101')]);
+      await settle();
+      t.home.playByIndex(0, 'x', t.handler.queue.value);
+      await settle();
+      palettes[1]({ address: 'newer' } as ColorPalette);
+      await settle();
+      palettes[0]({ address: 'older' } as ColorPalette);
+      await settle();
+      expect(t.home.palette).toEqual({ address: 'newer' });
+    });
   });
 
   it('a lyric answer without a main lyric gives no lines', async () => {
