@@ -6,6 +6,8 @@ import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
 import { TarvelAudioHandler } from './common/tarvel_audio_handler';
 import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
+import { DrawerController } from './pages/home/drawer_controller';
+import { serviceApi } from './platform/service_bridge';
 
 /** The audio player singleton (the audio handler plays through it). */
 export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
@@ -16,14 +18,18 @@ export interface StartupStep {
   run(sl: ServiceLocator): void | Promise<void>;
 }
 
+/** The page's service-client object (the host runs the client itself). */
+export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service client');
+
 /**
  * Process-wide singletons, registered in this order. Still to plug in, each
- * as one line after the audio player: the drawer controller (home shell),
- * the device media-library client, the tag-editor client.
+ * as one line after the drawer controller: the device media-library client,
+ * the tag-editor client.
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
   (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
+  (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
 ];
 
 /** Start-up before the first frame, in order; the first failure stops it. */
@@ -39,7 +45,10 @@ export const startupSteps: StartupStep[] = [
       sl.registerSingleton(TarvelAudioHandler, startMediaService(sl.get(AUDIO_PLAYER), pagePlaybackApi));
     },
   },
-  // Then the service client object itself is registered (singleton 7).
+  {
+    name: 'service client object',
+    run: (sl) => void sl.registerSingleton(SERVICE_CLIENT, serviceApi),
+  },
 ];
 
 export class StartupError extends Error {

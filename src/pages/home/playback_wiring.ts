@@ -23,6 +23,9 @@ import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
 import { systemUi } from '../../platform/system_ui';
 import { HomeController, type HomeServices } from './home_controller';
+import { DrawerController } from './drawer_controller';
+import { locator } from '../../platform/service_locator';
+import { RootRouter } from '../../routes/root_router';
 import { UserController } from '../user/user_controller';
 
 /** The endpoint runners playback uses (the page's service facade offers them). */
@@ -139,5 +142,7 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
       return () => clearTimeout(id);
     },
     setStatusBar: (style) => systemUi().setStatusBarStyle(style),
+    drawer: locator.isRegistered(DrawerController) ? locator.get(DrawerController) : undefined,
+    router: () => (locator.isRegistered(RootRouter) ? locator.get(RootRouter) : undefined),
   });
 }
