@@ -11,6 +11,8 @@ import {
   fmSongsToMedia,
   isServiceEntry,
   song2ToMedia,
+  wholeNumberId,
+  type LikedIds,
   type MediaEntry,
   type Song2Record,
   type SongRecord,
@@ -34,9 +36,10 @@ export interface HomeServices {
   commentList2(id: string): Promise<{ code: number; data?: { comments?: CommentItem[] | null } | null }>;
 }
 
-/** The liked-song ids, kept by the session controller. */
+/** The liked-song ids, kept by the session controller (the one source of "liked"). */
 export interface LikedSongs {
-  readonly likedSongIds: readonly number[];
+  readonly likedSongIds: LikedIds;
+  isLiked(id: string | number): boolean;
   addLikedId(id: number): void;
   removeLikedId(id: number): void;
 }
@@ -132,6 +135,8 @@ export class HomeController extends Controller implements PlaybackHome {
   onLyricLine: ((line: number) => void) | undefined;
 
   private readonly offs: (() => void)[] = [];
+  /** Songs whose like request is on its way: a second tap waits for the answer. */
+  private readonly liking = new Set<number>();
 
   constructor(private readonly ports: HomePorts) {
     super();
@@ -151,6 +156,7 @@ export class HomeController extends Controller implements PlaybackHome {
       solidBackground: observable,
       position: observable,
       repeatMode: observable,
+      marks: observable.ref,
       lyricLines: observable.ref,
       hasTranslation: observable,
       touchingLyric: observable,
@@ -179,10 +185,11 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   override onReady(): void {
-    this.marks = Array.from({ length: 100 }, (_, x) => ({
+    const marks = Array.from({ length: 100 }, (_, x) => ({
       percent: x,
       size: 3 + Math.floor(this.ports.random() * 25),
     }));
+    runInAction(() => (this.marks = marks));
     const handler = this.handler;
     handler.setRepeatMode(this.repeatMode);
     const onQueue = (q: MediaEntry[]) => runInAction(() => (this.queue = [...q]));
@@ -245,29 +252,53 @@ export class HomeController extends Controller implements PlaybackHome {
     this.handler.addFmItems(fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds));
   }
 
-  /** Likes or unlikes what plays; `liked` says what it counts as now. Device songs have no service id to like. */
+  /** Whether the session counts a song as liked. */
+  isLiked(id: string): boolean {
+    return this.ports.likedSongs().isLiked(id);
+  }
+
+  /**
+   * Likes or unlikes what plays; `liked` says what it counts as now. Every
+   * view shows the new state at once; a request that fails puts it back.
+   * Device songs have no service id to like.
+   */
   async likeSong(liked?: boolean): Promise<void> {
     const item = this.currentItem;
-    if (!isServiceEntry(item) || !/^\d+$/.test(item.id)) return;
-    const id = Number(item.id);
+    const id = isServiceEntry(item) ? wholeNumberId(item.id) : undefined;
+    if (id === undefined || this.liking.has(id)) return;
     const likedSongs = this.ports.likedSongs();
-    const cur = liked ?? likedSongs.likedSongIds.includes(id);
-    let answer: { code: number };
+    const inSet = likedSongs.isLiked(id);
+    const inExtras = item.extras?.liked;
+    const cur = liked ?? inSet;
+    const handler = this.handler;
+    const mark = (isLiked: boolean, extra: typeof inExtras) => {
+      if (isLiked) likedSongs.addLikedId(id);
+      else likedSongs.removeLikedId(id);
+      if (item.extras && extra !== undefined) item.extras.liked = extra;
+      if (this.ports.likeControl) {
+        handler.publishState({
+          controls: handler.controls(this.playing, isLiked),
+          processingState: 'completed',
+        });
+      }
+    };
+    mark(!cur, !cur);
+    this.liking.add(id);
+    let answer: { code: number } | undefined;
     try {
       answer = await this.ports.services.likeSong(item.id, !cur);
     } catch {
+      answer = undefined;
+    } finally {
+      this.liking.delete(id);
+    }
+    if (answer?.code !== 200) {
+      mark(inSet, inExtras);
       return;
     }
-    if (answer.code !== 200) return;
-    if (item.extras) item.extras.liked = !cur;
-    const handler = this.handler;
+    // The stored queue keeps the entry's "liked" in step.
     handler.updateItem(item);
-    if (this.ports.likeControl) {
-      handler.publishState({ controls: handler.controls(this.playing, !cur), processingState: 'completed' });
-    }
     this.ports.toast(cur ? '取消喜欢成功' : '喜欢成功');
-    if (cur) likedSongs.removeLikedId(id);
-    else likedSongs.addLikedId(id);
   }
 
   /** A position event of the player; only followed while the player is shown. */
