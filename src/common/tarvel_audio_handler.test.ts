@@ -252,7 +252,7 @@ describe('shuffle', () => {
     const items = list(5);
     await t.start(items, 0);
     t.handler.setRepeatMode('none');
-    await t.handler.playMediaItem(items[3]);
+    await t.handler.playMediaItem(items[3], 3);
     expect(t.current()).toBe('s3');
     expect(t.prefs.getInt('PLAY_INDEX')).toBe(3);
 

@@ -89,6 +89,10 @@ function setup(
     random: () => 0.99,
     now: () => now,
     likeControl: opts.likeControl,
+    schedule: (fn, ms) => {
+      const id = setTimeout(fn, ms);
+      return () => clearTimeout(id);
+    },
   });
   home.onInit();
   home.onReady();
@@ -172,6 +176,86 @@ describe('playByIndex', () => {
     t.home.playByIndex(4, '42', items);
     await settle();
     expect(t.home.currentItem.id).toBe('14');
+  });
+
+  describe('a list that holds a song twice', () => {
+    // Songs 1, 2, 1, 3: the two copies of song 1 are separate rows.
+    const twice = () => [entry('1'), entry('2'), entry('1'), entry('3')];
+
+    it.each([
+      ['the first copy, in list order', false, 0],
+      ['the second copy, in list order', false, 2],
+      ['the first copy, shuffled', true, 0],
+      ['the second copy, shuffled', true, 2],
+    ])(
+      'tapping %s plays that copy, moves on from its place and restores it',
+      async (_name, shuffled, tapped) => {
+        const t = setup();
+        const items = twice();
+        t.home.playByIndex(0, '42', items);
+        await settle();
+        if (shuffled) {
+          t.home.changeRepeatMode();
+          t.home.changeRepeatMode();
+          expect(t.handler.repeatMode).toBe('none');
+        }
+        t.home.playByIndex(tapped, '42', items);
+        await settle();
+        expect(t.handler.mediaItem.value).toBe(items[tapped]);
+        expect(t.handler.queue.value[t.handler.index]).toBe(items[tapped]);
+        expect(t.prefs.getInt('PLAY_INDEX')).toBe(tapped);
+
+        const following = t.handler.queue.value[(t.handler.index + 1) % items.length];
+        await t.handler.skipToNext();
+        expect(t.handler.mediaItem.value).toBe(following);
+        if (!shuffled) expect(following).toBe(items[tapped + 1]);
+        await t.handler.skipToPrevious();
+        expect(t.handler.mediaItem.value).toBe(items[tapped]);
+
+        const again = setup({ stored: Object.fromEntries(t.prefs.values) });
+        await again.handler.ready;
+        expect(again.handler.index).toBe(tapped);
+        expect(again.handler.queue.value.map((e) => e.id)).toEqual(['1', '2', '1', '3']);
+        await again.handler.skipToNext();
+        expect(again.handler.mediaItem.value?.id).toBe(['2', '1', '3', '1'][tapped]);
+      },
+    );
+
+    it('leaving shuffle finds the copy that plays, not the first one', async () => {
+      const t = setup();
+      const items = twice();
+      t.home.playByIndex(0, '42', items);
+      await settle();
+      t.home.changeRepeatMode();
+      t.home.changeRepeatMode();
+      t.home.playByIndex(2, '42', items);
+      await settle();
+      t.home.changeRepeatMode();
+      expect(t.handler.repeatMode).toBe('all');
+      expect(t.handler.index).toBe(2);
+    });
+
+    it.each<[string, number, (h: TarvelAudioHandler) => void, string[], number]>([
+      ['removing the first copy', 2, (h) => h.removeQueueItemAt(0), ['2', '1', '3'], 1],
+      ['play next of the song playing', 2, (h) => h.insertItem(3, entry('1')), ['1', '2', '1', '3'], 2],
+      [
+        'play next of the song moves one copy only',
+        1,
+        (h) => h.insertItem(2, entry('1')),
+        ['2', '1', '1', '3'],
+        0,
+      ],
+    ])('%s keeps both lists in step', async (_name, playing, edit, ids, index) => {
+      const t = setup();
+      const items = twice();
+      t.home.playByIndex(playing, '42', items);
+      await settle();
+      edit(t.handler);
+      expect(t.handler.queue.value.map((e) => e.id)).toEqual(ids);
+      expect(t.handler.orderedItems.map((e) => e.id)).toEqual(ids);
+      expect(t.handler.index).toBe(index);
+      expect(t.handler.queue.value[index]).toBe(items[playing]);
+    });
   });
 
   it.each([-1, 3, 0.5])('an index %s outside the list plays nothing', async (i) => {
@@ -289,19 +373,6 @@ describe('likeSong', () => {
     v.off();
   });
 
-  it('a second tap while the first like is on its way sends nothing', async () => {
-    let answer!: (a: { code: number }) => void;
-    const likeSong = vi.fn(() => new Promise<{ code: number }>((r) => (answer = r)));
-    const t = setup({ services: { likeSong } });
-    await play(t, entry('101'));
-    const first = t.home.likeSong();
-    await t.home.likeSong();
-    answer({ code: 200 });
-    await first;
-    expect(likeSong).toHaveBeenCalledTimes(1);
-    expect(t.liked.isLiked(101)).toBe(true);
-  });
-
   it.each([
     ['another code', () => Promise.resolve({ code: 400 })],
     ['a failed request', () => Promise.reject(new Error('down'))],
@@ -311,6 +382,24 @@ describe('likeSong', () => {
     await t.home.likeSong();
     expect(t.toasts).toEqual([]);
     expect(t.home.currentItem.extras!.liked).toBe(false);
+  });
+
+  it('a second tap while the first request is out does nothing, so ids and heart agree', async () => {
+    let answer!: (v: { code: number }) => void;
+    const likeSong = vi.fn(() => new Promise<{ code: number }>((r) => (answer = r)));
+    const t = setup({ services: { likeSong } });
+    await play(t, entry('101'));
+    const first = t.home.likeSong();
+    expect(t.home.likePending).toBe(true);
+    await t.home.likeSong();
+    answer({ code: 200 });
+    await first;
+    expect(likeSong).toHaveBeenCalledTimes(1);
+    expect([t.home.likePending, [...t.liked.likedSongIds], t.home.currentItem.extras!.liked]).toEqual([
+      false,
+      [101],
+      true,
+    ]);
   });
 });
 
@@ -463,6 +552,30 @@ describe('player controls', () => {
     expect(t.home.intervalClick()).toBe(false);
     t.tick(400);
     expect(t.home.intervalClick()).toBe(true);
+  });
+
+  it('the inner panel moves the player behind it and locks the outer panel past half way', () => {
+    const t = setup();
+    const seen: [number, boolean][] = [];
+    for (const v of [0, 0.3, 0.5, 0.51, 1, 0.4]) {
+      t.home.onInnerSlide(v);
+      seen.push([+t.home.slideValue.toFixed(2), t.home.innerHalfOpen]);
+    }
+    expect(seen).toEqual([
+      [1, false],
+      [0.7, false],
+      [0.5, false],
+      [0.49, true],
+      [0, true],
+      [0.6, false],
+    ]);
+  });
+
+  it('the player header grows with the slide value', () => {
+    const t = setup();
+    expect(t.home.getPanelMinSize()).toBe(100);
+    t.home.changeSlidePosition(1);
+    expect(t.home.getPanelMinSize()).toBe(700);
   });
 
   it('the router only sets the home tabs it knows', () => {

@@ -21,6 +21,12 @@ import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import type { Color } from '../../common/constants/color';
+import type { ThemeData } from '../../common/constants/app_theme';
+import { currentTheme } from '../../platform/brightness';
+import { PanelController } from '../../widget/weslide/sliding_up_panel';
+import { LyricTouch, type Schedule } from './lyric_touch';
+import { playerTextColor } from './view/player_rules';
 
 export interface LyricAnswer {
   code: number;
@@ -56,6 +62,8 @@ export interface HomePorts {
   readLyrics(url: string): Promise<string | undefined>;
   random(): number;
   now(): number;
+  /** Timers of the lyric wheel's touch release. */
+  schedule: Schedule;
   /** Only a notification with a like button needs its controls republished after a like. */
   likeControl?: boolean;
 }
@@ -133,14 +141,21 @@ export class HomeController extends Controller implements PlaybackHome {
   lastClickTime: number;
   /** Set by the lyric page: turns its wheel to a line. */
   onLyricLine: ((line: number) => void) | undefined;
+  /** A like request is on its way: the heart waits for its answer. */
+  likePending = false;
+  /** The outer panel: mini player to full player. */
+  readonly panelController = new PanelController();
+  /** The player's inner panel of pages. */
+  readonly innerPanelController = new PanelController();
+  /** Fingers on the lyric wheel; outlives the lyric page. */
+  readonly lyricTouch: LyricTouch;
 
   private readonly offs: (() => void)[] = [];
-  /** Songs whose like request is on its way: a second tap waits for the answer. */
-  private readonly liking = new Set<number>();
 
   constructor(private readonly ports: HomePorts) {
     super();
     this.lastClickTime = ports.now();
+    this.lyricTouch = new LyricTouch((t) => this.setTouchingLyric(t), ports.schedule);
     makeObservable<HomeController, 'onItem'>(this, {
       currentPath: observable,
       lyricLine: observable,
@@ -161,7 +176,11 @@ export class HomeController extends Controller implements PlaybackHome {
       hasTranslation: observable,
       touchingLyric: observable,
       hotComments: observable.ref,
+      likePending: observable,
       setFm: action,
+      onInnerSlide: action,
+      setInnerPageIndex: action,
+      setTouchingLyric: action,
       onPosition: action,
       onItem: action,
       changeRepeatMode: action,
@@ -222,7 +241,8 @@ export class HomeController extends Controller implements PlaybackHome {
   /**
    * Plays entry `index` of a list under a queue title. The list becomes the
    * queue unless it already is (same title, or the same songs in order), and
-   * the tapped entry plays wherever shuffle has put it.
+   * the tapped entry plays wherever shuffle has put it: by its place, since a
+   * list may hold a song twice.
    */
   playByIndex(index: number, title: string, entries: MediaEntry[]): void {
     if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
@@ -238,7 +258,7 @@ export class HomeController extends Controller implements PlaybackHome {
       handler.queueTitle.add(title);
       handler.changeQueueLists(entries);
     }
-    void handler.playMediaItem(entry);
+    void handler.playMediaItem(entry, index);
   }
 
   async getFmSongList(): Promise<void> {
@@ -265,7 +285,8 @@ export class HomeController extends Controller implements PlaybackHome {
   async likeSong(liked?: boolean): Promise<void> {
     const item = this.currentItem;
     const id = isServiceEntry(item) ? wholeNumberId(item.id) : undefined;
-    if (id === undefined || this.liking.has(id)) return;
+    // A second tap before the answer would read the ids the first answer is about to change.
+    if (id === undefined || this.likePending) return;
     const likedSongs = this.ports.likedSongs();
     const inSet = likedSongs.isLiked(id);
     const inExtras = item.extras?.liked;
@@ -283,14 +304,14 @@ export class HomeController extends Controller implements PlaybackHome {
       }
     };
     mark(!cur, !cur);
-    this.liking.add(id);
+    runInAction(() => (this.likePending = true));
     let answer: { code: number } | undefined;
     try {
       answer = await this.ports.services.likeSong(item.id, !cur);
     } catch {
       answer = undefined;
     } finally {
-      this.liking.delete(id);
+      runInAction(() => (this.likePending = false));
     }
     if (answer?.code !== 200) {
       mark(inSet, inExtras);
@@ -405,6 +426,34 @@ export class HomeController extends Controller implements PlaybackHome {
 
   changeSlidePosition(x: number): void {
     this.slideValue = x;
+  }
+
+  /** The inner panel moved to v: the player behind it gives way, and past half way the outer panel locks. */
+  onInnerSlide(v: number): void {
+    this.slideValue = 1 - v;
+    const half = v > 0.5;
+    if (half !== this.innerHalfOpen) this.innerHalfOpen = half;
+  }
+
+  setInnerPageIndex(index: number): void {
+    this.innerPageIndex = index;
+  }
+
+  setTouchingLyric(touching: boolean): void {
+    this.touchingLyric = touching;
+  }
+
+  /**
+   * Text and icon colour of the player: the cover's title-text colour at 0.6,
+   * the theme's text colour until a palette arrives.
+   */
+  getPlayPageTheme(theme: ThemeData = currentTheme()): Color {
+    return playerTextColor(this.palette, theme.cardColor);
+  }
+
+  /** Height of the player header in design units: it grows with the slide value as the cover does. */
+  getPanelMinSize(): number {
+    return this.baseSize * (1 + this.slideValue * 6);
   }
 
   /** Accepts a click only when more than 800 ms have passed since the last one accepted. */

@@ -133,5 +133,9 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
     readLyrics: async () => undefined,
     random: Math.random,
     now: () => Date.now(),
+    schedule: (fn, ms) => {
+      const id = setTimeout(fn, ms);
+      return () => clearTimeout(id);
+    },
   });
 }
