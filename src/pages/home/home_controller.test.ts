@@ -8,7 +8,13 @@ import type { MediaEntry, SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { UserController } from '../user/user_controller';
-import { HomeController, lyricLineAt, nextRepeatMode, type HomeServices } from './home_controller';
+import {
+  HomeController,
+  lyricLineAt,
+  nextRepeatMode,
+  type HomePorts,
+  type HomeServices,
+} from './home_controller';
 
 const entry = (
   id: string,
@@ -50,6 +56,7 @@ function setup(
     stored?: Record<string, unknown>;
     liked?: number[];
     likeControl?: boolean;
+    imageColor?: HomePorts['imageColor'];
   } = {},
 ) {
   const player = new FakeAudioPlayer();
@@ -81,10 +88,12 @@ function setup(
     services,
     likedSongs: () => liked,
     toast: (m) => toasts.push(m),
-    imageColor: async (address) => {
-      palettes.push(address);
-      return { address } as ColorPalette;
-    },
+    imageColor:
+      opts.imageColor ??
+      (async (address) => {
+        palettes.push(address);
+        return { address } as ColorPalette;
+      }),
     readLyrics: async (url) => (url === '/music/a.flac' ? '[00:01.00]local line' : undefined),
     random: () => 0.99,
     now: () => now,
@@ -462,6 +471,83 @@ describe('a new item', () => {
     lyric.get('102')!({ code: 200, lrc: { lyric: '[00:01.00]new song' } });
     await settle();
     expect(t.home.lyricLines.map((l) => l.text)).toEqual(['new song']);
+  });
+
+  describe('the same entry published again while its answers are out', () => {
+    type Lyric = { code: number; lrc: { lyric: string } };
+    type Comments = Awaited<ReturnType<HomeServices['commentList2']>>;
+    const comment = (content: string) =>
+      CommentList2Wrap.fromJson(
+        parseJson(
+          `{"code":200,"data":{"comments":[{"commentId":1,"user":{"userId":2},"content":"${content}"}]}}`,
+        ),
+      );
+
+    const republish = {
+      'repeat one': async (t: ReturnType<typeof setup>) => {
+        t.handler.setRepeatMode('one');
+        await t.handler.skipToNext();
+      },
+      'the playing row tapped again': async (t: ReturnType<typeof setup>) => {
+        t.home.playByIndex(0, 'x', t.handler.queue.value);
+        await settle();
+      },
+    };
+
+    it.each<[keyof typeof republish, 'first' | 'last']>([
+      ['repeat one', 'first'],
+      ['repeat one', 'last'],
+      ['the playing row tapped again', 'first'],
+      ['the playing row tapped again', 'last'],
+    ])('%s, the older answers coming %s: only the newest lands', async (how, olderAnswers) => {
+      const lyrics: ((v: Lyric) => void)[] = [];
+      const comments: ((v: Comments) => void)[] = [];
+      const t = setup({
+        services: {
+          songLyric: () => new Promise((r) => lyrics.push(r)),
+          commentList2: () => new Promise((r) => comments.push(r)),
+        },
+      });
+      t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+      await settle();
+      await republish[how](t);
+      expect(t.handler.mediaItem.value?.id).toBe('101');
+      expect(lyrics).toHaveLength(2);
+      const older = () => {
+        lyrics[0]({ code: 200, lrc: { lyric: '[00:01.00]a\n[00:02.00]b' } });
+        comments[0](comment('older'));
+      };
+      const newer = () => {
+        lyrics[1]({ code: 200, lrc: { lyric: '[00:01.00]a\n[00:02.00]b' } });
+        comments[1](comment('newer'));
+      };
+      if (olderAnswers === 'first') {
+        older();
+        await settle();
+        newer();
+      } else {
+        newer();
+        await settle();
+        older();
+      }
+      await settle();
+      expect(t.home.lyricLines.map((l) => l.text)).toEqual(['a', 'b']);
+      expect(t.home.hotComments.map((c) => c.content)).toEqual(['newer']);
+    });
+
+    it('a palette that comes late for an earlier publication is dropped', async () => {
+      const palettes: ((p: ColorPalette) => void)[] = [];
+      const t = setup({ imageColor: () => new Promise((r) => palettes.push(r)) });
+      t.home.playByIndex(0, 'x', [entry('101')]);
+      await settle();
+      t.home.playByIndex(0, 'x', t.handler.queue.value);
+      await settle();
+      palettes[1]({ address: 'newer' } as ColorPalette);
+      await settle();
+      palettes[0]({ address: 'older' } as ColorPalette);
+      await settle();
+      expect(t.home.palette).toEqual({ address: 'newer' });
+    });
   });
 
   it('a lyric answer without a main lyric gives no lines', async () => {

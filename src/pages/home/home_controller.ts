@@ -151,6 +151,8 @@ export class HomeController extends Controller implements PlaybackHome {
   readonly lyricTouch: LyricTouch;
 
   private readonly offs: (() => void)[] = [];
+  /** Counts the published items, so an answer knows whether it is still wanted. */
+  private itemGeneration = 0;
 
   constructor(private readonly ports: HomePorts) {
     super();
@@ -340,22 +342,27 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   private onItem(item: MediaEntry | undefined): void {
+    const generation = ++this.itemGeneration;
     this.lyricLines = [];
     this.lyricLine = '';
     this.lastLyricIndex = 0;
     if (item === undefined) return;
     this.currentItem = item;
-    void this._getAlbumColor(item);
-    void this._getLyric(item);
-    if (entryKind(item) === 'playlist') void this._getSongTalk(item);
+    void this._getAlbumColor(item, generation);
+    void this._getLyric(item, generation);
+    if (entryKind(item) === 'playlist') void this._getSongTalk(item, generation);
   }
 
-  /** Answers for an item that is no longer current are dropped. */
-  private isCurrent(item: MediaEntry): boolean {
-    return this.currentItem === item;
+  /**
+   * Answers are tied to the publication that asked for them: the same entry
+   * published again (repeat one, tapping the playing row) asks anew, and only
+   * the newest answer may land.
+   */
+  private isCurrent(generation: number): boolean {
+    return this.itemGeneration === generation;
   }
 
-  private async _getLyric(item: MediaEntry): Promise<void> {
+  private async _getLyric(item: MediaEntry, generation: number): Promise<void> {
     runInAction(() => (this.hasTranslation = false));
     let lines: LyricsLineModel[] = [];
     let translated = false;
@@ -379,30 +386,30 @@ export class HomeController extends Controller implements PlaybackHome {
     } catch {
       return;
     }
-    if (!this.isCurrent(item)) return;
+    if (!this.isCurrent(generation)) return;
     runInAction(() => {
       this.hasTranslation = translated;
-      this.lyricLines = [...this.lyricLines, ...lines];
+      this.lyricLines = lines;
     });
   }
 
-  private async _getSongTalk(item: MediaEntry): Promise<void> {
+  private async _getSongTalk(item: MediaEntry, generation: number): Promise<void> {
     try {
       const answer = await this.ports.services.commentList2(item.id);
-      if (answer.code !== 200 || !this.isCurrent(item)) return;
+      if (answer.code !== 200 || !this.isCurrent(generation)) return;
       runInAction(() => (this.hotComments = answer.data?.comments ?? []));
     } catch {
       // the comments stay as they were
     }
   }
 
-  private async _getAlbumColor(item: MediaEntry): Promise<void> {
+  private async _getAlbumColor(item: MediaEntry, generation: number): Promise<void> {
     const image = item.extras?.image;
     try {
       const palette = await this.ports.imageColor(
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
-      if (this.isCurrent(item)) runInAction(() => (this.palette = palette));
+      if (this.isCurrent(generation)) runInAction(() => (this.palette = palette));
     } catch {
       // no palette for a cover that does not load
     }
