@@ -48,6 +48,7 @@ async function setup(opts: Setup = {}) {
     },
     getFmSongList: vi.fn(async () => undefined),
     likeSong: vi.fn(async () => undefined),
+    isLiked: () => false,
   };
   const songUrl = vi.fn(
     opts.songUrl ?? (async (id: string) => ((opts.noAddress ?? []).includes(id) ? '' : addressOf(id))),
