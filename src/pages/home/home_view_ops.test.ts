@@ -51,7 +51,12 @@ function setup() {
       songLyric: async () => ({ code: 200 }),
       commentList2: async () => ({ code: 200 }),
     },
-    likedSongs: () => ({ likedSongIds: [], addLikedId: () => {}, removeLikedId: () => {} }),
+    likedSongs: () => ({
+      likedSongIds: [],
+      isLiked: () => false,
+      addLikedId: () => {},
+      removeLikedId: () => {},
+    }),
     toast: () => {},
     imageColor: async () => ({}),
     readLyrics: async () => undefined,
@@ -84,6 +89,7 @@ const swatch = (c: Color): PaletteColor => ({
   color: c,
   titleTextColor: Colors.white,
   bodyTextColor: Colors.white,
+  population: 1,
 });
 
 afterEach(() => platformBrightness.set('light'));
