@@ -85,5 +85,6 @@ export function ratioText(c: Comparison, rounds = 15): string {
 export function printComparison(title: string, results: Comparison[], rounds = 15): void {
   const [base, ...rest] = results;
   console.log(`${title}: ${base.name} ${base.ms.toFixed(2)} ms`);
-  for (const c of rest) console.log(`  ${c.name} ${c.ms.toFixed(2)} ms = ${ratioText(c, rounds)} ${base.name}`);
+  for (const c of rest)
+    console.log(`  ${c.name} ${c.ms.toFixed(2)} ms = ${ratioText(c, rounds)} ${base.name}`);
 }
