@@ -1,7 +1,15 @@
 // The page's road to the service client in the host. Answers come back as the
 // service's bodies, decoded with the app's one JSON decoder, so the page reads
 // them into records itself.
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../common/json/json_value';
+import {
+  isJsonObject,
+  JsonLargeInt,
+  JsonReal,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../common/json/json_value';
 import { joinUri, type DioMetaData } from '../common/netease_api/src/dio_meta_data';
 import { NeteaseAccountInfoWrap, QrCodeLoginKey } from '../common/netease_api/src/api/login/bean';
 import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
@@ -71,10 +79,34 @@ async function serviceCall(name: string, body: unknown, signal?: AbortSignal): P
   }
 }
 
-/** The body fields as [name, value] pairs: a Map's order (integer-like names too) survives JSON. */
-function bodyPairs(meta: DioMetaData): [string, unknown][] {
-  const data = meta.data ?? {};
-  return data instanceof Map ? [...data] : Object.entries(data);
+/**
+ * A body value as decoded JSON, so the app's own writer can write it: a cursor copied
+ * from an answer (a real, or a whole number beyond 2^53) goes back exactly as it came.
+ */
+function bodyValue(v: unknown): JsonValue | undefined {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
+  if (typeof v === 'number') {
+    if (Number.isSafeInteger(v)) return v;
+    if (!Number.isFinite(v)) throw new ServiceFailure('argument', `the body holds the number ${v}`);
+    return new JsonReal(v);
+  }
+  if (typeof v === 'bigint') return new JsonLargeInt(v.toString());
+  if (v instanceof JsonReal || v instanceof JsonLargeInt) return v;
+  if (Array.isArray(v)) return v.map((e) => bodyValue(e) ?? null);
+  if (typeof v === 'object') {
+    const out: JsonObject = new Map();
+    for (const [k, e] of v instanceof Map ? [...(v as Map<string, unknown>)] : Object.entries(v)) {
+      const value = bodyValue(e);
+      if (value !== undefined) out.set(String(k), value);
+    }
+    return out;
+  }
+  return undefined;
+}
+
+/** The body's JSON text, fields in their order (a Map's integer-like names too). */
+function bodyText(meta: DioMetaData): string {
+  return stringifyJson(bodyValue(meta.data ?? {}) ?? new Map());
 }
 
 /** Posts a request description through the host's client; the answer's body, decoded. */
@@ -83,7 +115,7 @@ export async function postUri(meta: DioMetaData, signal?: AbortSignal): Promise<
   if (!meta.uri) throw new ServiceFailure('argument', 'the description has no address');
   return serviceCall(
     'service/post-uri',
-    { uri: meta.uri.toString(), data: bodyPairs(meta), options: meta.options },
+    { uri: meta.uri.toString(), data: bodyText(meta), options: meta.options },
     signal,
   );
 }

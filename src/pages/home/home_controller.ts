@@ -19,9 +19,10 @@ import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
-import type { Color } from '../../common/constants/color';
+import { Colors, type Color } from '../../common/constants/color';
 import type { ThemeData } from '../../common/constants/app_theme';
-import { currentTheme } from '../../platform/brightness';
+import { currentTheme, platformBrightness } from '../../platform/brightness';
+import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
 import { PanelController } from '../../widget/weslide/sliding_up_panel';
 import { LyricTouch, type Schedule } from './lyric_touch';
 import { playerTextColor } from './view/player_rules';
@@ -61,6 +62,7 @@ export interface HomePorts {
   now(): number;
   /** Timers of the lyric wheel's touch release. */
   schedule: Schedule;
+  setStatusBar(style: StatusBarStyle): void;
   /** Only a notification with a like button needs its controls republished after a like. */
   likeControl?: boolean;
 }
@@ -108,6 +110,19 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
   });
 }
 
+/** Relative luminance of an opaque colour (WCAG 2.0). */
+export function relativeLuminance(c: Color): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
+}
+
+/** Whether white text reads on a background (contrast ratio at least 4.5). */
+export const whiteIsReadableOn = (background: Color): boolean =>
+  1.05 / (relativeLuminance(background) + 0.05) >= 4.5;
+
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
 export class HomeController extends Controller implements PlaybackHome {
@@ -148,6 +163,8 @@ export class HomeController extends Controller implements PlaybackHome {
   readonly lyricTouch: LyricTouch;
 
   private readonly offs: (() => void)[] = [];
+  /** Counts the published items, so an answer knows whether it is still wanted. */
+  private itemGeneration = 0;
 
   constructor(private readonly ports: HomePorts) {
     super();
@@ -315,22 +332,29 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   private onItem(item: MediaEntry | undefined): void {
+    const generation = ++this.itemGeneration;
     this.lyricLines = [];
     this.lyricLine = '';
     this.lastLyricIndex = 0;
+    // Comments belong to the song they were fetched for; other kinds fetch none.
+    this.hotComments = [];
     if (item === undefined) return;
     this.currentItem = item;
-    void this._getAlbumColor(item);
-    void this._getLyric(item);
-    if (entryKind(item) === 'playlist') void this._getSongTalk(item);
+    void this._getAlbumColor(item, generation);
+    void this._getLyric(item, generation);
+    if (entryKind(item) === 'playlist') void this._getSongTalk(item, generation);
   }
 
-  /** Answers for an item that is no longer current are dropped. */
-  private isCurrent(item: MediaEntry): boolean {
-    return this.currentItem === item;
+  /**
+   * Answers are tied to the publication that asked for them: the same entry
+   * published again (repeat one, tapping the playing row) asks anew, and only
+   * the newest answer may land.
+   */
+  private isCurrent(generation: number): boolean {
+    return this.itemGeneration === generation;
   }
 
-  private async _getLyric(item: MediaEntry): Promise<void> {
+  private async _getLyric(item: MediaEntry, generation: number): Promise<void> {
     runInAction(() => (this.hasTranslation = false));
     let lines: LyricsLineModel[] = [];
     let translated = false;
@@ -354,30 +378,30 @@ export class HomeController extends Controller implements PlaybackHome {
     } catch {
       return;
     }
-    if (!this.isCurrent(item)) return;
+    if (!this.isCurrent(generation)) return;
     runInAction(() => {
       this.hasTranslation = translated;
-      this.lyricLines = [...this.lyricLines, ...lines];
+      this.lyricLines = lines;
     });
   }
 
-  private async _getSongTalk(item: MediaEntry): Promise<void> {
+  private async _getSongTalk(item: MediaEntry, generation: number): Promise<void> {
     try {
       const answer = await this.ports.services.commentList2(item.id);
-      if (answer.code !== 200 || !this.isCurrent(item)) return;
+      if (answer.code !== 200 || !this.isCurrent(generation)) return;
       runInAction(() => (this.hotComments = answer.data?.comments ?? []));
     } catch {
       // the comments stay as they were
     }
   }
 
-  private async _getAlbumColor(item: MediaEntry): Promise<void> {
+  private async _getAlbumColor(item: MediaEntry, generation: number): Promise<void> {
     const image = item.extras?.image;
     try {
       const palette = await this.ports.imageColor(
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
-      if (this.isCurrent(item)) runInAction(() => (this.palette = palette));
+      if (this.isCurrent(generation)) runInAction(() => (this.palette = palette));
     } catch {
       // no palette for a cover that does not load
     }
@@ -424,6 +448,31 @@ export class HomeController extends Controller implements PlaybackHome {
    */
   getPlayPageTheme(theme: ThemeData = currentTheme()): Color {
     return playerTextColor(this.palette, theme.cardColor);
+  }
+
+  /** The handler the player's controls drive. */
+  get audioHandler(): TarvelAudioHandler {
+    return this.handler;
+  }
+
+  /** Status bar after the cover colour while the player is shown, else after the platform brightness. */
+  changeStatusIconColor(playerShown: boolean): void {
+    if (!playerShown) {
+      this.ports.setStatusBar(statusBarForBrightness(platformBrightness.isDark));
+      return;
+    }
+    const background = this.palette.dominantColor?.color ?? Colors.white;
+    this.ports.setStatusBar(
+      whiteIsReadableOn(background)
+        ? { color: background.css, statusBarBrightness: 'dark', statusBarIconBrightness: 'light' }
+        : { color: background.css, statusBarBrightness: 'light', statusBarIconBrightness: 'dark' },
+    );
+  }
+
+  /** The platform's brightness changed (or a panel settled): only the home page's bar follows it. */
+  onPlatformBrightnessChanged(): void {
+    if (this.innerHalfOpen || this.slideValue === 1) return;
+    this.changeStatusIconColor(false);
   }
 
   /** Height of the player header in design units: it grows with the slide value as the cover does. */
