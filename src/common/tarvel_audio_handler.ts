@@ -46,6 +46,8 @@ export interface PlaybackHome {
   setFm(fm: boolean): void;
   getFmSongList(): Promise<void>;
   likeSong(liked?: boolean): Promise<void>;
+  /** Whether the session counts the song as liked (the one source of the like control). */
+  isLiked(id: string): boolean;
 }
 
 export interface AudioHandlerPorts {
@@ -256,8 +258,9 @@ export class TarvelAudioHandler {
     this.shuffleOrder = this.orderedItems.map((_, k) => k);
     this.publishQueue();
     if (!home.fm) home.setFm(true);
-    if (keep !== undefined && keep === this.mediaItem.value && this.player.state === 'playing') {
-      // The kept entry has just started: carry on with it rather than start it again.
+    if (keep !== undefined && keep === this.mediaItem.value) {
+      // The kept entry is the current one: it carries on where it is, playing,
+      // paused or still loading, rather than start again.
       this.publishState({ queueIndex: 0 });
       this.storeIndex();
     } else {
@@ -408,12 +411,8 @@ export class TarvelAudioHandler {
     });
   }
 
-  /** The notification's controls; `liked` defaults to the current entry's. */
+  /** The notification's controls; `liked` defaults to what the session says of the current entry. */
   controls(playing: boolean, liked?: boolean): MediaControl[] {
-    const isLiked = liked ?? this.mediaItem.value?.extras?.liked === true;
-    const like: MediaControl = isLiked
-      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
-      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
     const rest: MediaControl[] = [
       { icon: 'drawable/ic_previous', label: 'Previous', action: 'skipToPrevious' },
       playing
@@ -422,7 +421,13 @@ export class TarvelAudioHandler {
       { icon: 'drawable/ic_next', label: 'Next', action: 'skipToNext' },
       { icon: 'drawable/ic_stop', label: 'Stop', action: 'stop' },
     ];
-    return this.ports.likeControl ? [like, ...rest] : rest;
+    if (!this.ports.likeControl) return rest;
+    const item = this.mediaItem.value;
+    const isLiked = liked ?? (item !== undefined && this.ports.home().isLiked(item.id));
+    const like: MediaControl = isLiked
+      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
+      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
+    return [like, ...rest];
   }
 
   publishState(change: Partial<PlaybackState>): void {

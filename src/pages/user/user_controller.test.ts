@@ -127,7 +127,7 @@ describe('UserController ready step', () => {
     await settle();
     expect(t.user.accountInfo.profile?.userId).toBe('9');
     expect(t.services.likeSongList).toHaveBeenCalledWith('9');
-    expect(t.user.likedSongIds).toEqual([1, 2]);
+    expect([...t.user.likedSongIds]).toEqual([1, 2]);
     expect(NeteaseAccountInfoWrap.fromJson(parseJson(t.prefs.getString('LOGIN_DATA'))).profile?.userId).toBe(
       '9',
     );
@@ -170,11 +170,11 @@ describe('getUserState and clearUser', () => {
     const t = setup();
     await t.user.getUserState();
     await settle();
-    expect(t.user.likedSongIds).toEqual([1, 2]);
+    expect([...t.user.likedSongIds]).toEqual([1, 2]);
     await t.user.clearUser();
     expect(t.user.loginStatus).toBe('noLogin');
     expect(t.user.accountInfo.profile).toBeNull();
-    expect(t.user.likedSongIds).toEqual([]);
+    expect([...t.user.likedSongIds]).toEqual([]);
     expect(t.prefs.getString('LOGIN_DATA')).toBe('');
   });
 
@@ -189,7 +189,7 @@ describe('getUserState and clearUser', () => {
     await t.user.clearUser();
     release();
     await settle();
-    expect(t.user.likedSongIds).toEqual([]);
+    expect([...t.user.likedSongIds]).toEqual([]);
   });
 
   it('a log-out the service refuses shows its message and changes nothing', async () => {
