@@ -440,6 +440,19 @@ describe('restoring the stored queue', () => {
     expect(t.player.calls).toEqual([['setSourceUrl', addressOf('s0')]]);
   });
 
+  it('a stored queue whose entries hold reals and a real duration is restored and stored again', async () => {
+    const s = stored(2, 1);
+    s.PLAY_QUEUE[1] = '{"id":"s1","title":"t","duration":215500.0,"extras":{"type":"playlist","gain":0.5}}';
+    const t = await setup({ stored: s });
+    expect(t.ids()).toEqual(['s0', 's1']);
+    expect(t.handler.queue.value[1].duration).toBe(215500);
+    expect(t.prefs.getStringList('PLAY_QUEUE')[1]).toBe(
+      '{"id":"s1","title":"t","album":null,"artist":null,"genre":null,"duration":215500,"artUri":null,' +
+        '"playable":true,"displayTitle":null,"displaySubtitle":null,"displayDescription":null,' +
+        '"extras":{"type":"playlist","gain":0.5}}',
+    );
+  });
+
   it('an unreadable stored entry leaves the queue empty', async () => {
     const s = stored(3, 1);
     s.PLAY_QUEUE[1] = '{"title":"no id"}';

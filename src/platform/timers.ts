@@ -1,16 +1,16 @@
-// Timers for the page: screens and widgets schedule through this port (tests
-// give a fake), never through the bare timer functions.
+// The page's timers, for code that takes a schedule port.
 
-/** Runs `fn` after `ms`; the returned function cancels it (later calls do nothing). */
+/** Runs `fn` once after `ms`; the returned function cancels it. */
 export type Schedule = (fn: () => void, ms: number) => () => void;
 
-export const schedule: Schedule = (fn, ms) => {
+/** Runs `fn` once after `ms`; the returned function cancels it. */
+export function schedule(fn: () => void, ms: number): () => void {
   const id = setTimeout(fn, ms);
   return () => clearTimeout(id);
-};
+}
 
 /** Runs `fn` after the next frame is drawn; the returned function cancels it. */
-export const afterNextFrame = (fn: () => void): (() => void) => {
+export function afterNextFrame(fn: () => void): () => void {
   const id = requestAnimationFrame(() => fn());
   return () => cancelAnimationFrame(id);
-};
+}

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Outlet } from 'react-router';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
-import { find } from '../../../platform/controllers';
 import { AssetLottie } from '../../../platform/lottie_asset';
 import { ScreenUtil, w } from '../../../platform/screen_util';
-import { HomeController } from '../home_controller';
+import { useHome } from './use_home';
 import { bottomInset, hasItem } from './shell_rules';
 import css from './body_view.module.css';
 
 /** The body under the player: colour clouds after the cover, the animation, and the home tabs. */
 export const BodyView = observer(function BodyView() {
-  const [home] = useState(() => find(HomeController));
+  const home = useHome();
   const bottom = home.buildContext?.insets.bottom ?? 0;
   const ib = bottomInset(bottom / (ScreenUtil.scaleWidth || 1), PlatformUtils.isIOS, 'body');
   const palette = home.palette;

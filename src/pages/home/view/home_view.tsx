@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
-import { find } from '../../../platform/controllers';
 import { ScreenUtil, w } from '../../../platform/screen_util';
 import { systemUi } from '../../../platform/system_ui';
 import { afterNextFrame } from '../../../platform/timers';
@@ -11,7 +10,7 @@ import { cx } from '../../../styles';
 import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
-import { HomeController } from '../home_controller';
+import { useHome } from './use_home';
 import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
 import { PanelView } from './panel_view';
@@ -34,12 +33,6 @@ const DRAG_SLOP = 6;
 
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
 const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.max(ScreenUtil.w(560), 260));
-
-/** The home controller, found once per view (finding it marks the first run done). */
-function useHome(): HomeController {
-  const [home] = useState(() => find(HomeController));
-  return home;
-}
 
 /** The mini player laid over the top of the outer panel; it follows the slide value. */
 const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {

@@ -9,13 +9,13 @@ import { cx } from '../../../styles';
 import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { UserController } from '../../user/user_controller';
-import { HomeController } from '../home_controller';
+import { useHome } from './use_home';
 import { avatarOf, tapAvatar, tapMenu, type MenuPorts } from './menu_actions';
 import css from './menu_view.module.css';
 
 /** The drawer's menu: the account's avatar and the four entries. */
 export const MenuView = observer(function MenuView() {
-  const [home] = useState(() => find(HomeController));
+  const home = useHome();
   const [user] = useState(() => find(UserController));
   const [ports] = useState<MenuPorts>(() => ({
     closeDrawer: () => home.drawerController.close(),
