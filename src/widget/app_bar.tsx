@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { locator } from '../platform/service_locator';
+import { RootRouter } from '../routes/root_router';
+import { FALLBACK_PATH } from '../routes/route_table';
 import { detectOs } from '../common/constants/platform_utils';
 import { cx, ui } from '../styles';
 import css from './app_bar.module.css';
@@ -37,10 +39,17 @@ export function centersTitle(
   return apple && actionCount < 2;
 }
 
-/** Whether this page can go back within the app (react-router numbers its history entries). */
-function canPop(): boolean {
-  const idx = (window.history.state as { idx?: number } | null)?.idx;
-  return typeof idx === 'number' && idx > 0;
+/** The app's router, when the page runs in the app (a widget harness has none). */
+const appRouter = (): RootRouter | undefined =>
+  locator.isRegistered(RootRouter) ? locator.get(RootRouter) : undefined;
+
+/**
+ * Whether the bar offers back: when the router has a page beneath, or when the
+ * page is not home (a reload leaves nothing beneath; back then goes home).
+ */
+export function offersBack(router: Pick<RootRouter, 'canPop' | 'currentPath'> | undefined): boolean {
+  if (!router) return false;
+  return router.canPop() || router.currentPath !== FALLBACK_PATH;
 }
 
 /**
@@ -56,7 +65,7 @@ export function MyAppBar({
   centerTitle,
   leadingWidth = 56,
 }: MyAppBarProps) {
-  const navigate = useNavigate();
+  const router = appRouter();
   const [scrolledUnder, setScrolledUnder] = useState(false);
   useEffect(() => {
     // Only the screen's outermost scroller counts: the document, or a container marked as the screen's.
@@ -79,12 +88,12 @@ export function MyAppBar({
       : (backgroundColor ?? 'var(--tv-appbar-bg)');
   const lead =
     leading ??
-    (canPop() ? (
+    (offersBack(router) ? (
       <button
         type="button"
         aria-label="返回"
         title="返回"
-        onClick={() => void navigate(-1)}
+        onClick={() => void router?.pop().catch((e: unknown) => console.warn('app bar: back', e))}
         className={cx(ui.iconButton, css.back)}
       >
         <TablerIcon code={ARROW_LEFT} size={24} />
