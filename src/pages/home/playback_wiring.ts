@@ -23,7 +23,7 @@ import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
 import { systemUi } from '../../platform/system_ui';
 import { HomeController, type HomeServices } from './home_controller';
-import { UserController } from '../user/user_controller';
+import { UserController, type UserPorts } from '../user/user_controller';
 
 /** The endpoint runners playback uses (the page's service facade offers them). */
 export interface PlaybackApi {
@@ -96,10 +96,7 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
   return handler;
 }
 
-export function buildUserController(
-  api: PlaybackApi,
-  openRoute: (path: string, query: Record<string, string>) => void,
-) {
+export function buildUserController(api: PlaybackApi, openRoute: UserPorts['openRoute']) {
   return new UserController({
     prefs: storagePreferences,
     services: api,
