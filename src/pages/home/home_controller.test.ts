@@ -568,6 +568,16 @@ describe('a new item', () => {
     });
   });
 
+  it('when nothing of the queue can play, the player shows no song', async () => {
+    const t = setup();
+    for (const id of ['101', '102']) t.player.failing.add('https://cdn.test/' + id);
+    t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(t.home.currentItem).toMatchObject({ id: '', title: '暂无' });
+    expect(t.home.playing).toBe(false);
+    expect(t.home.lyricLines).toEqual([]);
+  });
+
   it('a lyric answer without a main lyric gives no lines', async () => {
     const t = setup({
       services: { songLyric: async () => ({ code: 200, lrc: null, tlyric: { lyric: '[00:01.00]x' } }) },

@@ -363,7 +363,11 @@ export class HomeController extends Controller implements PlaybackHome {
     this.lastLyricIndex = 0;
     // Comments belong to the song they were fetched for; other kinds fetch none.
     this.hotComments = [];
-    if (item === undefined) return;
+    // Nothing published: nothing plays (every source of the queue failed).
+    if (item === undefined) {
+      this.currentItem = emptyItem();
+      return;
+    }
     this.currentItem = item;
     void this._getAlbumColor(item, generation);
     void this._getLyric(item, generation);

@@ -192,6 +192,45 @@ describe('getUserState and clearUser', () => {
     expect([...t.user.likedSongIds]).toEqual([]);
   });
 
+  describe('a log-out while an account request is slow', () => {
+    it.each<[string, 'answer' | 'fail']>([
+      ['its answer, arriving after, is dropped', 'answer'],
+      ['its failure, arriving after, is dropped without a toast', 'fail'],
+    ])('%s', async (_name, outcome) => {
+      let settleAccount!: () => void;
+      const t = setup({
+        stored: { LOGIN_DATA: accountJson('7') },
+        services: {
+          loginAccountInfo: () =>
+            new Promise((resolve, reject) => {
+              settleAccount = () =>
+                outcome === 'answer' ? resolve(account('9')) : reject(new Error('down'));
+            }),
+        },
+      });
+      t.user.onReady();
+      await t.user.clearUser();
+      settleAccount();
+      await settle();
+      expect(t.user.loginStatus).toBe('noLogin');
+      expect(t.user.accountInfo.profile).toBeNull();
+      expect(t.prefs.getString('LOGIN_DATA')).toBe('');
+      expect(t.services.likeSongList).not.toHaveBeenCalled();
+      expect(t.user.isLiked(1)).toBe(false);
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('an account request sent after the log-out (the next log-in) lands', async () => {
+      const t = setup();
+      await t.user.getUserState();
+      await t.user.clearUser();
+      await t.user.getUserState();
+      await settle();
+      expect(t.user.loginStatus).toBe('login');
+      expect(t.user.isLiked(1)).toBe(true);
+    });
+  });
+
   it('a log-out the service refuses shows its message and changes nothing', async () => {
     const t = setup({ services: { logout: async () => ({ code: 400, message: '不行' }) } });
     await t.user.getUserState();

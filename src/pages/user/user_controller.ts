@@ -103,6 +103,8 @@ export class UserController extends Controller implements LikedSongs {
   readonly userItems = userItems;
   loginStatus: LoginStatus = 'noLogin';
   accountInfo: AccountInfo;
+  /** Counts the log-outs, so account answers to requests sent before one are dropped. */
+  private session = 0;
   /** The one source of "liked": rows, the player and the notification read it through `isLiked`. */
   private readonly likedIds = observable.set<number>();
 
@@ -173,15 +175,18 @@ export class UserController extends Controller implements LikedSongs {
   }
 
   async getUserState(): Promise<void> {
+    const session = this.session;
     let answer: AccountInfo;
     try {
       answer = await this.ports.services.loginAccountInfo();
     } catch {
+      if (session !== this.session) return;
       runInAction(() => (this.loginStatus = 'noLogin'));
       this.ports.toast('获取用户资料失败，请检查网络');
       return;
     }
-    if (answer.code !== 200 || !answer.profile) return;
+    // An answer to a request sent before a log-out belongs to nobody on screen.
+    if (session !== this.session || answer.code !== 200 || !answer.profile) return;
     runInAction(() => {
       this.accountInfo = answer;
       this.loginStatus = 'login';
@@ -215,6 +220,7 @@ export class UserController extends Controller implements LikedSongs {
       this.ports.toast(answer.message ?? '');
       return;
     }
+    this.session++;
     void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, '');
     runInAction(() => {
       this.loginStatus = 'noLogin';
