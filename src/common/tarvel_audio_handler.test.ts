@@ -304,6 +304,31 @@ describe('personal FM', () => {
     expect(stored).toEqual(['f2', 'g0', 'g1']);
   });
 
+  it.each<[string, FakeAudioPlayer['startMode'], boolean, string]>([
+    ['playing', 'play', false, 'playing'],
+    ['paused', 'play', true, 'paused'],
+    ['still loading', 'load', false, 'stopped'],
+    ['refused by the browser', 'refuse', false, 'paused'],
+  ])('a refill while the last FM song is %s keeps it where it is', async (_name, startMode, pause, state) => {
+    const t = await setup();
+    t.handler.addFmItems(list(3, 'f'));
+    await settle();
+    await t.handler.playIndex(1);
+    t.player.startMode = startMode;
+    await t.handler.skipToNext();
+    t.player.emitPosition(42_000);
+    if (pause) await t.handler.pause();
+    t.player.clearCalls();
+    t.handler.addFmItems(list(2, 'g'));
+    await settle();
+    expect(t.ids()).toEqual(['f2', 'g0', 'g1']);
+    expect(t.current()).toBe('f2');
+    expect(t.handler.playbackState.value.queueIndex).toBe(0);
+    expect(t.player.calls).toEqual([]);
+    expect(t.player.state).toBe(state);
+    expect(t.player.position).toBe(42_000);
+  });
+
   it('an empty FM answer leaves the queue as it was', async () => {
     const t = await setup();
     await t.start(list(3), 1);

@@ -256,8 +256,9 @@ export class TarvelAudioHandler {
     this.shuffleOrder = this.orderedItems.map((_, k) => k);
     this.publishQueue();
     if (!home.fm) home.setFm(true);
-    if (keep !== undefined && keep === this.mediaItem.value && this.player.state === 'playing') {
-      // The kept entry has just started: carry on with it rather than start it again.
+    if (keep !== undefined && keep === this.mediaItem.value) {
+      // The kept entry is the current one: it carries on where it is, playing,
+      // paused or still loading, rather than start again.
       this.publishState({ queueIndex: 0 });
       this.storeIndex();
     } else {

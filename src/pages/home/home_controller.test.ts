@@ -3,6 +3,8 @@ import type { ColorPalette } from '../../common/constants/other_utils';
 import { parseJson } from '../../common/json/json_value';
 import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
+import type { StatusBarStyle } from '../../platform/system_ui';
+import { Color } from '../../common/constants/color';
 import type { MediaEntry, SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
@@ -67,6 +69,7 @@ function setup(
     home: () => home,
   });
   let now = 10_000;
+  const statusBars: StatusBarStyle[] = [];
   const home: HomeController = new HomeController({
     handler: () => handler,
     prefs,
@@ -86,11 +89,12 @@ function setup(
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);
     },
+    setStatusBar: (style) => statusBars.push(style),
   });
   home.onInit();
   home.onReady();
   const tick = (ms: number) => (now += ms);
-  return { home, handler, player, prefs, toasts, liked, services, palettes, tick };
+  return { home, handler, player, prefs, toasts, liked, services, palettes, tick, statusBars };
 }
 
 describe('HomeController start', () => {
@@ -380,11 +384,25 @@ describe('a new item', () => {
   it.each([
     ['an FM song', entry('101', 'fm')],
     ['a device song', entry('101', 'local', { url: '/music/a.flac' })],
-  ])('%s gets no comment request', async (_name, e) => {
-    const t = setup();
-    t.home.playByIndex(0, 'x', [e]);
+  ])('%s gets no comment request and keeps none of the last song', async (_name, e) => {
+    const t = setup({
+      services: {
+        commentList2: vi.fn(async () =>
+          CommentList2Wrap.fromJson(
+            parseJson(
+              '{"code":200,"data":{"comments":[{"commentId":1,"user":{"userId":2},"content":"好听"}]}}',
+            ),
+          ),
+        ),
+      },
+    });
+    t.home.playByIndex(0, 'x', [entry('100'), e]);
     await settle();
-    expect(t.services.commentList2).not.toHaveBeenCalled();
+    expect(t.home.hotComments).toHaveLength(1);
+    void t.handler.playIndex(1);
+    await settle();
+    expect(t.services.commentList2).toHaveBeenCalledTimes(1);
+    expect(t.home.hotComments).toEqual([]);
   });
 
   it('a device song reads its lyric from its file tags', async () => {
@@ -590,6 +608,32 @@ describe('player controls', () => {
       [0, true],
       [0.6, false],
     ]);
+  });
+
+  it.each([
+    ['black', 'light', '#000000'],
+    ['white', 'dark', '#ffffff'],
+    ['#767676 (white at 4.54)', 'light', '#767676'],
+    ['#777777 (white at 4.48)', 'dark', '#777777'],
+    ['none', 'dark', undefined],
+  ])('dominant colour %s gives %s status-bar icons while the player is shown', (_, icons, hex) => {
+    const t = setup();
+    if (hex) {
+      const c = Color.fromHex(hex);
+      t.home.palette = { dominantColor: { color: c, titleTextColor: c, bodyTextColor: c, population: 1 } };
+    }
+    t.home.changeStatusIconColor(true);
+    expect(t.statusBars.at(-1)?.statusBarIconBrightness).toBe(icons);
+  });
+
+  it('the platform brightness sets the bar only while the player is not shown', () => {
+    const t = setup();
+    t.home.onPlatformBrightnessChanged();
+    t.home.changeSlidePosition(1);
+    t.home.onPlatformBrightnessChanged();
+    t.home.onInnerSlide(0.8);
+    t.home.onPlatformBrightnessChanged();
+    expect(t.statusBars).toHaveLength(1);
   });
 
   it('the player header grows with the slide value', () => {

@@ -19,9 +19,10 @@ import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
-import type { Color } from '../../common/constants/color';
+import { Colors, type Color } from '../../common/constants/color';
 import type { ThemeData } from '../../common/constants/app_theme';
-import { currentTheme } from '../../platform/brightness';
+import { currentTheme, platformBrightness } from '../../platform/brightness';
+import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
 import { PanelController } from '../../widget/weslide/sliding_up_panel';
 import { LyricTouch, type Schedule } from './lyric_touch';
 import { playerTextColor } from './view/player_rules';
@@ -61,6 +62,7 @@ export interface HomePorts {
   now(): number;
   /** Timers of the lyric wheel's touch release. */
   schedule: Schedule;
+  setStatusBar(style: StatusBarStyle): void;
   /** Only a notification with a like button needs its controls republished after a like. */
   likeControl?: boolean;
 }
@@ -107,6 +109,19 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
     return t === undefined ? l : { ...l, translation: t.text };
   });
 }
+
+/** Relative luminance of an opaque colour (WCAG 2.0). */
+export function relativeLuminance(c: Color): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
+}
+
+/** Whether white text reads on a background (contrast ratio at least 4.5). */
+export const whiteIsReadableOn = (background: Color): boolean =>
+  1.05 / (relativeLuminance(background) + 0.05) >= 4.5;
 
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
@@ -321,6 +336,8 @@ export class HomeController extends Controller implements PlaybackHome {
     this.lyricLines = [];
     this.lyricLine = '';
     this.lastLyricIndex = 0;
+    // Comments belong to the song they were fetched for; other kinds fetch none.
+    this.hotComments = [];
     if (item === undefined) return;
     this.currentItem = item;
     void this._getAlbumColor(item, generation);
@@ -431,6 +448,31 @@ export class HomeController extends Controller implements PlaybackHome {
    */
   getPlayPageTheme(theme: ThemeData = currentTheme()): Color {
     return playerTextColor(this.palette, theme.cardColor);
+  }
+
+  /** The handler the player's controls drive. */
+  get audioHandler(): TarvelAudioHandler {
+    return this.handler;
+  }
+
+  /** Status bar after the cover colour while the player is shown, else after the platform brightness. */
+  changeStatusIconColor(playerShown: boolean): void {
+    if (!playerShown) {
+      this.ports.setStatusBar(statusBarForBrightness(platformBrightness.isDark));
+      return;
+    }
+    const background = this.palette.dominantColor?.color ?? Colors.white;
+    this.ports.setStatusBar(
+      whiteIsReadableOn(background)
+        ? { color: background.css, statusBarBrightness: 'dark', statusBarIconBrightness: 'light' }
+        : { color: background.css, statusBarBrightness: 'light', statusBarIconBrightness: 'dark' },
+    );
+  }
+
+  /** The platform's brightness changed (or a panel settled): only the home page's bar follows it. */
+  onPlatformBrightnessChanged(): void {
+    if (this.innerHalfOpen || this.slideValue === 1) return;
+    this.changeStatusIconColor(false);
   }
 
   /** Height of the player header in design units: it grows with the slide value as the cover does. */

@@ -22,6 +22,7 @@ import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
 import { locator } from '../../platform/service_locator';
+import { systemUi } from '../../platform/system_ui';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { HomeController, type HomeServices } from './home_controller';
 import { UserController } from '../user/user_controller';
@@ -139,5 +140,6 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);
     },
+    setStatusBar: (style) => systemUi().setStatusBarStyle(style),
   });
 }

@@ -146,3 +146,33 @@ export const commentHeading = (nickname: string | null | undefined, likedCount: 
 /** A comment's text on one line. */
 export const oneLine = (content: string | null | undefined): string =>
   (content ?? '').replace(/\r?\n|\r/g, '');
+
+/** Ends of a background gradient as CSS colours. */
+export interface Gradient {
+  from: string;
+  to: string;
+}
+
+/**
+ * The player's background: K to the dominant colour once the player opens,
+ * the bottom-bar colour at the top while it is nearly closed. A cover without
+ * a palette gets the theme's page colour, so the panel never shows the home
+ * page through it.
+ */
+export function playerBackground(
+  palette: ColorPalette,
+  solidBackground: boolean,
+  opened: boolean,
+  theme: { bottomBar: Color; page: Color },
+): Gradient {
+  const hasPalette = palette.dominantColor !== undefined;
+  const k = hasPalette ? coverColor(palette, solidBackground) : theme.page;
+  const dominant = hasPalette ? dominantColor(palette) : theme.page;
+  return { from: (opened ? k : theme.bottomBar).css, to: dominant.css };
+}
+
+/** The inner pages' background: the dominant colour to K (the theme's page colour without a palette). */
+export function pagesBackground(palette: ColorPalette, solidBackground: boolean, page: Color): Gradient {
+  if (palette.dominantColor === undefined) return { from: page.css, to: page.css };
+  return { from: dominantColor(palette).css, to: coverColor(palette, solidBackground).css };
+}
