@@ -9,7 +9,7 @@ function setup({ refuse = false } = {}) {
   const video = {
     currentTime: 0,
     duration: 6,
-    paused: true,
+    paused: true as boolean,
     play: () => {
       video.paused = false;
       listeners.forEach((fn) => fn());
