@@ -26,7 +26,7 @@ import { locator } from '../../platform/service_locator';
 import { systemUi } from '../../platform/system_ui';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { HomeController, type HomeServices } from './home_controller';
-import { UserController } from '../user/user_controller';
+import { UserController, type UserPorts } from '../user/user_controller';
 
 /** The endpoint runners playback uses (the page's service facade offers them). */
 export interface PlaybackApi {
@@ -99,10 +99,7 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
   return handler;
 }
 
-export function buildUserController(
-  api: PlaybackApi,
-  openRoute: (path: string, query: Record<string, string>) => void,
-) {
+export function buildUserController(api: PlaybackApi, openRoute: UserPorts['openRoute']) {
   return new UserController({
     prefs: storagePreferences,
     services: api,
