@@ -8,6 +8,8 @@ import { TarvelAudioHandler } from './common/tarvel_audio_handler';
 import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
 import { DrawerController } from './pages/home/drawer_controller';
 import { serviceApi } from './platform/service_bridge';
+import { HostMediaLibrary, MEDIA_LIBRARY } from './platform/media_library';
+import { HostTagEditor, TAG_EDITOR } from './platform/tag_editor';
 
 /** The audio player singleton (the audio handler plays through it). */
 export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
@@ -22,14 +24,14 @@ export interface StartupStep {
 export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service client');
 
 /**
- * Process-wide singletons, registered in this order. Still to plug in, each
- * as one line after the drawer controller: the device media-library client,
- * the tag-editor client.
+ * Process-wide singletons, registered in this order (the first five of start-up).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
   (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
+  (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
+  (sl) => sl.registerSingleton(TAG_EDITOR, new HostTagEditor()),
 ];
 
 /** Start-up before the first frame, in order; the first failure stops it. */

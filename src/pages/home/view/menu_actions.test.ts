@@ -21,9 +21,9 @@ function fakePorts(loggedIn: boolean) {
 
 describe('drawer menu', () => {
   it.each([
-    [0, ['replace', { path: 'user' }]],
-    [1, ['replace', { path: 'index' }]],
-    [2, ['replace', { path: 'local' }]],
+    [0, ['replace', 'user']],
+    [1, ['replace', 'index']],
+    [2, ['replace', 'local']],
     [3, ['push', { path: '/setting' }]],
   ])('entry %s closes the drawer, then goes there 400 ms later', (i, nav) => {
     const { ports, log, runTimers } = fakePorts(true);

@@ -1,7 +1,7 @@
 // What the drawer menu's avatar and entries do: close the drawer, then after
 // its 400 ms go where the entry says. The highlight follows the router, not the tap.
 import type { LeftMenu } from '../home_controller';
-import type { RouteTarget } from '../../../routes/root_router';
+import type { RoutePath, RouteTarget } from '../../../routes/root_router';
 import type { Schedule } from '../../../platform/timers';
 
 export const MENU_NAVIGATION_DELAY_MS = 400;
@@ -22,7 +22,8 @@ export function tapMenu(ports: MenuPorts, menu: LeftMenu): void {
   ports.closeDrawer();
   ports.schedule(() => {
     if (menu.name === '/setting') go(ports.push({ path: '/setting' }));
-    else go(ports.replace({ path: menu.name }));
+    // The tab entries name children of "/home" ("user", "index", "local").
+    else go(ports.replace(menu.name as RoutePath));
   }, MENU_NAVIGATION_DELAY_MS);
 }
 
