@@ -238,6 +238,9 @@ export const HomeView = observer(function HomeView() {
         return;
       }
       d.state = 'drag';
+      // A mouse drag would select (and then drag) the text it crosses.
+      window.getSelection()?.removeAllRanges();
+      e.currentTarget.classList.add(css.noSelect);
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
       } catch {
@@ -254,6 +257,7 @@ export const HomeView = observer(function HomeView() {
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
     if (d.state !== 'drag') return;
+    e.currentTarget.classList.remove(css.noSelect);
     paint(null);
     if (drawerEndsOpen(d.progress, releaseSpeed(d.samples))) drawer.open();
     else drawer.close();
