@@ -9,12 +9,15 @@ function Placeholder({
   text,
   fontSize,
   testId,
+  height = '100dvh',
 }: {
   asset: string;
   heightDivisor: number;
   text: string;
   fontSize: number;
   testId: string;
+  /** The screen's height unless it covers only part of one. */
+  height?: string;
 }) {
   return (
     <div
@@ -23,21 +26,29 @@ function Placeholder({
       style={{
         width: '100vw',
         maxWidth: '100%',
-        height: '100dvh',
+        height,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <AssetLottie path={asset} style={{ height: `calc(100vw / ${heightDivisor})` }} />
+      <AssetLottie
+        path={asset}
+        style={{
+          height: `calc(100vw / ${heightDivisor})`,
+          // A placeholder over part of a screen keeps room for its text.
+          maxHeight: height === '100dvh' ? undefined : '70%',
+        }}
+      />
       <span style={{ fontSize: sp(fontSize) }}>{text}</span>
     </div>
   );
 }
 
-export const LoadingView = () => (
+export const LoadingView = ({ height }: { height?: string } = {}) => (
   <Placeholder
+    height={height}
     asset="assets/lottie/empty_status.json"
     heightDivisor={3.5}
     text="加载中..."
@@ -46,8 +57,9 @@ export const LoadingView = () => (
   />
 );
 
-export const EmptyView = () => (
+export const EmptyView = ({ height }: { height?: string } = {}) => (
   <Placeholder
+    height={height}
     asset="assets/lottie/empty.json"
     heightDivisor={2}
     text="暂无数据..."
@@ -56,8 +68,9 @@ export const EmptyView = () => (
   />
 );
 
-export const ErrorView = () => (
+export const ErrorView = ({ height }: { height?: string } = {}) => (
   <Placeholder
+    height={height}
     asset="assets/lottie/no_internet_connection.json"
     heightDivisor={2.5}
     text="网络错误"

@@ -4,6 +4,7 @@
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
 import { sessionRoutes } from './session_routes.js';
+import { accountRoutes } from './account_routes.js';
 import { colourOf, makePng, makeWav } from './media.js';
 
 function ids(value: unknown): string[] {
@@ -18,6 +19,7 @@ function ids(value: unknown): string[] {
 
 export const defaultRoutes: Route[] = [
   ...sessionRoutes,
+  ...accountRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
   {
     method: 'POST',
