@@ -83,6 +83,10 @@ describe('isLikedId', () => {
     ['local-42', [42], false],
     ['', [0], false],
     ['4.2', [4.2], false],
+    ['42', new Set([42]), true],
+    [42, new Set([42]), true],
+    [4.2, new Set([4.2]), false],
+    [-1, new Set([-1]), false],
   ])('%j in %j is %s', (id, ids, liked) => {
     expect(isLikedId(id, ids)).toBe(liked);
   });

@@ -75,10 +75,20 @@ export const artistTexts = (artists: ArtistRecord[] | null | undefined): string 
 export const artistNames = (artists: ArtistRecord[] | null | undefined): string =>
   (artists ?? []).map((a) => a.name ?? '').join(' / ');
 
-/** An id that is not a whole number is never liked (device songs carry local ids). */
-export function isLikedId(id: string, likedIds: readonly number[]): boolean {
-  if (!/^\d+$/.test(id)) return false;
-  return likedIds.includes(Number(id));
+/** The liked-song ids: the session's set, or a plain list. */
+export type LikedIds = ReadonlySet<number> | readonly number[];
+
+/** The whole number an entry id stands for; undefined for ids that are none (device songs carry local ids). */
+export function wholeNumberId(id: string | number): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  return /^\d+$/.test(id) ? Number(id) : undefined;
+}
+
+/** An id that is not a whole number is never liked. */
+export function isLikedId(id: string | number, likedIds: LikedIds): boolean {
+  const n = wholeNumberId(id);
+  if (n === undefined) return false;
+  return 'has' in likedIds ? likedIds.has(n) : likedIds.includes(n);
 }
 
 export const entryKind = (entry: MediaEntry | undefined): string => {
@@ -111,7 +121,7 @@ function serviceEntry(
 }
 
 /** Songs of a list to entries of kind "playlist". */
-export function song2ToMedia(songs: readonly Song2Record[], likedIds: readonly number[]): MediaEntry[] {
+export function song2ToMedia(songs: readonly Song2Record[], likedIds: LikedIds): MediaEntry[] {
   return songs.map((s) =>
     serviceEntry(s.id, s.name, s.dt, s.al, s.ar, {
       type: 'playlist',
@@ -124,7 +134,7 @@ export function song2ToMedia(songs: readonly Song2Record[], likedIds: readonly n
 }
 
 /** Personal-FM songs to entries of kind "fm". */
-export function fmSongsToMedia(songs: readonly SongRecord[], likedIds: readonly number[]): MediaEntry[] {
+export function fmSongsToMedia(songs: readonly SongRecord[], likedIds: LikedIds): MediaEntry[] {
   return songs.map((s) =>
     serviceEntry(s.id, s.name, s.duration, s.album, s.artists, {
       image: s.album?.picUrl ?? '',

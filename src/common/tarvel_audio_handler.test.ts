@@ -3,7 +3,12 @@ import { FakeAudioPlayer } from '../platform/audio_player_fake';
 import { FakeAudioSession } from '../platform/audio_session';
 import { MediaItemMessage, type MediaEntry } from './media_entry';
 import { FakePreferences } from './preferences';
-import { TarvelAudioHandler, type PlaybackHome, type RepeatMode } from './tarvel_audio_handler';
+import {
+  NOTHING_PLAYABLE,
+  TarvelAudioHandler,
+  type PlaybackHome,
+  type RepeatMode,
+} from './tarvel_audio_handler';
 
 const entry = (id: string, type = 'playlist'): MediaEntry => ({
   id,
@@ -43,6 +48,7 @@ async function setup(opts: Setup = {}) {
     },
     getFmSongList: vi.fn(async () => undefined),
     likeSong: vi.fn(async () => undefined),
+    isLiked: () => false,
   };
   const songUrl = vi.fn(
     opts.songUrl ?? (async (id: string) => ((opts.noAddress ?? []).includes(id) ? '' : addressOf(id))),
@@ -217,6 +223,59 @@ describe('entries that cannot play', () => {
     expect(t.player.played).toHaveLength(3);
     expect(t.handler.playbackState.value.playing).toBe(false);
   });
+
+  describe('the end of a chain where nothing plays', () => {
+    /** Every source that starts breaks right after, as an address that expires at once would. */
+    const breakOnStart = (t: Awaited<ReturnType<typeof setup>>) => {
+      let breaks = 0;
+      t.player.onStateChanged((state) => {
+        // A bound of our own, so a handler that cycles ends the test instead of hanging it.
+        if (state === 'playing' && breaks++ < 20) queueMicrotask(() => t.player.breakSource());
+      });
+    };
+    const settleLong = async () => {
+      for (let i = 0; i < 5; i++) await settle();
+    };
+
+    it.each<[string, Setup, boolean, number]>([
+      ['every source fails to play', { failing: ['s0', 's1', 's2'] }, false, 3],
+      ['every source starts and then fails', {}, true, 3],
+      ['no entry has an address', { noAddress: ['s0', 's1', 's2'] }, false, 0],
+      ['sources fail or have no address', { failing: ['s0', 's2'], noAddress: ['s1'] }, false, 2],
+    ])(
+      '%s: each is tried once, nothing is shown as playing, one toast',
+      async (_name, opts, breaks, plays) => {
+        const t = await setup(opts);
+        if (breaks) breakOnStart(t);
+        t.handler.changeQueueLists(list(3));
+        await t.handler.playIndex(0);
+        await settleLong();
+        expect(t.player.played).toHaveLength(plays);
+        expect(t.songUrl).toHaveBeenCalledTimes(3);
+        expect(t.handler.mediaItem.value).toBeUndefined();
+        expect(t.handler.playbackState.value.playing).toBe(false);
+        expect(t.toasts).toEqual([NOTHING_PLAYABLE]);
+
+        // A new user action is a new chain: it tries the queue once more.
+        await t.handler.play();
+        await settleLong();
+        expect(t.player.played).toHaveLength(plays * 2);
+        expect(t.toasts).toEqual([NOTHING_PLAYABLE, NOTHING_PLAYABLE]);
+      },
+    );
+
+    it('a song that played to its end starts a new chain', async () => {
+      const t = await setup({ failing: ['s1', 's2'] });
+      await t.start(list(4), 0);
+      t.player.complete();
+      await settleLong();
+      expect(t.current()).toBe('s3');
+      t.player.complete();
+      await settle();
+      expect(t.current()).toBe('s0');
+      expect(t.toasts).toEqual([]);
+    });
+  });
 });
 
 describe('shuffle', () => {
@@ -251,7 +310,7 @@ describe('shuffle', () => {
     const items = list(5);
     await t.start(items, 0);
     t.handler.setRepeatMode('none');
-    await t.handler.playMediaItem(items[3]);
+    await t.handler.playMediaItem(items[3], 3);
     expect(t.current()).toBe('s3');
     expect(t.prefs.getInt('PLAY_INDEX')).toBe(3);
 
@@ -302,6 +361,31 @@ describe('personal FM', () => {
     expect(t.player.calls).toEqual([]);
     const stored = t.prefs.getStringList('PLAY_QUEUE').map((s) => MediaItemMessage.fromText(s).id);
     expect(stored).toEqual(['f2', 'g0', 'g1']);
+  });
+
+  it.each<[string, FakeAudioPlayer['startMode'], boolean, string]>([
+    ['playing', 'play', false, 'playing'],
+    ['paused', 'play', true, 'paused'],
+    ['still loading', 'load', false, 'stopped'],
+    ['refused by the browser', 'refuse', false, 'paused'],
+  ])('a refill while the last FM song is %s keeps it where it is', async (_name, startMode, pause, state) => {
+    const t = await setup();
+    t.handler.addFmItems(list(3, 'f'));
+    await settle();
+    await t.handler.playIndex(1);
+    t.player.startMode = startMode;
+    await t.handler.skipToNext();
+    t.player.emitPosition(42_000);
+    if (pause) await t.handler.pause();
+    t.player.clearCalls();
+    t.handler.addFmItems(list(2, 'g'));
+    await settle();
+    expect(t.ids()).toEqual(['f2', 'g0', 'g1']);
+    expect(t.current()).toBe('f2');
+    expect(t.handler.playbackState.value.queueIndex).toBe(0);
+    expect(t.player.calls).toEqual([]);
+    expect(t.player.state).toBe(state);
+    expect(t.player.position).toBe(42_000);
   });
 
   it('an empty FM answer leaves the queue as it was', async () => {

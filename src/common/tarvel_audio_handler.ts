@@ -46,6 +46,8 @@ export interface PlaybackHome {
   setFm(fm: boolean): void;
   getFmSongList(): Promise<void>;
   likeSong(liked?: boolean): Promise<void>;
+  /** Whether the session counts the song as liked (the one source of the like control). */
+  isLiked(id: string): boolean;
 }
 
 export interface AudioHandlerPorts {
@@ -63,6 +65,8 @@ export interface AudioHandlerPorts {
   /** Only a notification with a like button gets the like control (not the web's). */
   likeControl?: boolean;
 }
+
+export const NOTHING_PLAYABLE = '暂无可播放的歌曲';
 
 const initialState: PlaybackState = {
   controls: [],
@@ -86,6 +90,11 @@ export class TarvelAudioHandler {
   readonly player: AudioPlayer;
   orderedItems: MediaEntry[] = [];
   shuffledItems: MediaEntry[] = [];
+  /**
+   * The shuffled order as places of `orderedItems`: a list may hold a song
+   * twice, so entries are told apart by their place, never by their id.
+   */
+  private shuffleOrder: number[] = [];
   session: AudioSession | undefined;
   /** Settles once the stored queue is back and the audio session is set up. */
   readonly ready: Promise<void>;
@@ -93,8 +102,13 @@ export class TarvelAudioHandler {
   private readonly prefs: PreferencesPort;
   /** Bumped by every address request, so an answer for an entry no longer current is dropped. */
   private requestSeq = 0;
-  /** Entries tried in a row without a playable source. */
+  /**
+   * Entries tried without a playable source since the last user action (or the
+   * last song that played to its end), and whether one of them was published:
+   * sources that start and then fail count too, so the chain stays bounded.
+   */
   private skipChain = 0;
+  private chainPublished = false;
   private lastStepForward = true;
   private playRequested = false;
   /** The source set without playing failed to load: the next play resolves it again. */
@@ -113,7 +127,7 @@ export class TarvelAudioHandler {
 
   async play(): Promise<void> {
     if (this.queue.value.length > 0 && (this.sourceBroken || this.mediaItem.value === undefined)) {
-      this.skipChain = 0;
+      this.newChain();
       await this.readySongUrl(true, true);
       return;
     }
@@ -140,12 +154,12 @@ export class TarvelAudioHandler {
   }
 
   async skipToNext(): Promise<void> {
-    this.skipChain = 0;
+    this.newChain();
     await this.stepForward();
   }
 
   async skipToPrevious(): Promise<void> {
-    this.skipChain = 0;
+    this.newChain();
     await this.stepBackward();
   }
 
@@ -166,16 +180,11 @@ export class TarvelAudioHandler {
   }
 
   setRepeatMode(mode: RepeatMode): void {
-    const current = this.mediaItem.value;
-    if (mode === 'none') {
-      this.shuffledItems = this.shuffle(this.orderedItems);
-      this.index = this.positionOf(this.shuffledItems, current) ?? this.index;
-      this.queue.add(this.shuffledItems);
-    } else {
-      this.index = this.positionOf(this.orderedItems, current) ?? this.index;
-      this.queue.add([...this.orderedItems]);
-    }
+    const place = this.mediaItem.value === undefined ? undefined : this.placeAt(this.index);
+    if (mode === 'none') this.shuffleOrder = this.shuffledPlaces(this.orderedItems.length);
     this.repeatMode = mode;
+    if (place !== undefined) this.index = this.queueIndexOf(place);
+    this.publishQueue();
   }
 
   removeQueueItemAt(i: number): void {
@@ -185,10 +194,8 @@ export class TarvelAudioHandler {
       this.ports.toast('正在播放的歌曲无法移除');
       return;
     }
-    const entry = queue[i];
-    this.orderedItems = withoutFirst(this.orderedItems, entry);
-    if (this.repeatMode === 'none') this.shuffledItems = withoutFirst(this.shuffledItems, entry);
-    this.queue.add(queue.filter((_, k) => k !== i));
+    this.removeAt(i);
+    this.publishQueue();
     if (i < this.index) {
       this.index--;
       this.publishState({ queueIndex: this.index });
@@ -203,18 +210,23 @@ export class TarvelAudioHandler {
   /** Makes entry i of the published queue current and plays it (or only sets it as the source). */
   async playIndex(i: number, playIt = true): Promise<void> {
     if (!Number.isInteger(i) || i < 0 || i >= this.queue.value.length) return;
-    this.skipChain = 0;
+    this.newChain();
     this.index = i;
     this.publishState({ queueIndex: i });
     await this.readySongUrl(true, playIt);
     this.storeIndex();
   }
 
-  /** Plays the queued entry with this entry's id, wherever shuffle has put it; false when it is not queued. */
-  async playMediaItem(entry: MediaEntry, playIt = true): Promise<boolean> {
-    const at = this.queue.value.findIndex((e) => e.id === entry.id);
+  /**
+   * Plays the entry a list shows at `place`, wherever shuffle has put it: that
+   * place of the queued list when it holds the song there (a list may hold a
+   * song twice), else the first queued copy of the song; false when it is not queued.
+   */
+  async playMediaItem(entry: MediaEntry, place: number, playIt = true): Promise<boolean> {
+    const ordered = this.orderedItems;
+    const at = ordered[place]?.id === entry.id ? place : ordered.findIndex((e) => e.id === entry.id);
     if (at < 0) return false;
-    await this.playIndex(at, playIt);
+    await this.playIndex(this.queueIndexOf(at), playIt);
     return true;
   }
 
@@ -228,12 +240,8 @@ export class TarvelAudioHandler {
     }
     this.orderedItems = [...items];
     // A new list keeps shuffle on, so the mode and the published order agree.
-    if (this.repeatMode === 'none') {
-      this.shuffledItems = this.shuffle(items);
-      this.queue.add(this.shuffledItems);
-    } else {
-      this.queue.add([...items]);
-    }
+    if (this.repeatMode === 'none') this.shuffleOrder = this.shuffledPlaces(items.length);
+    this.publishQueue();
     this.storeQueue();
     if (this.queueTitle.value !== '')
       void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, this.queueTitle.value);
@@ -254,11 +262,12 @@ export class TarvelAudioHandler {
     this.index = 0;
     this.orderedItems.push(...items);
     // The stream has its own order; shuffle keeps it.
-    this.shuffledItems = [...this.orderedItems];
-    this.queue.add([...this.orderedItems]);
+    this.shuffleOrder = this.orderedItems.map((_, k) => k);
+    this.publishQueue();
     if (!home.fm) home.setFm(true);
-    if (keep !== undefined && keep === this.mediaItem.value && this.player.state === 'playing') {
-      // The kept entry has just started: carry on with it rather than start it again.
+    if (keep !== undefined && keep === this.mediaItem.value) {
+      // The kept entry is the current one: it carries on where it is, playing,
+      // paused or still loading, rather than start again.
       this.publishState({ queueIndex: 0 });
       this.storeIndex();
     } else {
@@ -274,25 +283,28 @@ export class TarvelAudioHandler {
 
   /** Play next: the entry goes into the queue at `position`, and right after the current entry of the list. */
   insertItem(position: number, entry: MediaEntry): void {
-    let queue = [...this.queue.value];
-    const current = queue[this.index];
-    if (current !== undefined && current.id === entry.id) return;
+    const queue = this.queue.value;
+    const hasCurrent = this.index >= 0 && this.index < queue.length;
+    if (hasCurrent && queue[this.index].id === entry.id) return;
     // A song already queued moves rather than being listed twice.
-    const existing = queue.findIndex((e) => e.id === entry.id);
+    const existing = queue.findIndex((e, k) => k !== this.index && e.id === entry.id);
     if (existing >= 0) {
-      queue.splice(existing, 1);
+      this.removeAt(existing);
       if (existing < position) position--;
-      this.orderedItems = this.orderedItems.filter((e) => e.id !== entry.id);
+      if (existing < this.index) this.index--;
     }
-    const at = Math.min(Math.max(0, Math.trunc(position) || 0), queue.length);
-    queue.splice(at, 0, entry);
-    queue = [...queue];
-    this.index = current === undefined ? this.index : queue.indexOf(current);
-    const afterCurrent =
-      current === undefined ? this.orderedItems.length : this.orderedItems.indexOf(current) + 1;
-    this.orderedItems.splice(afterCurrent, 0, entry);
-    if (this.repeatMode === 'none') this.shuffledItems = queue;
-    this.queue.add(queue);
+    const length = this.orderedItems.length;
+    const at = Math.min(Math.max(0, Math.trunc(position) || 0), length);
+    if (this.repeatMode === 'none') {
+      const place = hasCurrent ? this.placeAt(this.index) + 1 : length;
+      this.orderedItems.splice(place, 0, entry);
+      this.shuffleOrder = this.shuffleOrder.map((p) => (p >= place ? p + 1 : p));
+      this.shuffleOrder.splice(at, 0, place);
+    } else {
+      this.orderedItems.splice(at, 0, entry);
+    }
+    if (hasCurrent && at <= this.index) this.index++;
+    this.publishQueue();
     this.publishState({ queueIndex: this.index });
     this.storeQueue();
     this.storeIndex();
@@ -331,6 +343,7 @@ export class TarvelAudioHandler {
     }
     this.sourceBroken = false;
     this.playRequested = playIt;
+    this.chainPublished = true;
     this.mediaItem.add(entry);
     if (playIt) await this.player.play(address);
     else await this.player.setSourceUrl(address);
@@ -369,11 +382,30 @@ export class TarvelAudioHandler {
     this.skipChain++;
     const limit = this.holdsIndex() ? 1 : this.queue.value.length;
     if (this.skipChain >= limit) {
-      this.skipChain = 0;
+      this.endChain();
       return;
     }
     if (isNext) await this.stepForward();
     else await this.stepBackward();
+  }
+
+  private newChain(): void {
+    this.skipChain = 0;
+    this.chainPublished = false;
+  }
+
+  /**
+   * Every entry was tried and none plays: the user is told once, and when a
+   * failed source was published, nothing is shown as playing any more.
+   */
+  private endChain(): void {
+    const published = this.chainPublished;
+    this.newChain();
+    this.ports.toast(NOTHING_PLAYABLE);
+    if (!published) return;
+    void this.player.stop();
+    this.mediaItem.add(undefined);
+    this.publishState({ processingState: 'idle', playing: false });
   }
 
   /** A source that fails to play (expired address, missing file, decode error) is skipped like one without an address. */
@@ -393,7 +425,6 @@ export class TarvelAudioHandler {
     }
     const playing = state === 'playing';
     if (playing) {
-      this.skipChain = 0;
       this.playRequested = true;
       if (this.session) void this.session.setActive(true);
     }
@@ -406,12 +437,8 @@ export class TarvelAudioHandler {
     });
   }
 
-  /** The notification's controls; `liked` defaults to the current entry's. */
+  /** The notification's controls; `liked` defaults to what the session says of the current entry. */
   controls(playing: boolean, liked?: boolean): MediaControl[] {
-    const isLiked = liked ?? this.mediaItem.value?.extras?.liked === true;
-    const like: MediaControl = isLiked
-      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
-      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
     const rest: MediaControl[] = [
       { icon: 'drawable/ic_previous', label: 'Previous', action: 'skipToPrevious' },
       playing
@@ -420,7 +447,13 @@ export class TarvelAudioHandler {
       { icon: 'drawable/ic_next', label: 'Next', action: 'skipToNext' },
       { icon: 'drawable/ic_stop', label: 'Stop', action: 'stop' },
     ];
-    return this.ports.likeControl ? [like, ...rest] : rest;
+    if (!this.ports.likeControl) return rest;
+    const item = this.mediaItem.value;
+    const isLiked = liked ?? (item !== undefined && this.ports.home().isLiked(item.id));
+    const like: MediaControl = isLiked
+      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
+      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
+    return [like, ...rest];
   }
 
   publishState(change: Partial<PlaybackState>): void {
@@ -464,9 +497,37 @@ export class TarvelAudioHandler {
 
   /** Stores the current entry's place in the stored (list-ordered) queue, whatever the shuffle. */
   private storeIndex(): void {
-    const current = this.queue.value[this.index];
-    const at = current === undefined ? -1 : this.orderedItems.indexOf(current);
-    void this.prefs.setInt(StorageKeys.PLAY_INDEX, at >= 0 ? at : this.index);
+    void this.prefs.setInt(StorageKeys.PLAY_INDEX, this.placeAt(this.index));
+  }
+
+  /** The place in `orderedItems` of a position of the published queue. */
+  private placeAt(queueIndex: number): number {
+    return this.repeatMode === 'none' ? (this.shuffleOrder[queueIndex] ?? queueIndex) : queueIndex;
+  }
+
+  /** The position in the published queue of a place of `orderedItems`. */
+  private queueIndexOf(place: number): number {
+    return this.repeatMode === 'none' ? this.shuffleOrder.indexOf(place) : place;
+  }
+
+  /** Drops the entry at a position of the published queue from the lists (publishing is the caller's). */
+  private removeAt(queueIndex: number): void {
+    const place = this.placeAt(queueIndex);
+    this.orderedItems.splice(place, 1);
+    if (this.repeatMode === 'none') {
+      this.shuffleOrder.splice(queueIndex, 1);
+      this.shuffleOrder = this.shuffleOrder.map((p) => (p > place ? p - 1 : p));
+    }
+  }
+
+  /** Publishes the list order, or in shuffle the shuffled order of its places. */
+  private publishQueue(): void {
+    if (this.repeatMode === 'none') {
+      this.shuffledItems = this.shuffleOrder.map((p) => this.orderedItems[p]);
+      this.queue.add(this.shuffledItems);
+    } else {
+      this.queue.add([...this.orderedItems]);
+    }
   }
 
   private storeQueue(): void {
@@ -476,23 +537,13 @@ export class TarvelAudioHandler {
     );
   }
 
-  private positionOf(list: MediaEntry[], entry: MediaEntry | undefined): number | undefined {
-    if (entry === undefined) return undefined;
-    const at = list.findIndex((e) => e.id === entry.id);
-    return at >= 0 ? at : undefined;
-  }
-
-  private shuffle(items: readonly MediaEntry[]): MediaEntry[] {
-    const out = [...items];
+  /** The places 0 to n - 1 in a uniformly random order. */
+  private shuffledPlaces(n: number): number[] {
+    const out = Array.from({ length: n }, (_, k) => k);
     for (let i = out.length - 1; i > 0; i--) {
       const j = Math.floor(this.ports.random() * (i + 1));
       [out[i], out[j]] = [out[j], out[i]];
     }
     return out;
   }
-}
-
-function withoutFirst(list: MediaEntry[], entry: MediaEntry): MediaEntry[] {
-  const at = list.findIndex((e) => e.id === entry.id);
-  return at < 0 ? list : list.filter((_, k) => k !== at);
 }

@@ -1,5 +1,6 @@
 import { AssetLottie } from '../platform/lottie_asset';
-import { sp } from '../platform/screen_util';
+import { cx, ui } from '../styles';
+import css from './data_widget.module.css';
 
 // The full-screen placeholders of loading, empty lists and failed requests.
 
@@ -9,46 +10,28 @@ function Placeholder({
   text,
   fontSize,
   testId,
-  height = '100dvh',
+  part = false,
 }: {
   asset: string;
   heightDivisor: number;
   text: string;
-  fontSize: number;
+  /** One of the shared text sizes. */
+  fontSize: 28 | 32;
   testId: string;
-  /** The screen's height unless it covers only part of one. */
-  height?: string;
+  /** Covers only part of a screen (under a list's header), not the whole of it. */
+  part?: boolean;
 }) {
   return (
-    <div
-      data-testid={testId}
-      role="status"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AssetLottie
-        path={asset}
-        style={{
-          height: `calc(100vw / ${heightDivisor})`,
-          // A placeholder over part of a screen keeps room for its text.
-          maxHeight: height === '100dvh' ? undefined : '70%',
-        }}
-      />
-      <span style={{ fontSize: sp(fontSize) }}>{text}</span>
+    <div data-testid={testId} role="status" className={cx(ui.centre, css.placeholder, part && css.part)}>
+      <AssetLottie path={asset} style={{ height: `calc(100vw / ${heightDivisor})` }} />
+      <span className={fontSize === 28 ? ui.text28 : ui.text32}>{text}</span>
     </div>
   );
 }
 
-export const LoadingView = ({ height }: { height?: string } = {}) => (
+export const LoadingView = ({ part }: { part?: boolean } = {}) => (
   <Placeholder
-    height={height}
+    part={part}
     asset="assets/lottie/empty_status.json"
     heightDivisor={3.5}
     text="加载中..."
@@ -57,9 +40,9 @@ export const LoadingView = ({ height }: { height?: string } = {}) => (
   />
 );
 
-export const EmptyView = ({ height }: { height?: string } = {}) => (
+export const EmptyView = ({ part }: { part?: boolean } = {}) => (
   <Placeholder
-    height={height}
+    part={part}
     asset="assets/lottie/empty.json"
     heightDivisor={2}
     text="暂无数据..."
@@ -68,9 +51,9 @@ export const EmptyView = ({ height }: { height?: string } = {}) => (
   />
 );
 
-export const ErrorView = ({ height }: { height?: string } = {}) => (
+export const ErrorView = ({ part }: { part?: boolean } = {}) => (
   <Placeholder
-    height={height}
+    part={part}
     asset="assets/lottie/no_internet_connection.json"
     heightDivisor={2.5}
     text="网络错误"

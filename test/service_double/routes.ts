@@ -1,10 +1,12 @@
 // The double's standing answers, by endpoint. Add routes here as endpoints are
 // built (POST routes by their "api" path); tests override them with
-// `double.route` or `double.script`.
+// `double.route` or `double.script`. Addresses of media (audio, covers,
+// videos) come from `double.mediaUrl`, so the demo's browser can load them.
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
 import { sessionRoutes } from './session_routes.js';
 import { accountRoutes } from './account_routes.js';
+import { socialRoutes } from './social_routes.js';
 import { colourOf, makePng, makeWav } from './media.js';
 
 function ids(value: unknown): string[] {
@@ -18,6 +20,7 @@ function ids(value: unknown): string[] {
 }
 
 export const defaultRoutes: Route[] = [
+  ...socialRoutes,
   ...sessionRoutes,
   ...accountRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
@@ -39,7 +42,7 @@ export const defaultRoutes: Route[] = [
           const known = FIXTURE_SONGS.some((s) => s.id === id);
           return {
             id: Number(id),
-            url: known ? `https://${double.hostOf('songs')}/audio/${id}.wav` : null,
+            url: known ? double.mediaUrl(`/audio/${id}.wav`, 'songs') : null,
             br: known ? 320000 : 0,
             code: known ? 200 : 404,
           };

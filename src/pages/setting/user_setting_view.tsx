@@ -77,7 +77,7 @@ export const UserSettingView = observer(function UserSettingView() {
       <MyAppBar title="个人信息" />
       <div className={css.body}>
         {userId === '' ? (
-          <EmptyView height="100%" />
+          <EmptyView part />
         ) : (
           <RequestWidget<NeteaseUserDetail>
             key={userId}

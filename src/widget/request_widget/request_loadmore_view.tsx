@@ -36,8 +36,6 @@ export interface RequestLoadMoreWidgetProps<T> {
 }
 
 const HEADER_HEIGHT = 60;
-/** A placeholder under a header covers the list's part only. */
-const PART_HEIGHT = 'max(40dvh, 240px)';
 const DONE_MS = 600;
 const DROP_GLYPH = 0xeb13;
 const DONE_GLYPH = 0xf2eb;
@@ -264,11 +262,11 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
 
   const header = props.header;
   const placeholder = paging.loading ? (
-    <LoadingView height={header ? PART_HEIGHT : undefined} />
+    <LoadingView part={header !== undefined} />
   ) : paging.empty ? (
-    <EmptyView height={header ? PART_HEIGHT : undefined} />
+    <EmptyView part={header !== undefined} />
   ) : paging.error ? (
-    <ErrorView height={header ? PART_HEIGHT : undefined} />
+    <ErrorView part={header !== undefined} />
   ) : null;
   if (placeholder && header === undefined) return placeholder;
   return (
