@@ -272,6 +272,10 @@ test.describe('logged-in tab', () => {
     const title = page.getByTestId('user-title');
     await expect(title).toHaveCSS('opacity', '0');
     const list = page.getByTestId('paged-list');
+    // The tab takes its height from the home shell; the shell's stand-in leaves it to the content.
+    if (await list.evaluate((el) => el.scrollHeight <= el.clientHeight)) {
+      await page.addStyleTag({ content: '[data-testid="user-view"] { height: 100dvh; }' });
+    }
     const unit = await page.evaluate(() => window.innerWidth / (window.innerWidth <= 1000 ? 750 : 2160));
     await list.evaluate((el, px) => (el.scrollTop = px), 250 * unit);
     await expect(title).toHaveCSS('opacity', '1');

@@ -75,7 +75,7 @@ export function SettingView() {
   return (
     <div className={css.page} data-testid="setting-view">
       <MyAppBar title="设置" />
-      <div className={css.body}>
+      <div className={css.body} data-screen-scroll="">
         <section className={css.card}>
           <h2 className={css.caption}>UI设置</h2>
           {displayFlags.map((flag) => (

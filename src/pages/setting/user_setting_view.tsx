@@ -75,7 +75,7 @@ export const UserSettingView = observer(function UserSettingView() {
   return (
     <div className={css.page} data-testid="user-setting-view">
       <MyAppBar title="个人信息" />
-      <div className={css.body}>
+      <div className={css.body} data-screen-scroll="">
         {userId === '' ? (
           <EmptyView part />
         ) : (
