@@ -4,12 +4,14 @@ import {
   isJsonObject,
   JsonReal,
   parseJson,
+  real,
   stringifyJson,
   type JsonObject,
   type JsonValue,
 } from './json/json_value';
 
-export type ExtraValue = string | number | boolean | null;
+/** A real stays a real (12.0 is not 12), so a stored queue reads back as it was written. */
+export type ExtraValue = string | number | JsonReal | boolean | null;
 export type MediaExtras = Record<string, ExtraValue>;
 
 export interface MediaEntry {
@@ -162,13 +164,26 @@ export function castMap(map: JsonValue | undefined): MediaExtras | undefined {
     ) {
       out[key] = value;
     } else if (value instanceof JsonReal) {
-      out[key] = value.value;
+      out[key] = value;
     }
   }
   return out;
 }
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** A stored duration: a whole number, or a real with a whole value ("215500.0"); anything else is none. */
+const wholeMilliseconds = (v: JsonValue | undefined): number | null =>
+  typeof v === 'number' ? v : v instanceof JsonReal && Number.isSafeInteger(v.value) ? v.value : null;
+
+/** The extras as a JSON object; a number with a fraction is written as the real it is. */
+const extrasMap = (extras: MediaExtras): JsonObject =>
+  new Map(
+    Object.entries(extras).map(([k, v]) => [
+      k,
+      typeof v === 'number' && !Number.isSafeInteger(v) ? real(v) : v,
+    ]),
+  );
 
 /** The stored form of one queue entry. */
 export class MediaItemMessage {
@@ -237,7 +252,7 @@ export class MediaItemMessage {
       ['displayTitle', this.displayTitle],
       ['displaySubtitle', this.displaySubtitle],
       ['displayDescription', this.displayDescription],
-      ['extras', this.extras === null ? null : new Map(Object.entries(this.extras))],
+      ['extras', this.extras === null ? null : extrasMap(this.extras)],
     ]);
   }
 
@@ -256,7 +271,7 @@ export class MediaItemMessage {
       textOrNull(map.get('album')),
       textOrNull(map.get('artist')),
       textOrNull(map.get('genre')),
-      typeof d === 'number' ? d : null,
+      wholeMilliseconds(d),
       textOrNull(map.get('artUri')),
       typeof playable === 'boolean' ? playable : null,
       textOrNull(map.get('displayTitle')),

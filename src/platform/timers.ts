@@ -1,5 +1,11 @@
-// The page's clock: screens and controllers start timers through this port, so
-// tests can drive them by hand.
+// The page's timers, for code that takes a schedule port: screens and
+// controllers start timers through here, so tests can drive them by hand.
+
+/** Runs `fn` once after `ms`; the returned function cancels it. */
+export function schedule(fn: () => void, ms: number): () => void {
+  const id = setTimeout(fn, ms);
+  return () => clearTimeout(id);
+}
 
 export interface Timers {
   /** Calls `fn` every `ms` milliseconds until the returned function is called. */
@@ -13,10 +19,7 @@ export const browserTimers: Timers = {
     const id = setInterval(fn, ms);
     return () => clearInterval(id);
   },
-  after(ms, fn) {
-    const id = setTimeout(fn, ms);
-    return () => clearTimeout(id);
-  },
+  after: (ms, fn) => schedule(fn, ms),
 };
 
 /** Timers moved by hand: `tick(ms)` runs what falls due, in order. */

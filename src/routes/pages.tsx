@@ -20,9 +20,9 @@ export const pages: Record<string, PageEntry> = {
   UserSettingView: {
     load: () => import('../pages/setting/user_setting_view').then((m) => m.UserSettingView),
   },
-  MvView: { page: placeholder('MvView') },
+  MvView: { load: () => import('../pages/mv/mv_view').then((m) => m.MvView) },
   UpdateView: { load: () => import('../pages/update/update_view').then((m) => m.UpdateView) },
-  EditSongView: { page: placeholder('EditSongView') },
+  EditSongView: { load: () => import('../pages/edit_song/edit_song_view').then((m) => m.EditSongView) },
   UserView: { load: () => import('../pages/user/user_view').then((m) => m.UserView) },
   AlbumView: { page: placeholder('AlbumView') },
   PlayListView: { page: placeholder('PlayListView') },
@@ -32,6 +32,6 @@ export const pages: Record<string, PageEntry> = {
   ArtistsView: { page: placeholder('ArtistsView') },
   MyRadioView: { page: placeholder('MyRadioView') },
   RadioDetailsView: { page: placeholder('RadioDetailsView') },
-  LocalView: { page: placeholder('LocalView') },
-  LocalSongView: { page: placeholder('LocalSongView') },
+  LocalView: { load: () => import('../pages/local/local_view').then((m) => m.LocalView) },
+  LocalSongView: { load: () => import('../pages/local/local_song_view').then((m) => m.LocalSongView) },
 };

@@ -25,9 +25,9 @@ import { Colors, type Color } from '../../common/constants/color';
 import type { ThemeData } from '../../common/constants/app_theme';
 import { currentTheme, platformBrightness } from '../../platform/brightness';
 import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
-import { PanelController } from '../../widget/weslide/sliding_up_panel';
+import { PanelController } from '../../widget/weslide/panel_controller';
 import { LyricTouch, type Schedule } from './lyric_touch';
-import { playerTextColor } from './view/player_rules';
+import { playerTextColor } from './view/player_colors';
 
 export interface LyricAnswer {
   code: number;

@@ -7,6 +7,7 @@ import type { PreferencesPort } from '../../common/preferences';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
 import type { LikedSongs } from '../home/home_controller';
+import type { RoutePath } from '../../routes/root_router';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
 import { ScrollController } from '../../widget/scroll_controller';
 import { RequestRefreshController } from '../../widget/request_widget/request_refresh_controller';
@@ -36,7 +37,7 @@ export interface UserPorts {
   accountText(account: AccountInfo): string;
   emptyAccount(): AccountInfo;
   appVersion: string;
-  openRoute(path: string, query: Record<string, string>): void;
+  openRoute(path: '/update', query: Record<string, string>): void;
   delay(ms: number): Promise<void>;
   toast(message: string): void;
 }
@@ -44,7 +45,8 @@ export interface UserPorts {
 export interface UserItem {
   title: string;
   icon: number;
-  name: string;
+  /** "playFm" plays the personal FM; anything else is the route a tap pushes. */
+  name: 'playFm' | RoutePath;
 }
 
 export const userItems: readonly UserItem[] = [
