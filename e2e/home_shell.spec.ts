@@ -226,7 +226,7 @@ test.describe('home shell', () => {
   }) => {
     await openHome(page, serviceHost.url);
     await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
-    const avatar = page.getByRole('button', { name: '登录' });
+    const avatar = page.getByRole('navigation', { name: '菜单' }).getByRole('button', { name: '登录' });
     await expect(avatar.getByTestId('image').locator('img')).toHaveAttribute(
       'src',
       '/assets/images/logo.png',
