@@ -104,10 +104,11 @@ test.describe('routes', () => {
   });
 
   test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    await page.goto(host.url + 'talk?id=5&type=song&name=A');
+    // A page still to be built; the comment screen that stood in here has landed.
+    await page.goto(host.url + 'setting?from=menu&x=1');
     const p = page.getByTestId('placeholder-page');
-    await expect(p).toHaveAttribute('data-route', 'TalkView');
-    await expect(p).toContainText('/talk?id=5&type=song&name=A');
+    await expect(p).toHaveAttribute('data-route', 'SettingView');
+    await expect(p).toContainText('/setting?from=menu&x=1');
   });
 });
 

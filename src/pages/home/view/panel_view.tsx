@@ -4,13 +4,11 @@ import { currentTheme } from '../../../platform/brightness';
 import { h, ScreenUtil, w } from '../../../platform/screen_util';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { WidgetUtil } from '../../../common/constants/widget_util';
-import { isLikedId, isServiceEntry } from '../../../common/media_entry';
+import { isServiceEntry, wholeNumberId } from '../../../common/media_entry';
 import type { RepeatMode } from '../../../common/tarvel_audio_handler';
-import { find } from '../../../platform/controllers';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { FlashyNavbar } from '../../../widget/mobile/flashy_navbar';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
-import { UserController } from '../../user/user_controller';
 import type { HomeController } from '../home_controller';
 import {
   discColor,
@@ -206,8 +204,8 @@ const LikeButton = observer(function LikeButton() {
   const home = useHome();
   const item = home.currentItem;
   // Device songs have local ids: the service knows nothing to like.
-  const likeable = isServiceEntry(item) && /^\d+$/.test(item.id);
-  const liked = likeable && isLikedId(item.id, find(UserController).likedSongIds);
+  const likeable = isServiceEntry(item) && wholeNumberId(item.id) !== undefined;
+  const liked = likeable && home.isLiked(item.id);
   return (
     <IconButton
       code={liked ? 0xf387 : 0xeabe}
