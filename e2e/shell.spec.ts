@@ -104,10 +104,11 @@ test.describe('routes', () => {
   });
 
   test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    await page.goto(host.url + 'talk?id=5&type=song&name=A');
-    const p = page.getByTestId('placeholder-page');
-    await expect(p).toHaveAttribute('data-route', 'TalkView');
-    await expect(p).toContainText('/talk?id=5&type=song&name=A');
+    // A page still to be built; the comment and settings screens that stood in here have landed.
+    await page.goto(host.url + 'home/today?from=menu&x=1');
+    const p = page.locator('[data-testid="placeholder-page"][data-route="TodayView"]');
+    await expect(p).toBeVisible();
+    await expect(p).toContainText('/home/today?from=menu&x=1');
   });
 });
 
