@@ -104,11 +104,11 @@ test.describe('routes', () => {
   });
 
   test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    // A page still to be built; the comment screen that stood in here has landed.
-    await page.goto(host.url + 'setting?from=menu&x=1');
-    const p = page.getByTestId('placeholder-page');
-    await expect(p).toHaveAttribute('data-route', 'SettingView');
-    await expect(p).toContainText('/setting?from=menu&x=1');
+    // A page still to be built; the comment and settings screens that stood in here have landed.
+    await page.goto(host.url + 'home/today?from=menu&x=1');
+    const p = page.locator('[data-testid="placeholder-page"][data-route="TodayView"]');
+    await expect(p).toBeVisible();
+    await expect(p).toContainText('/home/today?from=menu&x=1');
   });
 });
 

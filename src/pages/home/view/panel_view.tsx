@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
 import { h, ScreenUtil, w } from '../../../platform/screen_util';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
@@ -84,8 +84,11 @@ export const PanelView = observer(function PanelView() {
     bottomInset: ip,
   });
   const style = { '--tv-player-text': home.getPlayPageTheme(currentTheme()).css } as CSSProperties;
+  // Out of the keyboard's reach while it is out of sight: the closed player, and the closed inner pages.
+  const hidden = useComputed(() => home.slideValue === 0 && !home.innerHalfOpen);
+  const [innerClosed, setInnerClosed] = useState(true);
   return (
-    <div className={css.root} style={style} data-testid="player-panel">
+    <div className={css.root} style={style} data-testid="player-panel" inert={hidden}>
       <SlidingUpPanel
         controller={home.innerPanelController}
         minHeight={minHeight}
@@ -94,8 +97,11 @@ export const PanelView = observer(function PanelView() {
         parallaxEnabled={false}
         body={<PlayerBody topInset={insets.top} bottomInset={insets.bottom} />}
         panelHeader={<InnerHeader />}
-        panel={<InnerPages top={ScreenUtil.h(110) + ip} />}
-        onSlide={(v) => home.onInnerSlide(v)}
+        panel={<InnerPages top={ScreenUtil.h(110) + ip} closed={innerClosed} />}
+        onSlide={(v) => {
+          home.onInnerSlide(v);
+          if ((v === 0) !== innerClosed) setInnerClosed(v === 0);
+        }}
         onOpened={() => home.onPlatformBrightnessChanged()}
         onClosed={() => home.changeStatusIconColor(true)}
       />
@@ -304,7 +310,7 @@ const PagesBackground = observer(function PagesBackground() {
   );
 });
 
-const InnerPages = observer(function InnerPages(props: { top: number }) {
+const InnerPages = observer(function InnerPages(props: { top: number; closed: boolean }) {
   const home = useHome();
   const index = home.innerPageIndex;
   return (
@@ -317,8 +323,8 @@ const InnerPages = observer(function InnerPages(props: { top: number }) {
               key={label}
               className={css.page}
               aria-label={label}
-              aria-hidden={i !== index}
-              inert={i !== index}
+              aria-hidden={i !== index || props.closed}
+              inert={i !== index || props.closed}
               data-testid={`inner-page-${i}`}
             >
               <Page />
