@@ -1,3 +1,4 @@
+import { pageLog } from '../platform/page_log';
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../platform/service_locator';
 import { RootRouter } from '../routes/root_router';
@@ -93,7 +94,7 @@ export function MyAppBar({
         type="button"
         aria-label="返回"
         title="返回"
-        onClick={() => void router?.pop().catch((e: unknown) => console.warn('app bar: back', e))}
+        onClick={() => void router?.pop().catch(pageLog.failed('app bar: back'))}
         className={cx(ui.iconButton, css.back)}
       >
         <TablerIcon code={ARROW_LEFT} size={24} />

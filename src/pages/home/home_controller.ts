@@ -2,6 +2,7 @@
 // position, the repeat mode, the lyric and its current line, the cover
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
+import { pageLog } from '../../platform/page_log';
 import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
@@ -328,7 +329,8 @@ export class HomeController extends Controller implements PlaybackHome {
     let answer: Awaited<ReturnType<HomeServices['userRadio']>>;
     try {
       answer = await this.ports.services.userRadio();
-    } catch {
+    } catch (e) {
+      pageLog.warn('home: the personal FM request failed', e);
       return;
     }
     if (answer.code !== 200) return;
@@ -371,7 +373,8 @@ export class HomeController extends Controller implements PlaybackHome {
     let answer: { code: number } | undefined;
     try {
       answer = await this.ports.services.likeSong(item.id, !cur);
-    } catch {
+    } catch (e) {
+      pageLog.warn('home: the like request failed', e);
       answer = undefined;
     } finally {
       runInAction(() => (this.likePending = false));
@@ -451,7 +454,8 @@ export class HomeController extends Controller implements PlaybackHome {
           }
         }
       }
-    } catch {
+    } catch (e) {
+      pageLog.warn('home: the lyric did not load', e);
       return;
     }
     if (!this.isCurrent(generation)) return;
@@ -466,8 +470,9 @@ export class HomeController extends Controller implements PlaybackHome {
       const answer = await this.ports.services.commentList2(item.id);
       if (answer.code !== 200 || !this.isCurrent(generation)) return;
       runInAction(() => (this.hotComments = answer.data?.comments ?? []));
-    } catch {
+    } catch (e) {
       // the comments stay as they were
+      pageLog.warn('home: the hot comments did not load', e);
     }
   }
 
@@ -478,8 +483,9 @@ export class HomeController extends Controller implements PlaybackHome {
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
       if (this.isCurrent(generation)) runInAction(() => (this.palette = palette));
-    } catch {
+    } catch (e) {
       // no palette for a cover that does not load
+      pageLog.warn('home: the cover palette did not load', e);
     }
   }
 
@@ -553,8 +559,7 @@ export class HomeController extends Controller implements PlaybackHome {
       outerOpen: isOpen(this.panelController),
       drawerOpen: this.drawerController.isOpen,
     });
-    const closing = (p: Promise<void>) =>
-      p.catch((e: unknown) => console.warn('home: the panel did not close', e));
+    const closing = (p: Promise<void>) => p.catch(pageLog.failed('home: the panel did not close'));
     if (step === 'inner') void closing(this.innerPanelController.close());
     else if (step === 'outer') void closing(this.panelController.close());
     else if (step === 'drawer') this.drawerController.close();

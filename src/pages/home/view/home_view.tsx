@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
@@ -42,7 +43,7 @@ const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
   const tap = () => {
     const outer = home.panelController;
     const inner = home.innerPanelController;
-    const done = (p: Promise<void>) => void p.catch((e: unknown) => console.warn('mini player:', e));
+    const done = (p: Promise<void>) => void p.catch(pageLog.failed('mini player'));
     if (outer.isAttached && outer.slidePosition !== 1) done(outer.open());
     else if (inner.isAttached && inner.slidePosition === 1) done(inner.close());
   };
@@ -80,10 +81,9 @@ const PlayBar = observer(function PlayBar() {
   const colour = (home.innerHalfOpen ? home.getPlayPageTheme() : home.getLightTextColor()).css;
   const scale = coverScale(s, home.playing);
   const next = () => {
-    if (home.intervalClick())
-      home.audioHandler.skipToNext().catch((e: unknown) => console.warn('mini player: next', e));
+    if (home.intervalClick()) home.audioHandler.skipToNext().catch(pageLog.failed('mini player: next'));
   };
-  const playPause = () => home.playOrPause().catch((e: unknown) => console.warn('mini player: play', e));
+  const playPause = () => home.playOrPause().catch(pageLog.failed('mini player: play'));
   return (
     <>
       <div className={css.coverStack}>

@@ -1,5 +1,6 @@
 // What the drawer menu's avatar and entries do: close the drawer, then after
 // its 400 ms go where the entry says. The highlight follows the router, not the tap.
+import { pageLog } from '../../../platform/page_log';
 import type { LeftMenu } from '../home_controller';
 import type { RoutePath, RouteTarget } from '../../../routes/root_router';
 import type { Schedule } from '../../../platform/timers';
@@ -15,7 +16,7 @@ export interface MenuPorts {
 }
 
 /** Opening a route is not waited for; a failure to open it is still told. */
-const go = (p: Promise<unknown>) => void p.catch((e: unknown) => console.warn('menu: cannot open', e));
+const go = (p: Promise<unknown>) => void p.catch(pageLog.failed('menu: cannot open'));
 
 /** "/setting" is pushed over the home page; the other entries replace the tab shown. */
 export function tapMenu(ports: MenuPorts, menu: LeftMenu): void {
