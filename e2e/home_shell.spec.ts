@@ -205,10 +205,12 @@ test.describe('home shell', () => {
     await menu.getByRole('button', { name: '推荐歌单' }).click();
     expect(await drawerOpen(page)).toBe(false);
     await page.waitForURL('**/home/index');
+    // The closed menu is out of reach; open again, it marks the tab the router shows.
+    await expect(menu).toHaveCount(0);
+    await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
     await expect(menu.getByRole('button', { name: '推荐歌单' })).toHaveAttribute('aria-current', 'page');
 
     // An open drawer closes by a drag to the left that starts on the main screen.
-    await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
     await drag(page, { x: width - 10, y: height / 2 }, { x: width / 4, y: height / 2 });
     await expect.poll(() => drawerOpen(page)).toBe(false);
 

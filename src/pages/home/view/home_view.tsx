@@ -272,7 +272,13 @@ export const HomeView = observer(function HomeView() {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
-      <div className={css.menu} style={{ width: slide }} inert={!open} data-testid="drawer-menu">
+      <div
+        className={css.menu}
+        style={{ width: slide }}
+        inert={!open}
+        aria-hidden={!open}
+        data-testid="drawer-menu"
+      >
         {menuReady && <MenuView />}
       </div>
       <div
