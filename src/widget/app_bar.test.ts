@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centersTitle, offersBack, preferredHeight } from './app_bar';
+import { centersTitle, offersBack, preferredHeight, scrolledUnderAfter } from './app_bar';
 
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';
@@ -29,5 +29,16 @@ describe('app bar', () => {
   ])('back: %s', (_n, canPop, currentPath, want) => {
     expect(offersBack({ canPop: () => canPop, currentPath })).toBe(want);
     expect(offersBack(undefined)).toBe(false);
+  });
+});
+
+describe('scrolledUnderAfter', () => {
+  it.each([
+    ['content above the top', undefined, { scrollTop: 10, scrollLeft: 0 }, true],
+    ['at the top', 0, { scrollTop: 0, scrollLeft: 0 }, false],
+    ['a sideways scroll, even with content above', 0, { scrollTop: 10, scrollLeft: 40 }, false],
+    ['down again after a sideways one', 40, { scrollTop: 10, scrollLeft: 40 }, true],
+  ])('%s: %s', (_n, left, at, want) => {
+    expect(scrolledUnderAfter(left, at)).toBe(want);
   });
 });
