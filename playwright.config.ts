@@ -7,6 +7,8 @@ export default defineConfig({
   // The test build (app and widget harness, in dist-test/) that the test hosts serve.
   globalSetup: './e2e/global_setup.ts',
   timeout: 30_000,
+  // Room for a loaded machine (several worktrees, or an 8-core CI) before an expectation gives up.
+  expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   // Several worktrees may run browser tests at once on one machine.
   workers: 4,
