@@ -20,7 +20,7 @@ import {
   playerBackground,
 } from './player_rules';
 import { ProgressSlider, TimeRow } from './progress_slider';
-import { closePanel, openRoute, useComputed, useHome, useInsets } from './use_home';
+import { closePanel, FrameSeparated, openRoute, useComputed, useHome, useInsets } from './use_home';
 import { RecommendView } from './recommend_view';
 import { PlayListView } from './z_playlist_view';
 import { LyricView } from './lyric_view';
@@ -96,7 +96,11 @@ export const PanelView = observer(function PanelView() {
         isDraggable
         parallaxEnabled={false}
         body={<PlayerBody topInset={insets.top} bottomInset={insets.bottom} />}
-        panelHeader={<InnerHeader />}
+        panelHeader={
+          <FrameSeparated frame={5}>
+            <InnerHeader />
+          </FrameSeparated>
+        }
         panel={<InnerPages top={ScreenUtil.h(110) + ip} closed={innerClosed} />}
         onSlide={(v) => {
           home.onInnerSlide(v);
@@ -128,14 +132,22 @@ const PlayerBody = observer(function PlayerBody(props: { topInset: number; botto
       <BodyBackground />
       <div className={css.body}>
         <div style={{ height: props.topInset, flex: 'none' }} />
-        <TopBar />
+        <FrameSeparated frame={1}>
+          <TopBar />
+        </FrameSeparated>
         <CoverRoom />
-        <TitleBlock />
-        <Transport />
+        <FrameSeparated frame={2}>
+          <TitleBlock />
+        </FrameSeparated>
+        <FrameSeparated frame={3}>
+          <Transport />
+        </FrameSeparated>
         <div className={css.sliderBlock}>
-          <TimeRow />
-          <div className={css.sliderGap} />
-          <ProgressSlider />
+          <FrameSeparated frame={4}>
+            <TimeRow />
+            <div className={css.sliderGap} />
+            <ProgressSlider />
+          </FrameSeparated>
         </div>
         <div style={{ height: `calc(${h(110)} + ${props.bottomInset}px)`, flex: 'none' }} />
       </div>
@@ -327,7 +339,9 @@ const InnerPages = observer(function InnerPages(props: { top: number; closed: bo
               inert={i !== index || props.closed}
               data-testid={`inner-page-${i}`}
             >
-              <Page />
+              <FrameSeparated frame={6 + i}>
+                <Page />
+              </FrameSeparated>
             </section>
           ))}
         </div>
