@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { precompress } from './build/precompress';
 
 // In dev the page is served by Vite, so the host's run token (which the host
 // otherwise injects into the page it serves) is read from the file the host
@@ -10,6 +11,7 @@ const hostPort = Number(process.env.TARVEL_PORT ?? 7380);
 export default defineConfig({
   plugins: [
     react(),
+    precompress(),
     {
       name: 'tarvel-dev-token',
       apply: 'serve',
@@ -35,7 +37,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     emptyOutDir: true,
-    chunkSizeWarningLimit: 2000,
+    // The first-load budget is measured from the manifest.
+    manifest: true,
     // harness.html mounts single widgets for the browser tests.
     rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } },
   },

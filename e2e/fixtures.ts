@@ -12,7 +12,8 @@ type Host = Awaited<ReturnType<typeof startTestHost>>;
  * Per test file's worker, each made on first use, on free ports with their own folders:
  * - `host`: a host without service settings;
  * - `double`: the test double of the music service, with the fixed browser-test
- *   key that playwright.config tells Chromium to accept;
+ *   key that playwright.config tells Chromium to accept, and its plain media
+ *   mirror as in the demo (the host's image cache reaches the covers there);
  * - `serviceHost`: a host pointed at `double`, the whole app against the double.
  */
 export const test = base.extend<object, { host: Host; double: ServiceDouble; serviceHost: Host }>({
@@ -28,7 +29,7 @@ export const test = base.extend<object, { host: Host; double: ServiceDouble; ser
   double: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const double = await startServiceDouble({ serverKeyPem: BROWSER_TEST_SERVER_KEY });
+      const double = await startServiceDouble({ serverKeyPem: BROWSER_TEST_SERVER_KEY, mediaMirror: true });
       await use(double);
       await double.close();
     },

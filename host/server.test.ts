@@ -4,6 +4,8 @@ import path from 'node:path';
 import { request as httpRequest } from 'node:http';
 import { startTestHost } from '../test/helpers/host.js';
 import { tempDir } from '../test/helpers/tmp.js';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { precompressDir } from '../build/precompress.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
 
@@ -167,5 +169,72 @@ describe('host bridge security', () => {
 
   it('creates the support folder private to its owner', () => {
     expect(statSync(host.settings.supportDir).mode & 0o777).toBe(0o700);
+  });
+});
+
+describe('compressed answers', () => {
+  let host: Host;
+  const dist = tempDir();
+  const script = `export const words = ${JSON.stringify('晨雾 paper lanterns '.repeat(200))};\n`;
+
+  beforeAll(async () => {
+    mkdirSync(path.join(dist.dir, 'assets'), { recursive: true });
+    writeFileSync(
+      path.join(dist.dir, 'index.html'),
+      `<meta content="%TARVEL_TOKEN%">${'<p>x</p>'.repeat(100)}`,
+    );
+    writeFileSync(path.join(dist.dir, 'assets', 'app.js'), script);
+    precompressDir(dist.dir);
+    host = await startTestHost({ distDir: dist.dir });
+  });
+  afterAll(async () => {
+    await host.stop();
+    dist.cleanup();
+  });
+
+  const get = (p: string, encoding?: string) =>
+    new Promise<{ encoding?: string; body: Buffer; type?: string }>((resolve, reject) => {
+      const headers: Record<string, string> = { host: `127.0.0.1:${host.port}`, accept: 'text/html' };
+      if (encoding !== undefined) headers['accept-encoding'] = encoding;
+      httpRequest({ host: '127.0.0.1', port: host.port, path: p, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            encoding: res.headers['content-encoding'],
+            body: Buffer.concat(chunks),
+            type: res.headers['content-type'],
+          }),
+        );
+      })
+        .on('error', reject)
+        .end();
+    });
+  const decode = (r: { encoding?: string; body: Buffer }) =>
+    (r.encoding === 'br'
+      ? brotliDecompressSync(r.body)
+      : r.encoding === 'gzip'
+        ? gunzipSync(r.body)
+        : r.body
+    ).toString();
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.5', 'gzip'],
+    ['identity', undefined],
+    [undefined, undefined],
+  ])('a script asked with accept-encoding %s goes out as %s, the same text', async (accept, expected) => {
+    const r = await get('/assets/app.js', accept);
+    expect(r.encoding).toBe(expected);
+    expect(r.type).toMatch(/javascript/);
+    expect(decode(r)).toBe(script);
+  });
+
+  it('compresses the page with its token filled in', async () => {
+    const r = await get('/', 'br, gzip');
+    expect(r.encoding).toBe('br');
+    expect(decode(r)).toContain(`content="${host.token}"`);
+    expect(r.body.length).toBeLessThan(decode(r).length);
   });
 });

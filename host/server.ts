@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, chmodSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
 import type { HostSettings } from './settings.js';
@@ -52,6 +53,19 @@ function cookieValue(header: string | undefined, name: string): string | undefin
 export function ensurePrivateDir(dir: string): void {
   mkdirSync(dir, { recursive: true, mode: 0o700 });
   if (process.platform !== 'win32') chmodSync(dir, 0o700);
+}
+
+/** The compression a client takes, brotli first; undefined for none. */
+export function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const accepted = new Map<string, number>();
+  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return takes('br') ? 'br' : takes('gzip') ? 'gzip' : undefined;
 }
 
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
@@ -149,19 +163,33 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   );
 
   const hasPage = existsSync(path.join(distDir, 'index.html'));
+  // A page's text is the same for the whole run (one token), so each is filled and compressed once.
+  const pageCache = new Map<string, { plain: Buffer; br: Buffer; gzip: Buffer }>();
+  const pageText = (name: string) => {
+    let page = pageCache.get(name);
+    if (!page) {
+      const plain = Buffer.from(readFileSync(path.join(distDir, name), 'utf8').replace(TOKEN_META, token));
+      page = { plain, br: brotliCompressSync(plain), gzip: gzipSync(plain) };
+      pageCache.set(name, page);
+    }
+    return page;
+  };
   // HTML pages only ever go out with the token filled in, through sendPage.
-  const sendPage = (reply: FastifyReply, name = 'index.html') => {
+  const sendPage = (req: FastifyRequest, reply: FastifyReply, name = 'index.html') => {
     if (!hasPage)
       return reply
         .status(503)
         .type('text/plain; charset=utf-8')
         .send('The page is not built yet: run "npm run build" (npm start does it for you).');
-    const html = readFileSync(path.join(distDir, name), 'utf8').replace(TOKEN_META, token);
-    return reply
+    const page = pageText(name);
+    const encoding = acceptedEncoding(req.headers['accept-encoding']);
+    reply
       .header('set-cookie', `${TOKEN_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Strict`)
       .header('cache-control', 'no-store')
-      .type('text/html; charset=utf-8')
-      .send(html);
+      .header('vary', 'accept-encoding')
+      .type('text/html; charset=utf-8');
+    if (encoding) reply.header('content-encoding', encoding);
+    return reply.send(encoding === 'br' ? page.br : encoding === 'gzip' ? page.gzip : page.plain);
   };
   const pages = hasPage
     ? new Set(readdirSync(distDir).filter((f) => f.endsWith('.html')))
@@ -170,18 +198,20 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     await app.register(fastifyStatic, {
       root: distDir,
       index: false,
+      // The build writes .br and .gz copies of its text files (build/precompress.ts).
+      preCompressed: true,
       allowedPath: (pathName) => !pathName.endsWith('.html'),
     });
   }
-  app.get('/', (_req, reply) => sendPage(reply));
+  app.get('/', (req, reply) => sendPage(req, reply));
   app.setNotFoundHandler((req, reply) => {
     // Client-side routes (a reload on /home/user) get the page; missing files a 404.
     const accept = req.headers.accept ?? '';
     const pathName = req.url.split('?')[0];
     if (req.method === 'GET') {
       const name = pathName.slice(1);
-      if (pages.has(name)) return sendPage(reply, name);
-      if (accept.includes('text/html') && !path.extname(pathName)) return sendPage(reply);
+      if (pages.has(name)) return sendPage(req, reply, name);
+      if (accept.includes('text/html') && !path.extname(pathName)) return sendPage(req, reply);
     }
     return reply.status(404).send({ error: { code: 'not_found', message: `nothing at ${req.url}` } });
   });

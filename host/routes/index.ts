@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { HostContext } from '../context.js';
 import { registerHealth } from './health.js';
 import { registerImages } from './images.js';
+import { registerLibrary } from './library.js';
 import { registerService } from './service.js';
 
 /** Every bridge route group, mounted under /bridge. */
@@ -9,4 +10,5 @@ export const routeRegistrars: ((bridge: FastifyInstance, ctx: HostContext) => vo
   registerHealth,
   registerImages,
   registerService,
+  registerLibrary,
 ];

@@ -34,7 +34,7 @@ async function call(name: string, body: unknown, signal?: AbortSignal) {
 
 const description = (over: Record<string, unknown> = {}) => ({
   uri: `${double.baseUrl}/api/song/lyric`,
-  data: [['id', '7001']],
+  data: '{"id":"7001"}',
   options: joinOptions({ cookies: { os: 'pc' } }),
   ...over,
 });
@@ -49,21 +49,22 @@ describe('the service bridge', () => {
     expect(double.last()!.body).toMatchObject({ id: '7001' });
   });
 
+  it('sends the body fields in their order and number kinds, as the page wrote them', async () => {
+    double.script('/api/song/lyric', { json: { code: 200 } });
+    const text = '{"10":"ten","id":"7001","cursor":12.0,"big":12345678901234567890,"n":{"x":1.5e3}}';
+    const res = await call('post-uri', description({ data: text }));
+    expect(res.status).toBe(200);
+    expect(double.last()!.bodyText).toBe(text.replace('1.5e3', '1500.0'));
+  });
+
   it.each([
     ['an address on another host', { uri: 'https://example.com/api/song/lyric' }],
     ['plain http', { uri: `http://${double?.hostOf('main') ?? 'x'}/api/song/lyric` }],
     ['user info in the address', { uri: `https://u:p@${double?.hostOf('main') ?? 'x'}/api/x` }],
     ['no address', { uri: undefined }],
-    ['a body that is an object', { data: { id: '1' } }],
-    [
-      'a body with a repeated field',
-      {
-        data: [
-          ['id', '1'],
-          ['id', '2'],
-        ],
-      },
-    ],
+    ['a body that is an object, not its JSON text', { data: { id: '1' } }],
+    ['a body that is a JSON list', { data: '[["id","1"]]' }],
+    ['a body that is no JSON', { data: '{"id":' }],
     ['an unknown field', { extraField: 1 }],
     [
       'an unknown encoding',

@@ -2,7 +2,7 @@
 // the page gets the answers' bodies and reads them into records itself.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isAxiosError } from 'axios';
-import { stringifyJson, type JsonValue } from '../../src/common/json/json_value.js';
+import { parseJson, stringifyJson, type JsonValue } from '../../src/common/json/json_value.js';
 import {
   ArgumentError,
   DioMetaData,
@@ -90,15 +90,19 @@ function checkOptions(raw: unknown): RequestOptions {
   };
 }
 
-/** The body fields as [name, value] pairs, so their order (integer-like names too) survives the trip. */
+/**
+ * The body fields as the page wrote them with the app's JSON writer: read back with its
+ * decoder, so their order and their number kinds (a real, a large whole number) survive.
+ */
 function checkFields(raw: unknown): Map<string, unknown> {
-  if (!Array.isArray(raw)) throw refuse('data: expected a list of [name, value] pairs');
-  const fields = new Map<string, unknown>();
-  for (const pair of raw) {
-    if (!Array.isArray(pair) || pair.length !== 2 || !isText(pair[0]) || fields.has(pair[0]))
-      throw refuse('data: expected a list of [name, value] pairs with distinct names');
-    fields.set(pair[0], pair[1]);
+  if (!isText(raw)) throw refuse('data: expected the body as a JSON text');
+  let fields: JsonValue;
+  try {
+    fields = parseJson(raw);
+  } catch (e) {
+    throw refuse(`data: ${(e as Error).message}`);
   }
+  if (!(fields instanceof Map)) throw refuse('data: expected a JSON object');
   return fields;
 }
 

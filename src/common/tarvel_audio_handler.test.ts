@@ -251,7 +251,7 @@ describe('shuffle', () => {
     const items = list(5);
     await t.start(items, 0);
     t.handler.setRepeatMode('none');
-    await t.handler.playMediaItem(items[3]);
+    await t.handler.playMediaItem(items[3], 3);
     expect(t.current()).toBe('s3');
     expect(t.prefs.getInt('PLAY_INDEX')).toBe(3);
 
@@ -302,6 +302,31 @@ describe('personal FM', () => {
     expect(t.player.calls).toEqual([]);
     const stored = t.prefs.getStringList('PLAY_QUEUE').map((s) => MediaItemMessage.fromText(s).id);
     expect(stored).toEqual(['f2', 'g0', 'g1']);
+  });
+
+  it.each<[string, FakeAudioPlayer['startMode'], boolean, string]>([
+    ['playing', 'play', false, 'playing'],
+    ['paused', 'play', true, 'paused'],
+    ['still loading', 'load', false, 'stopped'],
+    ['refused by the browser', 'refuse', false, 'paused'],
+  ])('a refill while the last FM song is %s keeps it where it is', async (_name, startMode, pause, state) => {
+    const t = await setup();
+    t.handler.addFmItems(list(3, 'f'));
+    await settle();
+    await t.handler.playIndex(1);
+    t.player.startMode = startMode;
+    await t.handler.skipToNext();
+    t.player.emitPosition(42_000);
+    if (pause) await t.handler.pause();
+    t.player.clearCalls();
+    t.handler.addFmItems(list(2, 'g'));
+    await settle();
+    expect(t.ids()).toEqual(['f2', 'g0', 'g1']);
+    expect(t.current()).toBe('f2');
+    expect(t.handler.playbackState.value.queueIndex).toBe(0);
+    expect(t.player.calls).toEqual([]);
+    expect(t.player.state).toBe(state);
+    expect(t.player.position).toBe(42_000);
   });
 
   it('an empty FM answer leaves the queue as it was', async () => {

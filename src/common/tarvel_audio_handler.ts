@@ -86,6 +86,11 @@ export class TarvelAudioHandler {
   readonly player: AudioPlayer;
   orderedItems: MediaEntry[] = [];
   shuffledItems: MediaEntry[] = [];
+  /**
+   * The shuffled order as places of `orderedItems`: a list may hold a song
+   * twice, so entries are told apart by their place, never by their id.
+   */
+  private shuffleOrder: number[] = [];
   session: AudioSession | undefined;
   /** Settles once the stored queue is back and the audio session is set up. */
   readonly ready: Promise<void>;
@@ -166,16 +171,11 @@ export class TarvelAudioHandler {
   }
 
   setRepeatMode(mode: RepeatMode): void {
-    const current = this.mediaItem.value;
-    if (mode === 'none') {
-      this.shuffledItems = this.shuffle(this.orderedItems);
-      this.index = this.positionOf(this.shuffledItems, current) ?? this.index;
-      this.queue.add(this.shuffledItems);
-    } else {
-      this.index = this.positionOf(this.orderedItems, current) ?? this.index;
-      this.queue.add([...this.orderedItems]);
-    }
+    const place = this.mediaItem.value === undefined ? undefined : this.placeAt(this.index);
+    if (mode === 'none') this.shuffleOrder = this.shuffledPlaces(this.orderedItems.length);
     this.repeatMode = mode;
+    if (place !== undefined) this.index = this.queueIndexOf(place);
+    this.publishQueue();
   }
 
   removeQueueItemAt(i: number): void {
@@ -185,10 +185,8 @@ export class TarvelAudioHandler {
       this.ports.toast('正在播放的歌曲无法移除');
       return;
     }
-    const entry = queue[i];
-    this.orderedItems = withoutFirst(this.orderedItems, entry);
-    if (this.repeatMode === 'none') this.shuffledItems = withoutFirst(this.shuffledItems, entry);
-    this.queue.add(queue.filter((_, k) => k !== i));
+    this.removeAt(i);
+    this.publishQueue();
     if (i < this.index) {
       this.index--;
       this.publishState({ queueIndex: this.index });
@@ -210,11 +208,16 @@ export class TarvelAudioHandler {
     this.storeIndex();
   }
 
-  /** Plays the queued entry with this entry's id, wherever shuffle has put it; false when it is not queued. */
-  async playMediaItem(entry: MediaEntry, playIt = true): Promise<boolean> {
-    const at = this.queue.value.findIndex((e) => e.id === entry.id);
+  /**
+   * Plays the entry a list shows at `place`, wherever shuffle has put it: that
+   * place of the queued list when it holds the song there (a list may hold a
+   * song twice), else the first queued copy of the song; false when it is not queued.
+   */
+  async playMediaItem(entry: MediaEntry, place: number, playIt = true): Promise<boolean> {
+    const ordered = this.orderedItems;
+    const at = ordered[place]?.id === entry.id ? place : ordered.findIndex((e) => e.id === entry.id);
     if (at < 0) return false;
-    await this.playIndex(at, playIt);
+    await this.playIndex(this.queueIndexOf(at), playIt);
     return true;
   }
 
@@ -228,12 +231,8 @@ export class TarvelAudioHandler {
     }
     this.orderedItems = [...items];
     // A new list keeps shuffle on, so the mode and the published order agree.
-    if (this.repeatMode === 'none') {
-      this.shuffledItems = this.shuffle(items);
-      this.queue.add(this.shuffledItems);
-    } else {
-      this.queue.add([...items]);
-    }
+    if (this.repeatMode === 'none') this.shuffleOrder = this.shuffledPlaces(items.length);
+    this.publishQueue();
     this.storeQueue();
     if (this.queueTitle.value !== '')
       void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, this.queueTitle.value);
@@ -254,11 +253,12 @@ export class TarvelAudioHandler {
     this.index = 0;
     this.orderedItems.push(...items);
     // The stream has its own order; shuffle keeps it.
-    this.shuffledItems = [...this.orderedItems];
-    this.queue.add([...this.orderedItems]);
+    this.shuffleOrder = this.orderedItems.map((_, k) => k);
+    this.publishQueue();
     if (!home.fm) home.setFm(true);
-    if (keep !== undefined && keep === this.mediaItem.value && this.player.state === 'playing') {
-      // The kept entry has just started: carry on with it rather than start it again.
+    if (keep !== undefined && keep === this.mediaItem.value) {
+      // The kept entry is the current one: it carries on where it is, playing,
+      // paused or still loading, rather than start again.
       this.publishState({ queueIndex: 0 });
       this.storeIndex();
     } else {
@@ -274,25 +274,28 @@ export class TarvelAudioHandler {
 
   /** Play next: the entry goes into the queue at `position`, and right after the current entry of the list. */
   insertItem(position: number, entry: MediaEntry): void {
-    let queue = [...this.queue.value];
-    const current = queue[this.index];
-    if (current !== undefined && current.id === entry.id) return;
+    const queue = this.queue.value;
+    const hasCurrent = this.index >= 0 && this.index < queue.length;
+    if (hasCurrent && queue[this.index].id === entry.id) return;
     // A song already queued moves rather than being listed twice.
-    const existing = queue.findIndex((e) => e.id === entry.id);
+    const existing = queue.findIndex((e, k) => k !== this.index && e.id === entry.id);
     if (existing >= 0) {
-      queue.splice(existing, 1);
+      this.removeAt(existing);
       if (existing < position) position--;
-      this.orderedItems = this.orderedItems.filter((e) => e.id !== entry.id);
+      if (existing < this.index) this.index--;
     }
-    const at = Math.min(Math.max(0, Math.trunc(position) || 0), queue.length);
-    queue.splice(at, 0, entry);
-    queue = [...queue];
-    this.index = current === undefined ? this.index : queue.indexOf(current);
-    const afterCurrent =
-      current === undefined ? this.orderedItems.length : this.orderedItems.indexOf(current) + 1;
-    this.orderedItems.splice(afterCurrent, 0, entry);
-    if (this.repeatMode === 'none') this.shuffledItems = queue;
-    this.queue.add(queue);
+    const length = this.orderedItems.length;
+    const at = Math.min(Math.max(0, Math.trunc(position) || 0), length);
+    if (this.repeatMode === 'none') {
+      const place = hasCurrent ? this.placeAt(this.index) + 1 : length;
+      this.orderedItems.splice(place, 0, entry);
+      this.shuffleOrder = this.shuffleOrder.map((p) => (p >= place ? p + 1 : p));
+      this.shuffleOrder.splice(at, 0, place);
+    } else {
+      this.orderedItems.splice(at, 0, entry);
+    }
+    if (hasCurrent && at <= this.index) this.index++;
+    this.publishQueue();
     this.publishState({ queueIndex: this.index });
     this.storeQueue();
     this.storeIndex();
@@ -464,9 +467,37 @@ export class TarvelAudioHandler {
 
   /** Stores the current entry's place in the stored (list-ordered) queue, whatever the shuffle. */
   private storeIndex(): void {
-    const current = this.queue.value[this.index];
-    const at = current === undefined ? -1 : this.orderedItems.indexOf(current);
-    void this.prefs.setInt(StorageKeys.PLAY_INDEX, at >= 0 ? at : this.index);
+    void this.prefs.setInt(StorageKeys.PLAY_INDEX, this.placeAt(this.index));
+  }
+
+  /** The place in `orderedItems` of a position of the published queue. */
+  private placeAt(queueIndex: number): number {
+    return this.repeatMode === 'none' ? (this.shuffleOrder[queueIndex] ?? queueIndex) : queueIndex;
+  }
+
+  /** The position in the published queue of a place of `orderedItems`. */
+  private queueIndexOf(place: number): number {
+    return this.repeatMode === 'none' ? this.shuffleOrder.indexOf(place) : place;
+  }
+
+  /** Drops the entry at a position of the published queue from the lists (publishing is the caller's). */
+  private removeAt(queueIndex: number): void {
+    const place = this.placeAt(queueIndex);
+    this.orderedItems.splice(place, 1);
+    if (this.repeatMode === 'none') {
+      this.shuffleOrder.splice(queueIndex, 1);
+      this.shuffleOrder = this.shuffleOrder.map((p) => (p > place ? p - 1 : p));
+    }
+  }
+
+  /** Publishes the list order, or in shuffle the shuffled order of its places. */
+  private publishQueue(): void {
+    if (this.repeatMode === 'none') {
+      this.shuffledItems = this.shuffleOrder.map((p) => this.orderedItems[p]);
+      this.queue.add(this.shuffledItems);
+    } else {
+      this.queue.add([...this.orderedItems]);
+    }
   }
 
   private storeQueue(): void {
@@ -476,23 +507,13 @@ export class TarvelAudioHandler {
     );
   }
 
-  private positionOf(list: MediaEntry[], entry: MediaEntry | undefined): number | undefined {
-    if (entry === undefined) return undefined;
-    const at = list.findIndex((e) => e.id === entry.id);
-    return at >= 0 ? at : undefined;
-  }
-
-  private shuffle(items: readonly MediaEntry[]): MediaEntry[] {
-    const out = [...items];
+  /** The places 0 to n - 1 in a uniformly random order. */
+  private shuffledPlaces(n: number): number[] {
+    const out = Array.from({ length: n }, (_, k) => k);
     for (let i = out.length - 1; i > 0; i--) {
       const j = Math.floor(this.ports.random() * (i + 1));
       [out[i], out[j]] = [out[j], out[i]];
     }
     return out;
   }
-}
-
-function withoutFirst(list: MediaEntry[], entry: MediaEntry): MediaEntry[] {
-  const at = list.findIndex((e) => e.id === entry.id);
-  return at < 0 ? list : list.filter((_, k) => k !== at);
 }

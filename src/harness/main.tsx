@@ -22,6 +22,7 @@ import { CustomFiled, TextEditingController } from '../widget/custom_filed';
 import { TablerIcon } from '../widget/tabler_icon';
 import { installServiceHarness } from './service';
 import { UtilsHarness } from './utils';
+import { SongsHarness } from './songs';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -228,6 +229,7 @@ const harnesses: Record<string, () => ReactNode> = {
   wheel: () => <WheelHarness />,
   navbar: () => <NavbarHarness />,
   utils: () => <UtilsHarness />,
+  songs: () => <SongsHarness log={log} />,
   service: () => {
     installServiceHarness();
     return <p data-testid="service-harness">service bridge</p>;

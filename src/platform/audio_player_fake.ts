@@ -22,6 +22,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: FakePlayerCall[] = [];
   /** Addresses whose play fails as a broken file would. */
   readonly failing = new Set<string>();
+  /** How a play call ends: playing, still loading, or refused by the browser (left paused). */
+  startMode: 'play' | 'load' | 'refuse' = 'play';
   private readonly states = new EventStream<PlayerState>();
   private readonly positions = new EventStream<number>();
   private readonly errors = new EventStream<PlayerError>();
@@ -41,7 +43,7 @@ export class FakeAudioPlayer implements AudioPlayer {
       this.errors.emit({ url, code: 'decode', message: 'cannot decode' });
       return;
     }
-    this.setState('playing');
+    this.setState({ play: 'playing', load: 'stopped', refuse: 'paused' }[this.startMode] as PlayerState);
   }
 
   async setSourceUrl(url: string): Promise<void> {

@@ -1,8 +1,11 @@
-import { LottieSvg } from 'lottie-react';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { ImageSources } from '../common/constants/other_utils';
 
 // Vector animations from JSON assets (the library fetches and caches them).
+// The player is loaded on the first animation shown, so the first load does
+// not carry it; the light build (no expression engine, no eval) draws every
+// animation the app ships.
+const LottieLight = lazy(() => import('./lottie_player').then((m) => ({ default: m.LottieLight })));
 
 export interface AssetLottieProps {
   /** Asset path, e.g. "assets/lottie/vr_animation.json". */
@@ -15,16 +18,19 @@ export interface AssetLottieProps {
 
 /** Plays a JSON animation asset, scaled to fit its box. */
 export function AssetLottie({ path, style, className, loop = true, ...rest }: AssetLottieProps) {
+  // The box keeps its size while the player loads, so nothing moves when it arrives.
   return (
-    <LottieSvg
-      src={ImageSources.asset(path)}
-      autoplay
-      loop={loop}
-      rendererSettings={{ preserveAspectRatio: 'xMidYMid meet' }}
-      className={className}
-      style={style}
-      data-testid={rest['data-testid']}
-      data-asset={path}
-    />
+    <Suspense fallback={<div className={className} style={style} data-testid={rest['data-testid']} />}>
+      <LottieLight
+        src={ImageSources.asset(path)}
+        autoplay
+        loop={loop}
+        rendererSettings={{ preserveAspectRatio: 'xMidYMid meet' }}
+        className={className}
+        style={style}
+        data-testid={rest['data-testid']}
+        data-asset={path}
+      />
+    </Suspense>
   );
 }

@@ -1,16 +1,17 @@
 // The page's road to the service client in the host. Answers come back as the
 // service's bodies, decoded with the app's one JSON decoder, so the page reads
 // them into records itself.
-import { isJsonObject, parseJson, type JsonObject, type JsonValue } from '../common/json/json_value';
+import {
+  isJsonObject,
+  JsonLargeInt,
+  JsonReal,
+  parseJson,
+  stringifyJson,
+  type JsonObject,
+  type JsonValue,
+} from '../common/json/json_value';
 import { joinUri, type DioMetaData } from '../common/netease_api/src/dio_meta_data';
 import { NeteaseAccountInfoWrap, QrCodeLoginKey } from '../common/netease_api/src/api/login/bean';
-import {
-  LikeSongListWrap,
-  SongListWrap2,
-  SongLyricWrap,
-  SongUrlListWrap,
-} from '../common/netease_api/src/api/play/bean';
-import { CommentList2Wrap, CommentWrap } from '../common/netease_api/src/api/event/bean';
 import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
 import { bridgeFetch, BridgeFailure } from './bridge';
 
@@ -78,10 +79,34 @@ async function serviceCall(name: string, body: unknown, signal?: AbortSignal): P
   }
 }
 
-/** The body fields as [name, value] pairs: a Map's order (integer-like names too) survives JSON. */
-function bodyPairs(meta: DioMetaData): [string, unknown][] {
-  const data = meta.data ?? {};
-  return data instanceof Map ? [...data] : Object.entries(data);
+/**
+ * A body value as decoded JSON, so the app's own writer can write it: a cursor copied
+ * from an answer (a real, or a whole number beyond 2^53) goes back exactly as it came.
+ */
+function bodyValue(v: unknown): JsonValue | undefined {
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
+  if (typeof v === 'number') {
+    if (Number.isSafeInteger(v)) return v;
+    if (!Number.isFinite(v)) throw new ServiceFailure('argument', `the body holds the number ${v}`);
+    return new JsonReal(v);
+  }
+  if (typeof v === 'bigint') return new JsonLargeInt(v.toString());
+  if (v instanceof JsonReal || v instanceof JsonLargeInt) return v;
+  if (Array.isArray(v)) return v.map((e) => bodyValue(e) ?? null);
+  if (typeof v === 'object') {
+    const out: JsonObject = new Map();
+    for (const [k, e] of v instanceof Map ? [...(v as Map<string, unknown>)] : Object.entries(v)) {
+      const value = bodyValue(e);
+      if (value !== undefined) out.set(String(k), value);
+    }
+    return out;
+  }
+  return undefined;
+}
+
+/** The body's JSON text, fields in their order (a Map's integer-like names too). */
+function bodyText(meta: DioMetaData): string {
+  return stringifyJson(bodyValue(meta.data ?? {}) ?? new Map());
 }
 
 /** Posts a request description through the host's client; the answer's body, decoded. */
@@ -90,7 +115,7 @@ export async function postUri(meta: DioMetaData, signal?: AbortSignal): Promise<
   if (!meta.uri) throw new ServiceFailure('argument', 'the description has no address');
   return serviceCall(
     'service/post-uri',
-    { uri: meta.uri.toString(), data: bodyPairs(meta), options: meta.options },
+    { uri: meta.uri.toString(), data: bodyText(meta), options: meta.options },
     signal,
   );
 }
@@ -126,10 +151,10 @@ function asObject(value: JsonValue): JsonObject {
   return value;
 }
 
-async function read<T>(answer: Promise<JsonValue>, reader: (body: JsonObject) => T): Promise<T> {
+async function read<T>(answer: Promise<JsonValue>, reader: (body: JsonObject) => T | Promise<T>): Promise<T> {
   const body = asObject(await answer);
   try {
-    return reader(body);
+    return await reader(body);
   } catch (e) {
     throw new ServiceFailure('answer', (e as Error).message);
   }
@@ -160,6 +185,10 @@ export function updateDocument(signal?: AbortSignal): Promise<JsonValue> {
   return serviceCall('service/update-document', {}, signal);
 }
 
+// The larger record tables load with the first answer that needs them, not with the first page.
+const playRecords = () => import('../common/netease_api/src/api/play/bean');
+const eventRecords = () => import('../common/netease_api/src/api/event/bean');
+
 /** The service's endpoints for the page, with the runners' names and records. */
 export const serviceApi = {
   loginCellPhone: (phone: string, password: string, signal?: AbortSignal) =>
@@ -176,15 +205,21 @@ export const serviceApi = {
     read(callApi('loginAccountInfo', [], signal), (b) => NeteaseAccountInfoWrap.fromJson(b)),
   logout: (signal?: AbortSignal) => read(callApi('logout', [], signal), (b) => ServerStatusBean.fromJson(b)),
   songUrl: (songIds: string[], signal?: AbortSignal) =>
-    read(callApi('songUrl', [songIds], signal), (b) => SongUrlListWrap.fromJson(b)),
+    read(callApi('songUrl', [songIds], signal), async (b) =>
+      (await playRecords()).SongUrlListWrap.fromJson(b),
+    ),
   songLyric: (songId: string, signal?: AbortSignal) =>
-    read(callApi('songLyric', [songId], signal), (b) => SongLyricWrap.fromJson(b)),
+    read(callApi('songLyric', [songId], signal), async (b) =>
+      (await playRecords()).SongLyricWrap.fromJson(b),
+    ),
   likeSong: (songId: string, like: boolean, signal?: AbortSignal) =>
     read(callApi('likeSong', [songId, like], signal), (b) => ServerStatusBean.fromJson(b)),
   likeSongList: (userId: string, signal?: AbortSignal) =>
-    read(callApi('likeSongList', [userId], signal), (b) => LikeSongListWrap.fromJson(b)),
+    read(callApi('likeSongList', [userId], signal), async (b) =>
+      (await playRecords()).LikeSongListWrap.fromJson(b),
+    ),
   userRadio: (signal?: AbortSignal) =>
-    read(callApi('userRadio', [], signal), (b) => SongListWrap2.fromJson(b)),
+    read(callApi('userRadio', [], signal), async (b) => (await playRecords()).SongListWrap2.fromJson(b)),
   subscribePlayList: (playListId: string, subscribe: boolean, signal?: AbortSignal) =>
     read(callApi('subscribePlayList', [playListId, subscribe], signal), (b) => ServerStatusBean.fromJson(b)),
   comment: (
@@ -194,9 +229,12 @@ export const serviceApi = {
     content: string,
     { commentId, signal }: { commentId?: string | null; signal?: AbortSignal } = {},
   ) =>
-    read(callApi('comment', [id, type, operation, content, { commentId: commentId ?? null }], signal), (b) =>
-      CommentWrap.fromJson(b),
+    read(
+      callApi('comment', [id, type, operation, content, { commentId: commentId ?? null }], signal),
+      async (b) => (await eventRecords()).CommentWrap.fromJson(b),
     ),
   commentList2: (songId: string, signal?: AbortSignal) =>
-    read(callApi('commentList2', [songId], signal), (b) => CommentList2Wrap.fromJson(b)),
+    read(callApi('commentList2', [songId], signal), async (b) =>
+      (await eventRecords()).CommentList2Wrap.fromJson(b),
+    ),
 };

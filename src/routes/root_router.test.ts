@@ -1,9 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { RootRouter } from './root_router';
 import { routePaths, routeTable } from './route_table';
 import { pages } from './pages';
-import { djRadioCodec, mediaEntryCodec, playCodec } from './route_args';
+import { djRadioCodec, mediaEntryCodec, playCodec, recordCodec } from './route_args';
 import { Play } from '../common/netease_api/src/api/play/bean';
 import { DjRadio } from '../common/netease_api/src/api/dj/bean';
 import { parseJson } from '../common/json/json_value';
@@ -48,6 +48,13 @@ describe('route table', () => {
 });
 
 describe('route arguments', () => {
+  beforeAll(() => Promise.all([playCodec.ready(), djRadioCodec.ready()]));
+
+  it('refuses to read before its record reader has loaded', () => {
+    const codec = recordCodec<Play>('Play', () => new Promise(() => {}));
+    expect(() => codec.decode(codec.encode(play))).toThrow(/not loaded/);
+  });
+
   it('read a record back as an instance of its class, with its fields', () => {
     const back = playCodec.decode(playCodec.encode(play));
     expect(back).toBeInstanceOf(Play);

@@ -1,4 +1,13 @@
-import { createContext, lazy, Suspense, useContext, useMemo, type ComponentType } from 'react';
+import {
+  createContext,
+  lazy,
+  Suspense,
+  use,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Navigate, useLocation } from 'react-router';
 import type { PageEntry } from './pages';
 import { FALLBACK_PATH, type RouteInfo } from './route_table';
@@ -44,23 +53,29 @@ function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unk
   }
 }
 
-/** One page of the table: checks its argument, then shows the page (or its stand-in while it loads). */
-export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry }) {
+/** Reads the route's argument (its reader may still have to load), then shows the page. */
+function WithArgument({ info, children }: { info: RouteInfo; children: ReactNode }) {
   const location = useLocation();
+  if (info.argument) use(info.argument.ready());
   const decoded = useMemo(
     () => (info.argument ? decodeArgument(info, location.state) : { ok: true as const, value: undefined }),
     [info, location.state],
   );
-  const Page = pageComponent(entry);
   if (!decoded.ok) return <Navigate to={FALLBACK_PATH} replace />;
+  return <ArgumentContext.Provider value={decoded.value}>{children}</ArgumentContext.Provider>;
+}
+
+/** One page of the table: checks its argument, then shows the page (or its stand-in while it loads). */
+export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry }) {
+  const Page = pageComponent(entry);
   return (
-    <ArgumentContext.Provider value={decoded.value}>
-      {/* Top-level pages get the page transition (fade upwards, on Android). */}
-      <div className={info.path.startsWith('/') ? 'tv-page' : undefined} style={{ height: '100%' }}>
-        <Suspense fallback={<PageStandIn />}>
+    // Top-level pages get the page transition (fade upwards, on Android).
+    <div className={info.path.startsWith('/') ? 'tv-page' : undefined} style={{ height: '100%' }}>
+      <Suspense fallback={<PageStandIn />}>
+        <WithArgument info={info}>
           <Page />
-        </Suspense>
-      </div>
-    </ArgumentContext.Provider>
+        </WithArgument>
+      </Suspense>
+    </div>
   );
 }

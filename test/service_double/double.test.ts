@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import http, { type IncomingHttpHeaders } from 'node:http';
 import https from 'node:https';
 import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -185,5 +185,46 @@ describe('media', () => {
     expect(await sharp(a.bytes).metadata()).toMatchObject({ format: 'png', width: 16, height: 16 });
     const pixel = async (png: Buffer) => [...(await sharp(png).raw().toBuffer()).subarray(0, 3)];
     expect(await pixel(a.bytes)).not.toEqual(await pixel(b.bytes));
+  });
+});
+
+describe('media mirror', () => {
+  let mirrored: ServiceDouble;
+  beforeAll(async () => {
+    mirrored = await startServiceDouble({ mediaMirror: true });
+  });
+  afterAll(() => mirrored.close());
+
+  /** fetch cannot set Host, so a bare request. */
+  const plain = (path: string, { method = 'GET', host = `127.0.0.1:${mirrored.mirrorPort}` } = {}) =>
+    new Promise<{ status: number; type?: string }>((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port: mirrored.mirrorPort, method, path, headers: { host } },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'] }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it('hands out media on plain loopback HTTP and serves the files there', async () => {
+    const audio = mirrored.mediaUrl('/audio/7001.wav', 'songs');
+    expect(audio).toBe(`http://127.0.0.1:${mirrored.mirrorPort}/audio/7001.wav`);
+    const res = await fetch(audio, { headers: { range: 'bytes=0-3' } });
+    expect([res.status, Buffer.from(await res.arrayBuffer()).toString('ascii')]).toEqual([206, 'RIFF']);
+    expect((await plain('/covers/album-501.png')).type).toBe('image/png');
+  });
+
+  it('answers only GETs for its own address', async () => {
+    expect((await plain('/api/song/lyric', { method: 'POST' })).status).toBe(405);
+    expect((await plain('/audio/7001.wav', { host: 'music.localhost' })).status).toBe(421);
+  });
+
+  it('a double without a mirror hands out its https addresses', () => {
+    expect(double.mediaUrl('/audio/7001.wav', 'songs')).toBe(
+      `https://${double.hostOf('songs')}/audio/7001.wav`,
+    );
   });
 });

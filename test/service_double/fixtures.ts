@@ -1,6 +1,6 @@
 // Made-up data the double answers with. Add to these (and to routes.ts) as
 // endpoints are built; keep every record small and invented. Addresses are
-// paths: routes put the double's own host in front (`double.urlOf`).
+// paths: routes put the double's own host in front (`double.mediaUrl` for media files).
 
 export const FIXTURE_USER = {
   userId: '90001',

@@ -1,6 +1,7 @@
 // The double's standing answers, by endpoint. Add routes here as endpoints are
 // built (POST routes by their "api" path); tests override them with
-// `double.route` or `double.script`.
+// `double.route` or `double.script`. Addresses of media (audio, covers,
+// videos) come from `double.mediaUrl`, so the demo's browser can load them.
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
 import { sessionRoutes } from './session_routes.js';
@@ -34,7 +35,7 @@ export const defaultRoutes: Route[] = [
           const known = playableIndex.has(id);
           return {
             id: Number(id),
-            url: known ? `https://${double.hostOf('songs')}/audio/${id}.wav` : null,
+            url: known ? double.mediaUrl(`/audio/${id}.wav`, 'songs') : null,
             br: known ? 320000 : 0,
             code: known ? 200 : 404,
           };

@@ -3,6 +3,7 @@
 // request (status, cookies, delay, dropped connection, text that is no JSON).
 import { generateKeyPairSync, randomInt, type KeyObject } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import https from 'node:https';
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -102,6 +103,12 @@ export interface DoubleOptions {
   names?: DoubleHostNames;
   /** A fixed TLS server key (P-256 PEM), e.g. `BROWSER_TEST_SERVER_KEY` for browser tests. */
   serverKeyPem?: string;
+  /**
+   * Also serve the GET routes (audio, covers, videos) over plain HTTP on
+   * 127.0.0.1, and hand out those addresses from `mediaUrl`: a browser that
+   * does not trust the double's certificate (the demo) still plays and shows them.
+   */
+  mediaMirror?: boolean;
 }
 
 export const UPDATE_DOCUMENT_PATH = '/tarvel/version.json';
@@ -141,10 +148,13 @@ export class ServiceDouble {
   private scripts: Script[] = [];
   private readonly sockets = new Set<Socket>();
   private readonly server: https.Server;
+  private readonly mirror: http.Server | undefined;
   private readonly tmpDir: string;
   port = 0;
+  /** Port of the plain media mirror, 0 without one. */
+  mirrorPort = 0;
 
-  constructor({ names = DEFAULT_HOST_NAMES, serverKeyPem }: DoubleOptions = {}) {
+  constructor({ names = DEFAULT_HOST_NAMES, serverKeyPem, mediaMirror = false }: DoubleOptions = {}) {
     this.names = names;
     const rsa = generateKeyPairSync('rsa', { modulusLength: 1024 });
     this.publicKeyPem = rsa.publicKey.export({ type: 'spki', format: 'pem' }) as string;
@@ -170,18 +180,22 @@ export class ServiceDouble {
     this.server = https.createServer({ cert: certs.certPem, key: certs.keyPem }, (req, res) => {
       void this.handle(req, res);
     });
-    this.server.on('connection', (s: Socket) => {
-      this.sockets.add(s);
-      s.on('close', () => this.sockets.delete(s));
-    });
+    this.mirror = mediaMirror ? http.createServer((req, res) => void this.handle(req, res, true)) : undefined;
+    for (const server of [this.server, this.mirror])
+      server?.on('connection', (s: Socket) => {
+        this.sockets.add(s);
+        s.on('close', () => this.sockets.delete(s));
+      });
   }
 
   async listen(): Promise<this> {
-    await new Promise<void>((resolve, reject) => {
-      this.server.once('error', reject);
-      this.server.listen(0, '127.0.0.1', () => resolve());
-    });
-    this.port = (this.server.address() as AddressInfo).port;
+    const start = (server: http.Server) =>
+      new Promise<number>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
+      });
+    this.port = await start(this.server);
+    if (this.mirror) this.mirrorPort = await start(this.mirror);
     return this;
   }
 
@@ -196,6 +210,14 @@ export class ServiceDouble {
   /** A full address on one of the double's hosts, for fixture paths. */
   urlOf(pathName: string, which: keyof DoubleHostNames = 'main'): string {
     return `https://${this.hostOf(which)}${pathName}`;
+  }
+
+  /**
+   * The address of a media file (audio, cover, video): on the plain mirror
+   * when the double has one, else like `urlOf`. Routes hand media out through this.
+   */
+  mediaUrl(pathName: string, which: keyof DoubleHostNames = 'main'): string {
+    return this.mirror ? `http://127.0.0.1:${this.mirrorPort}${pathName}` : this.urlOf(pathName, which);
   }
 
   get updateDocumentUrl(): string {
@@ -251,11 +273,15 @@ export class ServiceDouble {
 
   async close(): Promise<void> {
     for (const s of this.sockets) s.destroy();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    await Promise.all(
+      [this.server, this.mirror].map(
+        (server) => server && new Promise<void>((resolve) => server.close(() => resolve())),
+      ),
+    );
     rmSync(this.tmpDir, { recursive: true, force: true });
   }
 
-  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  private async handle(req: IncomingMessage, res: ServerResponse, mirrored = false): Promise<void> {
     const chunks: Buffer[] = [];
     let size = 0;
     for await (const chunk of req) {
@@ -268,11 +294,13 @@ export class ServiceDouble {
     }
     const received = this.decode(req, Buffer.concat(chunks).toString('utf8'));
     this.received.push(received);
-    const knownHost = Object.keys(this.names).some(
-      (k) => this.hostOf(k as keyof DoubleHostNames) === received.host,
-    );
+    const knownHost = mirrored
+      ? received.host === `127.0.0.1:${this.mirrorPort}`
+      : Object.keys(this.names).some((k) => this.hostOf(k as keyof DoubleHostNames) === received.host);
     let answer: Answer;
-    if (!knownHost)
+    if (mirrored && received.method !== 'GET')
+      answer = { status: 405, json: { code: 405, message: 'the media mirror only serves files' } };
+    else if (!knownHost)
       answer = { status: 421, json: { code: 421, message: `not a host of the double: ${received.host}` } };
     else if (received.refused) answer = { status: 400, json: { code: 400, message: received.refused } };
     else answer = await this.answerFor(received);

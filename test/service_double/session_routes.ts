@@ -53,7 +53,7 @@ function sessionCookies(): string[] {
 const loggedIn = (req: ReceivedRequest) =>
   req.cookies[FIXTURE_ACCOUNT.sessionCookie] === FIXTURE_ACCOUNT.sessionValue;
 
-const avatarOf = (double: ServiceDouble) => double.urlOf(FIXTURE_USER.avatarPath);
+const avatarOf = (double: ServiceDouble) => double.mediaUrl(FIXTURE_USER.avatarPath);
 
 function logIn(double: ServiceDouble, matches: boolean): Answer {
   if (!matches) return { json: { code: 502, message: '密码错误' } };
@@ -147,7 +147,7 @@ export const sessionRoutes: Route[] = [
             id: Number(s.id),
             name: s.name,
             duration: s.durationMs,
-            album: { id: 1, name: s.album, picUrl: double.urlOf(s.coverPath) },
+            album: { id: 1, name: s.album, picUrl: double.mediaUrl(s.coverPath) },
             artists: [{ id: 1, name: s.artist }],
           })),
         },

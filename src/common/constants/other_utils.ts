@@ -1,4 +1,3 @@
-import { Vibrant } from 'node-vibrant/browser';
 import { Color } from './color';
 import { ScreenUtil } from '../../platform/screen_util';
 
@@ -77,6 +76,8 @@ export const OtherUtils = {
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no canvas to read the image with');
     ctx.drawImage(img, 0, 0, side, side);
+    // The quantiser loads with the first cover, not with the first page.
+    const { Vibrant } = await import('node-vibrant/browser');
     const palette = await Vibrant.from(canvas.toDataURL('image/png')).getPalette();
     return toColorPalette(palette);
   },

@@ -19,6 +19,13 @@ import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { Colors, type Color } from '../../common/constants/color';
+import type { ThemeData } from '../../common/constants/app_theme';
+import { currentTheme, platformBrightness } from '../../platform/brightness';
+import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
+import { PanelController } from '../../widget/weslide/sliding_up_panel';
+import { LyricTouch, type Schedule } from './lyric_touch';
+import { playerTextColor } from './view/player_rules';
 
 export interface LyricAnswer {
   code: number;
@@ -53,6 +60,9 @@ export interface HomePorts {
   readLyrics(url: string): Promise<string | undefined>;
   random(): number;
   now(): number;
+  /** Timers of the lyric wheel's touch release. */
+  schedule: Schedule;
+  setStatusBar(style: StatusBarStyle): void;
   /** Only a notification with a like button needs its controls republished after a like. */
   likeControl?: boolean;
 }
@@ -100,6 +110,19 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
   });
 }
 
+/** Relative luminance of an opaque colour (WCAG 2.0). */
+export function relativeLuminance(c: Color): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
+}
+
+/** Whether white text reads on a background (contrast ratio at least 4.5). */
+export const whiteIsReadableOn = (background: Color): boolean =>
+  1.05 / (relativeLuminance(background) + 0.05) >= 4.5;
+
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
 export class HomeController extends Controller implements PlaybackHome {
@@ -130,12 +153,23 @@ export class HomeController extends Controller implements PlaybackHome {
   lastClickTime: number;
   /** Set by the lyric page: turns its wheel to a line. */
   onLyricLine: ((line: number) => void) | undefined;
+  /** A like request is on its way: the heart waits for its answer. */
+  likePending = false;
+  /** The outer panel: mini player to full player. */
+  readonly panelController = new PanelController();
+  /** The player's inner panel of pages. */
+  readonly innerPanelController = new PanelController();
+  /** Fingers on the lyric wheel; outlives the lyric page. */
+  readonly lyricTouch: LyricTouch;
 
   private readonly offs: (() => void)[] = [];
+  /** Counts the published items, so an answer knows whether it is still wanted. */
+  private itemGeneration = 0;
 
   constructor(private readonly ports: HomePorts) {
     super();
     this.lastClickTime = ports.now();
+    this.lyricTouch = new LyricTouch((t) => this.setTouchingLyric(t), ports.schedule);
     makeObservable<HomeController, 'onItem'>(this, {
       currentPath: observable,
       lyricLine: observable,
@@ -155,7 +189,11 @@ export class HomeController extends Controller implements PlaybackHome {
       hasTranslation: observable,
       touchingLyric: observable,
       hotComments: observable.ref,
+      likePending: observable,
       setFm: action,
+      onInnerSlide: action,
+      setInnerPageIndex: action,
+      setTouchingLyric: action,
       onPosition: action,
       onItem: action,
       changeRepeatMode: action,
@@ -215,7 +253,8 @@ export class HomeController extends Controller implements PlaybackHome {
   /**
    * Plays entry `index` of a list under a queue title. The list becomes the
    * queue unless it already is (same title, or the same songs in order), and
-   * the tapped entry plays wherever shuffle has put it.
+   * the tapped entry plays wherever shuffle has put it: by its place, since a
+   * list may hold a song twice.
    */
   playByIndex(index: number, title: string, entries: MediaEntry[]): void {
     if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
@@ -231,7 +270,7 @@ export class HomeController extends Controller implements PlaybackHome {
       handler.queueTitle.add(title);
       handler.changeQueueLists(entries);
     }
-    void handler.playMediaItem(entry);
+    void handler.playMediaItem(entry, index);
   }
 
   async getFmSongList(): Promise<void> {
@@ -251,12 +290,17 @@ export class HomeController extends Controller implements PlaybackHome {
     if (!isServiceEntry(item) || !/^\d+$/.test(item.id)) return;
     const id = Number(item.id);
     const likedSongs = this.ports.likedSongs();
+    // A second tap before the answer would read the ids the first answer is about to change.
+    if (this.likePending) return;
     const cur = liked ?? likedSongs.likedSongIds.includes(id);
     let answer: { code: number };
+    runInAction(() => (this.likePending = true));
     try {
       answer = await this.ports.services.likeSong(item.id, !cur);
     } catch {
       return;
+    } finally {
+      runInAction(() => (this.likePending = false));
     }
     if (answer.code !== 200) return;
     if (item.extras) item.extras.liked = !cur;
@@ -288,22 +332,29 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   private onItem(item: MediaEntry | undefined): void {
+    const generation = ++this.itemGeneration;
     this.lyricLines = [];
     this.lyricLine = '';
     this.lastLyricIndex = 0;
+    // Comments belong to the song they were fetched for; other kinds fetch none.
+    this.hotComments = [];
     if (item === undefined) return;
     this.currentItem = item;
-    void this._getAlbumColor(item);
-    void this._getLyric(item);
-    if (entryKind(item) === 'playlist') void this._getSongTalk(item);
+    void this._getAlbumColor(item, generation);
+    void this._getLyric(item, generation);
+    if (entryKind(item) === 'playlist') void this._getSongTalk(item, generation);
   }
 
-  /** Answers for an item that is no longer current are dropped. */
-  private isCurrent(item: MediaEntry): boolean {
-    return this.currentItem === item;
+  /**
+   * Answers are tied to the publication that asked for them: the same entry
+   * published again (repeat one, tapping the playing row) asks anew, and only
+   * the newest answer may land.
+   */
+  private isCurrent(generation: number): boolean {
+    return this.itemGeneration === generation;
   }
 
-  private async _getLyric(item: MediaEntry): Promise<void> {
+  private async _getLyric(item: MediaEntry, generation: number): Promise<void> {
     runInAction(() => (this.hasTranslation = false));
     let lines: LyricsLineModel[] = [];
     let translated = false;
@@ -327,30 +378,30 @@ export class HomeController extends Controller implements PlaybackHome {
     } catch {
       return;
     }
-    if (!this.isCurrent(item)) return;
+    if (!this.isCurrent(generation)) return;
     runInAction(() => {
       this.hasTranslation = translated;
-      this.lyricLines = [...this.lyricLines, ...lines];
+      this.lyricLines = lines;
     });
   }
 
-  private async _getSongTalk(item: MediaEntry): Promise<void> {
+  private async _getSongTalk(item: MediaEntry, generation: number): Promise<void> {
     try {
       const answer = await this.ports.services.commentList2(item.id);
-      if (answer.code !== 200 || !this.isCurrent(item)) return;
+      if (answer.code !== 200 || !this.isCurrent(generation)) return;
       runInAction(() => (this.hotComments = answer.data?.comments ?? []));
     } catch {
       // the comments stay as they were
     }
   }
 
-  private async _getAlbumColor(item: MediaEntry): Promise<void> {
+  private async _getAlbumColor(item: MediaEntry, generation: number): Promise<void> {
     const image = item.extras?.image;
     try {
       const palette = await this.ports.imageColor(
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
-      if (this.isCurrent(item)) runInAction(() => (this.palette = palette));
+      if (this.isCurrent(generation)) runInAction(() => (this.palette = palette));
     } catch {
       // no palette for a cover that does not load
     }
@@ -374,6 +425,59 @@ export class HomeController extends Controller implements PlaybackHome {
 
   changeSlidePosition(x: number): void {
     this.slideValue = x;
+  }
+
+  /** The inner panel moved to v: the player behind it gives way, and past half way the outer panel locks. */
+  onInnerSlide(v: number): void {
+    this.slideValue = 1 - v;
+    const half = v > 0.5;
+    if (half !== this.innerHalfOpen) this.innerHalfOpen = half;
+  }
+
+  setInnerPageIndex(index: number): void {
+    this.innerPageIndex = index;
+  }
+
+  setTouchingLyric(touching: boolean): void {
+    this.touchingLyric = touching;
+  }
+
+  /**
+   * Text and icon colour of the player: the cover's title-text colour at 0.6,
+   * the theme's text colour until a palette arrives.
+   */
+  getPlayPageTheme(theme: ThemeData = currentTheme()): Color {
+    return playerTextColor(this.palette, theme.cardColor);
+  }
+
+  /** The handler the player's controls drive. */
+  get audioHandler(): TarvelAudioHandler {
+    return this.handler;
+  }
+
+  /** Status bar after the cover colour while the player is shown, else after the platform brightness. */
+  changeStatusIconColor(playerShown: boolean): void {
+    if (!playerShown) {
+      this.ports.setStatusBar(statusBarForBrightness(platformBrightness.isDark));
+      return;
+    }
+    const background = this.palette.dominantColor?.color ?? Colors.white;
+    this.ports.setStatusBar(
+      whiteIsReadableOn(background)
+        ? { color: background.css, statusBarBrightness: 'dark', statusBarIconBrightness: 'light' }
+        : { color: background.css, statusBarBrightness: 'light', statusBarIconBrightness: 'dark' },
+    );
+  }
+
+  /** The platform's brightness changed (or a panel settled): only the home page's bar follows it. */
+  onPlatformBrightnessChanged(): void {
+    if (this.innerHalfOpen || this.slideValue === 1) return;
+    this.changeStatusIconColor(false);
+  }
+
+  /** Height of the player header in design units: it grows with the slide value as the cover does. */
+  getPanelMinSize(): number {
+    return this.baseSize * (1 + this.slideValue * 6);
   }
 
   /** Accepts a click only when more than 800 ms have passed since the last one accepted. */

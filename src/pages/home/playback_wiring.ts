@@ -21,6 +21,7 @@ import { WebAudioSession } from '../../platform/audio_session';
 import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
+import { systemUi } from '../../platform/system_ui';
 import { HomeController, type HomeServices } from './home_controller';
 import { UserController } from '../user/user_controller';
 
@@ -133,5 +134,10 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
     readLyrics: async () => undefined,
     random: Math.random,
     now: () => Date.now(),
+    schedule: (fn, ms) => {
+      const id = setTimeout(fn, ms);
+      return () => clearTimeout(id);
+    },
+    setStatusBar: (style) => systemUi().setStatusBarStyle(style),
   });
 }

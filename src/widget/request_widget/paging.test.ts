@@ -86,6 +86,17 @@ describe('paged list rules', () => {
     ]);
   });
 
+  it.each([-1, 0])("refreshes back to the first load's cursor %s after paging on", (first) => {
+    const s = make({ itemsPerPage: 20, listPath: ['data', 'comments'], cursorKey: 'time' });
+    const body: Record<string, unknown> = { time: first };
+    s.answer(s.current(), { code: 200, data: { time: 1700, comments: rows(20) } });
+    s.answer(s.nextPage(body)!, { code: 200, data: { time: 1600, comments: rows(20) } });
+    s.nextPage(body);
+    expect(body.time).toBe(1600);
+    s.refresh(body);
+    expect(body.time).toBe(first);
+  });
+
   it('ends the list when the answer holds no cursor to continue from', () => {
     const s = make({ itemsPerPage: 20, listPath: ['data', 'comments'], cursorKey: 'time' });
     const body: Record<string, unknown> = { time: -1 };

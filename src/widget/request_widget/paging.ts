@@ -50,6 +50,8 @@ export class PagingState<T> {
   refreshStatus: RefreshStatus = 'idle';
   loadStatus: LoadStatus = 'idle';
   private cursorSource: unknown = undefined;
+  /** The cursor the body held before the first next page: a refresh asks for that first page again. */
+  private firstCursor: { value: unknown } | null = null;
   private generation = 0;
 
   constructor(
@@ -80,6 +82,7 @@ export class PagingState<T> {
         this.endList();
         return null;
       }
+      this.firstCursor ??= { value: getField(body, cursorKey) };
       setField(body, cursorKey, cursor);
     }
     this.page += 1;
@@ -98,7 +101,9 @@ export class PagingState<T> {
     this.page = this.firstPage;
     this.generation += 1;
     if (usePageNo) setField(body, 'pageNo', 1);
-    if (cursorKey) setField(body, cursorKey, 0);
+    // Back to the cursor of the first load (the replies start at time -1, not 0).
+    if (cursorKey)
+      setField(body, cursorKey, this.firstCursor ? this.firstCursor.value : (getField(body, cursorKey) ?? 0));
     const offset = getField(body, 'offset');
     if (offset !== undefined && offset !== null) setField(body, 'offset', this.page);
     this.refreshStatus = 'refreshing';

@@ -2,25 +2,14 @@
 import { DioMetaData, EncryptType, joinOptions, joinUri } from '../../dio_meta_data';
 import { postAndRead, type RunOptions } from '../runner';
 import { CommentList2Wrap, CommentWrap } from './bean';
-
-const THREAD_PREFIX: Record<string, string> = {
-  song: 'R_SO_4_',
-  mv: 'R_MV_5_',
-  playlist: 'A_PL_0_',
-  album: 'R_AL_3_',
-  dj: 'A_DJ_1_',
-  video: 'R_VI_62_',
-  event: 'A_EV_2_',
-};
+import { type2key } from './thread_key';
 
 /** The operation becomes a path segment: only a plain word may, so it cannot reach another endpoint. */
 const OPERATION = /^[A-Za-z]+$/;
 
 export const ApiEvent = {
   /** A resource type's comment-thread prefix; any other type is a song's. */
-  type2key(type: string): string {
-    return Object.hasOwn(THREAD_PREFIX, type) ? THREAD_PREFIX[type] : 'R_SO_4_';
-  },
+  type2key,
 
   commentDioMetaData(
     id: string,

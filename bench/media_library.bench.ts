@@ -1,0 +1,75 @@
+// The device library's scan of 1000 small tagged files against its rescan of
+// the same unchanged folder, and a safe tag write of a 20 MB file against a
+// plain copy of it.
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { MediaLibrary } from '../host/media_library.js';
+import { TagEditor } from '../host/tag_editor.js';
+import { tempDir } from '../test/helpers/tmp.js';
+import { mp3Bytes, tagFile, wavBytes } from '../test/helpers/audio_files.js';
+import { medianMs } from './timing.js';
+
+export async function run(): Promise<void> {
+  const tmp = tempDir('tarvel-bench-');
+  try {
+    const music = path.join(tmp.dir, 'Music');
+    const support = path.join(tmp.dir, 'support');
+    mkdirSync(support);
+    const audio = mp3Bytes(0.5);
+    for (let i = 0; i < 1000; i++) {
+      const dir = path.join(music, `artist-${i % 20}`);
+      mkdirSync(dir, { recursive: true });
+      const file = path.join(dir, `song-${i}.mp3`);
+      writeFileSync(file, audio);
+      tagFile(file, { title: `Song ${i}`, artist: `Artist ${i % 20}`, album: `Album ${i % 50}` });
+    }
+    const lib = new MediaLibrary({
+      dbFile: path.join(support, 'lib.sqlite'),
+      musicFolders: [music],
+      artworkDir: support,
+    });
+    try {
+      let t = performance.now();
+      const first = await lib.scan();
+      const firstMs = performance.now() - t;
+      t = performance.now();
+      const again = await lib.scan();
+      const rescanMs = performance.now() - t;
+      console.log(
+        `first scan: ${first.read} files in ${firstMs.toFixed(0)} ms, ${((first.read / firstMs) * 1000).toFixed(0)} files/s`,
+      );
+      console.log(`rescan unchanged: ${again.read} files read in ${rescanMs.toFixed(0)} ms`);
+      console.log(`rescan / first scan: ${(rescanMs / firstMs).toFixed(3)}`);
+
+      // One song of about 20 MB in the same folder as the small ones.
+      const big = path.join(music, 'big.wav');
+      writeFileSync(big, wavBytes((20 * 1024 * 1024) / 2 / 44100, 44100));
+      tagFile(big, { title: 'Big', artist: 'Someone' });
+      await lib.scan();
+      const id = lib.songs().find((s) => s.title === 'Big')!.id;
+      const editor = new TagEditor(lib);
+      let n = 0;
+      const write = await medianMs(
+        async () => {
+          const r = await editor.write(id, {
+            title: `Big ${n++}`,
+            artist: 'Someone',
+            lyrics: '[00:01.00]la',
+          });
+          if (!r.ok) throw new Error(r.reason);
+        },
+        9,
+        2,
+      );
+      const copyTo = path.join(music, 'copy.bin');
+      const copy = await medianMs(() => copyFileSync(big, copyTo), 9, 2);
+      rmSync(copyTo, { force: true });
+      console.log(`tag write of a 20 MB file: ${write.toFixed(1)} ms; plain copy: ${copy.toFixed(1)} ms`);
+      console.log(`tag write / copy: ${(write / copy).toFixed(2)}`);
+    } finally {
+      lib.close();
+    }
+  } finally {
+    tmp.cleanup();
+  }
+}

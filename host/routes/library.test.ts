@@ -1,0 +1,190 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { startTestHost } from '../../test/helpers/host.js';
+import { coverJpeg, writeSong } from '../../test/helpers/audio_files.js';
+import { parseRange } from './library.js';
+
+type Host = Awaited<ReturnType<typeof startTestHost>>;
+
+describe('library bridge', () => {
+  let host: Host;
+  let music = '';
+  const call = async (name: string, body: unknown) => {
+    const res = await fetch(`${host.url}bridge/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+      body: JSON.stringify(body),
+    });
+    const type = res.headers.get('content-type') ?? '';
+    return { status: res.status, json: type.includes('json') ? await res.json() : undefined, res };
+  };
+  const get = (p: string, headers: Record<string, string> = {}) =>
+    fetch(`${host.url}bridge${p}`, { headers: { cookie: `tarvel_token=${host.token}`, ...headers } });
+
+  beforeAll(async () => {
+    host = await startTestHost();
+    music = host.settings.musicFolders[0];
+    mkdirSync(music, { recursive: true });
+    writeSong(path.join(music, 'one.wav'), 'wav', 2, {
+      title: '第一首',
+      artist: '歌手',
+      album: '专辑',
+      lyrics: '[00:00.10]你好',
+      picture: await coverJpeg([10, 120, 60]),
+    });
+    writeSong(path.join(music, 'two.mp3'), 'mp3', 1, { title: 'Second' });
+  });
+  afterAll(() => host.stop());
+
+  const songs = async () =>
+    ((await call('library/songs', {})).json as { songs: { id: number; title: string }[] }).songs;
+
+  it('lists songs, artists and albums, never a path', async () => {
+    expect((await call('library/permission', {})).json).toEqual({ granted: true });
+    const list = await songs();
+    expect(list.map((s) => s.title)).toEqual(['Second', '第一首']);
+    expect(JSON.stringify(list)).not.toContain(music);
+    const { artists } = (await call('library/artists', {})).json as {
+      artists: { id: number; name: string }[];
+    };
+    const { albums } = (await call('library/albums', {})).json as { albums: { id: number; album: string }[] };
+    expect(artists.map((a) => a.name)).toEqual(['歌手']);
+    expect(albums.map((a) => a.album)).toEqual(['专辑']);
+    const ofArtist = (await call('library/songs', { artistId: artists[0].id })).json as { songs: unknown[] };
+    const ofAlbum = (await call('library/songs', { albumId: albums[0].id })).json as { songs: unknown[] };
+    expect([ofArtist.songs.length, ofAlbum.songs.length]).toEqual([1, 1]);
+  });
+
+  it('serves audio by id with byte ranges, the content type and the run cookie', async () => {
+    const one = (await songs()).find((s) => s.title === '第一首')!;
+    const bytes = readFileSync(path.join(music, 'one.wav'));
+    const whole = await get(`/library/audio/${one.id}`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe('audio/wav');
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    expect(Buffer.from(await whole.arrayBuffer()).equals(bytes)).toBe(true);
+    const part = await get(`/library/audio/${one.id}`, { range: 'bytes=100-199' });
+    expect(part.status).toBe(206);
+    expect(part.headers.get('content-range')).toBe(`bytes 100-199/${bytes.length}`);
+    expect(Buffer.from(await part.arrayBuffer()).equals(bytes.subarray(100, 200))).toBe(true);
+    const tail = await get(`/library/audio/${one.id}`, { range: 'bytes=-10' });
+    expect(Buffer.from(await tail.arrayBuffer()).equals(bytes.subarray(bytes.length - 10))).toBe(true);
+    const beyond = await get(`/library/audio/${one.id}`, { range: `bytes=${bytes.length}-` });
+    expect(beyond.status).toBe(416);
+    expect(beyond.headers.get('content-range')).toBe(`bytes */${bytes.length}`);
+    expect((await fetch(`${host.url}bridge/library/audio/${one.id}`)).status).toBe(403);
+  });
+
+  it('reads the range header by the rules', () => {
+    const cases: [string | undefined, ReturnType<typeof parseRange>][] = [
+      [undefined, null],
+      ['bytes=0-', { start: 0, end: 99 }],
+      ['bytes=10-20', { start: 10, end: 20 }],
+      ['bytes=90-500', { start: 90, end: 99 }],
+      ['bytes=-5', { start: 95, end: 99 }],
+      ['bytes=-500', { start: 0, end: 99 }],
+      ['bytes=0-1,5-6', null],
+      ['bytes=100-', 'bad'],
+      ['bytes=20-10', 'bad'],
+      ['bytes=-0', 'bad'],
+      ['bytes=-', 'bad'],
+      ['items=0-5', 'bad'],
+    ];
+    for (const [header, want] of cases) expect(parseRange(header, 100), header).toEqual(want);
+  });
+
+  it('refuses every id and path that is not a library song, with a 4xx and a message', async () => {
+    for (const p of [
+      '0',
+      '-1',
+      '1.5',
+      '1e3',
+      'abc',
+      '..%2F..%2Fetc%2Fpasswd',
+      '99999999',
+      '12345678901234567890',
+    ]) {
+      const res = await get(`/library/audio/${p}`);
+      expect([400, 404], p).toContain(res.status);
+      expect(((await res.json()) as { error: { message: string } }).error.message, p).toBeTruthy();
+    }
+    const bodies: [string, unknown][] = [
+      ['tags/read', { id: '1' }],
+      ['tags/read', { path: '/etc/passwd' }],
+      ['tags/read', { id: 99999 }],
+      ['tags/write', { id: 1.5, title: 'a', artist: 'b', lyrics: '' }],
+      ['tags/write', { id: 1, title: 'a', artist: 'b' }],
+      ['library/songs', { albumId: 'x' }],
+      ['library/songs', { artistId: -2 }],
+      ['library/artwork-file', { id: 1, kind: 'cover', size: 100 }],
+      ['library/artwork-file', { id: 1, kind: 'song', size: '100' }],
+      ['library/artwork', { id: 0, kind: 'song', size: 100 }],
+    ];
+    for (const [name, body] of bodies) {
+      const { status, json } = await call(name, body);
+      expect([400, 404], `${name} ${JSON.stringify(body)}`).toContain(status);
+      expect((json as { error: { code: string } }).error.code).toMatch(/bad_request|not_found/);
+    }
+    for (const name of ['..%2Fsecret.jpeg', '1.png', 'x'])
+      expect((await get(`/library/artwork/${name}`)).status).toBe(400);
+  });
+
+  it('caches artwork files by id and serves them; an item without one gets null', async () => {
+    const list = await songs();
+    const one = list.find((s) => s.title === '第一首')!;
+    const two = list.find((s) => s.title === 'Second')!;
+    const { json } = await call('library/artwork-file', { id: one.id, kind: 'song', size: 120 });
+    expect(json).toEqual({ file: `/library/artwork/${one.id}.jpeg` });
+    const pic = await get(`/library/artwork/${one.id}.jpeg`);
+    expect(pic.headers.get('content-type')).toBe('image/jpeg');
+    expect((await pic.arrayBuffer()).byteLength).toBeGreaterThan(100);
+    expect((await call('library/artwork-file', { id: two.id, kind: 'song', size: 120 })).json).toEqual({
+      file: null,
+    });
+    expect((await get(`/library/artwork/${two.id}.jpeg`)).status).toBe(404);
+    expect((await call('library/artwork', { id: two.id, kind: 'song', size: 120 })).status).toBe(204);
+  });
+
+  it('reads and writes tags by id; the song list shows the new title', async () => {
+    const one = (await songs()).find((s) => s.title === '第一首')!;
+    expect((await call('tags/read', { id: one.id })).json).toEqual({
+      title: '第一首',
+      artist: '歌手',
+      lyrics: '[00:00.10]你好',
+    });
+    const write = await call('tags/write', {
+      id: one.id,
+      title: '改名',
+      artist: '新人',
+      lyrics: '[00:00.10]再见\n第二行',
+    });
+    expect(write.json).toEqual({ ok: true });
+    expect((await songs()).map((s) => s.title)).toContain('改名');
+    expect((await call('tags/read', { id: one.id })).json).toMatchObject({
+      lyrics: '[00:00.10]再见\n第二行',
+    });
+  });
+});
+
+describe('library bridge without a music folder', () => {
+  it('refuses the permission and the queries, naming the setting', async () => {
+    const host = await startTestHost();
+    try {
+      const post = (name: string) =>
+        fetch(`${host.url}bridge/${name}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+          body: '{}',
+        });
+      const perm = (await (await post('library/permission')).json()) as { granted: boolean; message: string };
+      expect(perm.granted).toBe(false);
+      expect(perm.message).toMatch(/musicFolders/);
+      const songs = await post('library/songs');
+      expect(songs.status).toBe(403);
+      expect(((await songs.json()) as { error: { code: string } }).error.code).toBe('library_refused');
+    } finally {
+      await host.stop();
+    }
+  });
+});

@@ -1,0 +1,180 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { createReadStream, promises as fsp } from 'node:fs';
+import path from 'node:path';
+import { BridgeError, type HostContext } from '../context.js';
+import { AUDIO_TYPES, checkId, LibraryError, MediaLibrary, type ArtworkKind } from '../media_library.js';
+import { TagEditor } from '../tag_editor.js';
+
+/** Where the page finds a song's audio and an item's artwork file (GET, with the run cookie). */
+export const AUDIO_ROUTE = '/library/audio';
+export const ARTWORK_ROUTE = '/library/artwork';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (req: FastifyRequest): Body => {
+  const b = req.body;
+  if (b === undefined || b === null) return {};
+  if (typeof b !== 'object' || Array.isArray(b))
+    throw new BridgeError(400, 'bad_request', 'expected a JSON object');
+  return b as Body;
+};
+
+const text = (b: Body, key: string): string => {
+  const v = b[key];
+  if (typeof v !== 'string') throw new BridgeError(400, 'bad_request', `"${key}" must be a text`);
+  return v;
+};
+
+/** A library failure as the bridge's 4xx; anything else stays an internal error. */
+async function guarded<T>(fn: () => T | Promise<T>): Promise<T> {
+  try {
+    return await fn();
+  } catch (e) {
+    if (e instanceof LibraryError)
+      throw new BridgeError(e.status, e.status === 404 ? 'not_found' : 'bad_request', e.message);
+    throw e;
+  }
+}
+
+/** One byte range of a `Range` header; null for a whole-file answer, 'bad' when it cannot be met. */
+export function parseRange(
+  header: string | undefined,
+  size: number,
+): { start: number; end: number } | null | 'bad' {
+  if (!header) return null;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  // Several ranges at once are answered with the whole file, which the rules allow.
+  if (!m) return header.includes(',') ? null : 'bad';
+  const [, a, b] = m;
+  if (a === '' && b === '') return 'bad';
+  let start: number;
+  let end: number;
+  if (a === '') {
+    const suffix = Number(b);
+    if (suffix === 0) return 'bad';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(a);
+    end = b === '' ? size - 1 : Math.min(Number(b), size - 1);
+  }
+  if (start >= size || start > end) return 'bad';
+  return { start, end };
+}
+
+/** The device music library, its artwork, audio by id and the tag editor. */
+export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void {
+  const { settings } = ctx;
+  const library = new MediaLibrary({
+    dbFile: path.join(settings.supportDir, 'media_library.sqlite'),
+    musicFolders: settings.musicFolders,
+    artworkDir: settings.supportDir,
+  });
+  const tags = new TagEditor(library);
+  ctx.onClose(async () => {
+    await library.settled();
+    library.close();
+  });
+
+  const refuseUnlessGranted = () => {
+    const p = library.permission();
+    if (!p.granted) throw new BridgeError(403, 'library_refused', p.message ?? 'the library is not readable');
+  };
+  // Queries see the index of this run's first scan at least.
+  let firstScan: Promise<unknown> | undefined;
+  const ready = async () => {
+    refuseUnlessGranted();
+    firstScan ??= library.scan();
+    await firstScan;
+  };
+
+  bridge.post('/library/permission', async () => {
+    const p = library.permission();
+    if (p.granted) {
+      // Each ask brings the index up to date; unchanged files are not read again.
+      firstScan = library.scan();
+      await firstScan;
+    }
+    return p;
+  });
+  bridge.post('/library/songs', async (req) =>
+    guarded(async () => {
+      const b = bodyOf(req);
+      await ready();
+      if (b.albumId !== undefined) return { songs: library.songsOfAlbum(checkId(b.albumId, 'albumId')) };
+      if (b.artistId !== undefined) return { songs: library.songsOfArtist(checkId(b.artistId, 'artistId')) };
+      return { songs: library.songs() };
+    }),
+  );
+  bridge.post('/library/artists', async () => {
+    await ready();
+    return { artists: library.artists() };
+  });
+  bridge.post('/library/albums', async () => {
+    await ready();
+    return { albums: library.albums() };
+  });
+  bridge.post('/library/artwork-file', async (req) =>
+    guarded(async () => {
+      const b = bodyOf(req);
+      await ready();
+      const name = await library.artworkFile(b.id as number, b.kind as ArtworkKind, b.size as number);
+      return { file: name === null ? null : `${ARTWORK_ROUTE}/${name}` };
+    }),
+  );
+  bridge.post('/library/artwork', async (req, reply) =>
+    guarded(async () => {
+      const b = bodyOf(req);
+      await ready();
+      const bytes = await library.artwork(b.id as number, b.kind as ArtworkKind, b.size as number);
+      return bytes ? reply.type('image/jpeg').send(bytes) : reply.status(204).send();
+    }),
+  );
+  bridge.get<{ Params: { name: string } }>(`${ARTWORK_ROUTE}/:name`, async (req, reply) =>
+    guarded(async () => {
+      const bytes = await library.readArtworkFile(req.params.name);
+      if (!bytes) throw new BridgeError(404, 'not_found', 'no artwork file of that id');
+      return reply.type('image/jpeg').header('cache-control', 'private, no-cache').send(bytes);
+    }),
+  );
+  bridge.get<{ Params: { id: string } }>(`${AUDIO_ROUTE}/:id`, async (req, reply) =>
+    guarded(async () => {
+      await ready();
+      const raw = req.params.id;
+      if (!/^\d{1,16}$/.test(raw)) throw new LibraryError(400, 'id must be a positive whole number');
+      const file = library.songFile(checkId(Number(raw)));
+      return sendAudio(req, reply, file);
+    }),
+  );
+
+  bridge.post('/tags/read', async (req) =>
+    guarded(async () => {
+      await ready();
+      return tags.read(checkId(bodyOf(req).id));
+    }),
+  );
+  bridge.post('/tags/write', async (req) =>
+    guarded(async () => {
+      const b = bodyOf(req);
+      const id = checkId(b.id);
+      const values = { title: text(b, 'title'), artist: text(b, 'artist'), lyrics: text(b, 'lyrics') };
+      await ready();
+      const result = await tags.write(id, values);
+      if (!result.ok) ctx.log.warn({ id, reason: result.reason }, 'tag write failed');
+      return result;
+    }),
+  );
+}
+
+async function sendAudio(req: FastifyRequest, reply: FastifyReply, file: string) {
+  const { size } = await fsp.stat(file);
+  const type = AUDIO_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'private, no-cache');
+  const range = parseRange(req.headers.range, size);
+  if (range === 'bad') return reply.status(416).header('content-range', `bytes */${size}`).send();
+  if (size === 0) return reply.header('content-length', 0).send('');
+  const { start, end } = range ?? { start: 0, end: size - 1 };
+  if (range) reply.status(206).header('content-range', `bytes ${start}-${end}/${size}`);
+  reply.header('content-length', end - start + 1);
+  return reply.send(createReadStream(file, { start, end }));
+}

@@ -1,0 +1,42 @@
+// Song rows over fake ports: what the row and its sheet do goes to window.__log.
+import type { MediaEntry } from '../common/media_entry';
+import { installIconFont } from '../platform/icon_font';
+import { OverlayHost } from '../platform/overlay';
+import { appSongRowPorts, SongItem } from '../pages/play_list/song_item';
+
+const items: MediaEntry[] = [
+  { id: '1', title: '晨雾', artist: '北岸', playable: true, extras: { type: 'playlist', mv: 5501 } },
+  {
+    id: '2',
+    title: 'Paper Lanterns',
+    artist: 'Hollow Pine',
+    playable: true,
+    extras: { type: 'playlist', mv: 0 },
+  },
+  { id: 'L3', title: '本地歌', playable: true, extras: { type: 'local', mv: null } },
+];
+
+export function SongsHarness({ log }: { log: (entry: unknown) => void }) {
+  installIconFont();
+  Object.assign(appSongRowPorts, {
+    playByIndex: (index: number, title: string, list: MediaEntry[]) =>
+      log(['play', index, title, list === items]),
+    queueIndex: () => 0,
+    insertItem: (position: number, e: MediaEntry) => log(['insert', position, e.id]),
+    push: async (target: unknown) => {
+      log(['push', target]);
+      return true;
+    },
+    toast: (m: string) => log(['toast', m]),
+  });
+  return (
+    <>
+      <div data-testid="songs-harness" style={{ width: 750 }}>
+        {items.map((_, i) => (
+          <SongItem key={i} index={i} items={items} queueId="list42" afterEdit={() => log(['afterEdit'])} />
+        ))}
+      </div>
+      <OverlayHost />
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+// What a song row does: play its list from the tapped entry, open the entry's
+// music video, and the actions of its sheet. Kept apart from the drawing so the
+// rules read (and test) without a page.
+import { entryKind, type MediaEntry } from '../../common/media_entry';
+import type { RouteTarget } from '../../routes/root_router';
+
+export type ActionType = 'next' | 'edit' | 'talk';
+
+export interface SheetAction {
+  type: ActionType;
+  label: string;
+  /** Code point of the icon font. */
+  icon: number;
+}
+
+/** What a row needs of the player, the router and the toast. */
+export interface SongRowPorts {
+  playByIndex(index: number, queueTitle: string, items: MediaEntry[]): void;
+  /** The published playback state's queue index, undefined before anything was current. */
+  queueIndex(): number | undefined;
+  insertItem(position: number, entry: MediaEntry): void;
+  push(target: RouteTarget): Promise<unknown>;
+  toast(message: string): void;
+}
+
+/** The entry's music video: only a whole number above 0 names one (the extra may be 0, null or absent). */
+export function mvIdOf(entry: MediaEntry): number | undefined {
+  const mv = entry.extras?.mv;
+  return typeof mv === 'number' && Number.isInteger(mv) && mv > 0 ? mv : undefined;
+}
+
+/** The sheet's actions: play next, then the tag editor for device songs or the comments for the rest. */
+export function sheetActions(entry: MediaEntry): SheetAction[] {
+  return [
+    { type: 'next', label: '下一首播放', icon: 0xed4b },
+    entryKind(entry) === 'local'
+      ? { type: 'edit', label: '编辑歌曲信息', icon: 0xea98 }
+      : { type: 'talk', label: '歌曲评论', icon: 0xeaef },
+  ];
+}
+
+/** A tap on the row: a list without a queue title cannot be played. */
+export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
+  if (queueId === '') {
+    ports.toast('id错误');
+    return;
+  }
+  ports.playByIndex(index, queueId, items);
+}
+
+/** Opening a route is not waited for; a failure to open it is still told. */
+function open(ports: SongRowPorts, target: RouteTarget): void {
+  ports.push(target).catch((e: unknown) => console.warn('song row: cannot open the route', e));
+}
+
+export function openMv(ports: SongRowPorts, entry: MediaEntry): void {
+  const mvId = mvIdOf(entry);
+  if (mvId !== undefined) open(ports, { path: '/mv', query: { mvId } });
+}
+
+/** Runs the chosen action of the sheet; undefined (the sheet was dismissed) does nothing. */
+export async function runAction(
+  ports: SongRowPorts,
+  type: ActionType | undefined,
+  entry: MediaEntry,
+  afterEdit?: () => void,
+): Promise<void> {
+  switch (type) {
+    case 'next': {
+      const q = ports.queueIndex();
+      if (q === undefined) {
+        ports.toast('未知错误');
+        return;
+      }
+      ports.insertItem(q + 1, entry);
+      ports.toast('已添加到下一曲');
+      return;
+    }
+    case 'edit':
+      if ((await ports.push({ path: '/editSong', args: entry })) === true) afterEdit?.();
+      return;
+    case 'talk':
+      open(ports, { path: '/talk', query: { id: entry.id, type: 'song', name: entry.title } });
+      return;
+    default:
+      return;
+  }
+}

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import type { MediaEntry } from '../../common/media_entry';
+import { WidgetUtil } from '../../common/constants/widget_util';
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { find } from '../../platform/controllers';
+import { locator } from '../../platform/service_locator';
+import { RootRouter } from '../../routes/root_router';
+import { showActionSheet } from '../../widget/action_sheet/action_sheet';
+import { TablerIcon } from '../../widget/tabler_icon';
+import { HomeController } from '../home/home_controller';
+import { mvIdOf, openMv, playRow, runAction, sheetActions, type SongRowPorts } from './song_actions';
+import css from './song_item.module.css';
+
+export interface SongItemProps {
+  /** Place of the row's entry in `items`. */
+  index: number;
+  /** The whole list the row belongs to; it becomes the queue when the row is tapped. */
+  items: MediaEntry[];
+  /** The list's queue title; "" when the list cannot be played. */
+  queueId: string;
+  /** Run when the tag editor closes with true. */
+  afterEdit?: () => void;
+}
+
+/** The app's player, router and toast, looked up when a row is used. */
+export const appSongRowPorts: SongRowPorts = {
+  playByIndex: (index, title, items) => find(HomeController).playByIndex(index, title, items),
+  queueIndex: () => locator.get(TarvelAudioHandler).playbackState.value.queueIndex,
+  insertItem: (position, entry) => locator.get(TarvelAudioHandler).insertItem(position, entry),
+  push: (target) => locator.get(RootRouter).push(target),
+  toast: (m) => WidgetUtil.showToast(m),
+};
+
+const MV_ICON = 0xed22;
+const MORE_ICON = 0xea94;
+
+/**
+ * The row of every song list. Lists key their rows by place (`key={index}`),
+ * since a list may hold the same song twice.
+ */
+export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit }: SongItemProps) {
+  const entry = items[index];
+  if (entry === undefined) return null;
+  const artist = entry.artist ?? '';
+  const ports = appSongRowPorts;
+  const more = async () => {
+    const chosen = await showActionSheet({
+      title: entry.title,
+      message: artist,
+      actions: sheetActions(entry).map((a) => ({ value: a.type, label: a.label, icon: a.icon })),
+    });
+    await runAction(ports, chosen, entry, afterEdit);
+  };
+  return (
+    <div className={css.row} data-testid="song-item">
+      <button type="button" className={css.main} onClick={() => playRow(ports, index, items, queueId)}>
+        <span className={css.title}>{entry.title}</span>
+        <span className={css.artist}>{artist}</span>
+      </button>
+      {mvIdOf(entry) !== undefined && (
+        <button type="button" className={css.icon} aria-label="MV" onClick={() => openMv(ports, entry)}>
+          <TablerIcon code={MV_ICON} />
+        </button>
+      )}
+      <button
+        type="button"
+        className={css.icon}
+        aria-label="更多"
+        onClick={() => void more().catch((e: unknown) => console.warn('song row: action failed', e))}
+      >
+        <TablerIcon code={MORE_ICON} />
+      </button>
+    </div>
+  );
+});
