@@ -6,15 +6,19 @@ import { cloudSongsToMedia, song2ToMedia } from '../common/media_entry';
 import {
   ArtistDetailAndSongListWrap,
   CloudSongItem,
+  CloudSongListWrap,
+  PersonalizedPlayListWrap,
   RecommendSongListWrapX,
+  SinglePlayListWrap,
   Song2,
 } from '../common/netease_api/src/api/play/bean';
+import { SearchKeyWrapX } from '../common/netease_api/src/api/search/bean';
 import { JsonConvert, T } from '../generated/json/base/json_convert_content';
 import { browseRoutes } from '../../test/service_double/browse_routes';
 import type { ReceivedRequest, ServiceDouble } from '../../test/service_double/server';
 import { IndexController } from './index/index_controller';
 
-const double = { urlOf: (p: string) => `https://music.test${p}` } as unknown as ServiceDouble;
+const double = { mediaUrl: (p: string) => `https://music.test${p}` } as unknown as ServiceDouble;
 
 async function answer(apiPath: string, body: Record<string, unknown> = {}): Promise<JsonValue> {
   const route = browseRoutes.find((r) =>
@@ -51,16 +55,15 @@ describe('entries of each list kind', () => {
     expect(JSON.parse(e.album!)).toMatchObject({ id: songs[0].al!.id, name: songs[0].al!.name });
   });
 
-  it('the answers read whole through the registry as their screens name them', async () => {
-    expect(
-      JsonConvert.fromJsonAsT(T.record(ArtistDetailAndSongListWrap), await answer('/api/v1/artist/3001')),
-    ).not.toBeNull();
-    expect(
-      JsonConvert.fromJsonAsT(
-        T.record(RecommendSongListWrapX),
-        await answer('/api/v3/discovery/recommend/songs'),
-      ),
-    ).not.toBeNull();
+  it.each([
+    [SinglePlayListWrap, '/api/v6/playlist/detail', { id: '60001', n: 1000 }],
+    [PersonalizedPlayListWrap, '/api/personalized/playlist', { limit: 30, offset: 0 }],
+    [CloudSongListWrap, '/api/v1/cloud/get', { limit: 30, offset: 0 }],
+    [ArtistDetailAndSongListWrap, '/api/v1/artist/3001', {}],
+    [RecommendSongListWrapX, '/api/v3/discovery/recommend/songs', {}],
+    [SearchKeyWrapX, '/api/search/hot', { type: 1111 }],
+  ])("the double's answer reads whole as %s", async (cls, path, body) => {
+    expect(JsonConvert.fromJsonAsT(T.record(cls), await answer(path, body))).toBeInstanceOf(cls);
   });
 
   it('cloud songs are entries of kind "" with the file extra and no music video', async () => {

@@ -106,7 +106,7 @@ export const CATALOGUE_SONGS: CatalogueSong[] = Array.from({ length: CATALOGUE_S
     // A few songs come without an album (and so without a cover).
     albumId: i % 97 === 13 ? undefined : album.id,
     durationMs: 2000 + (i % 4) * 500,
-    mv: i % 6 === 1 ? 40001 + i : 0,
+    mv: i % 5 === 1 ? 40001 + i : 0,
   };
 });
 

@@ -23,11 +23,10 @@ import {
   type CatalogueSong,
 } from './browse_fixtures.js';
 
-const DETAIL_TRACK_LIMIT = 1000;
 const HOT_SONG_LIMIT = 50;
 
 function artistJson(a: CatalogueArtist, double: ServiceDouble): Record<string, unknown> {
-  const pic = double.urlOf(a.picPath);
+  const pic = double.mediaUrl(a.picPath);
   return {
     id: a.id,
     name: a.name,
@@ -43,7 +42,7 @@ function albumJson(al: CatalogueAlbum, double: ServiceDouble): Record<string, un
   return {
     id: al.id,
     name: al.name,
-    picUrl: double.urlOf(al.coverPath),
+    picUrl: double.mediaUrl(al.coverPath),
     artist: { id: artist.id, name: artist.name },
     size: 12,
   };
@@ -56,7 +55,7 @@ export function song2Json(s: CatalogueSong, double: ServiceDouble): Record<strin
     id: Number(s.id),
     name: s.name,
     ar: s.artistIds.map((id) => ({ id, name: catalogueArtist(id)!.name })),
-    ...(album ? { al: { id: album.id, name: album.name, picUrl: double.urlOf(album.coverPath) } } : {}),
+    ...(album ? { al: { id: album.id, name: album.name, picUrl: double.mediaUrl(album.coverPath) } } : {}),
     dt: s.durationMs,
     mv: s.mv,
     fee: 0,
@@ -64,7 +63,7 @@ export function song2Json(s: CatalogueSong, double: ServiceDouble): Record<strin
 }
 
 function playJson(p: CataloguePlaylist, double: ServiceDouble): Record<string, unknown> {
-  const cover = double.urlOf(p.coverPath);
+  const cover = double.mediaUrl(p.coverPath);
   return {
     id: Number(p.id),
     name: p.name,
@@ -76,7 +75,7 @@ function playJson(p: CataloguePlaylist, double: ServiceDouble): Record<string, u
     creator: {
       userId: Number(p.creator.userId),
       nickname: p.creator.nickname,
-      avatarUrl: double.urlOf(p.creator.avatarPath),
+      avatarUrl: double.mediaUrl(p.creator.avatarPath),
     },
   };
 }
@@ -179,16 +178,14 @@ export const browseRoutes: Route[] = [
     handle: (req, double) => {
       const p = cataloguePlaylist(String(req.body?.id ?? ''));
       if (!p) return { json: { code: 404, message: '歌单不存在' } };
-      const n = whole(req.body?.n, DETAIL_TRACK_LIMIT);
       return {
         json: {
           code: 200,
           playlist: {
             ...playJson(p, double),
             subscribed: p.subscribed,
-            // Every id is listed; full tracks only up to "n".
+            // Every id is listed, however long the list ("n" bounds only the full tracks, sent by none here).
             trackIds: p.trackIds.map((id) => ({ id: Number(id), v: 1 })),
-            tracks: songsOf(p.trackIds.slice(0, Math.min(n, 10))).map((s) => song2Json(s, double)),
           },
         },
       };

@@ -55,6 +55,7 @@ export function PictureBackButton({ imagePath }: { imagePath: string }) {
         width={w(75)}
         placeholder="assets/images/logo.png"
         shape="circle"
+        cornerRadius="50%"
       />
     </button>
   );

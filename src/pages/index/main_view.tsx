@@ -28,6 +28,7 @@ const AvatarButton = observer(function AvatarButton() {
         width={w(80)}
         placeholder="assets/images/logo.png"
         shape="circle"
+        cornerRadius="50%"
       />
     </button>
   );

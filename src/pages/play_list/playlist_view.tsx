@@ -78,6 +78,7 @@ const HeaderCard = observer(function HeaderCard({
             width={w(80)}
             placeholder="assets/images/logo.png"
             shape="circle"
+            cornerRadius="50%"
           />
         </button>
         <span className={styles.nickname}>{creator?.nickname ?? ''}</span>
