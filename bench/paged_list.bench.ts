@@ -1,34 +1,49 @@
-// Rendering a paged list of 1000 rows in Chromium: time to the first row, and how many rows the page holds.
-import { chromium } from '@playwright/test';
+// Rendering a paged list of 1000 rows in Chromium: time to the first row and the
+// rows the page holds, against the same list of 30 rows on the same page, each
+// round in a fresh browser context (cold cache), the two taking turns.
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/chromium.js';
 import { startTestHost } from '../test/helpers/host.js';
+import { compare, printComparison } from './timing.js';
+
+const ROUNDS = 8;
+
+async function firstRow(browser: Browser, url: string, rows: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+  try {
+    const page = await context.newPage();
+    const answer = JSON.stringify({ code: 200, data: Array.from({ length: rows }, (_, i) => ({ id: i })) });
+    await page.addInitScript((text) => {
+      (window as unknown as { __answers: unknown[] }).__answers = [{ text }];
+    }, answer);
+    await page.goto(url);
+    await page.getByTestId('row').first().waitFor();
+    return await page.getByTestId('row').count();
+  } finally {
+    await context.close();
+  }
+}
 
 export async function run(): Promise<void> {
   const host = await startTestHost();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
-    const answer = JSON.stringify({ code: 200, data: Array.from({ length: 1000 }, (_, i) => ({ id: i })) });
-    await page.addInitScript((text) => {
-      (window as unknown as { __answers: unknown[] }).__answers = [{ text }];
-    }, answer);
-    const times: number[] = [];
+    const url = `${host.url}harness.html?w=list&per=2000`;
     let present = 0;
-    for (let round = 0; round < 5; round++) {
-      const start = performance.now();
-      await page.goto(`${host.url}harness.html?w=list&per=2000`);
-      await page.getByTestId('row').first().waitFor();
-      times.push(performance.now() - start);
-      present = await page.getByTestId('row').count();
-    }
-    times.sort((a, b) => a - b);
-    console.log(
-      `1000-row paged list, first row shown after: ${times[2].toFixed(1)} ms (median of 5, page load included)`,
+    const results = await compare(
+      [
+        { name: '30 rows', run: () => firstRow(browser, url, 30) },
+        { name: '1000 rows', run: async () => (present = await firstRow(browser, url, 1000)) },
+      ],
+      { rounds: ROUNDS, perRound: 1, warm: 1 },
     );
-    console.log(`rows present in the page: ${present} of 1000 (${((present / 1000) * 100).toFixed(1)} %)`);
+    printComparison('paged list, first row shown (page load included)', results, ROUNDS);
+    console.log(
+      `  rows present in the page with 1000: ${present} (${((present / 1000) * 100).toFixed(1)} %)`,
+    );
   } finally {
     await browser.close();
     await host.stop();

@@ -1,6 +1,7 @@
 // Decode + read of large answers into records, against plain JSON.parse of the same text.
 import { parseJson } from '../src/common/json/json_value';
 import { SongDetailWrap } from '../src/common/netease_api/src/api/play/bean';
+import { compare, printComparison } from './timing';
 
 function artist(i: number) {
   return { id: 1000 + (i % 50), name: `歌手${i % 50}`, tns: [], alias: [] };
@@ -108,19 +109,6 @@ async function playlistClass(): Promise<Reader | null> {
   return (m.SinglePlayListWrap as Reader | undefined) ?? null;
 }
 
-/** Medians of several functions timed in alternation, so that load on the machine hits all alike. */
-function interleaved(fns: (() => unknown)[], rounds = 25, warm = 5): number[] {
-  const times = fns.map(() => [] as number[]);
-  for (let r = 0; r < rounds + warm; r++) {
-    fns.forEach((fn, i) => {
-      const t = performance.now();
-      fn();
-      if (r >= warm) times[i].push(performance.now() - t);
-    });
-  }
-  return times.map((t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)]);
-}
-
 export async function run(): Promise<void> {
   const Playlist = await playlistClass();
   const cases: [string, string, Reader | null][] = [
@@ -133,15 +121,14 @@ export async function run(): Promise<void> {
       continue;
     }
     cls.fromJson(parseJson(text)); // fails loudly if the made-up answer does not read
-    const [plain, decode, full] = interleaved([
-      () => JSON.parse(text),
-      () => parseJson(text),
-      () => cls.fromJson(parseJson(text)),
-    ]);
-    console.log(
-      `${name} (${(text.length / 1e6).toFixed(2)} MB): JSON.parse ${plain.toFixed(1)} ms | ` +
-        `decode ${decode.toFixed(1)} ms = ${(decode / plain).toFixed(2)}x | ` +
-        `decode+read ${full.toFixed(1)} ms = ${(full / plain).toFixed(2)}x JSON.parse`,
+    const results = await compare(
+      [
+        { name: 'JSON.parse', run: () => JSON.parse(text) },
+        { name: 'decode', run: () => parseJson(text) },
+        { name: 'decode+read', run: () => cls.fromJson(parseJson(text)) },
+      ],
+      { rounds: 15, perRound: 5 },
     );
+    printComparison(`${name} (${(text.length / 1e6).toFixed(2)} MB)`, results);
   }
 }

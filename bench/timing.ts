@@ -1,3 +1,8 @@
+// Fair side-by-side timing: each candidate runs in its own loop over the same
+// input, the candidates take turns round by round (the order flips every
+// round), and a forced collection runs before each loop (node --expose-gc),
+// so that load on the machine and garbage left by one do not land on another.
+
 /** Median milliseconds of `fn` over `rounds` runs after `warm` warm-up runs. */
 export async function medianMs(fn: () => unknown, rounds = 15, warm = 3): Promise<number> {
   for (let i = 0; i < warm; i++) await fn();
@@ -7,6 +12,79 @@ export async function medianMs(fn: () => unknown, rounds = 15, warm = 3): Promis
     await fn();
     times.push(performance.now() - t);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+const gc = (globalThis as { gc?: () => void }).gc;
+
+/** Runs a collection where node was started with --expose-gc; says once when it was not. */
+export function collect(): void {
+  if (gc) gc();
+  else if (!warned) {
+    warned = true;
+    console.log('(no forced collection between rounds: run node with --expose-gc, as npm run bench does)');
+  }
+}
+let warned = false;
+
+export interface Candidate {
+  name: string;
+  run: () => unknown;
+}
+
+export interface Comparison {
+  name: string;
+  /** Median milliseconds of one run. */
+  ms: number;
+  /** Against the first candidate: median and spread over the rounds. */
+  ratio: { median: number; min: number; max: number };
+}
+
+/**
+ * Times every candidate against the first (the baseline): `rounds` rounds, each
+ * running each candidate `perRound` times in a loop of its own.
+ */
+export async function compare(
+  candidates: Candidate[],
+  { rounds = 15, perRound = 3, warm = 2 }: { rounds?: number; perRound?: number; warm?: number } = {},
+): Promise<Comparison[]> {
+  const per = candidates.map(() => [] as number[]);
+  for (let r = 0; r < warm + rounds; r++) {
+    const order = candidates.map((_, i) => i);
+    if (r % 2) order.reverse();
+    for (const i of order) {
+      collect();
+      const t = performance.now();
+      for (let k = 0; k < perRound; k++) await candidates[i].run();
+      if (r >= warm) per[i].push((performance.now() - t) / perRound);
+    }
+  }
+  return candidates.map((c, i) => {
+    const ratios = per[i].map((t, r) => t / per[0][r]);
+    return {
+      name: c.name,
+      ms: median(per[i]),
+      ratio: { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) },
+    };
+  });
+}
+
+/** "2.95x (2.80x-3.10x over 15 rounds)" */
+export function ratioText(c: Comparison, rounds = 15): string {
+  const f = (x: number) => `${x.toFixed(2)}x`;
+  return `${f(c.ratio.median)} (spread ${f(c.ratio.min)}-${f(c.ratio.max)} over ${rounds} rounds)`;
+}
+
+/** One line per candidate after the baseline, with its median time. */
+export function printComparison(title: string, results: Comparison[], rounds = 15): void {
+  const [base, ...rest] = results;
+  console.log(`${title}: ${base.name} ${base.ms.toFixed(2)} ms`);
+  for (const c of rest)
+    console.log(`  ${c.name} ${c.ms.toFixed(2)} ms = ${ratioText(c, rounds)} ${base.name}`);
 }

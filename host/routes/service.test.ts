@@ -58,6 +58,19 @@ describe('the service bridge', () => {
   });
 
   it.each([
+    ['post-uri', () => description()],
+    ['call', () => ({ name: 'songLyric', args: ['7001'] })],
+  ])("%s hands the page the service's own text, not a re-encoding of it", async (name, body) => {
+    const text =
+      '{ "code": 200, "lrc": {"lyric": "[00:01.00]晨雾"}, "n": 1e3, "big": 90071992547409931, "r": 1.50 }';
+    double.script('/api/song/lyric', { text });
+    const res = await call(name, body());
+    expect(res.status).toBe(200);
+    expect(res.kind).toBe('json');
+    expect(res.text).toBe(text);
+  });
+
+  it.each([
     ['an address on another host', { uri: 'https://example.com/api/song/lyric' }],
     ['plain http', { uri: `http://${double?.hostOf('main') ?? 'x'}/api/song/lyric` }],
     ['user info in the address', { uri: `https://u:p@${double?.hostOf('main') ?? 'x'}/api/x` }],

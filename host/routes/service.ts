@@ -15,6 +15,7 @@ import { Https } from '../../src/common/netease_api/src/https.js';
 import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_api.js';
 import type { RunOptions } from '../../src/common/netease_api/src/api/runner.js';
 import { setClientLogSink } from '../../src/common/netease_api/src/client_log.js';
+import { rawTextOf } from '../../src/common/netease_api/src/raw_body.js';
 import { BridgeError, type HostContext } from '../context.js';
 
 /** Tells the page how to read the body that follows. */
@@ -188,10 +189,11 @@ export function serviceFailure(e: unknown): BridgeError {
 function sendBody(reply: FastifyReply, body: unknown) {
   if (typeof body === 'string')
     return reply.header(BODY_KIND_HEADER, 'text').type('text/plain; charset=utf-8').send(body);
+  // The service's own text when the host did not change the body: the page decodes it once.
   return reply
     .header(BODY_KIND_HEADER, 'json')
     .type('application/json; charset=utf-8')
-    .send(stringifyJson(body as JsonValue));
+    .send(rawTextOf(body) ?? stringifyJson(body as JsonValue));
 }
 
 export async function registerService(bridge: FastifyInstance, ctx: HostContext): Promise<void> {

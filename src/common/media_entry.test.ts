@@ -85,6 +85,10 @@ describe('isLikedId', () => {
     ['local-42', [42], false],
     ['', [0], false],
     ['4.2', [4.2], false],
+    ['42', new Set([42]), true],
+    [42, new Set([42]), true],
+    [4.2, new Set([4.2]), false],
+    [-1, new Set([-1]), false],
   ])('%j in %j is %s', (id, ids, liked) => {
     expect(isLikedId(id, ids)).toBe(liked);
   });
@@ -154,6 +158,40 @@ describe('MediaItemMessage', () => {
     expect(() => MediaItemMessage.fromText(text)).toThrow();
   });
 
+  describe('numbers in a stored entry', () => {
+    const stored = (duration: string, extras: string) =>
+      `{"id":"1","title":"t","duration":${duration},"extras":${extras}}`;
+
+    it.each([
+      ['a whole number', '215500', 215500],
+      ['a whole-valued real', '215500.0', 215500],
+      ['a whole-valued real with an exponent', '2.155e5', 215500],
+      ['a real with a fraction', '215500.5', undefined],
+    ])('a duration written as %s reads as %s', (_name, duration, ms) => {
+      expect(MediaItemMessage.fromText(stored(duration, 'null')).toEntry().duration).toBe(ms);
+    });
+
+    it.each([
+      ['reals with and without a fraction', '{"gain":2.5,"level":3.0,"mv":0}'],
+      ['a real with an exponent', '{"gain":1.0E-7}'],
+    ])('extras holding %s stay reals and are written back as they were read', (_name, extras) => {
+      const text = stored('215500', extras);
+      const back = MediaItemMessage.forQueue(MediaItemMessage.fromText(text).toEntry()).toText();
+      expect(MediaItemMessage.fromText(back).toEntry()).toEqual(MediaItemMessage.fromText(text).toEntry());
+      expect(MediaItemMessage.fromText(back).extras).toEqual(castMap(parseJson(extras)));
+    });
+
+    it('a number with a fraction that the app put into the extras is written as a real', () => {
+      const text = MediaItemMessage.forQueue({
+        id: '1',
+        title: 't',
+        playable: true,
+        extras: { gain: 0.5 },
+      }).toText();
+      expect(MediaItemMessage.fromText(text).extras).toEqual({ gain: real(0.5) });
+    });
+  });
+
   it('reads wrongly typed optional fields as absent', () => {
     const e = MediaItemMessage.fromText(
       '{"id":"1","title":"t","duration":"12","artUri":5,"extras":[1]}',
@@ -165,7 +203,7 @@ describe('MediaItemMessage', () => {
 describe('castMap', () => {
   it('keeps text, truth, number and null values, drops nested ones', () => {
     const map = jsonObject({ a: 'x', b: true, c: 3, d: null, e: jsonObject({ f: 1 }), g: [1], h: real(2.5) });
-    expect(castMap(map)).toEqual({ a: 'x', b: true, c: 3, d: null, h: 2.5 });
+    expect(castMap(map)).toEqual({ a: 'x', b: true, c: 3, d: null, h: real(2.5) });
     expect(castMap(undefined)).toBeUndefined();
   });
 });

@@ -4,12 +4,14 @@ import {
   isJsonObject,
   JsonReal,
   parseJson,
+  real,
   stringifyJson,
   type JsonObject,
   type JsonValue,
 } from './json/json_value';
 
-export type ExtraValue = string | number | boolean | null;
+/** A real stays a real (12.0 is not 12), so a stored queue reads back as it was written. */
+export type ExtraValue = string | number | JsonReal | boolean | null;
 export type MediaExtras = Record<string, ExtraValue>;
 
 export interface MediaEntry {
@@ -75,10 +77,20 @@ export const artistTexts = (artists: ArtistRecord[] | null | undefined): string 
 export const artistNames = (artists: ArtistRecord[] | null | undefined): string =>
   (artists ?? []).map((a) => a.name ?? '').join(' / ');
 
-/** An id that is not a whole number is never liked (device songs carry local ids). */
-export function isLikedId(id: string, likedIds: readonly number[]): boolean {
-  if (!/^\d+$/.test(id)) return false;
-  return likedIds.includes(Number(id));
+/** The liked-song ids: the session's set, or a plain list. */
+export type LikedIds = ReadonlySet<number> | readonly number[];
+
+/** The whole number an entry id stands for; undefined for ids that are none (device songs carry local ids). */
+export function wholeNumberId(id: string | number): number | undefined {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  return /^\d+$/.test(id) ? Number(id) : undefined;
+}
+
+/** An id that is not a whole number is never liked. */
+export function isLikedId(id: string | number, likedIds: LikedIds): boolean {
+  const n = wholeNumberId(id);
+  if (n === undefined) return false;
+  return 'has' in likedIds ? likedIds.has(n) : likedIds.includes(n);
 }
 
 export const entryKind = (entry: MediaEntry | undefined): string => {
@@ -112,7 +124,7 @@ function serviceEntry(
 }
 
 /** Songs of a list to entries of kind "playlist". */
-export function song2ToMedia(songs: readonly Song2Record[], likedIds: readonly number[]): MediaEntry[] {
+export function song2ToMedia(songs: readonly Song2Record[], likedIds: LikedIds): MediaEntry[] {
   return songs.map((s) =>
     serviceEntry(s.id, s.name, s.dt, s.al, s.ar, {
       type: 'playlist',
@@ -141,7 +153,7 @@ export function cloudSongsToMedia(
 }
 
 /** Personal-FM songs to entries of kind "fm". */
-export function fmSongsToMedia(songs: readonly SongRecord[], likedIds: readonly number[]): MediaEntry[] {
+export function fmSongsToMedia(songs: readonly SongRecord[], likedIds: LikedIds): MediaEntry[] {
   return songs.map((s) =>
     serviceEntry(s.id, s.name, s.duration, s.album, s.artists, {
       image: s.album?.picUrl ?? '',
@@ -169,13 +181,26 @@ export function castMap(map: JsonValue | undefined): MediaExtras | undefined {
     ) {
       out[key] = value;
     } else if (value instanceof JsonReal) {
-      out[key] = value.value;
+      out[key] = value;
     }
   }
   return out;
 }
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** A stored duration: a whole number, or a real with a whole value ("215500.0"); anything else is none. */
+const wholeMilliseconds = (v: JsonValue | undefined): number | null =>
+  typeof v === 'number' ? v : v instanceof JsonReal && Number.isSafeInteger(v.value) ? v.value : null;
+
+/** The extras as a JSON object; a number with a fraction is written as the real it is. */
+const extrasMap = (extras: MediaExtras): JsonObject =>
+  new Map(
+    Object.entries(extras).map(([k, v]) => [
+      k,
+      typeof v === 'number' && !Number.isSafeInteger(v) ? real(v) : v,
+    ]),
+  );
 
 /** The stored form of one queue entry. */
 export class MediaItemMessage {
@@ -244,7 +269,7 @@ export class MediaItemMessage {
       ['displayTitle', this.displayTitle],
       ['displaySubtitle', this.displaySubtitle],
       ['displayDescription', this.displayDescription],
-      ['extras', this.extras === null ? null : new Map(Object.entries(this.extras))],
+      ['extras', this.extras === null ? null : extrasMap(this.extras)],
     ]);
   }
 
@@ -263,7 +288,7 @@ export class MediaItemMessage {
       textOrNull(map.get('album')),
       textOrNull(map.get('artist')),
       textOrNull(map.get('genre')),
-      typeof d === 'number' ? d : null,
+      wholeMilliseconds(d),
       textOrNull(map.get('artUri')),
       typeof playable === 'boolean' ? playable : null,
       textOrNull(map.get('displayTitle')),

@@ -33,6 +33,7 @@ describe('connectMediaNotification', () => {
         setFm: () => undefined,
         getFmSongList: async () => {},
         likeSong: async () => {},
+        isLiked: () => false,
       }),
     });
     const n = new FakeMediaNotification();

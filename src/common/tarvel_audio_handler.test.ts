@@ -3,7 +3,12 @@ import { FakeAudioPlayer } from '../platform/audio_player_fake';
 import { FakeAudioSession } from '../platform/audio_session';
 import { MediaItemMessage, type MediaEntry } from './media_entry';
 import { FakePreferences } from './preferences';
-import { TarvelAudioHandler, type PlaybackHome, type RepeatMode } from './tarvel_audio_handler';
+import {
+  NOTHING_PLAYABLE,
+  TarvelAudioHandler,
+  type PlaybackHome,
+  type RepeatMode,
+} from './tarvel_audio_handler';
 
 const entry = (id: string, type = 'playlist'): MediaEntry => ({
   id,
@@ -43,6 +48,7 @@ async function setup(opts: Setup = {}) {
     },
     getFmSongList: vi.fn(async () => undefined),
     likeSong: vi.fn(async () => undefined),
+    isLiked: () => false,
   };
   const songUrl = vi.fn(
     opts.songUrl ?? (async (id: string) => ((opts.noAddress ?? []).includes(id) ? '' : addressOf(id))),
@@ -217,6 +223,59 @@ describe('entries that cannot play', () => {
     expect(t.player.played).toHaveLength(3);
     expect(t.handler.playbackState.value.playing).toBe(false);
   });
+
+  describe('the end of a chain where nothing plays', () => {
+    /** Every source that starts breaks right after, as an address that expires at once would. */
+    const breakOnStart = (t: Awaited<ReturnType<typeof setup>>) => {
+      let breaks = 0;
+      t.player.onStateChanged((state) => {
+        // A bound of our own, so a handler that cycles ends the test instead of hanging it.
+        if (state === 'playing' && breaks++ < 20) queueMicrotask(() => t.player.breakSource());
+      });
+    };
+    const settleLong = async () => {
+      for (let i = 0; i < 5; i++) await settle();
+    };
+
+    it.each<[string, Setup, boolean, number]>([
+      ['every source fails to play', { failing: ['s0', 's1', 's2'] }, false, 3],
+      ['every source starts and then fails', {}, true, 3],
+      ['no entry has an address', { noAddress: ['s0', 's1', 's2'] }, false, 0],
+      ['sources fail or have no address', { failing: ['s0', 's2'], noAddress: ['s1'] }, false, 2],
+    ])(
+      '%s: each is tried once, nothing is shown as playing, one toast',
+      async (_name, opts, breaks, plays) => {
+        const t = await setup(opts);
+        if (breaks) breakOnStart(t);
+        t.handler.changeQueueLists(list(3));
+        await t.handler.playIndex(0);
+        await settleLong();
+        expect(t.player.played).toHaveLength(plays);
+        expect(t.songUrl).toHaveBeenCalledTimes(3);
+        expect(t.handler.mediaItem.value).toBeUndefined();
+        expect(t.handler.playbackState.value.playing).toBe(false);
+        expect(t.toasts).toEqual([NOTHING_PLAYABLE]);
+
+        // A new user action is a new chain: it tries the queue once more.
+        await t.handler.play();
+        await settleLong();
+        expect(t.player.played).toHaveLength(plays * 2);
+        expect(t.toasts).toEqual([NOTHING_PLAYABLE, NOTHING_PLAYABLE]);
+      },
+    );
+
+    it('a song that played to its end starts a new chain', async () => {
+      const t = await setup({ failing: ['s1', 's2'] });
+      await t.start(list(4), 0);
+      t.player.complete();
+      await settleLong();
+      expect(t.current()).toBe('s3');
+      t.player.complete();
+      await settle();
+      expect(t.current()).toBe('s0');
+      expect(t.toasts).toEqual([]);
+    });
+  });
 });
 
 describe('shuffle', () => {
@@ -379,6 +438,19 @@ describe('restoring the stored queue', () => {
     const t = await setup({ stored: stored(3, index) });
     expect(t.handler.index).toBe(0);
     expect(t.player.calls).toEqual([['setSourceUrl', addressOf('s0')]]);
+  });
+
+  it('a stored queue whose entries hold reals and a real duration is restored and stored again', async () => {
+    const s = stored(2, 1);
+    s.PLAY_QUEUE[1] = '{"id":"s1","title":"t","duration":215500.0,"extras":{"type":"playlist","gain":0.5}}';
+    const t = await setup({ stored: s });
+    expect(t.ids()).toEqual(['s0', 's1']);
+    expect(t.handler.queue.value[1].duration).toBe(215500);
+    expect(t.prefs.getStringList('PLAY_QUEUE')[1]).toBe(
+      '{"id":"s1","title":"t","album":null,"artist":null,"genre":null,"duration":215500,"artUri":null,' +
+        '"playable":true,"displayTitle":null,"displaySubtitle":null,"displayDescription":null,' +
+        '"extras":{"type":"playlist","gain":0.5}}',
+    );
   });
 
   it('an unreadable stored entry leaves the queue empty', async () => {

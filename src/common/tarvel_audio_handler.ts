@@ -46,6 +46,8 @@ export interface PlaybackHome {
   setFm(fm: boolean): void;
   getFmSongList(): Promise<void>;
   likeSong(liked?: boolean): Promise<void>;
+  /** Whether the session counts the song as liked (the one source of the like control). */
+  isLiked(id: string): boolean;
 }
 
 export interface AudioHandlerPorts {
@@ -63,6 +65,8 @@ export interface AudioHandlerPorts {
   /** Only a notification with a like button gets the like control (not the web's). */
   likeControl?: boolean;
 }
+
+export const NOTHING_PLAYABLE = '暂无可播放的歌曲';
 
 const initialState: PlaybackState = {
   controls: [],
@@ -98,8 +102,13 @@ export class TarvelAudioHandler {
   private readonly prefs: PreferencesPort;
   /** Bumped by every address request, so an answer for an entry no longer current is dropped. */
   private requestSeq = 0;
-  /** Entries tried in a row without a playable source. */
+  /**
+   * Entries tried without a playable source since the last user action (or the
+   * last song that played to its end), and whether one of them was published:
+   * sources that start and then fail count too, so the chain stays bounded.
+   */
   private skipChain = 0;
+  private chainPublished = false;
   private lastStepForward = true;
   private playRequested = false;
   /** The source set without playing failed to load: the next play resolves it again. */
@@ -118,7 +127,7 @@ export class TarvelAudioHandler {
 
   async play(): Promise<void> {
     if (this.queue.value.length > 0 && (this.sourceBroken || this.mediaItem.value === undefined)) {
-      this.skipChain = 0;
+      this.newChain();
       await this.readySongUrl(true, true);
       return;
     }
@@ -145,12 +154,12 @@ export class TarvelAudioHandler {
   }
 
   async skipToNext(): Promise<void> {
-    this.skipChain = 0;
+    this.newChain();
     await this.stepForward();
   }
 
   async skipToPrevious(): Promise<void> {
-    this.skipChain = 0;
+    this.newChain();
     await this.stepBackward();
   }
 
@@ -201,7 +210,7 @@ export class TarvelAudioHandler {
   /** Makes entry i of the published queue current and plays it (or only sets it as the source). */
   async playIndex(i: number, playIt = true): Promise<void> {
     if (!Number.isInteger(i) || i < 0 || i >= this.queue.value.length) return;
-    this.skipChain = 0;
+    this.newChain();
     this.index = i;
     this.publishState({ queueIndex: i });
     await this.readySongUrl(true, playIt);
@@ -334,6 +343,7 @@ export class TarvelAudioHandler {
     }
     this.sourceBroken = false;
     this.playRequested = playIt;
+    this.chainPublished = true;
     this.mediaItem.add(entry);
     if (playIt) await this.player.play(address);
     else await this.player.setSourceUrl(address);
@@ -372,11 +382,30 @@ export class TarvelAudioHandler {
     this.skipChain++;
     const limit = this.holdsIndex() ? 1 : this.queue.value.length;
     if (this.skipChain >= limit) {
-      this.skipChain = 0;
+      this.endChain();
       return;
     }
     if (isNext) await this.stepForward();
     else await this.stepBackward();
+  }
+
+  private newChain(): void {
+    this.skipChain = 0;
+    this.chainPublished = false;
+  }
+
+  /**
+   * Every entry was tried and none plays: the user is told once, and when a
+   * failed source was published, nothing is shown as playing any more.
+   */
+  private endChain(): void {
+    const published = this.chainPublished;
+    this.newChain();
+    this.ports.toast(NOTHING_PLAYABLE);
+    if (!published) return;
+    void this.player.stop();
+    this.mediaItem.add(undefined);
+    this.publishState({ processingState: 'idle', playing: false });
   }
 
   /** A source that fails to play (expired address, missing file, decode error) is skipped like one without an address. */
@@ -396,7 +425,6 @@ export class TarvelAudioHandler {
     }
     const playing = state === 'playing';
     if (playing) {
-      this.skipChain = 0;
       this.playRequested = true;
       if (this.session) void this.session.setActive(true);
     }
@@ -409,12 +437,8 @@ export class TarvelAudioHandler {
     });
   }
 
-  /** The notification's controls; `liked` defaults to the current entry's. */
+  /** The notification's controls; `liked` defaults to what the session says of the current entry. */
   controls(playing: boolean, liked?: boolean): MediaControl[] {
-    const isLiked = liked ?? this.mediaItem.value?.extras?.liked === true;
-    const like: MediaControl = isLiked
-      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
-      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
     const rest: MediaControl[] = [
       { icon: 'drawable/ic_previous', label: 'Previous', action: 'skipToPrevious' },
       playing
@@ -423,7 +447,13 @@ export class TarvelAudioHandler {
       { icon: 'drawable/ic_next', label: 'Next', action: 'skipToNext' },
       { icon: 'drawable/ic_stop', label: 'Stop', action: 'stop' },
     ];
-    return this.ports.likeControl ? [like, ...rest] : rest;
+    if (!this.ports.likeControl) return rest;
+    const item = this.mediaItem.value;
+    const isLiked = liked ?? (item !== undefined && this.ports.home().isLiked(item.id));
+    const like: MediaControl = isLiked
+      ? { icon: 'drawable/ic_liked', label: 'fastForward', action: 'fastForward' }
+      : { icon: 'drawable/ic_like', label: 'rewind', action: 'rewind' };
+    return [like, ...rest];
   }
 
   publishState(change: Partial<PlaybackState>): void {

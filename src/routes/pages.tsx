@@ -14,7 +14,7 @@ export const pages: Record<string, PageEntry> = {
   HomeView: { load: () => import('./placeholders/home_view').then((m) => m.HomeView) },
   SplashRoute: { load: () => import('../pages/splash_page').then((m) => m.SplashPage) },
   LoginView: { page: placeholder('LoginView') },
-  TalkView: { page: placeholder('TalkView') },
+  TalkView: { load: () => import('../pages/talk/talk_view').then((m) => m.TalkView) },
   SettingView: { page: placeholder('SettingView') },
   GuideView: { page: GuideView },
   UserSettingView: { page: placeholder('UserSettingView') },

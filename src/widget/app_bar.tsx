@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { detectOs } from '../common/constants/platform_utils';
+import { cx, ui } from '../styles';
+import css from './app_bar.module.css';
 import { TablerIcon } from './tabler_icon';
 
 export interface MyAppBarProps {
@@ -15,6 +17,7 @@ export interface MyAppBarProps {
   leadingWidth?: number;
 }
 
+/** Pixels; app_bar.module.css holds the same height. */
 export const TOOLBAR_HEIGHT = 56;
 const ARROW_LEFT = 0xea19;
 
@@ -81,15 +84,8 @@ export function MyAppBar({
         type="button"
         aria-label="返回"
         title="返回"
-        onClick={() => navigate(-1)}
-        style={{
-          border: 'none',
-          background: 'none',
-          color: 'inherit',
-          cursor: 'pointer',
-          width: '100%',
-          height: '100%',
-        }}
+        onClick={() => void navigate(-1)}
+        className={cx(ui.iconButton, css.back)}
       >
         <TablerIcon code={ARROW_LEFT} size={24} />
       </button>
@@ -99,47 +95,18 @@ export function MyAppBar({
     <header
       data-testid="app-bar"
       data-scrolled-under={scrolledUnder}
-      style={{
-        background: bg,
-        color: 'var(--tv-appbar-fg)',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingLeft: 'env(safe-area-inset-left)',
-        paddingRight: 'env(safe-area-inset-right)',
-        flex: 'none',
-      }}
+      className={css.bar}
+      // The colour may follow the scroll state, so it stays inline.
+      style={{ background: bg }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: TOOLBAR_HEIGHT,
-          minHeight: 0,
-          position: 'relative',
-        }}
-      >
+      <div className={cx(ui.row, css.toolbar)}>
         {lead && (
-          <div style={{ width: leadingWidth, height: TOOLBAR_HEIGHT, flex: 'none', display: 'flex' }}>
+          <div className={css.leading} style={{ width: leadingWidth }}>
             {lead}
           </div>
         )}
-        <h1
-          style={{
-            flex: 1,
-            margin: 0,
-            padding: '0 16px',
-            fontSize: 20,
-            fontWeight: 500,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            textAlign: centred ? 'center' : 'start',
-          }}
-        >
-          {title}
-        </h1>
-        {actions.length > 0 && (
-          <div style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>{actions}</div>
-        )}
+        <h1 className={cx(ui.ellipsis, css.title, centred && css.centred)}>{title}</h1>
+        {actions.length > 0 && <div className={cx(ui.row, ui.fixed)}>{actions}</div>}
       </div>
       {bottom && <div style={{ height: bottom.preferredHeight }}>{bottom.node}</div>}
     </header>

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import './widgets.css';
 import { TablerIcon } from './tabler_icon';
-import { sp, w } from '../platform/screen_util';
+import { w } from '../platform/screen_util';
+import { cx, ui } from '../styles';
+import css from './custom_filed.module.css';
 
 /** The state of a text field, owned by the screen that shows it. */
 export class TextEditingController {
@@ -55,19 +56,10 @@ export function CustomFiled({
     return () => void off();
   }, [controller]);
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: w(50),
-        background: 'color-mix(in srgb, var(--tv-scheme-on-secondary) 60%, transparent)',
-        padding: `0 ${w(15)}`,
-        margin: `${w(35)} 0`,
-      }}
-    >
-      <span style={{ fontSize: w(42), display: 'inline-flex' }}>{icon}</span>
+    <div className={cx(ui.row, css.field)}>
+      <span className={css.icon}>{icon}</span>
       <input
-        className="tv-custom-filed"
+        className={css.input}
         value={text}
         placeholder={hint}
         type={obscured ? 'password' : 'text'}
@@ -79,30 +71,13 @@ export function CustomFiled({
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmit?.(e.currentTarget.value);
         }}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: `${w(10)} ${w(15)}`,
-          fontSize: sp(28),
-          color: 'inherit',
-          caretColor: 'color-mix(in srgb, var(--tv-primary) 40%, transparent)',
-        }}
       />
       {isPassword && (
         <button
           type="button"
           aria-label={obscured ? '显示密码' : '隐藏密码'}
           onClick={() => setObscured((o) => !o)}
-          style={{
-            border: 'none',
-            background: 'none',
-            padding: `0 ${w(10)}`,
-            color: 'inherit',
-            cursor: 'pointer',
-          }}
+          className={cx(ui.iconButton, css.eye)}
         >
           <TablerIcon code={obscured ? EYE_CLOSED : EYE_OPEN} size={w(40)} />
         </button>

@@ -1,5 +1,6 @@
 import { AssetLottie } from '../platform/lottie_asset';
-import { sp } from '../platform/screen_util';
+import { cx, ui } from '../styles';
+import css from './data_widget.module.css';
 
 // The full-screen placeholders of loading, empty lists and failed requests.
 
@@ -13,25 +14,14 @@ function Placeholder({
   asset: string;
   heightDivisor: number;
   text: string;
-  fontSize: number;
+  /** One of the shared text sizes. */
+  fontSize: 28 | 32;
   testId: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      role="status"
-      style={{
-        width: '100vw',
-        maxWidth: '100%',
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid={testId} role="status" className={cx(ui.centre, css.placeholder)}>
       <AssetLottie path={asset} style={{ height: `calc(100vw / ${heightDivisor})` }} />
-      <span style={{ fontSize: sp(fontSize) }}>{text}</span>
+      <span className={fontSize === 28 ? ui.text28 : ui.text32}>{text}</span>
     </div>
   );
 }

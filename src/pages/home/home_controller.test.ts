@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { ColorPalette } from '../../common/constants/other_utils';
 import { parseJson } from '../../common/json/json_value';
@@ -8,13 +9,13 @@ import { Color } from '../../common/constants/color';
 import type { MediaEntry, SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { UserController } from '../user/user_controller';
 import {
   HomeController,
   lyricLineAt,
   nextRepeatMode,
   type HomePorts,
   type HomeServices,
-  type LikedSongs,
 } from './home_controller';
 
 const entry = (
@@ -31,26 +32,39 @@ const entry = (
 const list = (n: number, prefix = '1') => Array.from({ length: n }, (_, i) => entry(prefix + i));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** The session controller with only its liked ids in use. */
+function sessionWith(ids: readonly number[], prefs: FakePreferences): UserController {
+  const unused = () => Promise.reject(new Error('not in these tests'));
+  const user = new UserController({
+    prefs,
+    services: { loginAccountInfo: unused, likeSongList: unused, logout: unused, updateDocument: unused },
+    readAccount: () => {
+      throw new Error('not in these tests');
+    },
+    accountText: () => '',
+    emptyAccount: () => ({ code: 0, toJson: () => new Map() }),
+    appVersion: '1.0.0',
+    openRoute: () => undefined,
+    delay: async () => undefined,
+    toast: () => undefined,
+  });
+  for (const id of ids) user.addLikedId(id);
+  return user;
+}
+
 function setup(
   opts: {
     services?: Partial<HomeServices>;
     stored?: Record<string, unknown>;
     liked?: number[];
+    likeControl?: boolean;
     imageColor?: HomePorts['imageColor'];
   } = {},
 ) {
   const player = new FakeAudioPlayer();
   const prefs = new FakePreferences(opts.stored);
   const toasts: string[] = [];
-  const liked: LikedSongs & { likedSongIds: number[] } = {
-    likedSongIds: [...(opts.liked ?? [])],
-    addLikedId(id) {
-      if (!this.likedSongIds.includes(id)) this.likedSongIds.push(id);
-    },
-    removeLikedId(id) {
-      this.likedSongIds = this.likedSongIds.filter((x) => x !== id);
-    },
-  };
+  const liked = sessionWith(opts.liked ?? [], prefs);
   const services: HomeServices = {
     userRadio: vi.fn(async () => ({ code: 200, data: [] as SongRecord[] })),
     likeSong: vi.fn(async () => ({ code: 200 })),
@@ -67,6 +81,7 @@ function setup(
     random: () => 0.5,
     toast: (m) => toasts.push(m),
     home: () => home,
+    likeControl: opts.likeControl,
   });
   let now = 10_000;
   const statusBars: StatusBarStyle[] = [];
@@ -85,6 +100,7 @@ function setup(
     readLyrics: async (url) => (url === '/music/a.flac' ? '[00:01.00]local line' : undefined),
     random: () => 0.99,
     now: () => now,
+    likeControl: opts.likeControl,
     schedule: (fn, ms) => {
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);
@@ -306,7 +322,7 @@ describe('likeSong', () => {
     await t.home.likeSong(given);
     expect(t.services.likeSong).toHaveBeenCalledWith('101', like);
     expect(t.toasts).toEqual([toast]);
-    expect(t.liked.likedSongIds).toEqual(after);
+    expect([...t.liked.likedSongIds]).toEqual(after);
     expect(t.home.currentItem.extras!.liked).toBe(like);
     expect(t.handler.queue.value[0].extras!.liked).toBe(like);
   });
@@ -319,6 +335,55 @@ describe('likeSong', () => {
     await play(t, e);
     await t.home.likeSong();
     expect(t.services.likeSong).not.toHaveBeenCalled();
+  });
+
+  /** What a song row, the player's heart and the notification's like control show, as each redraws. */
+  const watchViews = (t: ReturnType<typeof setup>) => {
+    const seen: { row: boolean; player: boolean }[] = [];
+    const off = autorun(() =>
+      seen.push({ row: t.liked.isLiked('101'), player: t.liked.isLiked(t.home.currentItem.id) }),
+    );
+    const notification = () => t.handler.playbackState.value.controls[0]?.label;
+    return { seen, off, notification };
+  };
+
+  it('the row, the player and the notification agree at once, before the answer', async () => {
+    let answer!: (a: { code: number }) => void;
+    const t = setup({
+      likeControl: true,
+      services: { likeSong: () => new Promise((r) => (answer = r)) },
+    });
+    await play(t, entry('101'));
+    const v = watchViews(t);
+    const done = t.home.likeSong();
+    expect(v.seen.at(-1)).toEqual({ row: true, player: true });
+    expect(v.notification()).toBe('fastForward');
+    answer({ code: 200 });
+    await done;
+    expect(v.seen.at(-1)).toEqual({ row: true, player: true });
+    expect(t.toasts).toEqual(['喜欢成功']);
+    t.services.likeSong = async () => ({ code: 200 });
+    await t.home.likeSong();
+    expect(v.seen.at(-1)).toEqual({ row: false, player: false });
+    expect(v.notification()).toBe('rewind');
+    v.off();
+  });
+
+  it.each([
+    ['another code', () => Promise.resolve({ code: 400 })],
+    ['a failed request', () => Promise.reject(new Error('down'))],
+  ])('%s puts the like back in every view', async (_name, likeSong) => {
+    const t = setup({ likeControl: true, liked: [101], services: { likeSong } });
+    await play(t, entry('101', 'playlist', { liked: true }));
+    const v = watchViews(t);
+    const done = t.home.likeSong();
+    expect(v.seen.at(-1)).toEqual({ row: false, player: false });
+    await done;
+    expect(v.seen.map((s) => s.row)).toEqual([true, false, true]);
+    expect(v.notification()).toBe('fastForward');
+    expect(t.home.currentItem.extras!.liked).toBe(true);
+    expect(t.toasts).toEqual([]);
+    v.off();
   });
 
   it.each([
@@ -343,7 +408,7 @@ describe('likeSong', () => {
     answer({ code: 200 });
     await first;
     expect(likeSong).toHaveBeenCalledTimes(1);
-    expect([t.home.likePending, t.liked.likedSongIds, t.home.currentItem.extras!.liked]).toEqual([
+    expect([t.home.likePending, [...t.liked.likedSongIds], t.home.currentItem.extras!.liked]).toEqual([
       false,
       [101],
       true,
@@ -501,6 +566,16 @@ describe('a new item', () => {
       await settle();
       expect(t.home.palette).toEqual({ address: 'newer' });
     });
+  });
+
+  it('when nothing of the queue can play, the player shows no song', async () => {
+    const t = setup();
+    for (const id of ['101', '102']) t.player.failing.add('https://cdn.test/' + id);
+    t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+    for (let i = 0; i < 5; i++) await settle();
+    expect(t.home.currentItem).toMatchObject({ id: '', title: '暂无' });
+    expect(t.home.playing).toBe(false);
+    expect(t.home.lyricLines).toEqual([]);
   });
 
   it('a lyric answer without a main lyric gives no lines', async () => {

@@ -11,6 +11,8 @@ import {
   fmSongsToMedia,
   isServiceEntry,
   song2ToMedia,
+  wholeNumberId,
+  type LikedIds,
   type MediaEntry,
   type Song2Record,
   type SongRecord,
@@ -23,9 +25,9 @@ import { Colors, type Color } from '../../common/constants/color';
 import type { ThemeData } from '../../common/constants/app_theme';
 import { currentTheme, platformBrightness } from '../../platform/brightness';
 import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
-import { PanelController } from '../../widget/weslide/sliding_up_panel';
+import { PanelController } from '../../widget/weslide/panel_controller';
 import { LyricTouch, type Schedule } from './lyric_touch';
-import { playerTextColor } from './view/player_rules';
+import { playerTextColor } from './view/player_colors';
 
 export interface LyricAnswer {
   code: number;
@@ -41,9 +43,10 @@ export interface HomeServices {
   commentList2(id: string): Promise<{ code: number; data?: { comments?: CommentItem[] | null } | null }>;
 }
 
-/** The liked-song ids, kept by the session controller. */
+/** The liked-song ids, kept by the session controller (the one source of "liked"). */
 export interface LikedSongs {
-  readonly likedSongIds: readonly number[];
+  readonly likedSongIds: LikedIds;
+  isLiked(id: string | number): boolean;
   addLikedId(id: number): void;
   removeLikedId(id: number): void;
 }
@@ -185,6 +188,7 @@ export class HomeController extends Controller implements PlaybackHome {
       solidBackground: observable,
       position: observable,
       repeatMode: observable,
+      marks: observable.ref,
       lyricLines: observable.ref,
       hasTranslation: observable,
       touchingLyric: observable,
@@ -217,10 +221,11 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   override onReady(): void {
-    this.marks = Array.from({ length: 100 }, (_, x) => ({
+    const marks = Array.from({ length: 100 }, (_, x) => ({
       percent: x,
       size: 3 + Math.floor(this.ports.random() * 25),
     }));
+    runInAction(() => (this.marks = marks));
     const handler = this.handler;
     handler.setRepeatMode(this.repeatMode);
     const onQueue = (q: MediaEntry[]) => runInAction(() => (this.queue = [...q]));
@@ -284,34 +289,54 @@ export class HomeController extends Controller implements PlaybackHome {
     this.handler.addFmItems(fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds));
   }
 
-  /** Likes or unlikes what plays; `liked` says what it counts as now. Device songs have no service id to like. */
+  /** Whether the session counts a song as liked. */
+  isLiked(id: string): boolean {
+    return this.ports.likedSongs().isLiked(id);
+  }
+
+  /**
+   * Likes or unlikes what plays; `liked` says what it counts as now. Every
+   * view shows the new state at once; a request that fails puts it back.
+   * Device songs have no service id to like.
+   */
   async likeSong(liked?: boolean): Promise<void> {
     const item = this.currentItem;
-    if (!isServiceEntry(item) || !/^\d+$/.test(item.id)) return;
-    const id = Number(item.id);
-    const likedSongs = this.ports.likedSongs();
+    const id = isServiceEntry(item) ? wholeNumberId(item.id) : undefined;
     // A second tap before the answer would read the ids the first answer is about to change.
-    if (this.likePending) return;
-    const cur = liked ?? likedSongs.likedSongIds.includes(id);
-    let answer: { code: number };
+    if (id === undefined || this.likePending) return;
+    const likedSongs = this.ports.likedSongs();
+    const inSet = likedSongs.isLiked(id);
+    const inExtras = item.extras?.liked;
+    const cur = liked ?? inSet;
+    const handler = this.handler;
+    const mark = (isLiked: boolean, extra: typeof inExtras) => {
+      if (isLiked) likedSongs.addLikedId(id);
+      else likedSongs.removeLikedId(id);
+      if (item.extras && extra !== undefined) item.extras.liked = extra;
+      if (this.ports.likeControl) {
+        handler.publishState({
+          controls: handler.controls(this.playing, isLiked),
+          processingState: 'completed',
+        });
+      }
+    };
+    mark(!cur, !cur);
     runInAction(() => (this.likePending = true));
+    let answer: { code: number } | undefined;
     try {
       answer = await this.ports.services.likeSong(item.id, !cur);
     } catch {
-      return;
+      answer = undefined;
     } finally {
       runInAction(() => (this.likePending = false));
     }
-    if (answer.code !== 200) return;
-    if (item.extras) item.extras.liked = !cur;
-    const handler = this.handler;
-    handler.updateItem(item);
-    if (this.ports.likeControl) {
-      handler.publishState({ controls: handler.controls(this.playing, !cur), processingState: 'completed' });
+    if (answer?.code !== 200) {
+      mark(inSet, inExtras);
+      return;
     }
+    // The stored queue keeps the entry's "liked" in step.
+    handler.updateItem(item);
     this.ports.toast(cur ? '取消喜欢成功' : '喜欢成功');
-    if (cur) likedSongs.removeLikedId(id);
-    else likedSongs.addLikedId(id);
   }
 
   /** A position event of the player; only followed while the player is shown. */
@@ -338,7 +363,11 @@ export class HomeController extends Controller implements PlaybackHome {
     this.lastLyricIndex = 0;
     // Comments belong to the song they were fetched for; other kinds fetch none.
     this.hotComments = [];
-    if (item === undefined) return;
+    // Nothing published: nothing plays (every source of the queue failed).
+    if (item === undefined) {
+      this.currentItem = emptyItem();
+      return;
+    }
     this.currentItem = item;
     void this._getAlbumColor(item, generation);
     void this._getLyric(item, generation);

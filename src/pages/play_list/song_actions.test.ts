@@ -129,7 +129,13 @@ describe('play next in the real queue', () => {
       localUrl: () => '',
       random: () => 0.5,
       toast: () => {},
-      home: () => ({ fm: false, setFm: () => {}, getFmSongList: async () => {}, likeSong: async () => {} }),
+      home: () => ({
+        fm: false,
+        setFm: () => {},
+        getFmSongList: async () => {},
+        likeSong: async () => {},
+        isLiked: () => false,
+      }),
     });
     await handler.ready;
     handler.changeQueueLists(['1', '2', '3', '4'].map((id) => entry(id)));

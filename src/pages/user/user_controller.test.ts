@@ -127,7 +127,7 @@ describe('UserController ready step', () => {
     await settle();
     expect(t.user.accountInfo.profile?.userId).toBe('9');
     expect(t.services.likeSongList).toHaveBeenCalledWith('9');
-    expect(t.user.likedSongIds).toEqual([1, 2]);
+    expect([...t.user.likedSongIds]).toEqual([1, 2]);
     expect(NeteaseAccountInfoWrap.fromJson(parseJson(t.prefs.getString('LOGIN_DATA'))).profile?.userId).toBe(
       '9',
     );
@@ -170,11 +170,11 @@ describe('getUserState and clearUser', () => {
     const t = setup();
     await t.user.getUserState();
     await settle();
-    expect(t.user.likedSongIds).toEqual([1, 2]);
+    expect([...t.user.likedSongIds]).toEqual([1, 2]);
     await t.user.clearUser();
     expect(t.user.loginStatus).toBe('noLogin');
     expect(t.user.accountInfo.profile).toBeNull();
-    expect(t.user.likedSongIds).toEqual([]);
+    expect([...t.user.likedSongIds]).toEqual([]);
     expect(t.prefs.getString('LOGIN_DATA')).toBe('');
   });
 
@@ -189,7 +189,46 @@ describe('getUserState and clearUser', () => {
     await t.user.clearUser();
     release();
     await settle();
-    expect(t.user.likedSongIds).toEqual([]);
+    expect([...t.user.likedSongIds]).toEqual([]);
+  });
+
+  describe('a log-out while an account request is slow', () => {
+    it.each<[string, 'answer' | 'fail']>([
+      ['its answer, arriving after, is dropped', 'answer'],
+      ['its failure, arriving after, is dropped without a toast', 'fail'],
+    ])('%s', async (_name, outcome) => {
+      let settleAccount!: () => void;
+      const t = setup({
+        stored: { LOGIN_DATA: accountJson('7') },
+        services: {
+          loginAccountInfo: () =>
+            new Promise((resolve, reject) => {
+              settleAccount = () =>
+                outcome === 'answer' ? resolve(account('9')) : reject(new Error('down'));
+            }),
+        },
+      });
+      t.user.onReady();
+      await t.user.clearUser();
+      settleAccount();
+      await settle();
+      expect(t.user.loginStatus).toBe('noLogin');
+      expect(t.user.accountInfo.profile).toBeNull();
+      expect(t.prefs.getString('LOGIN_DATA')).toBe('');
+      expect(t.services.likeSongList).not.toHaveBeenCalled();
+      expect(t.user.isLiked(1)).toBe(false);
+      expect(t.toasts).toEqual([]);
+    });
+
+    it('an account request sent after the log-out (the next log-in) lands', async () => {
+      const t = setup();
+      await t.user.getUserState();
+      await t.user.clearUser();
+      await t.user.getUserState();
+      await settle();
+      expect(t.user.loginStatus).toBe('login');
+      expect(t.user.isLiked(1)).toBe(true);
+    });
   });
 
   it('a log-out the service refuses shows its message and changes nothing', async () => {

@@ -2,6 +2,7 @@
 // start-up check against the update document.
 import { Controller } from '../../platform/controllers';
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { isLikedId } from '../../common/media_entry';
 import type { PreferencesPort } from '../../common/preferences';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
@@ -102,19 +103,23 @@ export class UserController extends Controller implements LikedSongs {
   readonly userItems = userItems;
   loginStatus: LoginStatus = 'noLogin';
   accountInfo: AccountInfo;
-  likedSongIds: number[] = [];
+  /** Counts the log-outs, so account answers to requests sent before one are dropped. */
+  private session = 0;
+  /** The one source of "liked": rows, the player and the notification read it through `isLiked`. */
+  private readonly likedIds = observable.set<number>();
 
   constructor(private readonly ports: UserPorts) {
     super();
     this.accountInfo = ports.emptyAccount();
-    makeObservable(this, {
+    makeObservable<UserController, 'likedIds' | 'setLikedIds'>(this, {
       titleOpacity: observable,
       loginStatus: observable,
       accountInfo: observable.ref,
-      likedSongIds: observable.ref,
+      likedIds: observable,
       onScroll: action,
       addLikedId: action,
       removeLikedId: action,
+      setLikedIds: action,
     });
   }
 
@@ -147,24 +152,41 @@ export class UserController extends Controller implements LikedSongs {
     }
   }
 
+  /** The ids of the songs the user likes; change them through the actions below. */
+  get likedSongIds(): ReadonlySet<number> {
+    return this.likedIds;
+  }
+
+  /** Whether a song is liked; an id that is not a whole number never is. */
+  isLiked(id: string | number): boolean {
+    return isLikedId(id, this.likedIds);
+  }
+
   addLikedId(id: number): void {
-    if (!this.likedSongIds.includes(id)) this.likedSongIds = [...this.likedSongIds, id];
+    this.likedIds.add(id);
   }
 
   removeLikedId(id: number): void {
-    this.likedSongIds = this.likedSongIds.filter((x) => x !== id);
+    this.likedIds.delete(id);
+  }
+
+  private setLikedIds(ids: readonly number[]): void {
+    this.likedIds.replace(ids);
   }
 
   async getUserState(): Promise<void> {
+    const session = this.session;
     let answer: AccountInfo;
     try {
       answer = await this.ports.services.loginAccountInfo();
     } catch {
+      if (session !== this.session) return;
       runInAction(() => (this.loginStatus = 'noLogin'));
       this.ports.toast('获取用户资料失败，请检查网络');
       return;
     }
-    if (answer.code !== 200 || !answer.profile) return;
+    // An answer to a request sent before a log-out belongs to nobody on screen.
+    if (session !== this.session || answer.code !== 200 || !answer.profile) return;
     runInAction(() => {
       this.accountInfo = answer;
       this.loginStatus = 'login';
@@ -179,7 +201,7 @@ export class UserController extends Controller implements LikedSongs {
       const answer = await this.ports.services.likeSongList(account.profile?.userId ?? '-1');
       // Ids that arrive after a log-out belong to nobody on screen.
       if (answer.code !== 200 || this.accountInfo !== account) return;
-      runInAction(() => (this.likedSongIds = [...answer.ids]));
+      this.setLikedIds(answer.ids);
     } catch {
       // the ids stay as they were
     }
@@ -198,12 +220,13 @@ export class UserController extends Controller implements LikedSongs {
       this.ports.toast(answer.message ?? '');
       return;
     }
+    this.session++;
     void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, '');
     runInAction(() => {
       this.loginStatus = 'noLogin';
       this.accountInfo = this.ports.emptyAccount();
-      this.likedSongIds = [];
     });
+    this.setLikedIds([]);
   }
 
   private async _update(): Promise<void> {

@@ -10,6 +10,7 @@ import { createServiceClient, postOn } from './https';
 import { LoginState } from './login_state';
 import { loadCookiesHash } from './netease_interceptor';
 import { NeteaseMusicApi } from './netease_music_api';
+import { keepRawText } from './raw_body';
 import { requestLockOf } from './request_lock';
 import { loginRefresh as refreshes } from './service_context';
 
@@ -49,8 +50,10 @@ function resend(client: AxiosInstance, config: Config): Promise<AxiosResponse> {
 /** Decodes a text body with the app's one decoder; text that is no JSON stays text. */
 function decodeBody(res: AxiosResponse): void {
   if (typeof res.data !== 'string') return;
+  const text = res.data;
   try {
-    res.data = parseJson(res.data);
+    res.data = parseJson(text);
+    keepRawText(res.data, text);
   } catch {
     // the caller gets the text
   }

@@ -51,15 +51,7 @@ export const pointerShare = (value: number): number => Math.min(SLIDER_MAX, Math
 
 // Colours of the player.
 
-/**
- * The player's text colour: the cover's title-text colour at 0.6, or the
- * theme's text colour while the cover has given no palette (a cover that never
- * loads must not leave the player invisible).
- */
-export function playerTextColor(palette: ColorPalette, themeText: Color): Color {
-  const title = palette.dominantColor?.titleTextColor;
-  return (title ?? themeText).withOpacity(0.6);
-}
+export { playerTextColor } from './player_colors';
 
 /** K: the far end of the background gradient. */
 export function coverColor(palette: ColorPalette, solidBackground: boolean): Color {

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
+
+/** Logs the host's client in through the bridge, as the log-in screen would. */
+export async function logIn(page: Page, url: string, token: string): Promise<void> {
+  const res = await page.request.post(`${url}bridge/service/call`, {
+    headers: { 'x-tarvel-token': token, origin: url.replace(/\/$/, '') },
+    data: { name: 'loginCellPhone', args: [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password] },
+  });
+  if (!res.ok()) throw new Error(`log-in failed: ${res.status()} ${await res.text()}`);
+}
+
+/** Opens the app at a route past the first-run guide. */
+export async function openRoute(page: Page, url: string, route: string): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+  await page.goto(url + route.replace(/^\//, ''));
+}
+
+/** Saves a screenshot under test-results for looking at. */
+export async function snap(page: Page, name: string, project: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${name}-${project}.png` });
+}
+
+/** Opens a route over the current page inside the app, so back returns within it. */
+export async function pushInApp(page: Page, route: string): Promise<void> {
+  await page.evaluate(
+    (to) => {
+      const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      history.pushState({ usr: null, key: `t${idx}`, idx }, '', to);
+      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    '/' + route.replace(/^\//, ''),
+  );
+}

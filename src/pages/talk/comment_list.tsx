@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { CommentItem } from '../../common/netease_api/src/api/event/bean';
+import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
+import { T } from '../../generated/json/base/json_convert_content';
+import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { readerOf } from '../../widget/request_widget/request_view';
+import { CommentRow } from './comment_row';
+import { TALK_PAGE_SIZE } from './talk_requests';
+
+const readComment = readerOf(T.record(CommentItem));
+
+/**
+ * A paged list of comments: pages by number with the answer's "cursor" (a tab),
+ * or by the answer's "time" (the replies to one comment).
+ */
+export function CommentList({
+  request,
+  paging,
+  onReplies,
+}: {
+  /** Builds the list's first request; called once, when the list first appears. */
+  request: () => DioMetaData;
+  paging: 'pageNo' | 'time';
+  onReplies: (c: CommentItem) => void;
+}) {
+  const [first] = useState(request);
+  return (
+    <RequestLoadMoreWidget<CommentItem>
+      request={first}
+      readItem={readComment}
+      canLoadMore
+      usePageNo={paging === 'pageNo'}
+      itemsPerPage={TALK_PAGE_SIZE}
+      listPath={['data', 'comments']}
+      cursorKey={paging === 'pageNo' ? 'cursor' : 'time'}
+      childBuilder={(items) => (
+        <VirtualList
+          items={items}
+          estimateSize={110}
+          renderItem={(c) => <CommentRow comment={c} onReplies={onReplies} />}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+// The panel's controller, apart from the panel itself: controllers in the first load hold one.
+
+/** What a panel exposes to its controller. */
+export interface PanelHandle {
+  position(): number;
+  fling(target: 0 | 1, velocity: number): Promise<void>;
+}
+
+/** Opens, closes and asks a panel where it is; the newest panel built with it wins. */
+export class PanelController {
+  private handle: PanelHandle | null = null;
+
+  /** Called by the panel when it is first shown. */
+  attach(handle: PanelHandle): void {
+    this.handle = handle;
+  }
+
+  /** Called by the panel when it goes; a newer panel's attachment stays. */
+  detach(handle: PanelHandle): void {
+    if (this.handle === handle) this.handle = null;
+  }
+
+  private get attached(): PanelHandle {
+    if (!this.handle) throw new Error('PanelController is not attached to a panel');
+    return this.handle;
+  }
+
+  get isAttached(): boolean {
+    return this.handle !== null;
+  }
+
+  open(): Promise<void> {
+    return this.attached.fling(1, 1);
+  }
+
+  close(): Promise<void> {
+    return this.attached.fling(0, -1);
+  }
+
+  get isPanelOpen(): boolean {
+    return this.attached.position() === 1.0;
+  }
+
+  get slidePosition(): number {
+    return this.attached.position();
+  }
+}
