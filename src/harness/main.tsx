@@ -22,6 +22,7 @@ import { CustomFiled, TextEditingController } from '../widget/custom_filed';
 import { TablerIcon } from '../widget/tabler_icon';
 import { installServiceHarness } from './service';
 import { UtilsHarness } from './utils';
+import { PlayerHarness } from './player';
 import { SongsHarness } from './songs';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
@@ -230,6 +231,7 @@ const harnesses: Record<string, () => ReactNode> = {
   navbar: () => <NavbarHarness />,
   utils: () => <UtilsHarness />,
   songs: () => <SongsHarness log={log} />,
+  player: () => <PlayerHarness log={log} />,
   service: () => {
     installServiceHarness();
     return <p data-testid="service-harness">service bridge</p>;

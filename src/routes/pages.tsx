@@ -18,7 +18,7 @@ export const pages: Record<string, PageEntry> = {
   SettingView: { page: placeholder('SettingView') },
   GuideView: { page: GuideView },
   UserSettingView: { page: placeholder('UserSettingView') },
-  MvView: { page: placeholder('MvView') },
+  MvView: { load: () => import('../pages/mv/mv_view').then((m) => m.MvView) },
   UpdateView: { page: placeholder('UpdateView') },
   EditSongView: { page: placeholder('EditSongView') },
   UserView: { load: () => import('./placeholders/user_view').then((m) => m.UserView) },

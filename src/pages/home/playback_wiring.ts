@@ -1,6 +1,7 @@
 // Builds the audio handler and the two controllers over the app's real
 // services: the service client through the host, the settings store, the
 // toast, the cover palette and the Media Session.
+import { schedule } from '../../platform/timers';
 import { version as appVersion } from '../../../package.json';
 import { ImageSources, OtherUtils } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
@@ -134,10 +135,7 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
     readLyrics: async () => undefined,
     random: Math.random,
     now: () => Date.now(),
-    schedule: (fn, ms) => {
-      const id = setTimeout(fn, ms);
-      return () => clearTimeout(id);
-    },
+    schedule,
     setStatusBar: (style) => systemUi().setStatusBarStyle(style),
   });
 }

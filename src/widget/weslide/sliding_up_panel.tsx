@@ -151,6 +151,8 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   } | null>(null);
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
     if (gesture.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // The innermost sheet takes the drag: a sheet inside another one's content moves alone.
+    e.stopPropagation();
     const ignored = claimedByScrollable(e.target, sheetRef.current);
     gesture.current = {
       id: e.pointerId,

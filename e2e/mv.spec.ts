@@ -1,0 +1,97 @@
+import { test, expect } from './fixtures';
+import { openRoute, pushInApp, snap } from './social_helpers';
+import type { Page } from '@playwright/test';
+
+const videoState = (page: Page) =>
+  page.locator('video').evaluate((v: HTMLVideoElement) => ({
+    time: v.currentTime,
+    paused: v.paused,
+    duration: v.duration,
+    src: v.currentSrc,
+  }));
+
+test.describe('music-video screen', () => {
+  test('asks for the address at 1080, plays, and its controls show, hide, seek and pause', async ({
+    page,
+    serviceHost,
+    double,
+  }, info) => {
+    await openRoute(page, serviceHost.url, 'home/user');
+    await pushInApp(page, 'mv?mvId=5001');
+    const box = page.getByTestId('mv-box');
+    await expect(box).toBeVisible();
+    const asked = double.received.find((r) => r.apiPath === '/api/song/enhance/play/mv/url')!;
+    expect(asked.bodyText).toMatch(/^\{"id":"5001","r":1080[,}]/);
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
+    // The box is 16:9 of the design width, the controls start hidden.
+    const { width, height } = (await box.boundingBox())!;
+    // 750 design units wide: the whole phone width, 500 px of the desktop canvas.
+    expect(height).toBeCloseTo((info.project.name === 'phone' ? width : 500) / (16 / 9), 0);
+    await expect(page.getByTestId('mv-controls')).toHaveCount(0);
+    await box.click({ position: { x: 10, y: height / 2 } });
+    await expect(page.getByTestId('mv-controls')).toBeVisible();
+    await expect(page.getByTestId('mv-duration')).toHaveText('00:06');
+    await snap(page, 'mv', info.project.name);
+    // Pause follows the video's own flag.
+    await page.getByRole('button', { name: '暂停' }).click();
+    await expect(page.getByRole('button', { name: '播放' })).toBeVisible();
+    expect((await videoState(page)).paused).toBe(true);
+    await page.locator('video').evaluate((v: HTMLVideoElement) => void v.play());
+    await expect(page.getByRole('button', { name: '暂停' })).toBeVisible();
+    // The seek bar: drag, let go, the video is there; the controls go 3 s after.
+    const seek = page.getByRole('slider', { name: '进度' });
+    const s = (await seek.boundingBox())!;
+    await page.mouse.click(s.x + s.width * 0.75, s.y + s.height / 2);
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(4);
+    await expect(page.getByTestId('mv-controls')).toBeVisible();
+    await expect(page.getByTestId('mv-controls')).toHaveCount(0, { timeout: 5000 });
+    // A tap shows them, another hides them.
+    await box.click({ position: { x: 10, y: height / 2 } });
+    await expect(page.getByTestId('mv-controls')).toBeVisible();
+    await box.click({ position: { x: 10, y: height / 2 } });
+    await expect(page.getByTestId('mv-controls')).toHaveCount(0);
+  });
+
+  test('full screen: the first back leaves it and stays, the second leaves the screen; so does close', async ({
+    page,
+    serviceHost,
+  }, info) => {
+    await openRoute(page, serviceHost.url, 'home/user');
+    for (const how of ['back', 'close'] as const) {
+      await pushInApp(page, 'mv?mvId=5002');
+      const box = page.getByTestId('mv-box');
+      await expect(box).toBeVisible();
+      await box.click({ position: { x: 10, y: 10 } });
+      await page.getByRole('button', { name: '全屏' }).click();
+      await expect(page.getByRole('button', { name: '退出全屏' })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+      const full = (await box.boundingBox())!;
+      expect(full.height).toBe(page.viewportSize()!.height);
+      if (how === 'back') await snap(page, 'mv-full', info.project.name);
+      const leave = () =>
+        how === 'back' ? page.goBack() : page.getByRole('button', { name: '关闭' }).click();
+      await leave();
+      await expect(page.getByRole('button', { name: '全屏' })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => document.fullscreenElement === null)).toBe(true);
+      await expect(page).toHaveURL(/\/mv\?mvId=5002$/);
+      await leave();
+      await expect(page).toHaveURL(/\/home\/user$/);
+      // The video is stopped once the screen has gone.
+      await expect(page.locator('video')).toHaveCount(0);
+    }
+  });
+
+  test('a non-numeric id sends nothing; an id without an address shows no box', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const before = double.received.length;
+    await openRoute(page, serviceHost.url, 'mv?mvId=5x');
+    await expect(page.getByRole('alert')).toContainText('视频地址有误');
+    expect(double.received.slice(before).filter((r) => r.apiPath.includes('/mv/'))).toEqual([]);
+    await openRoute(page, serviceHost.url, 'mv?mvId=4040');
+    await expect(page.getByTestId('loading-view')).toHaveCount(0);
+    await expect(page.getByTestId('mv-box')).toBeHidden();
+  });
+});

@@ -1,0 +1,333 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { currentTheme } from '../../../platform/brightness';
+import { h, ScreenUtil, w } from '../../../platform/screen_util';
+import { PlatformUtils } from '../../../common/constants/platform_utils';
+import { WidgetUtil } from '../../../common/constants/widget_util';
+import { isLikedId, isServiceEntry } from '../../../common/media_entry';
+import type { RepeatMode } from '../../../common/tarvel_audio_handler';
+import { find } from '../../../platform/controllers';
+import { TablerIcon } from '../../../widget/tabler_icon';
+import { FlashyNavbar } from '../../../widget/mobile/flashy_navbar';
+import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
+import { UserController } from '../../user/user_controller';
+import type { HomeController } from '../home_controller';
+import {
+  discColor,
+  entryMv,
+  fixAutoLines,
+  innerBottomInset,
+  innerPanelHeights,
+  pagesBackground,
+  playerBackground,
+} from './player_rules';
+import { ProgressSlider, TimeRow } from './progress_slider';
+import { closePanel, openRoute, useComputed, useHome, useInsets } from './use_home';
+import { RecommendView } from './recommend_view';
+import { PlayListView } from './z_playlist_view';
+import { LyricView } from './lyric_view';
+import { CommentView } from './comment_view';
+import css from './panel_view.module.css';
+
+/** The inner pages in tab order, with their tab icons and names. */
+const INNER_PAGES = [
+  { page: RecommendView, icon: 0xebdf, label: '歌手和专辑' },
+  { page: PlayListView, icon: 0xeec0, label: '播放列表' },
+  { page: LyricView, icon: 0xefbe, label: '歌词' },
+  { page: CommentView, icon: 0xeaec, label: '热评' },
+] as const;
+
+const REPEAT_LABEL: Record<RepeatMode, string> = {
+  one: '单曲循环',
+  none: '随机播放',
+  all: '列表循环',
+  group: '列表循环',
+};
+
+function IconButton(props: {
+  code: number;
+  label: string;
+  size: string;
+  onClick: () => void;
+  className?: string;
+  disabled?: boolean;
+  pressed?: boolean;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={props.className ? `${css.iconButton} ${props.className}` : css.iconButton}
+      aria-label={props.label}
+      aria-pressed={props.pressed}
+      disabled={props.disabled}
+      data-testid={props.testId}
+      onClick={props.onClick}
+    >
+      <TablerIcon code={props.code} size={props.size} />
+    </button>
+  );
+}
+
+/**
+ * The full player: the content of the outer panel. Its inner panel holds the
+ * four pages; each part below redraws only from the fields it reads.
+ */
+export const PanelView = observer(function PanelView() {
+  const home = useHome();
+  const insets = useInsets();
+  const ip = innerBottomInset(insets.bottom, PlatformUtils.isIOS, ScreenUtil.w(20));
+  const { minHeight, maxHeight } = innerPanelHeights({
+    screenHeight: ScreenUtil.screenHeight,
+    baseSize: ScreenUtil.w(home.baseSize),
+    topInset: insets.top,
+    tenUnits: ScreenUtil.w(10),
+    headerHeight: ScreenUtil.h(110),
+    bottomInset: ip,
+  });
+  const style = { '--tv-player-text': home.getPlayPageTheme(currentTheme()).css } as CSSProperties;
+  return (
+    <div className={css.root} style={style} data-testid="player-panel">
+      <SlidingUpPanel
+        controller={home.innerPanelController}
+        minHeight={minHeight}
+        maxHeight={maxHeight}
+        isDraggable
+        parallaxEnabled={false}
+        body={<PlayerBody topInset={insets.top} bottomInset={insets.bottom} />}
+        panelHeader={<InnerHeader />}
+        panel={<InnerPages top={ScreenUtil.h(110) + ip} />}
+        onSlide={(v) => home.onInnerSlide(v)}
+        onOpened={() => home.onPlatformBrightnessChanged()}
+        onClosed={() => home.changeStatusIconColor(true)}
+      />
+    </div>
+  );
+});
+
+const BodyBackground = observer(function BodyBackground() {
+  const home = useHome();
+  const opened = useComputed(() => home.slideValue >= 0.1 || home.innerHalfOpen);
+  const theme = currentTheme();
+  const g = playerBackground(home.palette, home.solidBackground, opened, {
+    bottomBar: theme.bottomAppBarColor,
+    page: theme.scaffoldBackgroundColor,
+  });
+  return (
+    <div className={css.background} style={{ '--tv-bg-from': g.from, '--tv-bg-to': g.to } as CSSProperties} />
+  );
+});
+
+const PlayerBody = observer(function PlayerBody(props: { topInset: number; bottomInset: number }) {
+  return (
+    <div className={css.body}>
+      <BodyBackground />
+      <div className={css.body}>
+        <div style={{ height: props.topInset, flex: 'none' }} />
+        <TopBar />
+        <CoverRoom />
+        <TitleBlock />
+        <Transport />
+        <div className={css.sliderBlock}>
+          <TimeRow />
+          <div className={css.sliderGap} />
+          <ProgressSlider />
+        </div>
+        <div style={{ height: `calc(${h(110)} + ${props.bottomInset}px)`, flex: 'none' }} />
+      </div>
+    </div>
+  );
+});
+
+/** Shows its children at the slide value's opacity, out of reach while fully faded. */
+const SlideFade = observer(function SlideFade(props: { className: string; children: ReactNode }) {
+  const home = useHome();
+  const s = home.slideValue;
+  return (
+    <div className={props.className} style={{ opacity: s, visibility: s === 0 ? 'hidden' : undefined }}>
+      {props.children}
+    </div>
+  );
+});
+
+const TopBar = observer(function TopBar() {
+  const home = useHome();
+  const mv = entryMv(home.currentItem);
+  return (
+    <SlideFade className={css.topBar}>
+      <IconButton
+        code={0xea5f}
+        label="收起播放页"
+        size={w(44)}
+        onClick={() => void closePanel(home.panelController)}
+      />
+      <div className={css.lyricLine} data-testid="top-lyric">
+        {fixAutoLines(home.lyricLine)}
+      </div>
+      {mv !== undefined && (
+        <IconButton
+          code={0xec90}
+          label="MV"
+          size={w(44)}
+          onClick={() => openRoute({ path: '/mv', query: { mvId: mv } })}
+        />
+      )}
+      <IconButton
+        code={0xef58}
+        label="分享"
+        size={w(44)}
+        onClick={() => WidgetUtil.showToast('分享暂未开启')}
+      />
+    </SlideFade>
+  );
+});
+
+const CoverRoom = observer(function CoverRoom() {
+  const home = useHome();
+  return <div className={css.coverRoom} style={{ height: w(home.getPanelMinSize()) }} />;
+});
+
+const TitleBlock = observer(function TitleBlock() {
+  const home = useHome();
+  const item = home.currentItem;
+  return (
+    <div className={css.titleBlock}>
+      <div className={css.title} data-testid="player-title">
+        {fixAutoLines(item.title)}
+      </div>
+      <div className={css.artist} data-testid="player-artist">
+        {fixAutoLines(item.artist ?? '')}
+      </div>
+    </div>
+  );
+});
+
+const LikeButton = observer(function LikeButton() {
+  const home = useHome();
+  const item = home.currentItem;
+  // Device songs have local ids: the service knows nothing to like.
+  const likeable = isServiceEntry(item) && /^\d+$/.test(item.id);
+  const liked = likeable && isLikedId(item.id, find(UserController).likedSongIds);
+  return (
+    <IconButton
+      code={liked ? 0xf387 : 0xeabe}
+      label="喜欢"
+      pressed={liked}
+      size={w(44)}
+      className={likeable ? undefined : css.dimmed}
+      disabled={!likeable || home.likePending}
+      testId="player-like"
+      onClick={() => void home.likeSong()}
+    />
+  );
+});
+
+const Transport = observer(function Transport() {
+  const home = useHome();
+  const fm = home.fm;
+  const skip = (to: 'next' | 'previous') => {
+    if (!home.intervalClick()) return;
+    const h = home.audioHandler;
+    (to === 'next' ? h.skipToNext() : h.skipToPrevious()).catch((e: unknown) =>
+      console.warn('skip failed', e),
+    );
+  };
+  return (
+    <div className={css.controls}>
+      <LikeButton />
+      <div className={css.centreGroup}>
+        <IconButton
+          code={0xed48}
+          label="上一首"
+          size={w(46)}
+          className={fm ? css.dimmed : css.soft}
+          disabled={fm}
+          onClick={() => skip('previous')}
+        />
+        <PlayDisc />
+        <IconButton code={0xed49} label="下一首" size={w(46)} onClick={() => skip('next')} />
+      </div>
+      <IconButton
+        code={home.getRepeatIcon()}
+        label={REPEAT_LABEL[home.repeatMode]}
+        size={w(43)}
+        className={fm ? css.dimmed : css.soft}
+        disabled={fm}
+        testId="player-repeat"
+        onClick={() => home.changeRepeatMode()}
+      />
+    </div>
+  );
+});
+
+const PlayDisc = observer(function PlayDisc() {
+  const home = useHome();
+  return (
+    <button
+      type="button"
+      className={css.disc}
+      style={{ background: discColor(home.palette).css }}
+      aria-label={home.playing ? '暂停' : '播放'}
+      data-testid="player-play"
+      onClick={() => void home.playOrPause().catch((e: unknown) => console.warn('play/pause failed', e))}
+    >
+      <TablerIcon code={home.playing ? 0xed45 : 0xed46} size={w(52)} />
+    </button>
+  );
+});
+
+function selectTab(home: HomeController, i: number): void {
+  home.setInnerPageIndex(i);
+  const inner = home.innerPanelController;
+  if (inner.isAttached && inner.slidePosition !== 1) void inner.open();
+}
+
+const InnerHeader = observer(function InnerHeader() {
+  const home = useHome();
+  return (
+    <div className={css.innerHeader} style={{ width: ScreenUtil.screenWidth }}>
+      <div className={css.handle} />
+      <FlashyNavbar
+        height={ScreenUtil.h(110)}
+        color={home.getPlayPageTheme(currentTheme()).css}
+        selectedIndex={home.innerPageIndex}
+        items={INNER_PAGES.map((p) => ({ icon: <TablerIcon code={p.icon} label={p.label} /> }))}
+        onItemSelected={(i) => selectTab(home, i)}
+      />
+    </div>
+  );
+});
+
+const PagesBackground = observer(function PagesBackground() {
+  const home = useHome();
+  const g = pagesBackground(home.palette, home.solidBackground, currentTheme().scaffoldBackgroundColor);
+  return (
+    <div className={css.background} style={{ '--tv-bg-from': g.from, '--tv-bg-to': g.to } as CSSProperties} />
+  );
+});
+
+const InnerPages = observer(function InnerPages(props: { top: number }) {
+  const home = useHome();
+  const index = home.innerPageIndex;
+  return (
+    <div className={css.root}>
+      <PagesBackground />
+      <div className={css.pages} style={{ top: props.top }}>
+        <div className={css.pageRow} style={{ transform: `translateX(${-index * 100}%)` }}>
+          {INNER_PAGES.map(({ page: Page, label }, i) => (
+            <section
+              key={label}
+              className={css.page}
+              aria-label={label}
+              aria-hidden={i !== index}
+              inert={i !== index}
+              data-testid={`inner-page-${i}`}
+            >
+              <Page />
+            </section>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+});

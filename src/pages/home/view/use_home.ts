@@ -1,0 +1,44 @@
+import { computed } from 'mobx';
+import { useState } from 'react';
+import { find } from '../../../platform/controllers';
+import { locator } from '../../../platform/service_locator';
+import { systemUi } from '../../../platform/system_ui';
+import { RootRouter, type RouteTarget } from '../../../routes/root_router';
+import type { PanelController } from '../../../widget/weslide/sliding_up_panel';
+import { HomeController } from '../home_controller';
+
+/** The home controller, found once per view. */
+export function useHome(): HomeController {
+  const [home] = useState(() => find(HomeController));
+  return home;
+}
+
+/**
+ * A value derived from observables that redraws its reader only when the
+ * result changes (a threshold on the slide value, not every frame of it).
+ */
+export function useComputed<T>(fn: () => T): T {
+  const [c] = useState(() => computed(fn));
+  return c.get();
+}
+
+/** The window's safe-area insets as laid out when the view is first built. */
+export function useInsets(): { top: number; bottom: number } {
+  const [insets] = useState(() => {
+    const i = systemUi().insets();
+    return { top: i.top, bottom: i.bottom };
+  });
+  return insets;
+}
+
+/** Starts closing a panel; a panel not on screen counts as closed. */
+export const closePanel = (c: PanelController): Promise<void> =>
+  c.isAttached ? c.close() : Promise.resolve();
+
+/** Pushes a route, logging a push that fails (the user stays where they are). */
+export function openRoute(target: RouteTarget): void {
+  locator
+    .get(RootRouter)
+    .push(target)
+    .catch((e: unknown) => console.warn('could not open the route', e));
+}

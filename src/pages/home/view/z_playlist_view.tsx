@@ -1,0 +1,118 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ScreenUtil, w } from '../../../platform/screen_util';
+import type { MediaEntry } from '../../../common/media_entry';
+import { TablerIcon } from '../../../widget/tabler_icon';
+import type { HomeController } from '../home_controller';
+import { useHome } from './use_home';
+import css from './inner_pages.module.css';
+
+/** Rows built beyond the visible ones, above and below. */
+const OVERSCAN = 4;
+
+/**
+ * Scrolls the queue to the row that plays, while the player is shown: not in
+ * FM, and not when the list is already at its end.
+ */
+function scrollToCurrent(home: HomeController, el: HTMLElement | null, rowHeight: number): void {
+  if (!el || home.fm || !(home.slideValue === 1 || home.innerHalfOpen)) return;
+  if (el.scrollTop >= el.scrollHeight - el.clientHeight) return;
+  const i = home.queue.findIndex((e) => e.id === home.currentItem.id);
+  if (i >= 0) el.scrollTo({ top: i * rowHeight, behavior: 'smooth' });
+}
+
+const QueueRow = observer(function QueueRow(props: {
+  entry: MediaEntry;
+  index: number;
+  top: number;
+  height: number;
+}) {
+  const home = useHome();
+  const { entry, index } = props;
+  const current = entry.id === home.currentItem.id;
+  return (
+    <div className={css.queueRow} role="listitem" style={{ top: props.top, height: props.height }}>
+      <button
+        type="button"
+        className={`${css.rowButton} ${css.queueMain}`}
+        aria-current={current ? 'true' : undefined}
+        onClick={() =>
+          void home.audioHandler
+            .playIndex(index)
+            .catch((e: unknown) => console.warn('could not play the row', e))
+        }
+      >
+        <span className={css.queueTexts}>
+          <span className={css.queueTitle}>{entry.title}</span>
+          <span className={css.queueArtist}>{entry.artist ?? ''}</span>
+        </span>
+        {current && <TablerIcon code={0xf450} size={w(40)} label="正在播放" />}
+      </button>
+      <span style={{ width: w(20), flex: 'none' }} />
+      <button
+        type="button"
+        className={css.iconButton}
+        aria-label={`移除 ${entry.title}`}
+        onClick={() => home.audioHandler.removeQueueItemAt(index)}
+      >
+        <TablerIcon code={0xef88} size={w(42)} />
+      </button>
+    </div>
+  );
+});
+
+/** The play queue; the personal-FM queue is not shown. Only the rows near the view are built. */
+export const PlayListView = observer(function PlayListView() {
+  const home = useHome();
+  const ref = useRef<HTMLDivElement>(null);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const rowHeight = ScreenUtil.w(110);
+  const rowHeightRef = useRef(rowHeight);
+  rowHeightRef.current = rowHeight;
+
+  useEffect(
+    () =>
+      reaction(
+        () => [home.currentItem, home.slideValue === 1 || home.innerHalfOpen, home.fm],
+        () => scrollToCurrent(home, ref.current, rowHeightRef.current),
+      ),
+    [home],
+  );
+
+  const fm = home.fm;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
+    measure();
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [fm]);
+
+  if (fm) return <div className={css.empty} data-testid="queue-view" />;
+  const queue = home.queue;
+  const first = Math.max(0, Math.floor(view.top / rowHeight) - OVERSCAN);
+  const last = Math.min(queue.length, Math.ceil((view.top + (view.height || 1000)) / rowHeight) + OVERSCAN);
+  const rows = [];
+  for (let i = first; i < last; i++) {
+    rows.push(<QueueRow key={i} entry={queue[i]} index={i} top={i * rowHeight} height={rowHeight} />);
+  }
+  return (
+    <div
+      ref={ref}
+      className={css.queue}
+      data-testid="queue-view"
+      onScroll={(e) => setView({ top: e.currentTarget.scrollTop, height: e.currentTarget.clientHeight })}
+    >
+      <div
+        role="list"
+        aria-label="播放列表"
+        style={{ position: 'relative', height: queue.length * rowHeight }}
+      >
+        {rows}
+      </div>
+    </div>
+  );
+});

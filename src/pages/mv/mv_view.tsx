@@ -1,0 +1,249 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useBlocker, useSearchParams } from 'react-router';
+import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
+import { OtherUtils } from '../../common/constants/other_utils';
+import { T } from '../../generated/json/base/json_convert_content';
+import { locator } from '../../platform/service_locator';
+import { RootRouter } from '../../routes/root_router';
+import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
+import { TablerIcon } from '../../widget/tabler_icon';
+import { cx } from '../../styles';
+import { MvController, type ScreenPort, type Timers, type VideoPort } from './mv_controller';
+import { mvUrlDioMetaData, readMvId } from './mv_requests';
+import css from './mv.module.css';
+
+const CLOSE = 0xeb55;
+const PLAY = 0xed46;
+const PAUSE = 0xed45;
+const MAXIMIZE = 0xeaea;
+const MINIMIZE = 0xeaf1;
+
+const log = (m: string) => console.warn(m);
+const readMvUrl = readerOf(T.record(MvUrlWrap));
+
+function videoPort(el: HTMLVideoElement): VideoPort {
+  return {
+    get currentTime() {
+      return el.currentTime;
+    },
+    get duration() {
+      return el.duration;
+    },
+    get paused() {
+      return el.paused;
+    },
+    play: () => el.play(),
+    pause: () => el.pause(),
+    seek: (s) => {
+      el.currentTime = s;
+    },
+    release: () => {
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    },
+    onChange: (fn) => {
+      const events = ['timeupdate', 'play', 'pause', 'playing', 'durationchange', 'seeked', 'ended'];
+      for (const e of events) el.addEventListener(e, fn);
+      return () => events.forEach((e) => el.removeEventListener(e, fn));
+    },
+  };
+}
+
+type LockableOrientation = ScreenOrientation & { lock?: (o: string) => Promise<void> };
+
+function screenPort(page: () => HTMLElement | null): ScreenPort {
+  const orientation = () => (screen.orientation as LockableOrientation | undefined) ?? null;
+  return {
+    enterFullScreen: async () => {
+      const el = page();
+      if (el && !document.fullscreenElement) await el.requestFullscreen();
+    },
+    exitFullScreen: async () => {
+      if (document.fullscreenElement) await document.exitFullscreen();
+    },
+    lockLandscape: async () => {
+      const o = orientation();
+      if (o?.lock) await o.lock('landscape');
+    },
+    unlockOrientation: () => orientation()?.unlock?.(),
+  };
+}
+
+const windowTimers: Timers = {
+  set: (fn, ms) => window.setTimeout(fn, ms),
+  clear: (h) => window.clearTimeout(h),
+};
+
+/** A song's music video: its address at 1080, then the video with tap-to-show controls. */
+export function MvView() {
+  const [query] = useSearchParams();
+  const id = readMvId(query);
+  if (id === null) return <BadAddress raw={query.get('mvId') ?? ''} />;
+  return <MvPage key={id} id={id} />;
+}
+
+function BadAddress({ raw }: { raw: string }) {
+  return (
+    <div className={css.page}>
+      <button
+        type="button"
+        className={css.iconButton}
+        aria-label="关闭"
+        onClick={() => void locator.get(RootRouter).pop()}
+      >
+        <TablerIcon code={CLOSE} size={24} />
+      </button>
+      <p role="alert" className={css.failed}>
+        视频地址有误：mvId &quot;{raw}&quot; 不是数字
+      </p>
+    </div>
+  );
+}
+
+const MvPage = observer(function MvPage({ id }: { id: string }) {
+  const pageEl = useRef<HTMLDivElement>(null);
+  const [mv] = useState(
+    () =>
+      new MvController(
+        screenPort(() => pageEl.current),
+        windowTimers,
+        log,
+      ),
+  );
+  const [url, setUrl] = useState<string | null>(null);
+  const [request] = useState(() => mvUrlDioMetaData(id));
+
+  useEffect(() => {
+    const onChange = () => {
+      if (!document.fullscreenElement) mv.fullScreenEnded();
+    };
+    document.addEventListener('fullscreenchange', onChange);
+    return () => {
+      document.removeEventListener('fullscreenchange', onChange);
+      mv.dispose();
+    };
+  }, [mv]);
+
+  // The first back in full screen only leaves full screen.
+  const blocker = useBlocker(() => mv.fullScreen);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    void mv.leaveFullScreen();
+    blocker.reset();
+  }, [blocker, mv]);
+
+  const close = () => {
+    if (mv.back()) void locator.get(RootRouter).pop();
+  };
+
+  return (
+    <div ref={pageEl} className={cx(css.page, mv.fullScreen && css.pageFull)} data-testid="mv-view">
+      <RequestWidget<MvUrlWrap>
+        request={request}
+        read={readMvUrl}
+        onData={(wrap) => setUrl((u) => u ?? wrap.data.url ?? '')}
+        childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} /> : null)}
+      />
+    </div>
+  );
+});
+
+const MvWidget = observer(function MvWidget({
+  mv,
+  url,
+  onClose,
+}: {
+  mv: MvController;
+  url: string;
+  onClose: () => void;
+}) {
+  const video = useRef<HTMLVideoElement>(null);
+  // The thumb's place while it is dragged; null when it follows the video.
+  const [dragging, setDragging] = useState<number | null>(null);
+  useEffect(() => {
+    const el = video.current;
+    if (el) mv.attach(videoPort(el));
+  }, [mv]);
+  const shown = dragging ?? mv.position;
+  const commit = () => {
+    if (dragging === null) return;
+    mv.seekTo(dragging);
+    setDragging(null);
+  };
+  return (
+    <div
+      className={cx(css.box, mv.fullScreen && css.boxFull)}
+      data-testid="mv-box"
+      // Until the video can play, the box stays out of sight.
+      style={mv.initialised ? undefined : { visibility: 'hidden' }}
+      onClick={() => mv.toggleControls()}
+    >
+      <video
+        ref={video}
+        className={css.video}
+        src={url}
+        playsInline
+        preload="auto"
+        onLoadedData={() => mv.ready()}
+        onError={() => log('music video: the video cannot be loaded')}
+      />
+      {mv.initialised && mv.controlsVisible && (
+        <div className={css.layer} data-testid="mv-controls">
+          <div className={css.top}>
+            <button
+              type="button"
+              className={css.iconButton}
+              aria-label="关闭"
+              onClick={(e) => {
+                e.stopPropagation();
+                onClose();
+              }}
+            >
+              <TablerIcon code={CLOSE} size={24} />
+            </button>
+          </div>
+          <div className={css.middle}>
+            <button
+              type="button"
+              className={cx(css.iconButton, css.playPause)}
+              aria-label={mv.playing ? '暂停' : '播放'}
+              onClick={(e) => {
+                e.stopPropagation();
+                mv.playPause();
+              }}
+            >
+              <TablerIcon code={mv.playing ? PAUSE : PLAY} size={36} />
+            </button>
+          </div>
+          <div className={cx(css.bar, mv.fullScreen && css.barFull)} onClick={(e) => e.stopPropagation()}>
+            <span data-testid="mv-position">{OtherUtils.getTimeStamp(shown * 1000)}</span>
+            <input
+              type="range"
+              className={css.seek}
+              aria-label="进度"
+              min={0}
+              max={mv.duration || 0}
+              step={0.1}
+              value={Math.min(shown, mv.duration || 0)}
+              onChange={(e) => setDragging(Number(e.currentTarget.value))}
+              onPointerUp={commit}
+              onKeyUp={commit}
+              onBlur={commit}
+            />
+            <span data-testid="mv-duration">{OtherUtils.getTimeStamp(mv.duration * 1000)}</span>
+            <button
+              type="button"
+              className={css.iconButton}
+              aria-label={mv.fullScreen ? '退出全屏' : '全屏'}
+              onClick={() => void mv.toggleFullScreen()}
+            >
+              <TablerIcon code={mv.fullScreen ? MINIMIZE : MAXIMIZE} size={24} />
+            </button>
+          </div>
+        </div>
+      )}
+    </div>
+  );
+});
