@@ -104,10 +104,11 @@ test.describe('routes', () => {
   });
 
   test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    await page.goto(host.url + 'talk?id=5&type=song&name=A');
+    // (The comment screen has landed; the update screen still stands in.)
+    await page.goto(host.url + 'update?version=9.0.0&versionInfo=A&downloadUrl=B');
     const p = page.getByTestId('placeholder-page');
-    await expect(p).toHaveAttribute('data-route', 'TalkView');
-    await expect(p).toContainText('/talk?id=5&type=song&name=A');
+    await expect(p).toHaveAttribute('data-route', 'UpdateView');
+    await expect(p).toContainText('/update?version=9.0.0&versionInfo=A&downloadUrl=B');
   });
 });
 

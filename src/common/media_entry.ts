@@ -139,7 +139,7 @@ export function song2ToMedia(songs: readonly Song2Record[], likedIds: LikedIds):
 /** Cloud-drive songs to entries of kind "" (they carry no music video). */
 export function cloudSongsToMedia(
   items: readonly { simpleSong: Song2Record }[],
-  likedIds: readonly number[],
+  likedIds: LikedIds,
 ): MediaEntry[] {
   return items.map(({ simpleSong: s }) =>
     serviceEntry(s.id, s.name, s.dt, s.al, s.ar, {

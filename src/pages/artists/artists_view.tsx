@@ -15,6 +15,7 @@ import { appSongRowPorts } from '../play_list/song_item';
 import { mvIdOf, openMv, runAction } from '../play_list/song_actions';
 import { HomePage, leadingWidthFor, MissingArgumentView, PictureBackButton } from '../index/home_tab';
 import { artistDetailAndSongListDioMetaData } from './artist_requests';
+import row from '../play_list/song_item.module.css';
 import styles from './artists_view.module.css';
 
 const readAnswer = readerOf(T.record(ArtistDetailAndSongListWrap));
@@ -34,19 +35,19 @@ function HotSongRow({ index, entries, queueId }: { index: number; entries: Media
     await runAction(appSongRowPorts, chosen, entry);
   };
   return (
-    <div className={styles.row} data-testid="hot-song">
+    <div className={row.row} data-testid="hot-song">
       <button
         type="button"
-        className={styles.main}
+        className={row.main}
         onClick={() => find(HomeController).playByIndex(index, queueId, entries)}
       >
-        <span className={styles.title}>{entry.title}</span>
-        <span className={styles.artist}>{artist}</span>
+        <span className={row.title}>{entry.title}</span>
+        <span className={row.artist}>{artist}</span>
       </button>
       {mvIdOf(entry) !== undefined && (
         <button
           type="button"
-          className={styles.icon}
+          className={row.icon}
           aria-label="MV"
           onClick={() => openMv(appSongRowPorts, entry)}
         >
@@ -55,7 +56,7 @@ function HotSongRow({ index, entries, queueId }: { index: number; entries: Media
       )}
       <button
         type="button"
-        className={styles.icon}
+        className={row.icon}
         aria-label="更多"
         onClick={() => void more().catch((e: unknown) => console.warn('artist screen: action failed', e))}
       >

@@ -1,7 +1,12 @@
 // The controller of the recommended-playlist grid and the cloud drive: their
 // request descriptions and the cloud rows' entries.
 import { Controller } from '../../platform/controllers';
-import { cloudSongsToMedia, type MediaEntry, type Song2Record } from '../../common/media_entry';
+import {
+  cloudSongsToMedia,
+  type LikedIds,
+  type MediaEntry,
+  type Song2Record,
+} from '../../common/media_entry';
 import { serviceRequest, type DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 
 export const CLOUD_PAGE_SIZE = 30;
@@ -13,7 +18,7 @@ export class IndexController extends Controller {
    */
   cloudEntries: MediaEntry[] = [];
 
-  constructor(private readonly likedSongIds: () => readonly number[]) {
+  constructor(private readonly likedSongIds: () => LikedIds) {
     super();
   }
 

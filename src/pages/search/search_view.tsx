@@ -29,6 +29,7 @@ import {
   type SearchPageKind,
 } from './search_requests';
 import { SearchState } from './search_state';
+import songRow from '../play_list/song_item.module.css';
 import styles from './search_view.module.css';
 
 const readHotKeys = readerOf(T.record(SearchKeyWrapX));
@@ -109,18 +110,24 @@ function SongResults({ songs }: { songs: Song2[] }) {
       items={entries}
       estimateSize={ScreenUtil.w(120)}
       renderItem={(entry, i) => (
-        <button
-          type="button"
-          className={styles.songRow}
-          data-testid="search-song"
-          onClick={() => {
-            const part = searchQueueWindow(entries, i);
-            find(HomeController).playByIndex(part.index, timedQueueTitle('search', Date.now()), part.entries);
-          }}
-        >
-          <span className={styles.songTitle}>{entry.title}</span>
-          <span className={styles.sub}>{entry.artist ?? ''}</span>
-        </button>
+        <div className={songRow.row}>
+          <button
+            type="button"
+            className={songRow.main}
+            data-testid="search-song"
+            onClick={() => {
+              const part = searchQueueWindow(entries, i);
+              find(HomeController).playByIndex(
+                part.index,
+                timedQueueTitle('search', Date.now()),
+                part.entries,
+              );
+            }}
+          >
+            <span className={songRow.title}>{entry.title}</span>
+            <span className={songRow.artist}>{entry.artist ?? ''}</span>
+          </button>
+        </div>
       )}
     />
   );
