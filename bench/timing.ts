@@ -44,6 +44,8 @@ export interface Comparison {
   ms: number;
   /** Against the first candidate: median and spread over the rounds. */
   ratio: { median: number; min: number; max: number };
+  /** The same ratio of the process's processor time, which other load on the machine moves less. */
+  cpuRatio: { median: number; min: number; max: number };
 }
 
 /**
@@ -55,30 +57,39 @@ export async function compare(
   { rounds = 15, perRound = 3, warm = 2 }: { rounds?: number; perRound?: number; warm?: number } = {},
 ): Promise<Comparison[]> {
   const per = candidates.map(() => [] as number[]);
+  const cpu = candidates.map(() => [] as number[]);
   for (let r = 0; r < warm + rounds; r++) {
     const order = candidates.map((_, i) => i);
     if (r % 2) order.reverse();
     for (const i of order) {
       collect();
+      const c = process.cpuUsage();
       const t = performance.now();
       for (let k = 0; k < perRound; k++) await candidates[i].run();
-      if (r >= warm) per[i].push((performance.now() - t) / perRound);
+      const wall = performance.now() - t;
+      const used = process.cpuUsage(c);
+      if (r >= warm) {
+        per[i].push(wall / perRound);
+        cpu[i].push((used.user + used.system) / 1000 / perRound);
+      }
     }
   }
-  return candidates.map((c, i) => {
-    const ratios = per[i].map((t, r) => t / per[0][r]);
-    return {
-      name: c.name,
-      ms: median(per[i]),
-      ratio: { median: median(ratios), min: Math.min(...ratios), max: Math.max(...ratios) },
-    };
-  });
+  const spread = (xs: number[]) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+  return candidates.map((c, i) => ({
+    name: c.name,
+    ms: median(per[i]),
+    ratio: spread(per[i].map((t, r) => t / per[0][r])),
+    cpuRatio: spread(cpu[i].map((t, r) => t / cpu[0][r])),
+  }));
 }
 
-/** "2.95x (2.80x-3.10x over 15 rounds)" */
+/** "2.95x (spread 2.80x-3.10x over 15 rounds; processor time 2.90x, 2.85x-3.00x)" */
 export function ratioText(c: Comparison, rounds = 15): string {
   const f = (x: number) => `${x.toFixed(2)}x`;
-  return `${f(c.ratio.median)} (spread ${f(c.ratio.min)}-${f(c.ratio.max)} over ${rounds} rounds)`;
+  return (
+    `${f(c.ratio.median)} (spread ${f(c.ratio.min)}-${f(c.ratio.max)} over ${rounds} rounds; ` +
+    `processor time ${f(c.cpuRatio.median)}, ${f(c.cpuRatio.min)}-${f(c.cpuRatio.max)})`
+  );
 }
 
 /** One line per candidate after the baseline, with its median time. */

@@ -6,6 +6,8 @@ import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
 import { TarvelAudioHandler } from './common/tarvel_audio_handler';
 import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
+import { HostMediaLibrary, MEDIA_LIBRARY } from './platform/media_library';
+import { HostTagEditor, TAG_EDITOR } from './platform/tag_editor';
 
 /** The audio player singleton (the audio handler plays through it). */
 export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
@@ -17,13 +19,14 @@ export interface StartupStep {
 }
 
 /**
- * Process-wide singletons, registered in this order. Still to plug in, each
- * as one line after the audio player: the drawer controller (home shell),
- * the device media-library client, the tag-editor client.
+ * Process-wide singletons, registered in this order. Still to plug in, as
+ * one line after the audio player: the drawer controller (home shell).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
   (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
+  (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
+  (sl) => sl.registerSingleton(TAG_EDITOR, new HostTagEditor()),
 ];
 
 /** Start-up before the first frame, in order; the first failure stops it. */

@@ -2,27 +2,14 @@
 // with its made-up catalogue and a generated music folder, in any browser.
 // The double's media (audio, covers) are served on a plain loopback mirror, so
 // a browser that does not trust the double's certificate still plays them.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadSettings } from '../host/settings.js';
 import { startHost, type RunningHost } from '../host/server.js';
-import { FIXTURE_ACCOUNT, makeWav, startServiceDouble } from './service_double/index.js';
+import { FIXTURE_ACCOUNT, startServiceDouble } from './service_double/index.js';
+import { writeDemoLibrary } from './demo_music.js';
 import { tempDir } from './helpers/tmp.js';
 
 const DEFAULT_PORT = 7380;
-
-/** A few short tones as device songs, named "artist - title". */
-export const DEMO_MUSIC = [
-  { file: 'Harbor Lights - Morning Ferry.wav', durationMs: 4000, frequency: 392 },
-  { file: 'Harbor Lights - Quiet Pier.wav', durationMs: 3000, frequency: 440 },
-  { file: 'Glass Orchard - Window Rain.wav', durationMs: 5000, frequency: 523 },
-];
-
-export function writeDemoMusic(dir: string): void {
-  mkdirSync(dir, { recursive: true });
-  for (const m of DEMO_MUSIC)
-    writeFileSync(path.join(dir, m.file), makeWav({ durationMs: m.durationMs, frequency: m.frequency }));
-}
 
 export interface Demo {
   url: string;
@@ -34,7 +21,7 @@ export async function startDemo(port = DEFAULT_PORT, log = console.log): Promise
   const double = await startServiceDouble({ mediaMirror: true });
   const tmp = tempDir('tarvel-demo-');
   const music = path.join(tmp.dir, 'Music');
-  writeDemoMusic(music);
+  await writeDemoLibrary(music);
   // The demo never reads the user's own settings file (it names the real service).
   const settingsAt = (p: number) =>
     loadSettings({

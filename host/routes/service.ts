@@ -16,12 +16,22 @@ import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_
 import type { RunOptions } from '../../src/common/netease_api/src/api/runner.js';
 import { setClientLogSink } from '../../src/common/netease_api/src/client_log.js';
 import { rawTextOf } from '../../src/common/netease_api/src/raw_body.js';
+import {
+  isServiceRunnerName,
+  type ServiceFailureKind,
+  type ServiceRunnerArgs,
+  type ServiceRunnerName,
+} from '../../src/common/service_names.js';
 import { BridgeError, type HostContext } from '../context.js';
 
 /** Tells the page how to read the body that follows. */
 export const BODY_KIND_HEADER = 'x-tarvel-body';
 
-const refuse = (message: string) => new BridgeError(400, 'refused', message);
+/** A failure the page reads by its kind. */
+const failure = (status: number, kind: ServiceFailureKind, message: string) =>
+  new BridgeError(status, kind, message);
+
+const refuse = (message: string) => failure(400, 'refused', message);
 
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
@@ -126,15 +136,16 @@ const commentOptions: ArgCheck = (v) =>
     (v.commentId === undefined || v.commentId === null || isText(v.commentId)));
 
 type Api = ReturnType<typeof NeteaseMusicApi.instance>;
-interface Runner {
+interface Runner<A extends unknown[]> {
   /** Checks of the arguments in order; trailing optional ones may be left out. */
   args: ArgCheck[];
   optional?: number;
-  run(api: Api, args: any[], opts: RunOptions): Promise<unknown>;
+  /** Runs with arguments the checks have passed. */
+  run(api: Api, args: A, opts: RunOptions): Promise<unknown>;
 }
 
-/** The endpoint runners the page may call, by name. */
-export const SERVICE_RUNNERS: Record<string, Runner> = {
+/** The endpoint runners the page may call, by name: one for each name of the shared table. */
+export const SERVICE_RUNNERS: { [N in ServiceRunnerName]: Runner<ServiceRunnerArgs[N]> } = {
   loginCellPhone: { args: [text, text], run: (api, [p, w], o) => api.loginCellPhone(p, w, o) },
   loginEmail: { args: [text, text], run: (api, [u, w], o) => api.loginEmail(u, w, o) },
   loginQrCodeKey: { args: [], run: (api, _a, o) => api.loginQrCodeKey(o) },
@@ -172,18 +183,18 @@ function pageSignal(req: FastifyRequest, reply: FastifyReply): AbortSignal {
 /** A failure of the client as the page's typed failure: kind in the code, no body or secret in the text. */
 export function serviceFailure(e: unknown): BridgeError {
   if (e instanceof BridgeError) return e;
-  if (e instanceof ArgumentError) return new BridgeError(422, 'argument', e.message);
-  if (e instanceof MissingSettingError) return new BridgeError(503, 'unavailable', e.message);
+  if (e instanceof ArgumentError) return failure(422, 'argument', e.message);
+  if (e instanceof MissingSettingError) return failure(503, 'unavailable', e.message);
   if (isAxiosError(e)) {
-    if (e.code === 'ERR_CANCELED') return new BridgeError(499, 'cancelled', 'the request was cancelled');
+    if (e.code === 'ERR_CANCELED') return failure(499, 'cancelled', 'the request was cancelled');
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
-      return new BridgeError(504, 'timeout', 'the service did not answer in time');
-    if (e.response) return new BridgeError(502, 'http', `the service answered HTTP ${e.response.status}`);
-    return new BridgeError(502, 'network', `the service cannot be reached (${e.code ?? 'network error'})`);
+      return failure(504, 'timeout', 'the service did not answer in time');
+    if (e.response) return failure(502, 'http', `the service answered HTTP ${e.response.status}`);
+    return failure(502, 'network', `the service cannot be reached (${e.code ?? 'network error'})`);
   }
   if (e instanceof TypeError || (e instanceof Error && e.name === 'RecordReadError'))
-    return new BridgeError(502, 'answer', `the service's answer cannot be read: ${e.message}`);
-  return new BridgeError(500, 'internal', 'internal error in the service client');
+    return failure(502, 'answer', `the service's answer cannot be read: ${e.message}`);
+  return failure(500, 'internal', 'internal error in the service client');
 }
 
 function sendBody(reply: FastifyReply, body: unknown) {
@@ -226,8 +237,9 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     if (!isPlainObject(body)) throw refuse('expected {name, args}');
     checkKeys('call', body, ['name', 'args']);
     const name = body.name;
-    if (!isText(name) || !Object.hasOwn(SERVICE_RUNNERS, name)) throw refuse('unknown endpoint');
-    const runner = SERVICE_RUNNERS[name];
+    if (!isText(name) || !isServiceRunnerName(name)) throw refuse('unknown endpoint');
+    // The checks below stand for the runner's argument types.
+    const runner = SERVICE_RUNNERS[name] as Runner<unknown[]>;
     const args = body.args ?? [];
     const least = runner.args.length - (runner.optional ?? 0);
     if (!Array.isArray(args) || args.length < least || args.length > runner.args.length)

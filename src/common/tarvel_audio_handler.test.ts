@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { PlayerState } from '../platform/audio_player';
 import { FakeAudioPlayer } from '../platform/audio_player_fake';
-import { FakeAudioSession } from '../platform/audio_session';
+import { FakeAudioSession, WebAudioSession, type AudioSession } from '../platform/audio_session';
 import { MediaItemMessage, type MediaEntry } from './media_entry';
 import { FakePreferences } from './preferences';
 import {
@@ -33,13 +34,16 @@ interface Setup {
   fm?: boolean;
   random?: () => number;
   songUrl?: (id: string) => Promise<string>;
+  /** The audio session over the player; the fake one by default. */
+  session?: (player: FakeAudioPlayer) => AudioSession;
 }
 
 async function setup(opts: Setup = {}) {
   const player = new FakeAudioPlayer();
   for (const id of opts.failing ?? []) player.failing.add(addressOf(id));
   const prefs = new FakePreferences(opts.stored);
-  const session = new FakeAudioSession();
+  const fakeSession = new FakeAudioSession();
+  const session = opts.session?.(player) ?? fakeSession;
   const toasts: string[] = [];
   const home: PlaybackHome & { fm: boolean } = {
     fm: opts.fm ?? false,
@@ -73,7 +77,7 @@ async function setup(opts: Setup = {}) {
     player.clearCalls();
     songUrl.mockClear();
   };
-  return { handler, player, prefs, session, toasts, home, songUrl, ids, current, start };
+  return { handler, player, prefs, session: fakeSession, toasts, home, songUrl, ids, current, start };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -611,6 +615,37 @@ describe('interruptions', () => {
     t.session.interruptions.emit({ begin: true, kind: 'pause' });
     t.session.interruptions.emit({ begin: false, kind: 'pause' });
     expect(t.player.state).toBe('paused');
+  });
+
+  describe("through the page's session, where the browser's own pause and the interruption come in either order", () => {
+    it.each<[string, string[], PlayerState]>([
+      ['the interruption first: its end resumes', ['interrupted', 'browser pause', 'active'], 'playing'],
+      ['the pause first: its end resumes', ['browser pause', 'interrupted', 'active'], 'playing'],
+      [
+        'headphones out, then an interruption: stays paused',
+        ['browser pause', 'wait', 'interrupted', 'active'],
+        'paused',
+      ],
+    ])('%s', async (_name, steps, after) => {
+      const api = Object.assign(new EventTarget(), { type: 'auto', state: 'active' });
+      const t = await setup({ session: (player) => new WebAudioSession(player, api, 500) });
+      await t.start(list(1), 0);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        for (const step of steps) {
+          if (step === 'browser pause') t.player.pauseFromOutside();
+          else if (step === 'wait') vi.advanceTimersByTime(600);
+          else {
+            api.state = step;
+            api.dispatchEvent(new Event('statechange'));
+          }
+          if (step === 'interrupted') expect(t.player.state).toBe('paused');
+        }
+        expect(t.player.state).toBe(after);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 
   it('becoming noisy pauses', async () => {

@@ -10,6 +10,8 @@ export type InterruptionKind = 'pause' | 'duck' | 'unknown';
 export interface InterruptionEvent {
   begin: boolean;
   kind: InterruptionKind;
+  /** The interruption had already paused playback before the session reported it. */
+  pausedPlayback?: boolean;
 }
 
 export interface AudioSession {
@@ -30,7 +32,9 @@ export function interruptionRule(
 ): { action: InterruptionAction; interrupted: boolean } {
   if (event.begin) {
     if (event.kind === 'duck') return { action: 'none', interrupted: false };
-    return playing ? { action: 'pause', interrupted: true } : { action: 'none', interrupted };
+    return playing || event.pausedPlayback === true
+      ? { action: 'pause', interrupted: true }
+      : { action: 'none', interrupted };
   }
   if (event.kind === 'pause' && interrupted) return { action: 'resume', interrupted: false };
   return { action: 'none', interrupted: false };
@@ -45,14 +49,36 @@ export class WebAudioSession implements AudioSession {
   private readonly interruptions = new EventStream<InterruptionEvent>();
   private readonly noisy = new EventStream<void>();
   private lastState: string | undefined;
+  /** A pause the browser made, held back a moment in case the session reports an interruption after it. */
+  private heldPause: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     player: AudioPlayer,
     private readonly api: AudioSessionApi | undefined = (
       globalThis.navigator as { audioSession?: AudioSessionApi }
     )?.audioSession,
+    private readonly graceMs = 500,
   ) {
-    player.onUnrequestedPause(() => this.noisy.emit());
+    player.onUnrequestedPause(() => this.onBrowserPause());
+  }
+
+  /**
+   * A pause the browser made by itself is "becoming noisy", unless it is an
+   * interruption's: the session may say so just before it (then it is no news)
+   * or just after it (then the interruption is told that it paused playback,
+   * so that its end resumes).
+   */
+  private onBrowserPause(): void {
+    if (!this.api) {
+      this.noisy.emit();
+      return;
+    }
+    if (this.lastState === 'interrupted') return;
+    clearTimeout(this.heldPause);
+    this.heldPause = setTimeout(() => {
+      this.heldPause = undefined;
+      this.noisy.emit();
+    }, this.graceMs);
   }
 
   async configure(): Promise<void> {
@@ -62,7 +88,11 @@ export class WebAudioSession implements AudioSession {
     this.api.addEventListener('statechange', () => {
       const state = this.api!.state;
       if (state === 'interrupted' && this.lastState !== 'interrupted') {
-        this.interruptions.emit({ begin: true, kind: 'pause' });
+        const pausedPlayback = this.heldPause !== undefined;
+        clearTimeout(this.heldPause);
+        this.heldPause = undefined;
+        this.lastState = state;
+        this.interruptions.emit({ begin: true, kind: 'pause', pausedPlayback });
       } else if (state !== 'interrupted' && this.lastState === 'interrupted') {
         this.interruptions.emit({ begin: false, kind: 'pause' });
       }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HtmlAudioPlayer, type AudioElementLike, type PlayerState } from './audio_player';
 import { interruptionRule, WebAudioSession, type InterruptionEvent } from './audio_session';
 import { FakeAudioPlayer } from './audio_player_fake';
@@ -138,6 +138,14 @@ describe('interruptionRule', () => {
     ['begin pause while playing', ev(true, 'pause'), true, false, 'pause', true],
     ['begin unknown while playing', ev(true, 'unknown'), true, false, 'pause', true],
     ['begin pause while paused', ev(true, 'pause'), false, false, 'none', false],
+    [
+      'begin pause after the pause it made',
+      { ...ev(true, 'pause'), pausedPlayback: true },
+      false,
+      false,
+      'pause',
+      true,
+    ],
     ['begin duck', ev(true, 'duck'), true, true, 'none', false],
     ['end pause after an interruption', ev(false, 'pause'), false, true, 'resume', false],
     ['end pause without one', ev(false, 'pause'), false, false, 'none', false],
@@ -150,6 +158,7 @@ describe('interruptionRule', () => {
 
 describe('WebAudioSession', () => {
   it('maps the Audio Session API state and the browser pauses onto session events', async () => {
+    vi.useFakeTimers();
     const api = Object.assign(new EventTarget(), { type: 'auto', state: 'active' });
     const fakePlayer = new FakeAudioPlayer();
     const session = new WebAudioSession(fakePlayer, api);
@@ -163,7 +172,48 @@ describe('WebAudioSession', () => {
       api.dispatchEvent(new Event('statechange'));
     }
     fakePlayer.pauseFromOutside();
+    vi.advanceTimersByTime(500);
+    vi.useRealTimers();
     expect(seen).toEqual(['begin pause', 'end pause', 'noisy']);
+  });
+
+  describe('a pause the browser made and an interruption, in either order', () => {
+    const session = () => {
+      const api = Object.assign(new EventTarget(), { type: 'auto', state: 'active' });
+      const player = new FakeAudioPlayer();
+      const web = new WebAudioSession(player, api, 500);
+      const seen: string[] = [];
+      web.onInterruption((e) =>
+        seen.push(`${e.begin ? 'begin' : 'end'}${e.pausedPlayback ? ' after pause' : ''}`),
+      );
+      web.onBecomingNoisy(() => seen.push('noisy'));
+      const state = (s: string) => {
+        api.state = s;
+        api.dispatchEvent(new Event('statechange'));
+      };
+      return { web, player, seen, state };
+    };
+
+    it.each<[string, string[], string[]]>([
+      ['the interruption first', ['interrupted', 'pause', 'wait', 'active'], ['begin', 'end']],
+      ['the pause first', ['pause', 'interrupted', 'wait', 'active'], ['begin after pause', 'end']],
+      ['a pause with no interruption', ['pause', 'wait'], ['noisy']],
+      ['a pause after the grace', ['pause', 'wait', 'interrupted', 'active'], ['noisy', 'begin', 'end']],
+    ])('%s', async (_name, steps, seen) => {
+      vi.useFakeTimers();
+      try {
+        const t = session();
+        await t.web.configure();
+        for (const step of steps) {
+          if (step === 'pause') t.player.pauseFromOutside();
+          else if (step === 'wait') vi.advanceTimersByTime(600);
+          else t.state(step);
+        }
+        expect(t.seen).toEqual(seen);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });
 

@@ -13,37 +13,15 @@ import {
 import { joinUri, type DioMetaData } from '../common/netease_api/src/dio_meta_data';
 import { NeteaseAccountInfoWrap, QrCodeLoginKey } from '../common/netease_api/src/api/login/bean';
 import { ServerStatusBean } from '../common/netease_api/src/api/server_status_bean';
+import {
+  isServiceFailureKind,
+  type ServiceFailureKind,
+  type ServiceRunnerArgs,
+  type ServiceRunnerName,
+} from '../common/service_names';
 import { bridgeFetch, BridgeFailure } from './bridge';
 
-export type ServiceFailureKind =
-  /** a builder refused its arguments; nothing was sent */
-  | 'argument'
-  | 'timeout'
-  /** the service answered with an HTTP error status */
-  | 'http'
-  | 'cancelled'
-  /** the service (or the host) cannot be reached */
-  | 'network'
-  /** the host refused the call as malformed; nothing was sent */
-  | 'refused'
-  /** a setting the service needs is missing */
-  | 'unavailable'
-  /** the answer cannot be read into its record */
-  | 'answer'
-  /** anything else that went wrong in the host */
-  | 'internal';
-
-const KINDS: readonly string[] = [
-  'argument',
-  'timeout',
-  'http',
-  'cancelled',
-  'network',
-  'refused',
-  'unavailable',
-  'answer',
-  'internal',
-];
+export type { ServiceFailureKind } from '../common/service_names';
 
 /** A failed service call the page can tell apart by `kind`. */
 export class ServiceFailure extends Error {
@@ -59,7 +37,7 @@ export class ServiceFailure extends Error {
 function asServiceFailure(e: unknown): ServiceFailure {
   if (e instanceof ServiceFailure) return e;
   if (e instanceof BridgeFailure) {
-    if (KINDS.includes(e.code)) return new ServiceFailure(e.code as ServiceFailureKind, e.message);
+    if (isServiceFailureKind(e.code)) return new ServiceFailure(e.code, e.message);
     if (e.code === 'unreachable') return new ServiceFailure('network', e.message);
     if (e.status === 400 || e.status === 413) return new ServiceFailure('refused', e.message);
     return new ServiceFailure('internal', e.message);
@@ -121,26 +99,12 @@ export async function postUri(meta: DioMetaData, signal?: AbortSignal): Promise<
 }
 
 /** The endpoint runners the host offers by name. */
-export type ServiceApiName =
-  | 'loginCellPhone'
-  | 'loginEmail'
-  | 'loginQrCodeKey'
-  | 'loginQrCodeCheck'
-  | 'loginAccountInfo'
-  | 'logout'
-  | 'songUrl'
-  | 'songLyric'
-  | 'likeSong'
-  | 'likeSongList'
-  | 'userRadio'
-  | 'subscribePlayList'
-  | 'comment'
-  | 'commentList2';
+export type ServiceApiName = ServiceRunnerName;
 
 /** Runs a named endpoint runner in the host; the answer's body as the service sent it. */
-export function callApi(
-  name: ServiceApiName,
-  args: unknown[] = [],
+export function callApi<N extends ServiceRunnerName>(
+  name: N,
+  args: ServiceRunnerArgs[N],
   signal?: AbortSignal,
 ): Promise<JsonValue> {
   return serviceCall('service/call', { name, args }, signal);

@@ -20,7 +20,7 @@ export const pages: Record<string, PageEntry> = {
   UserSettingView: { page: placeholder('UserSettingView') },
   MvView: { load: () => import('../pages/mv/mv_view').then((m) => m.MvView) },
   UpdateView: { page: placeholder('UpdateView') },
-  EditSongView: { page: placeholder('EditSongView') },
+  EditSongView: { load: () => import('../pages/edit_song/edit_song_view').then((m) => m.EditSongView) },
   UserView: { load: () => import('./placeholders/user_view').then((m) => m.UserView) },
   AlbumView: { load: () => import('../pages/index/album_view').then((m) => m.AlbumView) },
   PlayListView: { load: () => import('../pages/play_list/playlist_view').then((m) => m.PlayListView) },
@@ -30,6 +30,6 @@ export const pages: Record<string, PageEntry> = {
   ArtistsView: { load: () => import('../pages/artists/artists_view').then((m) => m.ArtistsView) },
   MyRadioView: { page: placeholder('MyRadioView') },
   RadioDetailsView: { page: placeholder('RadioDetailsView') },
-  LocalView: { page: placeholder('LocalView') },
-  LocalSongView: { page: placeholder('LocalSongView') },
+  LocalView: { load: () => import('../pages/local/local_view').then((m) => m.LocalView) },
+  LocalSongView: { load: () => import('../pages/local/local_song_view').then((m) => m.LocalSongView) },
 };

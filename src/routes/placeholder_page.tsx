@@ -1,5 +1,5 @@
 import { Outlet, useLocation } from 'react-router';
-import { useRouteArgument } from './route_frame';
+import { useAnyRouteArgument } from './route_frame';
 import { stringifyJson, type JsonObject } from '../common/json/json_value';
 
 function describeArgument(arg: unknown): string {
@@ -10,7 +10,7 @@ function describeArgument(arg: unknown): string {
 /** Stands in for a page of a later build: names the route, shows its query and argument. */
 export function PlaceholderPage({ name, nested = false }: { name: string; nested?: boolean }) {
   const location = useLocation();
-  const argument = useRouteArgument<unknown>();
+  const argument = useAnyRouteArgument();
   return (
     <div data-testid="placeholder-page" data-route={name} style={{ minHeight: nested ? undefined : '100%' }}>
       <section style={{ padding: 16 }}>

@@ -87,7 +87,10 @@ describe('RootRouter navigation', () => {
     expect(r.resolve({ path: '/talk', query: { id: 5, type: 'song', name: '晴天 & 雨' } }).to).toBe(
       '/talk?id=5&type=song&name=%E6%99%B4%E5%A4%A9+%26+%E9%9B%A8',
     );
+    // Both fail the type check as well; the router still refuses them when they come from data.
+    // @ts-expect-error a page without an argument takes none
     expect(() => r.resolve({ path: '/setting', args: {} })).toThrow(/takes no argument/);
+    // @ts-expect-error no page has this name
     expect(() => r.resolve({ name: 'Nope' })).toThrow(/no route named Nope/);
   });
 

@@ -1,22 +1,41 @@
 import { createBrowserRouter, Outlet, replace as redirectInPlace, type RouteObject } from 'react-router';
 import { pages as defaultPages, type PageEntry } from './pages';
 import { PageStandIn, RouteFrame, type RouteState } from './route_frame';
-import { FALLBACK_PATH, routePaths, routeTable, type RouteInfo } from './route_table';
+import {
+  FALLBACK_PATH,
+  routePaths,
+  routeTable,
+  type PageName,
+  type PageRoute,
+  type RouteInfo,
+} from './route_table';
 
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
-/** A route as screens push it: by path or name, with an argument object and query parameters. */
-export interface RouteDescription {
-  /** Full path ("/talk"), or a child of "/home" ("playlist"). */
-  path?: string;
-  /** A page name of the table ("PlayListView"), used when no path is given. */
-  name?: string;
-  /** The argument object; it travels as its record's JSON. */
-  args?: unknown;
-  query?: Record<string, string | number | boolean>;
-}
+/** A page's full path ("/talk"), or for a child of "/home" its own ("playlist"). */
+type PathsOf<R extends PageRoute> = R['path'] | HomeChild<R['path']>;
+type HomeChild<P> = P extends `/home/${infer C}` ? C : never;
 
-export type RouteTarget = string | RouteDescription;
+/** The argument object a page needs (it travels as its record's JSON), or none. */
+type ArgumentOf<A> = [A] extends [undefined] ? { args?: undefined } : { args: A };
+
+/**
+ * A route as screens push it: by path or by page name (the table's), with the
+ * page's argument object and query parameters. A page that takes an argument
+ * must get one of its type; the others take none.
+ */
+export type RouteDescription = {
+  [R in PageRoute as R['name']]: (
+    { name: R['name']; path?: undefined } | { path: PathsOf<R>; name?: undefined }
+  ) &
+    ArgumentOf<R['argument']> & { query?: Record<string, string | number | boolean> };
+}[PageName];
+
+/** Paths of the pages that take no argument, alone or with a query text. */
+type PlainPath = PathsOf<Extract<PageRoute, { argument: undefined }>>;
+export type RoutePath = PlainPath | `${PlainPath}?${string}`;
+
+export type RouteTarget = RoutePath | RouteDescription;
 
 export interface RootRouterOptions {
   pages?: Record<string, PageEntry>;
@@ -45,7 +64,7 @@ export class RootRouter {
 
   constructor(opts: RootRouterOptions = {}) {
     const pageMap = opts.pages ?? defaultPages;
-    const walk = (rs: RouteInfo[]) =>
+    const walk = (rs: readonly RouteInfo[]) =>
       rs.forEach((r) => {
         this.infoByName.set(r.name, r);
         if (r.children) walk(r.children);
@@ -109,7 +128,13 @@ export class RootRouter {
 
   /** Address and history state of a target. */
   resolve(target: RouteTarget): { to: string; state: RouteState | undefined } {
-    const d: RouteDescription = typeof target === 'string' ? { path: target } : target;
+    // Checked again here: targets may come from data (a link) rather than code.
+    const d: {
+      path?: string;
+      name?: string;
+      args?: unknown;
+      query?: Record<string, string | number | boolean>;
+    } = typeof target === 'string' ? { path: target } : target;
     let path = d.path;
     if (path === undefined) {
       if (!d.name || !this.paths.has(d.name)) throw new Error(`no route named ${d.name}`);
@@ -150,7 +175,7 @@ export class RootRouter {
   }
 }
 
-function buildRoutes(table: RouteInfo[], pageMap: Record<string, PageEntry>): RouteObject[] {
+function buildRoutes(table: readonly RouteInfo[], pageMap: Record<string, PageEntry>): RouteObject[] {
   const convert = (r: RouteInfo, top: boolean): RouteObject => {
     if (r.redirectTo !== undefined) {
       const to = r.redirectTo;

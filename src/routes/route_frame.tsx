@@ -10,18 +10,29 @@ import {
 } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import type { PageEntry } from './pages';
-import { FALLBACK_PATH, type RouteInfo } from './route_table';
+import { FALLBACK_PATH, type ArgumentPageName, type RouteArguments, type RouteInfo } from './route_table';
 
 /** History state of an entry pushed with an argument object. */
 export interface RouteState {
   arg?: string;
 }
 
-const ArgumentContext = createContext<unknown>(undefined);
+const ArgumentContext = createContext<{ page: string; value: unknown } | undefined>(undefined);
 
-/** The route's argument object, read back from its JSON; undefined on routes without one. */
-export function useRouteArgument<T>(): T | undefined {
-  return useContext(ArgumentContext) as T | undefined;
+/**
+ * The argument object of the page named, read back from its JSON; its type
+ * is the one the route table gives that page. Only that page's own route has
+ * it (a page opened without one never draws: it goes to the home route).
+ */
+export function useRouteArgument<N extends ArgumentPageName>(page: N): RouteArguments[N] {
+  const arg = useContext(ArgumentContext);
+  if (arg?.page !== page) throw new Error(`the ${page} argument is read outside its route`);
+  return arg.value as RouteArguments[N];
+}
+
+/** Whatever argument the route carries, untyped: for stand-ins that show any page's. */
+export function useAnyRouteArgument(): unknown {
+  return useContext(ArgumentContext)?.value;
 }
 
 /** What stands in for a page while its code loads: an empty box. */
@@ -62,7 +73,11 @@ function WithArgument({ info, children }: { info: RouteInfo; children: ReactNode
     [info, location.state],
   );
   if (!decoded.ok) return <Navigate to={FALLBACK_PATH} replace />;
-  return <ArgumentContext.Provider value={decoded.value}>{children}</ArgumentContext.Provider>;
+  return (
+    <ArgumentContext.Provider value={{ page: info.name, value: decoded.value }}>
+      {children}
+    </ArgumentContext.Provider>
+  );
 }
 
 /** One page of the table: checks its argument, then shows the page (or its stand-in while it loads). */

@@ -11,13 +11,13 @@ export interface RouteInfo {
   argument?: ArgumentCodec<any>;
   /** Query parameters the page reads (documentation and link building). */
   query?: readonly string[];
-  children?: RouteInfo[];
+  children?: readonly RouteInfo[];
 }
 
 /** Where a page opened without its argument (a reload, a pasted link) goes instead. */
 export const FALLBACK_PATH = '/home/user';
 
-export const routeTable: RouteInfo[] = [
+export const routeTable = [
   { name: '/#redirect', path: '/', fullMatch: true, redirectTo: '/splash' },
   {
     name: 'HomeView',
@@ -46,12 +46,46 @@ export const routeTable: RouteInfo[] = [
   { name: 'MvView', path: '/mv', query: ['mvId'] },
   { name: 'UpdateView', path: '/update', query: ['version', 'versionInfo', 'downloadUrl'] },
   { name: 'EditSongView', path: '/editSong', argument: mediaEntryCodec },
-];
+] as const satisfies readonly RouteInfo[];
+
+// The table's pages as types: each page's name, full path and argument type,
+// so pushing a route with the wrong argument fails the type check.
+
+type FullPath<P extends string, Base extends string> = P extends `/${string}`
+  ? P
+  : P extends ''
+    ? Base
+    : `${Base}/${P}`;
+
+type PagesOf<T, Base extends string> = T extends readonly [infer H, ...infer Rest]
+  ? PageOf<H, Base> | PagesOf<Rest, Base>
+  : never;
+
+type PageOf<H, Base extends string> = H extends { name: infer N extends string; path: infer P extends string }
+  ? | (H extends { redirectTo: string }
+        ? never
+        : {
+            name: N;
+            path: FullPath<P, Base>;
+            argument: H extends { argument: ArgumentCodec<infer A> } ? A : undefined;
+          })
+    | (H extends { children: infer C } ? PagesOf<C, FullPath<P, Base>> : never)
+  : never;
+
+/** Every page of the table: `{ name, path, argument }` (argument undefined for pages without one). */
+export type PageRoute = PagesOf<typeof routeTable, ''>;
+export type PageName = PageRoute['name'];
+export type PagePath = PageRoute['path'];
+/** The argument type of each page that takes one ("PlayListView" -> Play). */
+export type RouteArguments = {
+  [R in PageRoute as R['argument'] extends undefined ? never : R['name']]: R['argument'];
+};
+export type ArgumentPageName = keyof RouteArguments;
 
 /** Full path of every named page route ("PlayListView" -> "/home/playlist"). */
-export function routePaths(table: RouteInfo[] = routeTable): Map<string, string> {
+export function routePaths(table: readonly RouteInfo[] = routeTable): Map<string, string> {
   const out = new Map<string, string>();
-  const walk = (routes: RouteInfo[], base: string) => {
+  const walk = (routes: readonly RouteInfo[], base: string) => {
     for (const r of routes) {
       const full = r.path.startsWith('/') ? r.path : r.path === '' ? base : `${base}/${r.path}`;
       if (!r.redirectTo) out.set(r.name, full);
@@ -63,9 +97,9 @@ export function routePaths(table: RouteInfo[] = routeTable): Map<string, string>
 }
 
 /** The route a full path opens, if any. */
-export function routeForPath(path: string, table: RouteInfo[] = routeTable): RouteInfo | undefined {
+export function routeForPath(path: string, table: readonly RouteInfo[] = routeTable): RouteInfo | undefined {
   const paths = routePaths(table);
-  const find = (routes: RouteInfo[]): RouteInfo | undefined => {
+  const find = (routes: readonly RouteInfo[]): RouteInfo | undefined => {
     for (const r of routes) {
       if (!r.redirectTo && paths.get(r.name) === path) return r;
       const c = r.children && find(r.children);

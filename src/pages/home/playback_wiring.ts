@@ -22,9 +22,11 @@ import { WebAudioSession } from '../../platform/audio_session';
 import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
+import { locator } from '../../platform/service_locator';
 import { systemUi } from '../../platform/system_ui';
+import { TAG_EDITOR } from '../../platform/tag_editor';
 import { HomeController, type HomeServices } from './home_controller';
-import { UserController } from '../user/user_controller';
+import { UserController, type UserPorts } from '../user/user_controller';
 
 /** The endpoint runners playback uses (the page's service facade offers them). */
 export interface PlaybackApi {
@@ -97,10 +99,7 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
   return handler;
 }
 
-export function buildUserController(
-  api: PlaybackApi,
-  openRoute: (path: string, query: Record<string, string>) => void,
-) {
+export function buildUserController(api: PlaybackApi, openRoute: UserPorts['openRoute']) {
   return new UserController({
     prefs: storagePreferences,
     services: api,
@@ -131,8 +130,8 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
     likedSongs: () => find(UserController),
     toast: (m) => WidgetUtil.showToast(m),
     imageColor: (address) => OtherUtils.getImageColor(address),
-    // Device-song lyrics come from the tag editor once the host serves it.
-    readLyrics: async () => undefined,
+    // A device song's lyrics are its file's lyrics tag, read by the host's tag editor.
+    readLyrics: async (url) => (await locator.get(TAG_EDITOR).readTags(url)).lyrics ?? undefined,
     random: Math.random,
     now: () => Date.now(),
     schedule,

@@ -33,7 +33,7 @@ export interface UserPorts {
   accountText(account: AccountInfo): string;
   emptyAccount(): AccountInfo;
   appVersion: string;
-  openRoute(path: string, query: Record<string, string>): void;
+  openRoute(path: '/update', query: Record<string, string>): void;
   delay(ms: number): Promise<void>;
   toast(message: string): void;
 }

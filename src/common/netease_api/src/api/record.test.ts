@@ -157,6 +157,41 @@ describe('nested records', () => {
   });
 });
 
+describe('how records are built', () => {
+  // Fresh classes per case: each class makes its builder on its first read.
+  const classes = () => {
+    class Leaf extends record('Leaf', { 'we"ird\\key': t.text.optional, 'x-y': t.int.optional }) {}
+    class Root extends record('Root', { id: t.int.optional, leaves: t.list(() => Leaf).optional }) {}
+    return { Leaf, Root };
+  };
+  const text = '{"id":7,"leaves":[{"we\\"ird\\\\key":"a","x-y":1},{"we\\"ird\\\\key":"b","x-y":2}]}';
+  const bad = '{"id":7,"leaves":[{"x-y":2},{"x-y":"no"}]}';
+
+  it.each([
+    ['functions made from text', false],
+    ['the generic path, where the page forbids making functions from text', true],
+  ])('%s: same records, same prototypes, same failure paths', (_, forbid) => {
+    const made = globalThis.Function;
+    if (forbid)
+      globalThis.Function = function () {
+        throw new EvalError('refused by the page');
+      } as unknown as FunctionConstructor;
+    try {
+      const { Leaf, Root } = classes();
+      const r = Root.fromJson(parseJson(text));
+      expect(r).toBeInstanceOf(Root);
+      expect(r.leaves?.[1]).toBeInstanceOf(Leaf);
+      expect(Object.keys(r.leaves![0])).toEqual(['we"ird\\key', 'x-y']);
+      expect(stringifyJson(r.toJson())).toBe(text);
+      expect(() => Root.fromJson(parseJson(bad))).toThrow(
+        'Root.leaves[1].x-y: expected whole number, found text',
+      );
+    } finally {
+      globalThis.Function = made;
+    }
+  });
+});
+
 class Base extends record('Base', { code: t.int.lenient.required, a: t.text.optional, b: t.int.optional }) {}
 class Derived extends record('Derived', { c: t.bool.optional, d: t.text.required }, { base: Base }) {}
 

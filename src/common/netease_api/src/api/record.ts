@@ -324,8 +324,9 @@ interface CompiledField {
 }
 
 interface Description {
-  /** The prototype whose property layout has been laid down (see `prime`). */
-  primed?: object;
+  /** The constructor that reads records of this class (see `makeBuilder`), and the prototype it was made for. */
+  builder?: Builder;
+  builtFor?: object;
   className: string;
   fields: CompiledField[];
   writeFields: { key: string; write: Writer<unknown>; ifSet: boolean }[];
@@ -448,21 +449,57 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
   return cls as unknown as RecordClass<Merge<Instance<B>, S> & RecordBase>;
 }
 
-// Lays the fields down once, in reading order, on an object of this prototype.
-// Later records then follow the engine's existing layout for these keys and
-// stay fast objects; added one by one through computed keys, records of more
-// than about twenty fields would each turn into slow dictionaries.
-function prime(d: Description, proto: object): void {
-  const template = Object.create(proto) as object;
-  for (const f of d.fields) {
-    Object.defineProperty(template, f.key, {
-      value: null,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
+/** Reads one field of a decoded object: the shortcuts first, then the field's reader. */
+function readField(json: JsonObject, f: CompiledField): unknown {
+  if (!f.read_) return null;
+  const raw = json.get(f.key);
+  if (typeof raw === f.fast) return raw;
+  if ((raw === undefined || raw === null) && f.absent !== undefined) return f.absent;
+  return f.read(raw);
+}
+
+/** A failed field: the failure with the field's key and the class put in front of its path. */
+function failAt(e: unknown, f: CompiledField, d: Description): never {
+  throw wrapFailure(e).at(f.key, d.className);
+}
+
+type Builder = new (
+  json: JsonObject,
+  d: Description,
+  read: typeof readField,
+  fail: typeof failAt,
+) => RecordBase;
+
+/**
+ * A constructor per record class that stores each field under its own fixed
+ * name, in reading order. Stores through computed names at one shared site
+ * leave V8 guessing at every record's shape and turn large records into
+ * dictionaries; a constructor of fixed names builds fast objects about twice
+ * as quickly. The names are the record table's own keys, each written as a
+ * quoted literal, so nothing from an answer reaches the generated text. Where
+ * the page forbids making functions from text, the generic path serves.
+ */
+function makeBuilder(d: Description, proto: object): Builder {
+  const stores = d.fields.map((f, i) => `this[${JSON.stringify(f.key)}] = read(json, f[(i = ${i})]);`);
+  const body = `const f = d.fields;\nlet i = 0;\ntry {\n${stores.join('\n')}\n} catch (e) {\nfail(e, f[i], d);\n}`;
+  let B: Builder;
+  try {
+    B = new Function('json', 'd', 'read', 'fail', body) as unknown as Builder;
+  } catch {
+    B = function GenericRecord(json: JsonObject, desc: Description) {
+      const rec = Object.create(proto) as Record<string, unknown>;
+      const f = desc.fields;
+      let i = 0;
+      try {
+        for (; i < f.length; i++) rec[f[i].key] = readField(json, f[i]);
+      } catch (e) {
+        failAt(e, f[i], desc);
+      }
+      return rec;
+    } as unknown as Builder;
   }
-  d.primed = proto;
+  (B as unknown as { prototype: object }).prototype = proto;
+  return B;
 }
 
 function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): RecordBase {
@@ -472,26 +509,11 @@ function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): Recor
     throw outer ? e.at('', d.className) : e;
   }
   const proto = cls.prototype;
-  if (d.primed !== proto) prime(d, proto);
-  const rec = Object.create(proto) as Record<string, unknown>;
-  const fields = d.fields;
-  let i = 0;
-  try {
-    for (; i < fields.length; i++) {
-      const f = fields[i];
-      if (!f.read_) {
-        rec[f.key] = null;
-        continue;
-      }
-      const raw = json.get(f.key);
-      if (typeof raw === f.fast) rec[f.key] = raw;
-      else if ((raw === undefined || raw === null) && f.absent !== undefined) rec[f.key] = f.absent;
-      else rec[f.key] = f.read(raw);
-    }
-  } catch (e) {
-    throw wrapFailure(e).at(fields[i].key, d.className);
+  if (d.builtFor !== proto || !d.builder) {
+    d.builder = makeBuilder(d, proto);
+    d.builtFor = proto;
   }
-  return rec as unknown as RecordBase;
+  return new d.builder(json, d, readField, failAt);
 }
 
 /** A nested record's type word. */

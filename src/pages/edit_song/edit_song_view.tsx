@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import type { MediaEntry } from '../../common/media_entry';
+import { WidgetUtil } from '../../common/constants/widget_util';
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { w } from '../../platform/screen_util';
+import { locator } from '../../platform/service_locator';
+import { TAG_EDITOR } from '../../platform/tag_editor';
+import { RootRouter } from '../../routes/root_router';
+import { useRouteArgument } from '../../routes/route_frame';
+import { MyAppBar } from '../../widget/app_bar';
+import { LoadingView } from '../../widget/data_widget';
+import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { TablerIcon } from '../../widget/tabler_icon';
+import { useScreenController } from '../local/use_screen_controller';
+import { EditSongController } from './edit_song_controller';
+import css from './edit_song.module.css';
+
+const SAVE_ICON = 0xeb62;
+
+const logFailure = (what: string) => (e: unknown) =>
+  console.warn(`tag editor: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+
+function makeController(entry: MediaEntry): EditSongController {
+  const handler = () => locator.get(TarvelAudioHandler);
+  const c = new EditSongController(entry, {
+    tags: locator.get(TAG_EDITOR),
+    queueTitle: () => handler().queueTitle.value,
+    updateItem: (e) => handler().updateItem(e),
+    toast: (m) => WidgetUtil.showToast(m),
+    leave: (result) => void locator.get(RootRouter).pop(result).catch(logFailure('leaving the editor')),
+  });
+  // A failed read keeps the loading view.
+  void c.read().catch(logFailure('reading the tags'));
+  return c;
+}
+
+/** Edits the title, artist and lyrics of a device song. */
+export const EditSongView = observer(function EditSongView() {
+  const entry = useRouteArgument<MediaEntry>()!;
+  const make = useCallback(() => makeController(entry), [entry]);
+  const edit = useScreenController(make);
+  const image = entry.extras?.image;
+  return (
+    <div className={css.page} data-testid="edit-song-view">
+      <MyAppBar
+        title="编辑歌曲信息"
+        actions={[
+          <button
+            key="save"
+            type="button"
+            className={css.save}
+            aria-label="保存"
+            disabled={!edit?.audio || edit.saving}
+            onClick={() => void edit?.save().catch(logFailure('saving'))}
+          >
+            <TablerIcon code={SAVE_ICON} size={24} />
+          </button>,
+        ]}
+      />
+      {!edit?.audio ? (
+        <LoadingView />
+      ) : (
+        <div className={css.body} data-screen-scroll>
+          <div className={css.top}>
+            <SimpleExtendedImage
+              imagePath={typeof image === 'string' ? image : ''}
+              width={w(200)}
+              height={w(200)}
+              cornerRadius={w(15)}
+              placeholder="assets/images/placeholder.png"
+              shape="rectangle"
+            />
+            <div className={css.fields}>
+              <input
+                className={css.field}
+                aria-label="歌曲名称"
+                value={edit.title}
+                onChange={(e) => edit.setTitle(e.target.value)}
+              />
+              <input
+                className={css.field}
+                aria-label="歌手名称"
+                value={edit.artist}
+                onChange={(e) => edit.setArtist(e.target.value)}
+              />
+            </div>
+          </div>
+          <fieldset className={css.lyricsBox}>
+            <label>
+              <span className={css.legend}>歌词</span>
+              <textarea
+                className={css.lyrics}
+                rows={20}
+                value={edit.lyrics}
+                onChange={(e) => edit.setLyrics(e.target.value)}
+              />
+            </label>
+          </fieldset>
+        </div>
+      )}
+    </div>
+  );
+});
