@@ -13,7 +13,7 @@ import type { MediaEntry } from '../../common/media_entry';
 import { HomeController } from '../home/home_controller';
 import { appSongRowPorts } from '../play_list/song_item';
 import { mvIdOf, openMv, runAction } from '../play_list/song_actions';
-import { HomePage, leadingWidthFor, MissingArgumentView, PictureBackButton } from '../index/home_tab';
+import { HomePage, leadingWidthFor, PictureBackButton } from '../index/home_tab';
 import { artistDetailAndSongListDioMetaData } from './artist_requests';
 import row from '../play_list/song_item.module.css';
 import styles from './artists_view.module.css';
@@ -104,8 +104,8 @@ function ArtistScreen({ artist }: { artist: Artists }) {
 }
 
 export function ArtistsView() {
+  const argument = useRouteArgument('ArtistsView');
   // Read once, when the screen is first shown.
-  const [artist] = useState(useRouteArgument<Artists>());
-  if (!(artist instanceof Artists) || artist.id === '') return <MissingArgumentView what="歌手" />;
+  const [artist] = useState(argument);
   return <ArtistScreen artist={artist} />;
 }

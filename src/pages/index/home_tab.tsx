@@ -60,15 +60,3 @@ export function PictureBackButton({ imagePath }: { imagePath: string }) {
     </button>
   );
 }
-
-/** A screen opened without what it shows (a typed address): says so and offers the way back. */
-export function MissingArgumentView({ what }: { what: string }) {
-  return (
-    <div className={styles.missing} role="alert" data-testid="missing-argument">
-      <p>没有可显示的{what}</p>
-      <button type="button" className={styles.back} onClick={() => void locator.get(RootRouter).pop()}>
-        返回
-      </button>
-    </div>
-  );
-}

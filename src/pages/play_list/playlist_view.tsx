@@ -16,13 +16,7 @@ import { T } from '../../generated/json/base/json_convert_content';
 import { Play, SinglePlayListWrap, Song2 } from '../../common/netease_api/src/api/play/bean';
 import { HomeController } from '../home/home_controller';
 import { UserController } from '../user/user_controller';
-import {
-  HomePage,
-  leadingWidthFor,
-  MissingArgumentView,
-  PageBody,
-  PictureBackButton,
-} from '../index/home_tab';
+import { HomePage, leadingWidthFor, PageBody, PictureBackButton } from '../index/home_tab';
 import { playListDetailDioMetaData, songDetailDioMetaData } from './playlist_requests';
 import { PlaylistSubscriptions } from './subscriptions';
 import { ListWidget } from './song_list';
@@ -160,7 +154,7 @@ function PlayListScreen({ play }: { play: Play }) {
 }
 
 export function PlayListView() {
-  const play = useRouteArgument<Play>();
-  if (!(play instanceof Play) || play.id === '') return <MissingArgumentView what="歌单" />;
+  // The route frame draws this page only with its playlist (an address typed without one goes home).
+  const play = useRouteArgument('PlayListView');
   return <PlayListScreen key={play.id} play={play} />;
 }

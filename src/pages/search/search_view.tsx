@@ -133,7 +133,7 @@ function SongResults({ songs }: { songs: Song2[] }) {
   );
 }
 
-const push = (path: string, args: unknown) => void locator.get(RootRouter).push({ path, args });
+const router = () => locator.get(RootRouter);
 
 function rows<T>(items: T[], row: (item: T) => ReactNode): ReactNode {
   return <VirtualList items={items} estimateSize={ScreenUtil.w(120)} renderItem={(item) => row(item)} />;
@@ -158,7 +158,7 @@ const RESULT_LISTS: Record<SearchPageKind, ResultList> = {
         picture={p.coverImgUrl ?? ''}
         title={p.name ?? ''}
         subtitle={`${p.trackCount ?? 0} 首`}
-        onTap={() => push('playlist', p)}
+        onTap={() => void router().push({ path: 'playlist', args: p })}
       />
     )),
   ),
@@ -173,7 +173,7 @@ const RESULT_LISTS: Record<SearchPageKind, ResultList> = {
         picture={a.picUrl ?? ''}
         title={a.name ?? ''}
         subtitle={a.albumSize === undefined || a.albumSize === null ? '' : String(a.albumSize)}
-        onTap={() => push('artists', a)}
+        onTap={() => void router().push({ path: 'artists', args: a })}
       />
     )),
   ),
@@ -281,7 +281,7 @@ export function SearchView() {
             type="button"
             className={styles.close}
             aria-label="关闭搜索"
-            onClick={() => void locator.get(RootRouter).pop()}
+            onClick={() => void router().pop()}
           >
             <TablerIcon code={CLOSE_ICON} />
           </button>,
