@@ -39,6 +39,9 @@ export default defineConfig({
     emptyOutDir: true,
     // The first-load budget is measured from the manifest.
     manifest: true,
+    // terser packs the first load a few per cent smaller than the default minifier.
+    minify: 'terser',
+    terserOptions: { compress: { passes: 2 } },
     // harness.html mounts single widgets for the browser tests.
     rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } },
   },

@@ -37,7 +37,7 @@ function makeController(entry: MediaEntry): EditSongController {
 
 /** Edits the title, artist and lyrics of a device song. */
 export const EditSongView = observer(function EditSongView() {
-  const entry = useRouteArgument<MediaEntry>()!;
+  const entry = useRouteArgument('EditSongView');
   const make = useCallback(() => makeController(entry), [entry]);
   const edit = useScreenController(make);
   const image = entry.extras?.image;
