@@ -33,21 +33,25 @@ const requestsTo = (double: ServiceDouble, path: string) =>
 
 const songRows = (page: Page) => page.getByTestId('song-item');
 
-/** Logs the host's client in (the subscription wants a session). */
-async function logIn(page: Page, url: string, token: string) {
+/** Logs the host's client in (the subscription wants a session), or out again. */
+async function session(page: Page, url: string, token: string, to: 'in' | 'out') {
   await page.goto(`${url}harness.html?w=service`);
   await expect(page.getByTestId('service-harness')).toBeVisible();
   await page.evaluate(
-    async ({ token, phone, password }) => {
+    async ({ token, phone, password, to }) => {
       const s = window.__service!;
       s.setBridgeToken(token);
-      await s.bridge.serviceApi.loginCellPhone(phone, password);
+      if (to === 'in') await s.bridge.serviceApi.loginCellPhone(phone, password);
+      else await s.bridge.serviceApi.logout();
     },
-    { token, phone: FIXTURE_ACCOUNT.phone, password: FIXTURE_ACCOUNT.password },
+    { token, phone: FIXTURE_ACCOUNT.phone, password: FIXTURE_ACCOUNT.password, to },
   );
 }
 
 test.describe('recommended playlists and the playlist screen', () => {
+  // Other test files of this worker share the host, and expect it logged out.
+  test.afterEach(({ page, serviceHost }) => session(page, serviceHost.url, serviceHost.token, 'out'));
+
   test('a tile opens its playlist, whose 1100 songs come in one request and play', async ({
     page,
     serviceHost,
@@ -74,7 +78,7 @@ test.describe('recommended playlists and the playlist screen', () => {
     serviceHost,
     double,
   }) => {
-    await logIn(page, serviceHost.url, serviceHost.token);
+    await session(page, serviceHost.url, serviceHost.token, 'in');
     await open(page, serviceHost.url, 'home/index');
     // The second playlist: not subscribed, a name with "&", "#" and "%".
     await page.getByTestId('playlist-tile').nth(1).click();
