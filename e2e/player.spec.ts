@@ -6,6 +6,14 @@ import { expect, test } from './fixtures';
 
 const strip = (s: string | null) => (s ?? '').replaceAll('\u200b', '');
 
+/** A button the keyboard cannot reach: an inert part (the closed player, a page not shown). */
+async function expectOutOfReach(page: Page, name: string) {
+  // Inert parts have no accessible names, so the button is found by its label or text.
+  const button = page.locator(`button[aria-label="${name}"], button:has-text("${name}")`).first();
+  await button.evaluate((el) => (el as HTMLElement).focus());
+  await expect(button).not.toBeFocused();
+}
+
 async function openPlayer(page: Page, url: string, index = 0) {
   await page.goto(`${url}harness.html?w=player`);
   await page.waitForFunction(() => window.__player !== undefined);
@@ -13,6 +21,7 @@ async function openPlayer(page: Page, url: string, index = 0) {
     const p = window.__player!;
     p.home.playByIndex(i, 'h', p.entries);
   }, index);
+  await expectOutOfReach(page, '下一首');
   await page.getByTestId('mini-player').click();
   await expect.poll(() => page.evaluate(() => window.__player!.home.slideValue)).toBe(1);
 }
@@ -165,6 +174,8 @@ test.describe('the full player', () => {
     host,
   }) => {
     await openPlayer(page, host.url);
+    // Pages under the closed inner panel are out of the keyboard's reach.
+    await expectOutOfReach(page, '北岸');
     const nav = page.getByTestId('flashy-navbar');
     const box = (await nav.boundingBox())!;
     const x = box.x + 10;
@@ -187,6 +198,8 @@ test.describe('the full player', () => {
     await page.getByRole('button', { name: '热评' }).click();
     await expect.poll(() => home<number>(page, 'p => p.home.innerPanelController.slidePosition')).toBe(1);
     expect(await home<number>(page, 'p => p.home.innerPageIndex')).toBe(3);
+    await expect(page.getByRole('button', { name: '查看更多>' })).toBeVisible();
+    await expectOutOfReach(page, '北岸');
     await expect(page.getByTestId('inner-page-3')).toBeInViewport();
   });
 

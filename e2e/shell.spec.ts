@@ -104,11 +104,11 @@ test.describe('routes', () => {
   });
 
   test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    // (The comment screen has landed; the update screen still stands in.)
-    await page.goto(host.url + 'update?version=9.0.0&versionInfo=A&downloadUrl=B');
-    const p = page.getByTestId('placeholder-page');
-    await expect(p).toHaveAttribute('data-route', 'UpdateView');
-    await expect(p).toContainText('/update?version=9.0.0&versionInfo=A&downloadUrl=B');
+    // A page still to be built; the comment, settings and daily-songs screens that stood in here have landed.
+    await page.goto(host.url + 'home/myRadio?from=menu&x=1');
+    const p = page.locator('[data-testid="placeholder-page"][data-route="MyRadioView"]');
+    await expect(p).toBeVisible();
+    await expect(p).toContainText('/home/myRadio?from=menu&x=1');
   });
 });
 

@@ -75,6 +75,27 @@ describe('settings', () => {
       /^servicePublicKey:/,
     ],
     ['digest word upper case', { eApiDigestPrefix: 'ABCDEF' }, /^eApiDigestPrefix:/],
+    [
+      'the base host outside the hosts',
+      { serviceBaseUrl: 'https://music.example', serviceHosts: ['a.example', 'b.example', 'c.example'] },
+      /^serviceHosts: must hold "music\.example", the host of serviceBaseUrl with its port/,
+    ],
+    [
+      "the hosts without the base address's port",
+      {
+        serviceBaseUrl: 'https://music.example:8443',
+        serviceHosts: ['music.example', 'b.example', 'c.example'],
+      },
+      /^serviceHosts: must hold "music\.example:8443"/,
+    ],
+    [
+      'a port on the hosts that the base address has not',
+      {
+        serviceBaseUrl: 'https://music.example',
+        serviceHosts: ['music.example:8443', 'b.example', 'c.example'],
+      },
+      /^serviceHosts: must hold "music\.example"/,
+    ],
   ])('refuses a file with %s, naming the field', (_n, file, msg) => {
     let err: unknown;
     try {
@@ -84,6 +105,15 @@ describe('settings', () => {
     }
     expect(err).toBeInstanceOf(SettingsError);
     expect((err as Error).message).toMatch(msg);
+  });
+
+  it.each([
+    ['a host without a port', 'https://music.example', 'music.example'],
+    ['a host with its port', 'https://music.example:8443', 'MUSIC.example:8443'],
+    ['the default port, which the address leaves out', 'https://music.example:443', 'music.example'],
+  ])('takes a base address whose host is among the hosts: %s', (_n, serviceBaseUrl, host) => {
+    const s = load({ serviceBaseUrl, serviceHosts: ['i.example', host, 'u.example'] });
+    expect(s.service.serviceBaseUrl).toBe(serviceBaseUrl);
   });
 
   it('loads the example file as it stands, expanding ~ in folders', () => {

@@ -150,6 +150,16 @@ function checkValues(s: Record<string, unknown>): void {
         'expected three host names: main host, interface host, song-URL host',
       );
   }
+  if (s.serviceBaseUrl !== undefined && s.serviceHosts !== undefined) {
+    // The request step prepares (and encodes) only requests to these hosts, compared with their
+    // port: a base address outside them would send its bodies unprepared, in clear.
+    const base = new URL(s.serviceBaseUrl as string).host.toLowerCase();
+    if (!(s.serviceHosts as string[]).some((h) => h.toLowerCase() === base))
+      throw new SettingsError(
+        'serviceHosts',
+        `must hold "${base}", the host of serviceBaseUrl with its port (write a host with a port as name:port)`,
+      );
+  }
   if (s.updateDocumentUrl !== undefined) {
     let ok = false;
     try {

@@ -84,7 +84,11 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
   let firstScan: Promise<unknown> | undefined;
   const ready = async () => {
     refuseUnlessGranted();
-    firstScan ??= library.scan();
+    // A failed scan is tried again by the next call rather than kept.
+    firstScan ??= library.scan().catch((e: unknown) => {
+      firstScan = undefined;
+      throw e;
+    });
     await firstScan;
   };
 

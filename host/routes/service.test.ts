@@ -57,18 +57,22 @@ describe('the service bridge', () => {
     expect(double.last()!.bodyText).toBe(text.replace('1.5e3', '1500.0'));
   });
 
+  const spaced =
+    '{ "code": 200, "lrc": {"lyric": "[00:01.00]晨雾"}, "n": 1e3, "big": 90071992547409931, "r": 1.50 }';
   it.each([
-    ['post-uri', () => description()],
-    ['call', () => ({ name: 'songLyric', args: ['7001'] })],
-  ])("%s hands the page the service's own text, not a re-encoding of it", async (name, body) => {
-    const text =
-      '{ "code": 200, "lrc": {"lyric": "[00:01.00]晨雾"}, "n": 1e3, "big": 90071992547409931, "r": 1.50 }';
-    double.script('/api/song/lyric', { text });
-    const res = await call(name, body());
-    expect(res.status).toBe(200);
-    expect(res.kind).toBe('json');
-    expect(res.text).toBe(text);
-  });
+    ['post-uri', 'a JSON answer', () => description(), spaced, 'json'],
+    ['call', 'a JSON answer', () => ({ name: 'songLyric', args: ['7001'] }), spaced, 'json'],
+    ['post-uri', 'an answer that is no JSON', () => description(), '<html>busy</html>', 'text'],
+  ])(
+    '%s hands the page %s as the service sent it, not a re-encoding',
+    async (name, _what, body, text, kind) => {
+      double.script('/api/song/lyric', { text });
+      const res = await call(name, body());
+      expect(res.status).toBe(200);
+      expect(res.kind).toBe(kind);
+      expect(res.text).toBe(text);
+    },
+  );
 
   it.each([
     ['an address on another host', { uri: 'https://example.com/api/song/lyric' }],

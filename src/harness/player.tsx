@@ -26,10 +26,12 @@ import { UserController } from '../pages/user/user_controller';
 import { SlidingUpPanel } from '../widget/weslide/sliding_up_panel';
 
 const artist = (id: number, name: string) => JSON.stringify({ id: String(id), name });
-const lyric = (n: number) =>
+/** A timed lyric of n lines, `step` seconds apart (the benchmark asks for quick lines). */
+const lyric = (n: number, step = Number(new URLSearchParams(location.search).get('lyricStep') ?? 4)) =>
   Array.from({ length: n }, (_, i) => {
-    const s = i * 4;
-    return `[${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}.00]第${i + 1}行 歌词`;
+    const cs = Math.round(i * step * 100);
+    const two = (v: number) => String(v).padStart(2, '0');
+    return `[${two(Math.floor(cs / 6000))}:${two(Math.floor(cs / 100) % 60)}.${two(cs % 100)}]第${i + 1}行 歌词`;
   }).join('\n');
 
 export const PLAYER_ENTRIES: MediaEntry[] = [

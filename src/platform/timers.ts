@@ -1,7 +1,64 @@
-// The page's timers, for code that takes a schedule port.
+// The page's timers, for code that takes a schedule port: screens and
+// controllers start timers through here, so tests can drive them by hand.
 
 /** Runs `fn` once after `ms`; the returned function cancels it. */
 export function schedule(fn: () => void, ms: number): () => void {
   const id = setTimeout(fn, ms);
   return () => clearTimeout(id);
+}
+
+export interface Timers {
+  /** Calls `fn` every `ms` milliseconds until the returned function is called. */
+  every(ms: number, fn: () => void): () => void;
+  /** Calls `fn` once after `ms` milliseconds unless the returned function is called first. */
+  after(ms: number, fn: () => void): () => void;
+}
+
+export const browserTimers: Timers = {
+  every(ms, fn) {
+    const id = setInterval(fn, ms);
+    return () => clearInterval(id);
+  },
+  after: (ms, fn) => schedule(fn, ms),
+};
+
+/** Timers moved by hand: `tick(ms)` runs what falls due, in order. */
+export class FakeTimers implements Timers {
+  private now = 0;
+  private seq = 0;
+  private readonly due = new Map<number, { at: number; every?: number; fn: () => void }>();
+
+  every(ms: number, fn: () => void): () => void {
+    return this.add({ at: this.now + ms, every: ms, fn });
+  }
+
+  after(ms: number, fn: () => void): () => void {
+    return this.add({ at: this.now + ms, fn });
+  }
+
+  /** How many timers are still set. */
+  get pending(): number {
+    return this.due.size;
+  }
+
+  tick(ms: number): void {
+    const end = this.now + ms;
+    for (;;) {
+      let next: [number, { at: number; every?: number; fn: () => void }] | undefined;
+      for (const e of this.due) if (e[1].at <= end && (!next || e[1].at < next[1].at)) next = e;
+      if (!next) break;
+      const [id, t] = next;
+      this.now = t.at;
+      if (t.every) t.at += t.every;
+      else this.due.delete(id);
+      t.fn();
+    }
+    this.now = end;
+  }
+
+  private add(t: { at: number; every?: number; fn: () => void }): () => void {
+    const id = this.seq++;
+    this.due.set(id, t);
+    return () => void this.due.delete(id);
+  }
 }

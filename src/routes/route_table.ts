@@ -44,7 +44,7 @@ export const routeTable = [
   { name: 'GuideView', path: '/guide' },
   { name: 'UserSettingView', path: '/userSetting' },
   { name: 'MvView', path: '/mv', query: ['mvId'] },
-  { name: 'UpdateView', path: '/update', query: ['version', 'versionInfo', 'downloadUrl'] },
+  { name: 'UpdateView', path: '/update', query: ['oldVersion', 'version', 'versionInfo', 'downloadUrl'] },
   { name: 'EditSongView', path: '/editSong', argument: mediaEntryCodec },
 ] as const satisfies readonly RouteInfo[];
 

@@ -10,6 +10,7 @@ function Placeholder({
   text,
   fontSize,
   testId,
+  part = false,
 }: {
   asset: string;
   heightDivisor: number;
@@ -17,17 +18,20 @@ function Placeholder({
   /** One of the shared text sizes. */
   fontSize: 28 | 32;
   testId: string;
+  /** Covers only part of a screen (under a list's header), not the whole of it. */
+  part?: boolean;
 }) {
   return (
-    <div data-testid={testId} role="status" className={cx(ui.centre, css.placeholder)}>
+    <div data-testid={testId} role="status" className={cx(ui.centre, css.placeholder, part && css.part)}>
       <AssetLottie path={asset} style={{ height: `calc(100vw / ${heightDivisor})` }} />
       <span className={fontSize === 28 ? ui.text28 : ui.text32}>{text}</span>
     </div>
   );
 }
 
-export const LoadingView = () => (
+export const LoadingView = ({ part }: { part?: boolean } = {}) => (
   <Placeholder
+    part={part}
     asset="assets/lottie/empty_status.json"
     heightDivisor={3.5}
     text="加载中..."
@@ -36,8 +40,9 @@ export const LoadingView = () => (
   />
 );
 
-export const EmptyView = () => (
+export const EmptyView = ({ part }: { part?: boolean } = {}) => (
   <Placeholder
+    part={part}
     asset="assets/lottie/empty.json"
     heightDivisor={2}
     text="暂无数据..."
@@ -46,8 +51,9 @@ export const EmptyView = () => (
   />
 );
 
-export const ErrorView = () => (
+export const ErrorView = ({ part }: { part?: boolean } = {}) => (
   <Placeholder
+    part={part}
     asset="assets/lottie/no_internet_connection.json"
     heightDivisor={2.5}
     text="网络错误"

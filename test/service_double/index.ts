@@ -23,3 +23,4 @@ export {
 export * from './fixtures.js';
 export { FIXTURE_ACCOUNT, accountAnswer, advanceQrKey } from './session_routes.js';
 export { colourOf, makePng, makeWav } from './media.js';
+export { FIXTURE_PLAYLISTS, FIXTURE_PROFILE, type FixturePlaylist } from './account_fixtures.js';

@@ -5,6 +5,7 @@
 import type { Route } from './server.js';
 import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtures.js';
 import { sessionRoutes } from './session_routes.js';
+import { accountRoutes } from './account_routes.js';
 import { socialRoutes } from './social_routes.js';
 import { colourOf, makePng, makeWav } from './media.js';
 import { browseRoutes, idList } from './browse_routes.js';
@@ -17,6 +18,7 @@ const playableIndex = new Map(PLAYABLE.map((s, i) => [s.id, i]));
 export const defaultRoutes: Route[] = [
   ...socialRoutes,
   ...sessionRoutes,
+  ...accountRoutes,
   ...browseRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
   {

@@ -60,7 +60,11 @@ function logIn(double: ServiceDouble, matches: boolean): Answer {
   return { json: accountAnswer(avatarOf(double)), setCookies: sessionCookies() };
 }
 
-/** QR keys by state: 801 waiting, 802 scanned, 803 confirmed (then a session). */
+/**
+ * QR keys by state: 801 waiting, 802 scanned, 803 confirmed (then a session).
+ * Each check moves a key one step on, as if someone scanned and confirmed it,
+ * so the demo logs in by QR code on its own; tests may move keys themselves.
+ */
 const qrKeys = new Map<string, number>();
 
 /** Moves a QR key on, as the service's app would after a scan. */
@@ -105,7 +109,10 @@ export const sessionRoutes: Route[] = [
     handle: (req) => {
       const state = qrKeys.get(String(req.body?.key));
       if (state === undefined) return { json: { code: 800, message: '二维码不存在或已过期' } };
-      if (state !== 803) return { json: { code: state, message: state === 801 ? '等待扫码' : '授权中' } };
+      if (state !== 803) {
+        qrKeys.set(String(req.body?.key), state + 1);
+        return { json: { code: state, message: state === 801 ? '等待扫码' : '授权中' } };
+      }
       qrKeys.delete(String(req.body?.key));
       return { json: { code: 803, message: '授权登陆成功' }, setCookies: sessionCookies() };
     },

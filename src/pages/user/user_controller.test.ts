@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { jsonObject, parseJson, stringifyJson, type JsonValue } from '../../common/json/json_value';
 import { NeteaseAccountInfoWrap } from '../../common/netease_api/src/api/login/bean';
 import { FakePreferences } from '../../common/preferences';
+import { EncryptType, setServiceBaseUrl, UserAgent } from '../../common/netease_api/src/dio_meta_data';
 import {
   isNewerVersion,
   readUpdateDocument,
@@ -238,7 +239,68 @@ describe('getUserState and clearUser', () => {
     expect(t.toasts).toEqual(['不行']);
     expect(t.user.loginStatus).toBe('login');
   });
+
+  it.each([
+    ['answered 200', async () => ({ code: 200 }), true, [], 'noLogin'],
+    ['refused without a message', async () => ({ code: 500 }), false, ['注销失败'], 'login'],
+    ['failed in transport', () => Promise.reject(new Error('offline')), false, ['网络错误'], 'login'],
+  ] as const)(
+    'a log-out %s tells whether it went through and says why not',
+    async (_, logout, done, toasts, status) => {
+      const t = setup({ services: { logout } });
+      await t.user.getUserState();
+      expect(await t.user.clearUser()).toBe(done);
+      expect(t.toasts).toEqual(toasts);
+      expect(t.user.loginStatus).toBe(status);
+    },
+  );
 });
+
+describe('the user tab', () => {
+  it("the scroll controller's offsets drive the title fade", () => {
+    const t = setup();
+    t.user.scrollController.notify(250);
+    expect(t.user.titleOpacity).toBe(1);
+    t.user.scrollController.notify(200);
+    expect(t.user.titleOpacity).toBe(1);
+    t.user.scrollController.notify(120);
+    expect(t.user.titleOpacity).toBe(0);
+  });
+
+  it('asks for the first 30 playlists of a user id, body in order', () => {
+    setServiceBaseUrl('https://svc.test');
+    try {
+      const meta = t().userPlayListDioMetaData('90001');
+      expect(meta.uri?.href).toBe('https://svc.test/weapi/user/playlist');
+      expect(Object.entries(meta.data!)).toEqual([
+        ['uid', '90001'],
+        ['limit', 30],
+        ['offset', 0],
+      ]);
+      expect(meta.options?.extra).toMatchObject({
+        encryptType: EncryptType.WeApi,
+        userAgent: UserAgent.Random,
+      });
+      // Each list gets a body of its own, since paging rewrites it in place.
+      expect(t().userPlayListDioMetaData('90001').data).not.toBe(meta.data);
+    } finally {
+      setServiceBaseUrl(undefined);
+    }
+    expect(t().userPlayListDioMetaData('1').error?.message).toMatch(/serviceBaseUrl/);
+  });
+
+  it('reads the update document for the manual check as the start-up check does', async () => {
+    const t = setup({ services: { updateDocument: async () => jsonObject({ version: '1.0.1' }) } });
+    expect(await t.user.fetchUpdate('1.0.0')).toEqual({
+      newer: true,
+      query: { version: '1.0.1', oldVersion: '1.0.0' },
+    });
+    const f = setup({ services: { updateDocument: () => Promise.reject(new Error('offline')) } });
+    await expect(f.user.fetchUpdate('1.0.0')).rejects.toThrow('offline');
+  });
+});
+
+const t = () => setup().user;
 
 describe('title fade', () => {
   it.each([

@@ -7,13 +7,17 @@ import type { PreferencesPort } from '../../common/preferences';
 import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
 import type { LikedSongs } from '../home/home_controller';
+import type { RoutePath } from '../../routes/root_router';
+import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
+import { ScrollController } from '../../widget/scroll_controller';
+import { RequestRefreshController } from '../../widget/request_widget/request_refresh_controller';
 
 export type LoginStatus = 'login' | 'noLogin';
 
 /** What the controller uses of the account record. */
 export interface AccountInfo {
   code: number;
-  profile?: { userId: string } | null;
+  profile?: { userId: string; nickname?: string | null; avatarUrl?: string | null } | null;
   toJson(): JsonObject;
 }
 
@@ -41,7 +45,8 @@ export interface UserPorts {
 export interface UserItem {
   title: string;
   icon: number;
-  name: string;
+  /** "playFm" plays the personal FM; anything else is the route a tap pushes. */
+  name: 'playFm' | RoutePath;
 }
 
 export const userItems: readonly UserItem[] = [
@@ -98,7 +103,18 @@ export function readUpdateDocument(
   return { newer, query };
 }
 
+/** Builds a request, or one that carries only why it cannot be built (no service address yet). */
+function describe(build: () => DioMetaData): DioMetaData {
+  try {
+    return build();
+  } catch (e) {
+    return DioMetaData.withError(e instanceof Error ? e : String(e));
+  }
+}
+
 export class UserController extends Controller implements LikedSongs {
+  readonly scrollController = new ScrollController();
+  readonly refreshController = new RequestRefreshController();
   titleOpacity = 0;
   readonly userItems = userItems;
   loginStatus: LoginStatus = 'noLogin';
@@ -121,6 +137,21 @@ export class UserController extends Controller implements LikedSongs {
       removeLikedId: action,
       setLikedIds: action,
     });
+  }
+
+  override onInit(): void {
+    this.scrollController.addListener((offset) => this.onScroll(offset));
+  }
+
+  /** A user's playlists for the user tab: the first 30, created and collected together. */
+  userPlayListDioMetaData(uid: string): DioMetaData {
+    return describe(
+      () =>
+        new DioMetaData(joinUri('/weapi/user/playlist'), {
+          data: { uid, limit: 30, offset: 0 },
+          options: joinOptions(),
+        }),
+    );
   }
 
   override onReady(): void {
@@ -207,18 +238,21 @@ export class UserController extends Controller implements LikedSongs {
     }
   }
 
-  /** Logs out; the interface then forgets the account and its liked songs. */
-  async clearUser(): Promise<void> {
+  /**
+   * Logs out; the interface then forgets the account and its liked songs.
+   * @returns whether the log-out went through (a failure has been toasted)
+   */
+  async clearUser(): Promise<boolean> {
     let answer: { code: number; message?: string | null };
     try {
       answer = await this.ports.services.logout();
     } catch {
       this.ports.toast('网络错误');
-      return;
+      return false;
     }
     if (answer.code !== 200) {
-      this.ports.toast(answer.message ?? '');
-      return;
+      this.ports.toast(answer.message || '注销失败');
+      return false;
     }
     this.session++;
     void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, '');
@@ -227,6 +261,18 @@ export class UserController extends Controller implements LikedSongs {
       this.accountInfo = this.ports.emptyAccount();
     });
     this.setLikedIds([]);
+    return true;
+  }
+
+  /**
+   * The update document read against an installed version, as the start-up
+   * check reads it; undefined for a document it cannot read. A transport
+   * failure rejects.
+   */
+  async fetchUpdate(
+    installed: string,
+  ): Promise<{ newer: boolean; query: Record<string, string> } | undefined> {
+    return readUpdateDocument(await this.ports.services.updateDocument(), installed);
   }
 
   private async _update(): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagingState, type JsonAccess, type PagingConfig } from './paging';
+import { PagingState, type JsonAccess, type PagingConfig, type Ticket } from './paging';
 
 const json: JsonAccess = {
   entry: (v, k) =>
@@ -144,5 +144,20 @@ describe('paged list rules', () => {
     s.fail(s.refresh({}));
     expect(s.empty).toBe(true);
     expect(s.error).toBe(true);
+  });
+
+  it.each([
+    ['a failed post', (s: PagingState<{ id: number }>, t: Ticket) => s.fail(t)],
+    ['a code other than 200', (s: PagingState<{ id: number }>, t: Ticket) => s.answer(t, { code: 500 })],
+  ])('%s ends a running pull-down, so a header over the error view stops spinning', (_, failWith) => {
+    const s = make();
+    s.answer(s.current(), { code: 200, data: rows(3) });
+    const t = s.refresh({ offset: 0 });
+    failWith(s, t);
+    expect(s.error).toBe(true);
+    expect(s.refreshStatus).toBe('idle');
+    s.answer(s.refresh({ offset: 0 }), { code: 200, data: rows(2) });
+    expect(s.error).toBe(false);
+    expect(s.refreshStatus).toBe('completed');
   });
 });

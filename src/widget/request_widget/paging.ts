@@ -120,6 +120,7 @@ export class PagingState<T> {
     if (!this.isCurrent(t)) return;
     this.loading = false;
     this.error = true;
+    this.endRefresh(t);
   }
 
   /** Handles one decoded answer body for the request that asked for it. */
@@ -132,6 +133,7 @@ export class PagingState<T> {
     this.loading = false;
     if (code !== 200) {
       this.error = true;
+      this.endRefresh(t);
       return;
     }
     let node: unknown = body;
@@ -151,6 +153,11 @@ export class PagingState<T> {
     if (first) this.refreshStatus = 'completed';
     else this.loadStatus = 'completed';
     if (elements.length < itemsPerPage) this.endList();
+  }
+
+  /** A failed first page ends its pull-down, so a header shown over the error view stops spinning. */
+  private endRefresh(t: Ticket): void {
+    if (t.page === this.firstPage && this.refreshStatus === 'refreshing') this.refreshStatus = 'idle';
   }
 
   private endList(): void {

@@ -9,29 +9,11 @@ import { decodedJson } from './json_access';
 import { PagingState, type Ticket } from './paging';
 import { postRequest } from './request_port';
 import { afterFirstFrame } from './request_view';
+import { RequestRefreshController } from './request_refresh_controller';
+import type { ScrollController } from '../scroll_controller';
 import '../widgets.css';
 
-/** Lets code outside a screen reload its list. */
-export class RequestRefreshController {
-  private bound: (() => void) | null = null;
-
-  /** @returns the unbinding function */
-  bind(refresh: () => void): () => void {
-    this.bound = refresh;
-    return () => {
-      if (this.bound === refresh) this.bound = null;
-    };
-  }
-
-  /** Posts the bound list's current body again; nothing while unbound. */
-  callRefresh(): void {
-    this.bound?.();
-  }
-
-  dispose(): void {
-    this.bound = null;
-  }
-}
+export { RequestRefreshController };
 
 export interface RequestLoadMoreWidgetProps<T> {
   request: DioMetaData;
@@ -44,6 +26,13 @@ export interface RequestLoadMoreWidgetProps<T> {
   itemsPerPage: number;
   listPath: string[];
   cursorKey?: string;
+  /** Follows the list's scroll position (and can move it). */
+  scrollController?: ScrollController;
+  /**
+   * Shown above the list, and above its loading, empty and error placeholders,
+   * which then cover only the list's part and can be pulled to refresh.
+   */
+  header?: ReactNode;
 }
 
 const HEADER_HEIGHT = 60;
@@ -265,9 +254,21 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     loadMore,
   );
 
-  if (paging.loading) return <LoadingView />;
-  if (paging.empty) return <EmptyView />;
-  if (paging.error) return <ErrorView />;
+  useEffect(() => {
+    const sc = props.scrollController;
+    if (!sc || !scrollEl) return;
+    return sc.attach(scrollEl);
+  }, [props.scrollController, scrollEl]);
+
+  const header = props.header;
+  const placeholder = paging.loading ? (
+    <LoadingView part={header !== undefined} />
+  ) : paging.empty ? (
+    <EmptyView part={header !== undefined} />
+  ) : paging.error ? (
+    <ErrorView part={header !== undefined} />
+  ) : null;
+  if (placeholder && header === undefined) return placeholder;
   return (
     <div
       ref={(el) => {
@@ -293,10 +294,13 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       }}
     >
       <RefreshHeader pull={pull} refreshing={paging.refreshStatus === 'refreshing'} done={done} />
-      <ScrollParent.Provider value={scrollEl}>
-        <div style={{ flex: 'none' }}>{props.childBuilder(paging.items)}</div>
-      </ScrollParent.Provider>
-      {props.canLoadMore && (
+      {header}
+      {placeholder ?? (
+        <ScrollParent.Provider value={scrollEl}>
+          <div style={{ flex: 'none' }}>{props.childBuilder(paging.items)}</div>
+        </ScrollParent.Provider>
+      )}
+      {props.canLoadMore && !placeholder && (
         <div
           data-testid="load-more-footer"
           data-state={paging.loadStatus}

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
 import { h, ScreenUtil, w } from '../../../platform/screen_util';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { WidgetUtil } from '../../../common/constants/widget_util';
-import { isLikedId, isServiceEntry } from '../../../common/media_entry';
+import { isServiceEntry, wholeNumberId } from '../../../common/media_entry';
 import type { RepeatMode } from '../../../common/tarvel_audio_handler';
-import { find } from '../../../platform/controllers';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { FlashyNavbar } from '../../../widget/mobile/flashy_navbar';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
-import { UserController } from '../../user/user_controller';
 import type { HomeController } from '../home_controller';
 import {
   discColor,
@@ -86,8 +84,11 @@ export const PanelView = observer(function PanelView() {
     bottomInset: ip,
   });
   const style = { '--tv-player-text': home.getPlayPageTheme(currentTheme()).css } as CSSProperties;
+  // Out of the keyboard's reach while it is out of sight: the closed player, and the closed inner pages.
+  const hidden = useComputed(() => home.slideValue === 0 && !home.innerHalfOpen);
+  const [innerClosed, setInnerClosed] = useState(true);
   return (
-    <div className={css.root} style={style} data-testid="player-panel">
+    <div className={css.root} style={style} data-testid="player-panel" inert={hidden}>
       <SlidingUpPanel
         controller={home.innerPanelController}
         minHeight={minHeight}
@@ -96,8 +97,11 @@ export const PanelView = observer(function PanelView() {
         parallaxEnabled={false}
         body={<PlayerBody topInset={insets.top} bottomInset={insets.bottom} />}
         panelHeader={<InnerHeader />}
-        panel={<InnerPages top={ScreenUtil.h(110) + ip} />}
-        onSlide={(v) => home.onInnerSlide(v)}
+        panel={<InnerPages top={ScreenUtil.h(110) + ip} closed={innerClosed} />}
+        onSlide={(v) => {
+          home.onInnerSlide(v);
+          if ((v === 0) !== innerClosed) setInnerClosed(v === 0);
+        }}
         onOpened={() => home.onPlatformBrightnessChanged()}
         onClosed={() => home.changeStatusIconColor(true)}
       />
@@ -206,8 +210,8 @@ const LikeButton = observer(function LikeButton() {
   const home = useHome();
   const item = home.currentItem;
   // Device songs have local ids: the service knows nothing to like.
-  const likeable = isServiceEntry(item) && /^\d+$/.test(item.id);
-  const liked = likeable && isLikedId(item.id, find(UserController).likedSongIds);
+  const likeable = isServiceEntry(item) && wholeNumberId(item.id) !== undefined;
+  const liked = likeable && home.isLiked(item.id);
   return (
     <IconButton
       code={liked ? 0xf387 : 0xeabe}
@@ -306,7 +310,7 @@ const PagesBackground = observer(function PagesBackground() {
   );
 });
 
-const InnerPages = observer(function InnerPages(props: { top: number }) {
+const InnerPages = observer(function InnerPages(props: { top: number; closed: boolean }) {
   const home = useHome();
   const index = home.innerPageIndex;
   return (
@@ -319,8 +323,8 @@ const InnerPages = observer(function InnerPages(props: { top: number }) {
               key={label}
               className={css.page}
               aria-label={label}
-              aria-hidden={i !== index}
-              inert={i !== index}
+              aria-hidden={i !== index || props.closed}
+              inert={i !== index || props.closed}
               data-testid={`inner-page-${i}`}
             >
               <Page />

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJson, real, type JsonValue } from '../../../json/json_value';
 import { dynamicToInt, dynamicToString } from './dynamic';
 
@@ -52,6 +52,37 @@ describe('dynamicToInt', () => {
     ['object', new Map()],
   ])('fails on %s', (_, input) => {
     expect(() => dynamicToInt(input)).toThrow();
+  });
+  describe('huge numeric texts are refused at once', () => {
+    const digits = 10_000_000;
+    it.each<[string, () => JsonValue]>([
+      ['a decimal text of ten million digits', () => '9'.repeat(digits)],
+      ['a negative one', () => '-' + '9'.repeat(digits)],
+      ['a hexadecimal one', () => '0x' + 'f'.repeat(digits)],
+      ['a whole literal of ten million digits', () => parseJson('9'.repeat(digits))],
+    ])('%s, without converting it', (_, make) => {
+      const input = make();
+      // Converting such a text first took seconds; it is refused by its length alone.
+      const real = globalThis.BigInt;
+      const converted: number[] = [];
+      vi.stubGlobal('BigInt', (v: string | number | bigint | boolean) => {
+        converted.push(String(v).length);
+        return real(v);
+      });
+      try {
+        expect(() => dynamicToInt(input)).toThrow(/range|64 bits/);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+      expect(converted.every((n) => n <= 24)).toBe(true);
+    });
+
+    it.each([
+      ['leading zeros before a small number', '0'.repeat(1000) + '42', 42],
+      ['leading zeros before a hexadecimal one', '0x' + '0'.repeat(1000) + 'ff', 255],
+    ])('%s still read', (_, input, expected) => {
+      expect(dynamicToInt(input)).toBe(expected);
+    });
   });
 });
 

@@ -13,6 +13,16 @@ export class NumberFormatError extends RangeError {
 const INT_TEXT = /^[+-]?(?:0[xX][0-9a-fA-F]+|[0-9]+)$/;
 const MIN_64 = -(2n ** 63n);
 const MAX_64 = 2n ** 63n - 1n;
+/** Significant digits of the widest 64-bit values: 2^64 - 1 has 20 decimal digits, 16 hexadecimal. */
+const MAX_DECIMAL_DIGITS = 20;
+const MAX_HEX_DIGITS = 16;
+
+/** The digits without their leading zeros. */
+function significant(digits: string): string {
+  let i = 0;
+  while (i < digits.length - 1 && digits.charCodeAt(i) === 48) i++;
+  return i === 0 ? digits : digits.slice(i);
+}
 
 function safe(value: bigint, what: string): number {
   if (value < BigInt(Number.MIN_SAFE_INTEGER) || value > BigInt(Number.MAX_SAFE_INTEGER)) {
@@ -28,8 +38,11 @@ export function parseIntText(text: string): number {
   if (!INT_TEXT.test(t)) throw new NumberFormatError('text is no whole number');
   const negative = t.startsWith('-');
   const body = t[0] === '+' || negative ? t.slice(1) : t;
+  // A text too long for 64 bits is refused before converting it: a huge one would block for seconds.
   if (body.length > 2 && (body[1] === 'x' || body[1] === 'X')) {
-    const magnitude = BigInt('0x' + body.slice(2));
+    const hex = significant(body.slice(2));
+    if (hex.length > MAX_HEX_DIGITS) throw new NumberFormatError('hexadecimal text beyond 64 bits');
+    const magnitude = BigInt('0x' + hex);
     if (negative) {
       if (-magnitude < MIN_64) throw new NumberFormatError('hexadecimal text outside the 64-bit range');
       return safe(-magnitude, 'hexadecimal text');
@@ -38,11 +51,13 @@ export function parseIntText(text: string): number {
     // all 64 bits may be used: the bit pattern is the signed value
     return safe(BigInt.asIntN(64, magnitude), 'hexadecimal text');
   }
-  if (body.length < 16) {
-    const n = Number(body);
+  const decimal = significant(body);
+  if (decimal.length < 16) {
+    const n = Number(decimal);
     return negative ? (n === 0 ? 0 : -n) : n;
   }
-  const value = negative ? -BigInt(body) : BigInt(body);
+  if (decimal.length > MAX_DECIMAL_DIGITS) throw new NumberFormatError('text outside the 64-bit range');
+  const value = negative ? -BigInt(decimal) : BigInt(decimal);
   if (value < MIN_64 || value > MAX_64) throw new NumberFormatError('text outside the 64-bit range');
   return safe(value, 'text');
 }
@@ -57,7 +72,10 @@ export function dynamicToInt(value: JsonValue | undefined): number {
     if (!Number.isFinite(n)) throw new NumberFormatError('real is not finite');
     return safe(BigInt(Math.trunc(n)), 'real');
   }
-  if (value instanceof JsonLargeInt) return safe(value.toBigInt(), 'whole number');
+  if (value instanceof JsonLargeInt) {
+    // Beyond the safe range anyway (the decoder only keeps such literals as digits): no need to convert.
+    throw new NumberFormatError('whole number lies outside the safe whole-number range');
+  }
   throw new TypeError(`expected a number, found ${jsonKind(value)}`);
 }
 

@@ -1,0 +1,129 @@
+// The full player in Chromium while a song with a 60-line lyric plays: open the
+// inner panel, switch the four tabs and drag the progress slider for a second.
+// Long frames (over 50 ms) and the lyric wheel's scroll updates per second,
+// against the same page with the player closed doing the same pointer moves.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromiumPath } from '../e2e/chromium.js';
+import { startTestHost } from '../test/helpers/host.js';
+import { median } from './timing.js';
+
+const ROUNDS = 5;
+const TABS = ['歌手和专辑', '播放列表', '歌词', '热评'];
+
+interface Sample {
+  longFrames: number;
+  worstFrameMs: number;
+  wheelScrollsPerSecond: number;
+  seconds: number;
+}
+
+// In-page code as text: the bench runs through tsx, whose helpers do not exist in the page.
+
+/** Counts frames and the wheel's scroll events from now on, in the page. */
+const startWatch = (page: Page) =>
+  page.evaluate(`(() => {
+    const w = (window.__watch = { frames: [], scrolls: 0, stop: false });
+    const step = (t) => {
+      w.frames.push(t);
+      if (!w.stop) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+    document.addEventListener('scroll', (e) => {
+      if (e.target.getAttribute && e.target.getAttribute('data-testid') === 'list-wheel') w.scrolls++;
+    }, { capture: true, passive: true });
+  })()`);
+
+const stopWatch = (page: Page): Promise<Sample> =>
+  page.evaluate(`(() => {
+    const w = window.__watch;
+    w.stop = true;
+    const f = w.frames;
+    const gaps = f.slice(1).map((t, i) => t - f[i]);
+    const seconds = (f[f.length - 1] - f[0]) / 1000;
+    return {
+      longFrames: gaps.filter((g) => g > 50).length,
+      worstFrameMs: Math.max(0, ...gaps),
+      wheelScrollsPerSecond: w.scrolls / seconds,
+      seconds,
+    };
+  })()`);
+
+async function scenario(browser: Browser, url: string, open: boolean): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}harness.html?w=player&lyricStep=0.5`);
+    await page.waitForFunction(() => (window as { __player?: unknown }).__player !== undefined);
+    await page.evaluate(() => {
+      const p = (window as unknown as { __player: { home: any; entries: unknown[] } }).__player;
+      p.home.playByIndex(0, 'bench', p.entries);
+    });
+    await page.waitForTimeout(300);
+    await startWatch(page);
+    if (open) {
+      await page.getByTestId('mini-player').click();
+      await page.waitForFunction(() => (window as any).__player.home.slideValue === 1);
+      for (const name of TABS) {
+        await page.getByRole('button', { name }).click();
+        await page.waitForTimeout(400);
+      }
+      // Back to the lyric page, the inner panel closed again, as the slider is dragged.
+      await page.getByRole('button', { name: '歌词' }).click();
+      await page.waitForTimeout(400);
+    } else {
+      await page.waitForTimeout(2400);
+    }
+    const box = open ? await page.getByTestId('progress-slider').boundingBox() : null;
+    const y = box ? box.y + box.height / 2 : 600;
+    const x0 = box ? box.x + 20 : 40;
+    const x1 = box ? box.x + box.width - 20 : 700;
+    if (open) await page.evaluate(() => (window as any).__player.home.innerPanelController.close());
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    const t0 = Date.now();
+    for (let i = 1; Date.now() - t0 < 1000; i++) {
+      await page.mouse.move(x0 + ((x1 - x0) * ((i * 16) % 1000)) / 1000, y);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    return await stopWatch(page);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function run(): Promise<void> {
+  const host = await startTestHost();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const closed: Sample[] = [];
+    const open: Sample[] = [];
+    for (let r = 0; r < ROUNDS + 1; r++) {
+      // Turns alternate; the first round of each warms up.
+      const order = r % 2 ? [true, false] : [false, true];
+      for (const o of order) {
+        const s = await scenario(browser, host.url, o);
+        if (r > 0) (o ? open : closed).push(s);
+      }
+    }
+    const row = (name: string, s: Sample[]) =>
+      console.log(
+        `  ${name}: long frames ${median(s.map((x) => x.longFrames))} (worst frame ${median(
+          s.map((x) => x.worstFrameMs),
+        ).toFixed(1)} ms), lyric wheel scroll updates ${median(s.map((x) => x.wheelScrollsPerSecond)).toFixed(
+          1,
+        )}/s over ${median(s.map((x) => x.seconds)).toFixed(1)} s`,
+      );
+    console.log(`full player, medians over ${ROUNDS} rounds (60-line lyric, a line every 0.5 s):`);
+    row('player closed', closed);
+    row('player open, tabs and slider', open);
+    const extra = median(open.map((x) => x.longFrames)) - median(closed.map((x) => x.longFrames));
+    console.log(`  long frames the player adds: ${extra}`);
+  } finally {
+    await browser.close();
+    await host.stop();
+  }
+}

@@ -1,0 +1,135 @@
+import { observer } from 'mobx-react-lite';
+import QRCode from 'qrcode';
+import { useEffect, useState } from 'react';
+import { ImageSources } from '../../common/constants/other_utils';
+import { WidgetUtil } from '../../common/constants/widget_util';
+import { find } from '../../platform/controllers';
+import { serviceApi } from '../../platform/service_bridge';
+import { locator } from '../../platform/service_locator';
+import { browserTimers } from '../../platform/timers';
+import { RootRouter } from '../../routes/root_router';
+import { CustomFiled, TextEditingController } from '../../widget/custom_filed';
+import { TablerIcon } from '../../widget/tabler_icon';
+import { UserController } from '../user/user_controller';
+import { LoginState, type LoginPorts } from './login_state';
+import css from './login_view.module.css';
+
+const CLOSE = 0xeb55;
+const USER = 0xeb4d;
+const LOCK = 0xeae2;
+const QR = 0xeb11;
+
+function loginPorts(): LoginPorts {
+  return {
+    api: {
+      loginCellPhone: (phone, password) => serviceApi.loginCellPhone(phone, password),
+      loginEmail: (userName, password) => serviceApi.loginEmail(userName, password),
+      loginQrCodeKey: () => serviceApi.loginQrCodeKey(),
+      loginQrCodeUrl: (key) => serviceApi.loginQrCodeUrl(key),
+      loginQrCodeCheck: (key) => serviceApi.loginQrCodeCheck(key),
+    },
+    getUserState: () => find(UserController).getUserState(),
+    close: () => void locator.get(RootRouter).pop(),
+    toast: (m) => WidgetUtil.showToast(m),
+    showLoadingDialog: () => WidgetUtil.showLoadingDialog(),
+    timers: browserTimers,
+    log: (m) => console.warn(`login: ${m}`),
+  };
+}
+
+/** The QR code of a text, drawn in the page. */
+function QrImage({ text }: { text: string }) {
+  const [src, setSrc] = useState('');
+  useEffect(() => {
+    let live = true;
+    QRCode.toDataURL(text, { margin: 2, width: 400, errorCorrectionLevel: 'M' }).then(
+      (url) => live && setSrc(url),
+      (e: unknown) => console.warn(`login: the QR code cannot be drawn: ${String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return src ? (
+    <img className={css.qr} src={src} alt="登录二维码" data-testid="login-qr" data-text={text} />
+  ) : (
+    <span className={css.qr} />
+  );
+}
+
+const QrOverlay = observer(function QrOverlay({ state }: { state: LoginState }) {
+  if (state.qrText === '') return null;
+  return (
+    <button
+      type="button"
+      className={css.overlay}
+      aria-label="关闭二维码"
+      data-testid="qr-overlay"
+      onClick={() => state.cancelQr()}
+    >
+      <QrImage text={state.qrText} />
+      <span className={css.qrHint}>请扫描二维码码登录</span>
+    </button>
+  );
+});
+
+/** Log-in by account and password, or by a QR code scanned with the service's app. */
+export function LoginView() {
+  const [state] = useState(() => new LoginState(loginPorts()));
+  const [account] = useState(() => new TextEditingController());
+  const [password] = useState(() => new TextEditingController());
+  useEffect(() => {
+    state.resume();
+    return () => state.dispose();
+  }, [state]);
+  const login = () => void state.loginCallPhone(account.text, password.text);
+  return (
+    <div className={css.page} data-testid="login-view">
+      <div className={css.top}>
+        <img className={css.topPicture} src={ImageSources.asset('assets/images/login_top.svg')} alt="" />
+        <button
+          type="button"
+          className={css.close}
+          aria-label="关闭"
+          onClick={() => void locator.get(RootRouter).pop()}
+        >
+          <TablerIcon code={CLOSE} />
+        </button>
+      </div>
+      <form
+        className={css.form}
+        onSubmit={(e) => {
+          e.preventDefault();
+          login();
+        }}
+      >
+        <CustomFiled
+          icon={<TablerIcon code={USER} color="var(--tv-primary)" />}
+          hint="输入邮箱/手机号"
+          controller={account}
+          inputAction="next"
+        />
+        <CustomFiled
+          icon={<TablerIcon code={LOCK} color="var(--tv-primary)" />}
+          hint="输入密码"
+          controller={password}
+          isPassword
+          inputAction="go"
+        />
+        <button type="submit" className={css.submit}>
+          立即登录
+        </button>
+        <div className={css.divider} aria-hidden>
+          <span className={css.line} />
+          Or
+          <span className={css.line} />
+        </div>
+        <button type="button" className={css.qrEntry} onClick={() => void state.getQrCode()}>
+          <TablerIcon code={QR} size="1.4em" />
+          二维码登录
+        </button>
+      </form>
+      <QrOverlay state={state} />
+    </div>
+  );
+}
