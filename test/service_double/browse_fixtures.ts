@@ -3,6 +3,7 @@
 // generated from small word lists, the same on every run. Addresses are paths;
 // the routes put the double's host in front.
 import { FIXTURE_USER } from './fixtures.js';
+import { FIXTURE_PLAYLISTS } from './account_fixtures.js';
 
 export interface CatalogueArtist {
   id: number;
@@ -167,8 +168,29 @@ export const CATALOGUE_PLAYLISTS: CataloguePlaylist[] = Array.from({ length: 42 
   };
 });
 
+/** The account's own and collected playlists (the user tab's), with songs of the catalogue. */
+const ACCOUNT_PLAYLISTS: CataloguePlaylist[] = FIXTURE_PLAYLISTS.map((p) => {
+  const start = (Number(p.id) * 37) % CATALOGUE_SONG_COUNT;
+  const mine = p.creator.userId === FIXTURE_USER.userId;
+  return {
+    id: p.id,
+    name: p.name,
+    coverPath: p.coverPath ?? '',
+    creator: {
+      ...p.creator,
+      avatarPath: mine ? FIXTURE_USER.avatarPath : `/covers/user-${p.creator.userId}.png`,
+    },
+    subscribed: !mine,
+    playCount: 100,
+    trackIds: Array.from(
+      { length: p.trackCount ?? 0 },
+      (_, k) => CATALOGUE_SONGS[(start + k) % CATALOGUE_SONG_COUNT].id,
+    ),
+  };
+});
+
 export const cataloguePlaylist = (id: string): CataloguePlaylist | undefined =>
-  CATALOGUE_PLAYLISTS.find((p) => p.id === id);
+  CATALOGUE_PLAYLISTS.find((p) => p.id === id) ?? ACCOUNT_PLAYLISTS.find((p) => p.id === id);
 
 /** The cloud drive: more than one page of 30. */
 export const CLOUD_SONG_IDS: string[] = Array.from(

@@ -63,7 +63,7 @@ export function song2Json(s: CatalogueSong, double: ServiceDouble): Record<strin
 }
 
 function playJson(p: CataloguePlaylist, double: ServiceDouble): Record<string, unknown> {
-  const cover = double.mediaUrl(p.coverPath);
+  const cover = p.coverPath === '' ? null : double.mediaUrl(p.coverPath);
   return {
     id: Number(p.id),
     name: p.name,
