@@ -76,4 +76,17 @@ test.describe('npm run demo', () => {
     expect(avatar).toEqual({ status: 200, type: 'image/png' });
     await page.close();
   });
+
+  test('the music video plays and comment avatars show without trusting the double', async () => {
+    const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
+    await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+    await page.goto(url + 'mv?mvId=5001');
+    await expect
+      .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+      .toBeGreaterThan(0.2);
+    await page.goto(url + 'talk?id=7001&type=song&name=demo');
+    const avatar = page.getByTestId('comment-row').first().getByTestId('image');
+    await expect(avatar).toHaveAttribute('data-state', 'loaded');
+    await page.close();
+  });
 });

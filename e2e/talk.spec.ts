@@ -31,6 +31,15 @@ test.describe('comment screen', () => {
     const fresh = page.getByTestId('talk-tab-3');
     await expect(fresh.getByText('新评 1：', { exact: false })).toBeVisible();
     await expect(page.getByRole('tab', { name: '最新' })).toHaveAttribute('aria-selected', 'true');
+    // A sideways swipe switches back.
+    await page
+      .getByTestId('talk-view')
+      .locator('[role=tabpanel]')
+      .first()
+      .evaluate((el) => {
+        el.parentElement!.scrollTo({ left: 0 });
+      });
+    await expect(page.getByRole('tab', { name: '热门' })).toHaveAttribute('aria-selected', 'true');
   });
 
   test('posting: empty input toasts, a comment goes out once and shows after a refresh', async ({

@@ -33,7 +33,7 @@ function postedOf(double: ServiceDouble): Posted {
 function commentJson(c: FixtureComment, double: ServiceDouble): Record<string, unknown> {
   return {
     commentId: c.commentId,
-    user: { userId: c.userId, nickname: c.nickname, avatarUrl: double.urlOf(c.avatarPath) },
+    user: { userId: c.userId, nickname: c.nickname, avatarUrl: double.mediaUrl(c.avatarPath) },
     content: c.content,
     ...(c.time === undefined ? {} : { time: c.time }),
     likedCount: c.likedCount,
@@ -168,7 +168,7 @@ function stationJson(s: FixtureStation, double: ServiceDouble) {
   return {
     id: s.id,
     name: s.name,
-    picUrl: double.urlOf(s.coverPath),
+    picUrl: double.mediaUrl(s.coverPath),
     ...(s.lastProgramName === undefined ? {} : { lastProgramName: s.lastProgramName }),
     subCount: 100 + s.id,
     programCount: s.programCount,
@@ -224,7 +224,7 @@ export const socialRoutes: Route[] = [
           programs: ordered.slice(offset, offset + limit).map((p) => ({
             id: p.id,
             name: p.name,
-            coverUrl: double.urlOf(p.coverPath),
+            coverUrl: double.mediaUrl(p.coverPath),
             duration: p.durationMs,
             bdAuditStatus: 0,
             isPublish: true,
@@ -234,7 +234,7 @@ export const socialRoutes: Route[] = [
                   id: Number(p.mainSong.id),
                   name: p.mainSong.name,
                   duration: p.durationMs,
-                  album: { id: 1, name: station.name, picUrl: double.urlOf(p.mainSong.albumCoverPath) },
+                  album: { id: 1, name: station.name, picUrl: double.mediaUrl(p.mainSong.albumCoverPath) },
                   artists: [{ id: 1, name: p.dj.nickname }],
                 }
               : null,
@@ -255,7 +255,7 @@ export const socialRoutes: Route[] = [
           code: 200,
           data: {
             id: Number(id) || 0,
-            url: mv ? `https://${double.hostOf('songs')}/mv/${id}.mp4` : null,
+            url: mv ? double.mediaUrl(`/mv/${id}.mp4`, 'songs') : null,
             r: Number(req.body?.r ?? 0),
             code: mv ? 200 : 404,
           },

@@ -39,13 +39,11 @@ function setup({ refuse = false } = {}) {
   const logs: string[] = [];
   const mv = new MvController(
     screen,
-    {
-      set: (fn, ms) => {
-        expect(ms).toBe(HIDE_CONTROLS_MS);
-        timers.set(next, fn);
-        return next++;
-      },
-      clear: (h) => timers.delete(h),
+    (fn, ms) => {
+      expect(ms).toBe(HIDE_CONTROLS_MS);
+      const handle = next++;
+      timers.set(handle, fn);
+      return () => timers.delete(handle);
     },
     (m) => logs.push(m),
   );

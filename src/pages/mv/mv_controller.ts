@@ -24,10 +24,8 @@ export interface ScreenPort {
   unlockOrientation(): void;
 }
 
-export interface Timers {
-  set(fn: () => void, ms: number): number;
-  clear(handle: number): void;
-}
+/** Runs `fn` once after `ms`; the returned function cancels it. */
+export type Schedule = (fn: () => void, ms: number) => () => void;
 
 export const HIDE_CONTROLS_MS = 3000;
 
@@ -41,12 +39,12 @@ export class MvController {
   initialised = false;
   private video: VideoPort | null = null;
   private unlisten: (() => void) | null = null;
-  private hideTimer: number | null = null;
+  private cancelHideTimer: (() => void) | null = null;
   private disposed = false;
 
   constructor(
     private readonly screen: ScreenPort,
-    private readonly timers: Timers,
+    private readonly schedule: Schedule,
     private readonly log: (message: string) => void,
   ) {
     makeObservable<MvController, 'copy' | 'setInitialised' | 'setFullScreen'>(this, {
@@ -103,8 +101,8 @@ export class MvController {
   seekTo(seconds: number): void {
     this.video?.seek(seconds);
     this.cancelHide();
-    this.hideTimer = this.timers.set(() => {
-      this.hideTimer = null;
+    this.cancelHideTimer = this.schedule(() => {
+      this.cancelHideTimer = null;
       this.hideControls();
     }, HIDE_CONTROLS_MS);
   }
@@ -169,8 +167,8 @@ export class MvController {
   }
 
   private cancelHide(): void {
-    if (this.hideTimer !== null) this.timers.clear(this.hideTimer);
-    this.hideTimer = null;
+    this.cancelHideTimer?.();
+    this.cancelHideTimer = null;
   }
 
   /** Full screen and orientation locks are requests the browser may refuse; a refusal changes nothing. */

@@ -9,7 +9,8 @@ import { RootRouter } from '../../routes/root_router';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { cx } from '../../styles';
-import { MvController, type ScreenPort, type Timers, type VideoPort } from './mv_controller';
+import { MvController, type ScreenPort, type VideoPort } from './mv_controller';
+import { schedule } from '../../platform/timers';
 import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
 
@@ -71,11 +72,6 @@ function screenPort(page: () => HTMLElement | null): ScreenPort {
   };
 }
 
-const windowTimers: Timers = {
-  set: (fn, ms) => window.setTimeout(fn, ms),
-  clear: (h) => window.clearTimeout(h),
-};
-
 /** A song's music video: its address at 1080, then the video with tap-to-show controls. */
 export function MvView() {
   const [query] = useSearchParams();
@@ -108,7 +104,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
     () =>
       new MvController(
         screenPort(() => pageEl.current),
-        windowTimers,
+        schedule,
         log,
       ),
   );
