@@ -113,8 +113,14 @@ test.describe('home shell', () => {
   }) => {
     await openHome(page, serviceHost.url);
     await playList(page, double);
+    // The closed player is out of reach of the keyboard and assistive technology.
+    const player = page.getByTestId('panel-slot');
+    await expect(player).toHaveAttribute('aria-hidden', 'true');
+    await expect(player).toHaveAttribute('inert', '');
     await page.getByTestId('mini-player-text').click();
     await expect.poll(() => slide(page)).toBe(1);
+    await expect(player).not.toHaveAttribute('aria-hidden', 'true');
+    await expect(player).not.toHaveAttribute('inert');
     await page.goBack();
     await expect.poll(() => slide(page)).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/home/user');

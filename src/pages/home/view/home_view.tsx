@@ -11,7 +11,7 @@ import { cx } from '../../../styles';
 import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
-import { useHome } from './use_home';
+import { useComputed, useHome } from './use_home';
 import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
 import { PanelView } from './panel_view';
@@ -139,6 +139,20 @@ const PlayBar = observer(function PlayBar() {
         </>
       )}
     </>
+  );
+});
+
+/**
+ * The full player: out of reach of the keyboard and assistive technology while
+ * it is closed behind the mini player, so its controls never stand beside a tab's.
+ */
+const PanelSlot = observer(function PanelSlot() {
+  const home = useHome();
+  const shown = useComputed(() => home.slideValue > 0 || home.innerHalfOpen);
+  return (
+    <div style={{ height: '100%' }} inert={!shown} aria-hidden={!shown} data-testid="panel-slot">
+      <PanelView />
+    </div>
   );
 });
 
@@ -294,7 +308,7 @@ export const HomeView = observer(function HomeView() {
             <SlidingUpPanel
               controller={home.panelController}
               body={<BodyView />}
-              panel={<PanelView />}
+              panel={<PanelSlot />}
               panelHeader={item ? <PanelHeader ih={ih} /> : <div style={{ width: 0, height: 0 }} />}
               minHeight={item ? ScreenUtil.w(home.miniPlayerHeight + ih) : 0}
               maxHeight={ScreenUtil.screenHeight}
