@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
@@ -245,7 +246,7 @@ const Transport = observer(function Transport() {
     if (!home.intervalClick()) return;
     const h = home.audioHandler;
     (to === 'next' ? h.skipToNext() : h.skipToPrevious()).catch((e: unknown) =>
-      console.warn('skip failed', e),
+      pageLog.warn('player: the skip failed', e),
     );
   };
   return (
@@ -285,7 +286,9 @@ const PlayDisc = observer(function PlayDisc() {
       style={{ background: discColor(home.palette).css }}
       aria-label={home.playing ? '暂停' : '播放'}
       data-testid="player-play"
-      onClick={() => void home.playOrPause().catch((e: unknown) => console.warn('play/pause failed', e))}
+      onClick={() =>
+        void home.playOrPause().catch((e: unknown) => pageLog.warn('player: play/pause failed', e))
+      }
     >
       <TablerIcon code={home.playing ? 0xed45 : 0xed46} size={w(52)} />
     </button>

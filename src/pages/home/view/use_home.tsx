@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { computed } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { find } from '../../../platform/controllers';
@@ -41,7 +42,7 @@ export function openRoute(target: RouteTarget): void {
   locator
     .get(RootRouter)
     .push(target)
-    .catch((e: unknown) => console.warn('could not open the route', e));
+    .catch((e: unknown) => pageLog.warn('player: the route did not open', e));
 }
 
 /**
