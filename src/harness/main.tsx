@@ -1,5 +1,6 @@
 // Mounts one shared widget by the query's "w", for the browser tests. Each
 // harness records what the widget told it in window.__log.
+import '../platform/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { SlidingUpPanel, PanelController } from '../widget/weslide/sliding_up_panel';
