@@ -375,7 +375,8 @@ export class ImageCache {
             } catch (e) {
               return reject(e);
             }
-            return this.download(next, redirects + 1, signal).then(resolve, reject);
+            void this.download(next, redirects + 1, signal).then(resolve, reject);
+            return;
           }
           if (status !== 200) {
             res.resume();

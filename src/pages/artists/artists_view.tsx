@@ -1,6 +1,7 @@
 // The artist screen: the artist's short description and hot songs. Its rows
 // are its own: no sheet of comments, only "play next".
 import { useMemo, useState } from 'react';
+import { pageLog } from '../../platform/page_log';
 import { find } from '../../platform/controllers';
 import { useRouteArgument } from '../../routes/route_frame';
 import { MyAppBar } from '../../widget/app_bar';
@@ -58,7 +59,7 @@ function HotSongRow({ index, entries, queueId }: { index: number; entries: Media
         type="button"
         className={row.icon}
         aria-label="更多"
-        onClick={() => void more().catch((e: unknown) => console.warn('artist screen: action failed', e))}
+        onClick={() => void more().catch((e: unknown) => pageLog.warn('artist screen: action failed', e))}
       >
         <TablerIcon code={MORE_ICON} />
       </button>

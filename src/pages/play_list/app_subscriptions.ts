@@ -1,3 +1,4 @@
+import { pageLog } from '../../platform/page_log';
 import { find } from '../../platform/controllers';
 import { serviceApi } from '../../platform/service_bridge';
 import { HomeController } from '../home/home_controller';
@@ -10,5 +11,5 @@ export const buildPlaylistSubscriptions = (): PlaylistSubscriptions =>
     subscribePlayList: (id, subscribe) => serviceApi.subscribePlayList(id, subscribe),
     currentPath: () => find(HomeController).currentPath,
     refreshUserPlaylists: () => find(UserController).refreshController.callRefresh(),
-    log: (m) => console.warn(m),
+    log: (m) => pageLog.warn(m),
   });

@@ -202,12 +202,12 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
   const pager = useRef<HTMLDivElement>(null);
   const selected = state.selectedPage;
   const [inView, setInView] = useState<[number, number]>([selected, selected]);
-  // Show the selected page when the pager first appears.
+  // Show the page selected when the pager first appears; later changes come from the pager itself or the tab bar.
+  const [first] = useState(selected);
   useEffect(() => {
     const el = pager.current;
-    if (el) el.scrollLeft = selected * el.clientWidth;
-    // Only on mount: later changes come from the pager itself or from the tab bar.
-  }, []);
+    if (el) el.scrollLeft = first * el.clientWidth;
+  }, [first]);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
