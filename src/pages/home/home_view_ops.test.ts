@@ -1,5 +1,6 @@
 // The view operations of the home controller: geometry, colours, status bar,
 // click guard, repeat cycle, back order, the queue list's offset and the router.
+import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppTheme } from '../../common/constants/app_theme';
 import { Color, Colors } from '../../common/constants/color';
@@ -136,7 +137,7 @@ describe('colours and the status bar', () => {
 
   it.each(palettes)('the open player over %s gets %s icons', (_n, icons, palette) => {
     const { home, bars } = setup();
-    home.palette = palette;
+    runInAction(() => (home.palette = palette));
     home.changeStatusIconColor(true);
     expect(bars.at(-1)!.statusBarIconBrightness).toBe(icons);
   });
