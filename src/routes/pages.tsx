@@ -30,8 +30,10 @@ export const pages: Record<string, PageEntry> = {
   TodayView: { page: placeholder('TodayView') },
   SearchView: { page: placeholder('SearchView') },
   ArtistsView: { page: placeholder('ArtistsView') },
-  MyRadioView: { page: placeholder('MyRadioView') },
-  RadioDetailsView: { page: placeholder('RadioDetailsView') },
+  MyRadioView: { load: () => import('../pages/radio/my_radio_view').then((m) => m.MyRadioView) },
+  RadioDetailsView: {
+    load: () => import('../pages/radio/radio_details_view').then((m) => m.RadioDetailsView),
+  },
   LocalView: { load: () => import('../pages/local/local_view').then((m) => m.LocalView) },
   LocalSongView: { load: () => import('../pages/local/local_song_view').then((m) => m.LocalSongView) },
 };
