@@ -139,7 +139,11 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
       <RequestWidget<MvUrlWrap>
         request={request}
         read={readMvUrl}
-        onData={(wrap) => setUrl((u) => u ?? wrap.data.url ?? '')}
+        onData={(wrap) => {
+          // No address: the box never shows; the console says why.
+          if (!wrap.data.url) log(`music video ${id}: the service gave no address`);
+          setUrl((u) => u ?? wrap.data.url ?? '');
+        }}
         childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} /> : null)}
       />
     </div>
