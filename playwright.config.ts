@@ -5,6 +5,8 @@ import { BROWSER_TEST_SERVER_KEY, spkiSha256 } from './test/service_double/certi
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
+  // Room for a loaded machine (several worktrees, or an 8-core CI) before an expectation gives up.
+  expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   // Several worktrees may run browser tests at once on one machine.
   workers: 4,

@@ -13,7 +13,8 @@ export async function run(): Promise<void> {
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const tmp = tempDir('tarvel-bench-');
-  const cache = new ImageCache({ dir: tmp.dir });
+  // The bench server on loopback stands for a public picture server.
+  const cache = new ImageCache({ dir: tmp.dir, addressAllowed: (a) => a === '127.0.0.1' });
   try {
     let n = 0;
     const first = await medianMs(() => cache.get(`${base}/cover-${n++}.jpg?param=500y500`), 40);

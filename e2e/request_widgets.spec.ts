@@ -1,6 +1,4 @@
 import type { Page } from '@playwright/test';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { test, expect } from './fixtures';
@@ -185,27 +183,27 @@ test.describe('paged list', () => {
 });
 
 test.describe('cached image', () => {
-  let server: http.Server;
+  // Pictures come from the double's own host (the image cache fetches from public
+  // addresses and the service's hosts only), a little late, so the placeholder is seen first.
   let base = '';
-  test.beforeAll(async () => {
-    server = http.createServer((req, res) => {
-      // Pictures arrive a little late, so the placeholder is seen first.
-      setTimeout(() => {
-        if (req.url?.startsWith('/missing')) return res.writeHead(404).end();
-        res.writeHead(200, { 'content-type': 'image/svg+xml' });
-        res.end(
-          '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>',
-        );
-      }, 300);
-    });
-    await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  test.beforeAll(({ double }) => {
+    double.route('GET', /^\/late\/[\w-]+\.svg$/, (req) =>
+      req.path.startsWith('/late/missing')
+        ? { status: 404, delayMs: 300 }
+        : {
+            delayMs: 300,
+            contentType: 'image/svg+xml',
+            bytes: Buffer.from(
+              '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>',
+            ),
+          },
+    );
+    base = double.urlOf('/late');
   });
-  test.afterAll(() => new Promise<void>((r) => server.close(() => r())));
 
   test('a cover shows the placeholder, then the picture through the cache, which keeps its index row', async ({
     page,
-    host,
+    serviceHost: host,
   }) => {
     const cover = `${base}/cover.svg?param=100y100`;
     await page.goto(`${host.url}harness.html?w=image&shape=rect&src=${encodeURIComponent(cover)}`);
@@ -226,7 +224,7 @@ test.describe('cached image', () => {
 
   test('a circle stays empty until its picture arrives; a failed or empty path keeps the placeholder', async ({
     page,
-    host,
+    serviceHost: host,
   }) => {
     await page.goto(
       `${host.url}harness.html?w=image&shape=circle&src=${encodeURIComponent(base + '/a.svg')}&next=${encodeURIComponent(base + '/missing.svg')}`,

@@ -1,4 +1,4 @@
-import type { FastifyBaseLogger } from 'fastify';
+import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import type { HostSettings } from './settings.js';
 
 /** What every bridge route gets: the settings and the run's logger. */
@@ -23,4 +23,14 @@ export class BridgeError extends Error {
     super(message);
     this.name = 'BridgeError';
   }
+}
+
+/** Aborts when the page goes away before the answer (its fetch was aborted), so the host's own fetch stops too. */
+export function pageSignal(req: FastifyRequest, reply: FastifyReply): AbortSignal {
+  const controller = new AbortController();
+  reply.raw.on('close', () => {
+    if (!reply.raw.writableFinished) controller.abort();
+  });
+  req.raw.on('aborted', () => controller.abort());
+  return controller.signal;
 }

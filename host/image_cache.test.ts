@@ -1,15 +1,29 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { ImageCache } from './image_cache.js';
+import { ImageCache, isPublicAddress, resolveHost } from './image_cache.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { startTestHost } from '../test/helpers/host.js';
+import { startServiceDouble } from '../test/service_double/server.js';
 
-/** A picture server that counts requests; /big, /text, /gone and /moved misbehave on purpose. */
-function pictureServer() {
+/**
+ * Tests never leave this machine, so 127.0.0.2 stands for a public picture
+ * server: the caches below count it as public, under the name "covers.test".
+ */
+const PUBLIC_STAND_IN = '127.0.0.2';
+const standInAllowed = (a: string) => a === PUBLIC_STAND_IN || isPublicAddress(a);
+const testResolve = async (name: string) =>
+  name === 'covers.test' ? [{ address: PUBLIC_STAND_IN, family: 4 }] : resolveHost(name);
+
+/**
+ * A picture server that counts requests; /big, /text, /gone and /moved misbehave
+ * on purpose, /to?u= redirects to u, /drip sends a byte now and then, forever.
+ */
+function pictureServer(host = PUBLIC_STAND_IN) {
   const hits = new Map<string, number>();
+  const closed: string[] = [];
   let failAll = false;
   const server = http.createServer((req, res) => {
     const p = req.url ?? '/';
@@ -18,17 +32,37 @@ function pictureServer() {
     if (p.startsWith('/text'))
       return res.writeHead(200, { 'content-type': 'text/html' }).end('<script>x</script>');
     if (p.startsWith('/moved')) return res.writeHead(302, { location: 'file:///etc/passwd' }).end();
+    if (p.startsWith('/to?'))
+      return res.writeHead(302, { location: new URL(p, 'http://x').searchParams.get('u')! }).end();
+    if (p.startsWith('/drip')) {
+      res.writeHead(200, { 'content-type': 'image/png' });
+      const timer = setInterval(() => res.write(Buffer.alloc(1)), 50);
+      res.on('close', () => {
+        clearInterval(timer);
+        closed.push(p);
+      });
+      return;
+    }
     const size = p.startsWith('/big') ? 64 * 1024 : 1000;
     res.writeHead(200, { 'content-type': 'image/png' }).end(Buffer.alloc(size, p.length));
   });
   return {
     hits,
+    closed,
     fail: (v: boolean) => (failAll = v),
+    /** The server's address by its name ("covers.test" for the stand-in) and its port. */
     start: () =>
-      new Promise<string>((r) =>
-        server.listen(0, '127.0.0.1', () => r(`http://127.0.0.1:${(server.address() as AddressInfo).port}`)),
+      new Promise<{ base: string; port: number }>((r) =>
+        server.listen(0, host, () => {
+          const port = (server.address() as AddressInfo).port;
+          r({ base: `http://${host === PUBLIC_STAND_IN ? 'covers.test' : host}:${port}`, port });
+        }),
       ),
-    stop: () => new Promise<void>((r) => server.close(() => r())),
+    stop: () =>
+      new Promise<void>((r) => {
+        server.closeAllConnections();
+        server.close(() => r());
+      }),
   };
 }
 
@@ -39,10 +73,16 @@ describe('image cache', () => {
   let cache: ImageCache;
   let clock = 1_000_000;
   const make = (opts: Partial<ConstructorParameters<typeof ImageCache>[0]> = {}) =>
-    (cache = new ImageCache({ dir: tmp.dir, now: () => clock, ...opts }));
+    (cache = new ImageCache({
+      dir: tmp.dir,
+      now: () => clock,
+      addressAllowed: standInAllowed,
+      resolve: testResolve,
+      ...opts,
+    }));
 
   beforeAll(async () => {
-    base = await srv.start();
+    base = (await srv.start()).base;
   });
   afterAll(() => srv.stop());
   afterEach(() => {
@@ -139,28 +179,190 @@ describe('image cache', () => {
   });
 });
 
+describe('pictures from public addresses only', () => {
+  const publicSrv = pictureServer();
+  const internal = pictureServer('127.0.0.1');
+  let pub = '';
+  let port = 0;
+  let tmp: ReturnType<typeof tempDir>;
+  let cache: ImageCache;
+  const make = (opts: Partial<ConstructorParameters<typeof ImageCache>[0]> = {}) =>
+    (cache = new ImageCache({ dir: tmp.dir, addressAllowed: standInAllowed, resolve: testResolve, ...opts }));
+
+  beforeAll(async () => {
+    pub = (await publicSrv.start()).base;
+    port = (await internal.start()).port;
+  });
+  afterAll(async () => {
+    await publicSrv.stop();
+    await internal.stop();
+  });
+  afterEach(() => {
+    cache?.close();
+    tmp.cleanup();
+  });
+  const fresh = () => {
+    tmp = tempDir();
+    internal.hits.clear();
+  };
+  const nothingStored = () => {
+    expect(cache.totalBytes()).toBe(0);
+    expect(readdirSync(path.join(tmp.dir, 'files'))).toEqual([]);
+  };
+
+  it.each([
+    ['loopback', (p: number) => `http://127.0.0.1:${p}/x.png`],
+    ['loopback by name', (p: number) => `http://localhost:${p}/x.png`],
+    ['a name under localhost', (p: number) => `http://covers.localhost:${p}/x.png`],
+    ['loopback in hexadecimal', (p: number) => `http://0x7f000001:${p}/x.png`],
+    ['loopback as one decimal number', (p: number) => `http://2130706433:${p}/x.png`],
+    ['loopback in short form', (p: number) => `http://127.1:${p}/x.png`],
+    ['another loopback address', (p: number) => `http://127.8.9.10:${p}/x.png`],
+    ['the unspecified address', (p: number) => `http://0.0.0.0:${p}/x.png`],
+    ['IPv6 loopback', (p: number) => `http://[::1]:${p}/x.png`],
+    ['IPv4-mapped loopback', (p: number) => `http://[::ffff:127.0.0.1]:${p}/x.png`],
+    ['a redirect from a public name to loopback', (p: number) => `${pub}/to?u=http://127.0.0.1:${p}/x.png`],
+    ['a redirect from a public name to localhost', (p: number) => `${pub}/to?u=http://localhost:${p}/x.png`],
+  ])('refuses %s with 403, fetching and storing nothing', async (_n, address) => {
+    fresh();
+    make();
+    const url = address(port);
+    await expect(cache.get(url)).rejects.toMatchObject({
+      status: 403,
+      message: expect.stringMatching(/public addresses only/),
+    });
+    expect(internal.hits.size).toBe(0);
+    expect(cache.entry(url)).toBeUndefined();
+    nothingStored();
+  });
+
+  it.each([
+    ['10.1.2.3', false],
+    ['172.16.0.1', false],
+    ['172.31.255.255', false],
+    ['192.168.1.1', false],
+    ['169.254.169.254', false],
+    ['100.64.0.1', false],
+    ['0.0.0.0', false],
+    ['224.0.0.1', false],
+    ['255.255.255.255', false],
+    ['::', false],
+    ['::1', false],
+    ['fc00::1', false],
+    ['fd12:3456::1', false],
+    ['fe80::1', false],
+    ['ff02::1', false],
+    ['::ffff:10.0.0.1', false],
+    ['::ffff:169.254.169.254', false],
+    ['::ffff:7f00:1', false],
+    ['::127.0.0.1', false],
+    ['8.8.8.8', true],
+    ['172.32.0.1', true],
+    ['2606:4700::1111', true],
+    ['::ffff:8.8.8.8', true],
+    ['not an address', false],
+  ])('%s is public: %s', (address, expected) => {
+    expect(isPublicAddress(address)).toBe(expected);
+  });
+
+  it('refuses a name with any address that is not public', async () => {
+    fresh();
+    make({
+      resolve: async () => [
+        { address: PUBLIC_STAND_IN, family: 4 },
+        { address: '127.0.0.1', family: 4 },
+      ],
+    });
+    await expect(cache.get(`http://mixed.test:${port}/x.png`)).rejects.toMatchObject({ status: 403 });
+    nothingStored();
+  });
+
+  it('connects to the address it checked, resolving the name once', async () => {
+    fresh();
+    let lookups = 0;
+    // A name that would turn into loopback on a second lookup.
+    make({
+      resolve: async () => [{ address: lookups++ === 0 ? PUBLIC_STAND_IN : '127.0.0.1', family: 4 }],
+    });
+    const got = await cache.get(pub.replace('covers.test', 'rebind.test') + '/r.png');
+    expect(got.body.length).toBe(1000);
+    expect(lookups).toBe(1);
+  });
+
+  it('looks a stored picture up under the address it was stored under', async () => {
+    fresh();
+    make();
+    await cache.get(`${pub}/same.png`);
+    const again = await cache.get(`${pub.replace('covers.test', 'COVERS.test')}/same.png`);
+    expect(again.fromCache).toBe(true);
+    expect(publicSrv.hits.get('/same.png')).toBe(1);
+  });
+
+  it('cuts a picture dripped slowly off at its deadline, storing nothing', async () => {
+    fresh();
+    make({ deadlineMs: 300 });
+    const url = `${pub}/drip-deadline.png`;
+    await expect(cache.get(url)).rejects.toMatchObject({ status: 504 });
+    nothingStored();
+    await expect.poll(() => publicSrv.closed).toContain('/drip-deadline.png');
+  });
+
+  it('gives the fetch up when the page that asked goes away', async () => {
+    fresh();
+    make();
+    const page = new AbortController();
+    const got = cache.get(`${pub}/drip-page.png`, { signal: page.signal });
+    await expect.poll(() => publicSrv.hits.get('/drip-page.png')).toBe(1);
+    page.abort();
+    await expect(got).rejects.toMatchObject({ status: 499 });
+    await expect.poll(() => publicSrv.closed).toContain('/drip-page.png');
+    nothingStored();
+  });
+
+  it('keeps fetching while another caller still waits', async () => {
+    fresh();
+    make();
+    const url = `${pub}/shared.png`;
+    const leaving = new AbortController();
+    const first = cache.get(url, { signal: leaving.signal });
+    const second = cache.get(url);
+    leaving.abort();
+    await expect(first).rejects.toMatchObject({ status: 499 });
+    expect((await second).body.length).toBe(1000);
+  });
+});
+
 describe('image route', () => {
-  it('serves covers only with the run cookie and never as active content', async () => {
-    const srv = pictureServer();
-    const base = await srv.start();
-    const host = await startTestHost();
+  it("serves the service double's covers only with the run cookie, never as active content, and refuses loopback", async () => {
+    const double = await startServiceDouble();
+    const internal = pictureServer('127.0.0.1');
+    const { port } = await internal.start();
+    const host = await startTestHost({ overrides: double.settings() });
     try {
-      const url = `${host.url}bridge/image?url=${encodeURIComponent(base + '/r.png')}`;
+      const image = (address: string) => `${host.url}bridge/image?url=${encodeURIComponent(address)}`;
+      const url = image(double.urlOf('/covers/album-501.png'));
       expect((await fetch(url)).status).toBe(403);
       const headers = { cookie: `tarvel_token=${host.token}` };
       const first = await fetch(url, { headers });
       expect(first.status).toBe(200);
       expect(first.headers.get('x-tarvel-cache')).toBe('miss');
+      expect(first.headers.get('content-type')).toBe('image/png');
       expect(first.headers.get('content-security-policy')).toContain('sandbox');
       const second = await fetch(url, { headers });
       expect(second.headers.get('x-tarvel-cache')).toBe('hit');
-      expect(
-        (await fetch(`${host.url}bridge/image?url=file%3A%2F%2F%2Fetc%2Fpasswd`, { headers })).status,
-      ).toBe(400);
+      const loopback = await fetch(image(`http://127.0.0.1:${port}/x.png`), { headers });
+      expect(loopback.status).toBe(403);
+      expect((await loopback.json()).error).toMatchObject({
+        code: 'refused',
+        message: expect.stringMatching(/public addresses only/),
+      });
+      expect(internal.hits.size).toBe(0);
+      expect((await fetch(image('file:///etc/passwd'), { headers })).status).toBe(400);
       expect((await fetch(`${host.url}bridge/image`, { headers })).status).toBe(400);
     } finally {
       await host.stop();
-      await srv.stop();
+      await internal.stop();
+      await double.close();
     }
   });
 });

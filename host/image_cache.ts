@@ -1,13 +1,17 @@
 // Network image cache: cover pictures fetched once, kept as files on disk with
 // an index in SQLite (address, file, validity, last use), bounded by size with
-// least-recently-used eviction.
-import Database from 'better-sqlite3';
+// least-recently-used eviction. Pictures come from public addresses only (and
+// the configured service hosts), each fetch within one overall deadline.
+import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
+import { BlockList, isIP, type LookupFunction } from 'node:net';
 import path from 'node:path';
 import tls from 'node:tls';
+import { loopbackLookup } from '../src/common/netease_api/src/https.js';
+import { openPrivateDatabase } from './private_files.js';
 
 export interface CachedImage {
   body: Buffer;
@@ -24,10 +28,27 @@ export interface ImageCacheOptions {
   maxImageBytes?: number;
   /** How long a picture stays valid when its answer names no max-age. */
   defaultTtlMs?: number;
-  /** Extra CA certificates (PEM) trusted besides the system's, e.g. a local test service. */
+  /** Extra CA certificates (PEM) trusted besides the system's for `trustedHosts` only, e.g. a local test service. */
   extraCa?: string;
+  /**
+   * The service's hosts (name, or name:port as the address has it): their pictures
+   * are fetched whatever address they resolve to (the test service runs on loopback).
+   */
+  trustedHosts?: () => Iterable<string>;
+  /** Longest quiet time on a connection. */
   timeoutMs?: number;
+  /** Longest time one fetch may take, redirects included. */
+  deadlineMs?: number;
+  /** Which resolved addresses may be fetched from; public ones by default. */
+  addressAllowed?: (address: string) => boolean;
+  /** Resolves a host name to its addresses (all of them). */
+  resolve?: (hostname: string) => Promise<{ address: string; family: number }[]>;
   now?: () => number;
+}
+
+export interface GetOptions {
+  /** Aborts the caller's wait; the fetch goes on while another caller still waits for it. */
+  signal?: AbortSignal;
 }
 
 export class ImageFetchError extends Error {
@@ -50,6 +71,54 @@ interface Row {
 }
 
 const MAX_REDIRECTS = 3;
+export const IMAGE_DEADLINE_MS = 20_000;
+
+/** Addresses that are not the public internet's: this machine, its networks, multicast, unspecified. */
+const NOT_PUBLIC = new BlockList();
+for (const [net, bits] of [
+  ['0.0.0.0', 8],
+  ['10.0.0.0', 8],
+  ['100.64.0.0', 10],
+  ['127.0.0.0', 8],
+  ['169.254.0.0', 16],
+  ['172.16.0.0', 12],
+  ['192.168.0.0', 16],
+  ['224.0.0.0', 4],
+  ['240.0.0.0', 4],
+] as const)
+  NOT_PUBLIC.addSubnet(net, bits, 'ipv4');
+// ::/96 holds the unspecified and loopback addresses and the old IPv4-compatible form;
+// IPv4-mapped addresses (::ffff:a.b.c.d) are checked against the IPv4 rules above.
+for (const [net, bits] of [
+  ['::', 96],
+  ['fc00::', 7],
+  ['fe80::', 10],
+  ['ff00::', 8],
+] as const)
+  NOT_PUBLIC.addSubnet(net, bits, 'ipv6');
+
+/** Whether an IP address is a public one. */
+export function isPublicAddress(address: string): boolean {
+  const family = isIP(address);
+  if (family === 0) return false;
+  return !NOT_PUBLIC.check(address, family === 4 ? 'ipv4' : 'ipv6');
+}
+
+/** All addresses of a name, names under "localhost" being this machine. */
+export const resolveHost = (hostname: string) =>
+  new Promise<{ address: string; family: number }[]>((resolve, reject) =>
+    loopbackLookup(hostname, { all: true }, (err, addresses) =>
+      err ? reject(err) : resolve(addresses as { address: string; family: number }[]),
+    ),
+  );
+
+/** A lookup that hands the connection the addresses already checked: no second resolution. */
+function fixedLookup(addresses: { address: string; family: number }[]): LookupFunction {
+  return (_hostname, options, callback) => {
+    if (options.all) callback(null, addresses);
+    else callback(null, addresses[0].address, addresses[0].family);
+  };
+}
 
 export class ImageCache {
   private readonly db: Database.Database;
@@ -58,14 +127,22 @@ export class ImageCache {
   private readonly maxImageBytes: number;
   private readonly defaultTtlMs: number;
   private readonly timeoutMs: number;
+  private readonly deadlineMs: number;
   private readonly now: () => number;
-  private readonly agent: https.Agent;
-  private readonly inFlight = new Map<string, Promise<CachedImage>>();
+  private readonly publicAgent: https.Agent;
+  private readonly serviceAgent: https.Agent;
+  private readonly trustedHosts: () => Iterable<string>;
+  private readonly addressAllowed: (address: string) => boolean;
+  private readonly resolve: (hostname: string) => Promise<{ address: string; family: number }[]>;
+  private readonly inFlight = new Map<
+    string,
+    { promise: Promise<CachedImage>; controller: AbortController; waiters: number }
+  >();
 
   constructor(opts: ImageCacheOptions) {
     this.filesDir = path.join(opts.dir, 'files');
     mkdirSync(this.filesDir, { recursive: true, mode: 0o700 });
-    this.db = new Database(path.join(opts.dir, 'index.sqlite'));
+    this.db = openPrivateDatabase(path.join(opts.dir, 'index.sqlite'));
     this.db.pragma('journal_mode = WAL');
     this.db.exec(`CREATE TABLE IF NOT EXISTS images (
       url TEXT PRIMARY KEY,
@@ -80,8 +157,13 @@ export class ImageCache {
     this.maxImageBytes = opts.maxImageBytes ?? 10 * 1024 * 1024;
     this.defaultTtlMs = opts.defaultTtlMs ?? 7 * 24 * 3600 * 1000;
     this.timeoutMs = opts.timeoutMs ?? 15000;
+    this.deadlineMs = opts.deadlineMs ?? IMAGE_DEADLINE_MS;
     this.now = opts.now ?? Date.now;
-    this.agent = new https.Agent({
+    this.trustedHosts = opts.trustedHosts ?? (() => []);
+    this.addressAllowed = opts.addressAllowed ?? isPublicAddress;
+    this.resolve = opts.resolve ?? resolveHost;
+    this.publicAgent = new https.Agent({ keepAlive: true });
+    this.serviceAgent = new https.Agent({
       keepAlive: true,
       ca: opts.extraCa ? [...tls.rootCertificates, opts.extraCa] : undefined,
     });
@@ -97,27 +179,24 @@ export class ImageCache {
   }
 
   /** The picture at `url`: from disk while valid, else fetched (the stale copy serves when the fetch fails). */
-  async get(url: string): Promise<CachedImage> {
+  async get(url: string, { signal }: GetOptions = {}): Promise<CachedImage> {
     const parsed = checkUrl(url);
-    const row = this.entry(url);
+    // Looked up under the normalised address it is stored under (0x7f000001 is 127.0.0.1).
+    const key = parsed.href;
+    const row = this.entry(key);
     if (row && row.expires_at > this.now()) {
       const body = this.readFile(row);
       if (body) {
-        this.touch(url);
+        this.touch(key);
         return { body, contentType: row.content_type, fromCache: true };
       }
     }
-    let pending = this.inFlight.get(url);
-    if (!pending) {
-      pending = this.fetchAndStore(parsed).finally(() => this.inFlight.delete(url));
-      this.inFlight.set(url, pending);
-    }
     try {
-      return await pending;
+      return await this.waitFor(parsed, signal);
     } catch (e) {
       const stale = row && this.readFile(row);
-      if (stale) {
-        this.touch(url);
+      if (stale && !signal?.aborted) {
+        this.touch(key);
         return { body: stale, contentType: row.content_type, fromCache: true };
       }
       throw e;
@@ -125,8 +204,57 @@ export class ImageCache {
   }
 
   close(): void {
-    this.agent.destroy();
+    for (const f of this.inFlight.values())
+      f.controller.abort(new ImageFetchError(503, 'the host is closing'));
+    this.publicAgent.destroy();
+    this.serviceAgent.destroy();
     this.db.close();
+  }
+
+  /** Joins the fetch of an address (one per address), leaving it when the caller's signal aborts. */
+  private waitFor(url: URL, signal: AbortSignal | undefined): Promise<CachedImage> {
+    const key = url.href;
+    let flight = this.inFlight.get(key);
+    if (!flight) {
+      const controller = new AbortController();
+      const timer = setTimeout(
+        () => controller.abort(new ImageFetchError(504, 'the picture did not arrive in time')),
+        this.deadlineMs,
+      );
+      const promise = this.fetchAndStore(url, controller.signal).finally(() => {
+        clearTimeout(timer);
+        this.inFlight.delete(key);
+      });
+      flight = { promise, controller, waiters: 0 };
+      this.inFlight.set(key, flight);
+    }
+    const joined = flight;
+    joined.waiters++;
+    if (!signal) return joined.promise.finally(() => joined.waiters--);
+    return new Promise<CachedImage>((resolve, reject) => {
+      const leave = () => {
+        joined.waiters--;
+        signal.removeEventListener('abort', onAbort);
+      };
+      const onAbort = () => {
+        leave();
+        // Nobody waits any more: the fetch is given up rather than left dripping.
+        if (joined.waiters === 0) joined.controller.abort(new ImageFetchError(499, 'the page went away'));
+        reject(new ImageFetchError(499, 'the page went away'));
+      };
+      if (signal.aborted) return onAbort();
+      signal.addEventListener('abort', onAbort);
+      joined.promise.then(
+        (v) => {
+          leave();
+          resolve(v);
+        },
+        (e: unknown) => {
+          leave();
+          reject(e as Error);
+        },
+      );
+    });
   }
 
   private readFile(row: Row): Buffer | undefined {
@@ -143,8 +271,9 @@ export class ImageCache {
     this.db.prepare('UPDATE images SET last_used = ? WHERE url = ?').run(this.now(), url);
   }
 
-  private async fetchAndStore(url: URL): Promise<CachedImage> {
-    const { body, contentType, maxAgeMs } = await this.download(url, 0);
+  private async fetchAndStore(url: URL, signal: AbortSignal): Promise<CachedImage> {
+    const { body, contentType, maxAgeMs } = await this.download(url, 0, signal);
+    if (signal.aborted) throw signal.reason as Error;
     const file = createHash('sha256').update(url.href).digest('hex');
     const full = path.join(this.filesDir, file);
     const tmp = `${full}.${process.pid}.tmp`;
@@ -179,16 +308,47 @@ export class ImageCache {
     }
   }
 
-  private download(
+  /** Where a picture may be fetched from: the addresses to connect to, or a refusal. */
+  private async addressesOf(url: URL): Promise<{ lookup: LookupFunction; trusted: boolean }> {
+    const host = url.host.toLowerCase();
+    if ([...this.trustedHosts()].some((h) => h.toLowerCase() === host))
+      return { lookup: loopbackLookup as LookupFunction, trusted: true };
+    const name = url.hostname.replace(/^\[(.*)\]$/, '$1');
+    let addresses: { address: string; family: number }[];
+    if (isIP(name)) addresses = [{ address: name, family: isIP(name) }];
+    else {
+      try {
+        addresses = await this.resolve(name);
+      } catch {
+        throw new ImageFetchError(502, `the picture's host ${url.hostname} cannot be resolved`);
+      }
+    }
+    if (addresses.length === 0)
+      throw new ImageFetchError(502, `the picture's host ${url.hostname} has no address`);
+    // Every address must be public: one that is not would let a name point the host at its own network.
+    if (!addresses.every((a) => this.addressAllowed(a.address)))
+      throw new ImageFetchError(
+        403,
+        `pictures are fetched from public addresses only, not from ${url.hostname}`,
+      );
+    return { lookup: fixedLookup(addresses), trusted: false };
+  }
+
+  private async download(
     url: URL,
     redirects: number,
+    signal: AbortSignal,
   ): Promise<{ body: Buffer; contentType: string; maxAgeMs?: number }> {
+    const { lookup, trusted } = await this.addressesOf(url);
+    if (signal.aborted) throw signal.reason as Error;
     return new Promise((resolve, reject) => {
       const mod = url.protocol === 'https:' ? https : http;
       const req = mod.get(
         url,
         {
-          agent: url.protocol === 'https:' ? this.agent : undefined,
+          agent: url.protocol === 'https:' ? (trusted ? this.serviceAgent : this.publicAgent) : undefined,
+          lookup,
+          signal,
           timeout: this.timeoutMs,
           headers: { accept: 'image/*' },
         },
@@ -203,7 +363,7 @@ export class ImageCache {
             } catch (e) {
               return reject(e);
             }
-            return this.download(next, redirects + 1).then(resolve, reject);
+            return this.download(next, redirects + 1, signal).then(resolve, reject);
           }
           if (status !== 200) {
             res.resume();
@@ -234,7 +394,7 @@ export class ImageCache {
               maxAgeMs: maxAge(res.headers['cache-control']),
             }),
           );
-          res.on('error', reject);
+          res.on('error', (e) => reject(signal.aborted ? (signal.reason as Error) : e));
         },
       );
       req.on('timeout', () => req.destroy(new ImageFetchError(504, 'image server timed out')));
@@ -242,7 +402,9 @@ export class ImageCache {
         reject(
           e instanceof ImageFetchError
             ? e
-            : new ImageFetchError(502, `image fetch failed: ${(e as Error).message}`),
+            : signal.aborted
+              ? (signal.reason as Error)
+              : new ImageFetchError(502, `image fetch failed: ${(e as Error).message}`),
         ),
       );
     });

@@ -2,12 +2,13 @@
 // an SQLite index (one row per file), artists and albums derived from the
 // tags, artwork from the embedded pictures. Files are reached by library id
 // only; every path is resolved and kept inside a music folder.
-import Database from 'better-sqlite3';
+import type Database from 'better-sqlite3';
 import { parseFile, selectCover } from 'music-metadata';
 import { randomBytes } from 'node:crypto';
 import { accessSync, constants, existsSync, promises as fsp, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
+import { openPrivateDatabase } from './private_files.js';
 
 export interface LibrarySong {
   id: number;
@@ -138,7 +139,7 @@ export class MediaLibrary {
   private scanning: Promise<ScanReport> | undefined;
 
   constructor(private readonly opts: MediaLibraryOptions) {
-    this.db = new Database(opts.dbFile);
+    this.db = openPrivateDatabase(opts.dbFile);
     this.db.pragma('journal_mode = WAL');
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { BridgeError, type HostContext } from '../context.js';
+import { BridgeError, pageSignal, type HostContext } from '../context.js';
 import { ImageCache, ImageFetchError } from '../image_cache.js';
 
 export const IMAGE_ROUTE = '/image';
@@ -14,6 +14,8 @@ export function registerImages(bridge: FastifyInstance, ctx: HostContext): void 
     extraCa: settings.service.serviceCaFile
       ? readFileSync(settings.service.serviceCaFile, 'utf8')
       : undefined,
+    // Only the service's own hosts may be on this machine's network (the test service runs on loopback).
+    trustedHosts: () => settings.service.serviceHosts ?? [],
   });
   ctx.onClose(() => cache.close());
 
@@ -22,7 +24,7 @@ export function registerImages(bridge: FastifyInstance, ctx: HostContext): void 
     if (typeof url !== 'string' || url === '')
       throw new BridgeError(400, 'bad_request', 'query "url" is required');
     try {
-      const img = await cache.get(url);
+      const img = await cache.get(url, { signal: pageSignal(req, reply) });
       return (
         reply
           .type(img.contentType)
@@ -34,7 +36,11 @@ export function registerImages(bridge: FastifyInstance, ctx: HostContext): void 
       );
     } catch (e) {
       if (e instanceof ImageFetchError)
-        throw new BridgeError(e.status, e.status === 400 ? 'bad_request' : 'image_failed', e.message);
+        throw new BridgeError(
+          e.status,
+          e.status === 400 ? 'bad_request' : e.status === 403 ? 'refused' : 'image_failed',
+          e.message,
+        );
       throw e;
     }
   });

@@ -1,6 +1,6 @@
 // The page's road to the service client. The client runs whole in the host;
 // the page gets the answers' bodies and reads them into records itself.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isAxiosError } from 'axios';
 import { parseJson, stringifyJson, type JsonValue } from '../../src/common/json/json_value.js';
 import {
@@ -22,7 +22,7 @@ import {
   type ServiceRunnerArgs,
   type ServiceRunnerName,
 } from '../../src/common/service_names.js';
-import { BridgeError, type HostContext } from '../context.js';
+import { BridgeError, pageSignal, type HostContext } from '../context.js';
 
 /** Tells the page how to read the body that follows. */
 export const BODY_KIND_HEADER = 'x-tarvel-body';
@@ -169,16 +169,6 @@ export const SERVICE_RUNNERS: { [N in ServiceRunnerName]: Runner<ServiceRunnerAr
     run: (api, [id, sub], o) => api.subscribePlayList(id, sub, o),
   },
 };
-
-/** Aborts when the page goes away before the answer: its fetch was aborted. */
-function pageSignal(req: FastifyRequest, reply: FastifyReply): AbortSignal {
-  const controller = new AbortController();
-  reply.raw.on('close', () => {
-    if (!reply.raw.writableFinished) controller.abort();
-  });
-  req.raw.on('aborted', () => controller.abort());
-  return controller.signal;
-}
 
 /** A failure of the client as the page's typed failure: kind in the code, no body or secret in the text. */
 export function serviceFailure(e: unknown): BridgeError {

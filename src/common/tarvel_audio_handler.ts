@@ -2,6 +2,7 @@
 // shuffle mode and the personal-FM queue, turns the current entry into a source
 // for the audio player, publishes what plays, and stores the queue across runs.
 import type { AudioPlayer, PlayerState } from '../platform/audio_player';
+import { pageLog } from '../platform/page_log';
 import { interruptionRule, type AudioSession } from '../platform/audio_session';
 import { entryKind, FM_QUEUE_TITLE, MediaItemMessage, type MediaEntry } from './media_entry';
 import type { PreferencesPort } from './preferences';
@@ -331,7 +332,8 @@ export class TarvelAudioHandler {
     } else {
       try {
         address = await this.ports.songUrl(entry.id);
-      } catch {
+      } catch (e) {
+        pageLog.warn(`player: no address for song ${entry.id}`, e);
         return;
       }
       if (seq !== this.requestSeq) return;
@@ -483,8 +485,9 @@ export class TarvelAudioHandler {
     let entries: MediaEntry[];
     try {
       entries = texts.map((t) => MediaItemMessage.fromText(t).toEntry());
-    } catch {
+    } catch (e) {
       // An unreadable stored queue stays empty; nothing to tell the user.
+      pageLog.warn('player: the stored queue is unreadable', e);
       return;
     }
     this.changeQueueLists(entries, true);

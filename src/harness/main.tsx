@@ -24,6 +24,7 @@ import { installServiceHarness } from './service';
 import { UtilsHarness } from './utils';
 import { PlayerHarness } from './player';
 import { SongsHarness } from './songs';
+import { RoutesHarness } from './routes';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -222,6 +223,7 @@ function FieldHarness() {
 }
 
 const harnesses: Record<string, () => ReactNode> = {
+  routes: () => <RoutesHarness />,
   request: () => <RequestHarness />,
   list: () => <ListHarness />,
   image: () => <ImageHarness />,

@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 import { Navigate, useLocation } from 'react-router';
+import { pageLog } from '../platform/page_log';
+import { PageErrorBoundary } from './page_error';
 import type { PageEntry } from './pages';
 import { FALLBACK_PATH, type ArgumentPageName, type RouteArguments, type RouteInfo } from './route_table';
 
@@ -59,7 +61,7 @@ function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unk
   try {
     return { ok: true, value: info.argument!.decode(text) };
   } catch (e) {
-    console.warn(`route ${info.name}: unreadable ${info.argument!.name} argument: ${(e as Error).message}`);
+    pageLog.warn(`route ${info.name}: unreadable ${info.argument!.name} argument`, e);
     return { ok: false };
   }
 }
@@ -80,17 +82,24 @@ function WithArgument({ info, children }: { info: RouteInfo; children: ReactNode
   );
 }
 
-/** One page of the table: checks its argument, then shows the page (or its stand-in while it loads). */
+/**
+ * One page of the table: checks its argument, then shows the page (or its
+ * stand-in while it loads). A page that fails to draw, or whose code does not
+ * load, shows the error view with a way back; the pages around it stay.
+ */
 export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry }) {
   const Page = pageComponent(entry);
+  const location = useLocation();
   return (
     // Top-level pages get the page transition (fade upwards, on Android).
     <div className={info.path.startsWith('/') ? 'tv-page' : undefined} style={{ height: '100%' }}>
-      <Suspense fallback={<PageStandIn />}>
-        <WithArgument info={info}>
-          <Page />
-        </WithArgument>
-      </Suspense>
+      <PageErrorBoundary page={info.name} resetKey={location.key}>
+        <Suspense fallback={<PageStandIn />}>
+          <WithArgument info={info}>
+            <Page />
+          </WithArgument>
+        </Suspense>
+      </PageErrorBoundary>
     </div>
   );
 }

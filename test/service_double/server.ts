@@ -213,11 +213,17 @@ export class ServiceDouble {
   }
 
   /**
-   * The address of a media file (audio, cover, video): on the plain mirror
-   * when the double has one, else like `urlOf`. Routes hand media out through this.
+   * The address of a media file (audio, cover, video): what the browser loads
+   * itself (audio, video) on the plain mirror when the double has one, else
+   * like `urlOf`. Pictures always stay on the double's own hosts: the page reads
+   * them through the host's image cache, which fetches from public addresses and
+   * the service's hosts only. Routes hand media out through this.
    */
   mediaUrl(pathName: string, which: keyof DoubleHostNames = 'main'): string {
-    return this.mirror ? `http://127.0.0.1:${this.mirrorPort}${pathName}` : this.urlOf(pathName, which);
+    const picture = pathName.startsWith('/covers/');
+    return this.mirror && !picture
+      ? `http://127.0.0.1:${this.mirrorPort}${pathName}`
+      : this.urlOf(pathName, which);
   }
 
   get updateDocumentUrl(): string {

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { capturePageLog } from '../../platform/page_log';
 import type { ColorPalette } from '../../common/constants/other_utils';
 import { parseJson } from '../../common/json/json_value';
 import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
@@ -370,9 +371,11 @@ describe('likeSong', () => {
   });
 
   it.each([
-    ['another code', () => Promise.resolve({ code: 400 })],
-    ['a failed request', () => Promise.reject(new Error('down'))],
-  ])('%s puts the like back in every view', async (_name, likeSong) => {
+    ['another code', () => Promise.resolve({ code: 400 }), []],
+    ['a failed request', () => Promise.reject(new Error('down')), ['home: the like request failed: down']],
+  ])('%s puts the like back in every view', async (_name, likeSong, logged) => {
+    const log = capturePageLog();
+    onTestFinished(log.restore);
     const t = setup({ likeControl: true, liked: [101], services: { likeSong } });
     await play(t, entry('101', 'playlist', { liked: true }));
     const v = watchViews(t);
@@ -383,6 +386,7 @@ describe('likeSong', () => {
     expect(v.notification()).toBe('fastForward');
     expect(t.home.currentItem.extras!.liked).toBe(true);
     expect(t.toasts).toEqual([]);
+    expect(log.lines.map((l) => l.text)).toEqual(logged);
     v.off();
   });
 

@@ -2,6 +2,7 @@
 // position, the repeat mode, the lyric and its current line, the cover
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
+import { pageLog } from '../../platform/page_log';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
@@ -282,7 +283,8 @@ export class HomeController extends Controller implements PlaybackHome {
     let answer: Awaited<ReturnType<HomeServices['userRadio']>>;
     try {
       answer = await this.ports.services.userRadio();
-    } catch {
+    } catch (e) {
+      pageLog.warn('home: the personal FM request failed', e);
       return;
     }
     if (answer.code !== 200) return;
@@ -325,7 +327,8 @@ export class HomeController extends Controller implements PlaybackHome {
     let answer: { code: number } | undefined;
     try {
       answer = await this.ports.services.likeSong(item.id, !cur);
-    } catch {
+    } catch (e) {
+      pageLog.warn('home: the like request failed', e);
       answer = undefined;
     } finally {
       runInAction(() => (this.likePending = false));
@@ -404,7 +407,8 @@ export class HomeController extends Controller implements PlaybackHome {
           }
         }
       }
-    } catch {
+    } catch (e) {
+      pageLog.warn('home: the lyric did not load', e);
       return;
     }
     if (!this.isCurrent(generation)) return;
@@ -419,8 +423,9 @@ export class HomeController extends Controller implements PlaybackHome {
       const answer = await this.ports.services.commentList2(item.id);
       if (answer.code !== 200 || !this.isCurrent(generation)) return;
       runInAction(() => (this.hotComments = answer.data?.comments ?? []));
-    } catch {
+    } catch (e) {
       // the comments stay as they were
+      pageLog.warn('home: the hot comments did not load', e);
     }
   }
 
@@ -431,8 +436,9 @@ export class HomeController extends Controller implements PlaybackHome {
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
       if (this.isCurrent(generation)) runInAction(() => (this.palette = palette));
-    } catch {
+    } catch (e) {
       // no palette for a cover that does not load
+      pageLog.warn('home: the cover palette did not load', e);
     }
   }
 

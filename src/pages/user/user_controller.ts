@@ -1,6 +1,7 @@
 // The interface's view of the log-in: status, account, liked-song ids; and the
 // start-up check against the update document.
 import { Controller } from '../../platform/controllers';
+import { pageLog, reasonOf } from '../../platform/page_log';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isLikedId } from '../../common/media_entry';
 import type { PreferencesPort } from '../../common/preferences';
@@ -160,8 +161,9 @@ export class UserController extends Controller implements LikedSongs {
       let account: AccountInfo | undefined;
       try {
         account = this.ports.readAccount(stored);
-      } catch {
+      } catch (e) {
         // an unreadable stored account counts as none
+        pageLog.warn('session: the stored account is unreadable', e);
       }
       if (account) {
         runInAction(() => {
@@ -210,7 +212,8 @@ export class UserController extends Controller implements LikedSongs {
     let answer: AccountInfo;
     try {
       answer = await this.ports.services.loginAccountInfo();
-    } catch {
+    } catch (e) {
+      pageLog.warn('session: the account request failed', e);
       if (session !== this.session) return;
       runInAction(() => (this.loginStatus = 'noLogin'));
       this.ports.toast('获取用户资料失败，请检查网络');
@@ -233,8 +236,9 @@ export class UserController extends Controller implements LikedSongs {
       // Ids that arrive after a log-out belong to nobody on screen.
       if (answer.code !== 200 || this.accountInfo !== account) return;
       this.setLikedIds(answer.ids);
-    } catch {
+    } catch (e) {
       // the ids stay as they were
+      pageLog.warn('session: the liked songs did not load', e);
     }
   }
 
@@ -246,7 +250,8 @@ export class UserController extends Controller implements LikedSongs {
     let answer: { code: number; message?: string | null };
     try {
       answer = await this.ports.services.logout();
-    } catch {
+    } catch (e) {
+      pageLog.warn('session: the log-out request failed', e);
       this.ports.toast('网络错误');
       return false;
     }
@@ -279,7 +284,9 @@ export class UserController extends Controller implements LikedSongs {
     let doc: JsonValue;
     try {
       doc = await this.ports.services.updateDocument();
-    } catch {
+    } catch (e) {
+      // silent on screen: the start-up check is no business of the user's
+      pageLog.info(`session: no update document (${reasonOf(e)})`);
       return;
     }
     const read = readUpdateDocument(doc, this.ports.appVersion);

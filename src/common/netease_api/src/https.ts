@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import https from 'node:https';
 import type { Duplex } from 'node:stream';
 import { rootCertificates, type TLSSocket } from 'node:tls';
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ArgumentError, type DioMetaData, type RequestExtra } from './dio_meta_data.js';
 import { optionalSetting, requireSetting } from './service_context.js';
 
@@ -14,10 +14,14 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The request's extra map (joinOptions); the request step reads and extends it. */
     extra?: RequestExtra;
+    /** Fires at the request's overall deadline; a re-send keeps the first one. */
+    deadline?: AbortSignal;
   }
 }
 
 export const CONNECT_TIMEOUT_MS = 8000;
+/** Longest time one request may take, from its start to the last byte of its answer (re-sends included). */
+export const REQUEST_DEADLINE_MS = 20_000;
 
 type LookupCallback = (
   err: NodeJS.ErrnoException | null,
@@ -46,6 +50,8 @@ export function loopbackLookup(hostname: string, options: LookupOptions, callbac
 
 export interface ServiceAgentOptions {
   connectTimeoutMs?: number;
+  /** Overall deadline of each request of the client. */
+  deadlineMs?: number;
   /** Extra CA certificates (PEM) trusted for `trustedHosts`, on top of the system's. */
   extraCa?: string;
   /** Host names (no port) that the extra CA may vouch for. */
@@ -107,12 +113,40 @@ export function createServiceClient(opts: ServiceAgentOptions = {}): AxiosInstan
     trustedHosts: serviceHostNames,
     ...opts,
   });
-  return axios.create({
+  const client = axios.create({
     headers: { ...Https.optHeader },
     httpsAgent: agent,
     // The response step decodes the text itself, keeping whole and real numbers apart.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
+  });
+  withDeadline(client, opts.deadlineMs ?? REQUEST_DEADLINE_MS);
+  return client;
+}
+
+/**
+ * Gives every request of a client an overall deadline: the connect time-out
+ * alone let an answer dripped byte by byte hold the connection open for ever.
+ * Request interceptors run last-added first, so this one runs right before
+ * the request goes out, after any wait for the request lock.
+ */
+function withDeadline(client: AxiosInstance, deadlineMs: number): void {
+  client.interceptors.request.use((config) => {
+    if (config.deadline) return config;
+    const deadline = AbortSignal.timeout(deadlineMs);
+    config.deadline = deadline;
+    config.signal = config.signal ? AbortSignal.any([config.signal as AbortSignal, deadline]) : deadline;
+    return config;
+  });
+  client.interceptors.response.use(undefined, (e: unknown) => {
+    if (axios.isCancel(e) && (e as AxiosError).config?.deadline?.aborted)
+      throw new AxiosError(
+        `no answer within ${deadlineMs} ms`,
+        'ETIMEDOUT',
+        (e as AxiosError).config,
+        (e as AxiosError).request,
+      );
+    throw e;
   });
 }
 

@@ -10,7 +10,7 @@ import {
   MissingSettingError,
   UserAgent,
 } from './dio_meta_data.js';
-import { createServiceClient, Https } from './https.js';
+import { createServiceClient, Https, postOn } from './https.js';
 import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
 import { NeteaseMusicApi } from './netease_music_api.js';
 import { real } from '../../json/json_value.js';
@@ -274,6 +274,41 @@ describe('failures', () => {
     } finally {
       await NeteaseMusicApi.init(c.settings, { cookieManager: c.cookies });
     }
+  });
+
+  it.each([
+    [
+      'a service request',
+      (client: ReturnType<typeof createServiceClient>) =>
+        postOn(client, new DioMetaData(joinUri('/api/song/lyric'), { data: {}, options: joinOptions() })),
+    ],
+    [
+      'the update document',
+      (client: ReturnType<typeof createServiceClient>) => client.get(c.settings.service.updateDocumentUrl!),
+    ],
+  ])('%s answered too slowly fails as timed out at its deadline', async (_name, send) => {
+    c.double.script('/api/song/lyric', { delayMs: 3000, json: { code: 200 } });
+    c.double.script('/tarvel/version.json', { delayMs: 3000, json: { version: '9.9.9' } });
+    const client = createServiceClient({ deadlineMs: 200 });
+    NeteaseMusicApi._initDio(client, false);
+    const err = await send(client).catch((e: unknown) => e);
+    expect((err as AxiosError).code).toBe('ETIMEDOUT');
+  });
+
+  it('a page that goes away before the deadline still cancels', async () => {
+    c.double.script('/api/song/lyric', { delayMs: 3000, json: { code: 200 } });
+    const abort = new AbortController();
+    const client = createServiceClient({ deadlineMs: 2000 });
+    NeteaseMusicApi._initDio(client, false);
+    const pending = postOn(
+      client,
+      new DioMetaData(joinUri('/api/song/lyric'), { data: {}, options: joinOptions() }),
+      {
+        cancelToken: abort.signal,
+      },
+    );
+    setTimeout(() => abort.abort(), 50);
+    await expect(pending).rejects.toBeInstanceOf(CanceledError);
   });
 
   it('gives up connecting after the connect time-out', async () => {

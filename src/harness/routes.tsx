@@ -1,0 +1,45 @@
+// The router over stand-in pages, some of which fail: for the error-view tests.
+import { useState } from 'react';
+import { Outlet } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import { RootRouter } from '../routes/root_router';
+import type { PageEntry } from '../routes/pages';
+import { routePaths } from '../routes/route_table';
+
+declare global {
+  interface Window {
+    __router?: RootRouter;
+  }
+}
+
+function Thrower(): never {
+  throw new Error('this page cannot draw');
+}
+
+const standIn = (name: string) => () => (
+  <p data-testid="page" data-route={name}>
+    {name}
+  </p>
+);
+
+function buildRouter(): RootRouter {
+  const pages: Record<string, PageEntry> = {};
+  for (const name of routePaths().keys()) pages[name] = { page: standIn(name) };
+  pages.HomeView = {
+    page: () => (
+      <div data-testid="shell">
+        <Outlet />
+      </div>
+    ),
+  };
+  pages.SettingView = { page: Thrower };
+  pages.MainView = { page: Thrower };
+  pages.TalkView = { load: () => Promise.reject(new Error('the code unit did not load')) };
+  return new RootRouter({ pages });
+}
+
+export function RoutesHarness() {
+  // One router for the page's life: a failed draw renders this again.
+  const [router] = useState(() => (window.__router = buildRouter()));
+  return <RouterProvider router={router.router} />;
+}
