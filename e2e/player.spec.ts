@@ -222,6 +222,19 @@ test.describe('the full player', () => {
     ).toEqual([0, 0]);
   });
 
+  test('the top bar opens the music video, and share says it is not open yet', async ({ page, host }) => {
+    await openPlayer(page, host.url);
+    await page.getByRole('button', { name: 'MV' }).click();
+    await expect.poll(() => pushes(page)).toEqual([['push', { path: '/mv', query: { mvId: 9001 } }]]);
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('分享暂未开启');
+    // A song without a music video (its extra is null) shows no button.
+    await home(page, 'p => p.handler.playIndex(1)');
+    await expect(page.getByRole('button', { name: 'MV' })).toHaveCount(0);
+    await page.getByRole('button', { name: '收起播放页' }).click();
+    await expect.poll(() => home<number>(page, 'p => p.home.slideValue')).toBe(0);
+  });
+
   test('hot comments show and open the comment screen; a device song has none', async ({ page, host }) => {
     await openPlayer(page, host.url);
     await page.getByRole('button', { name: '热评' }).click();

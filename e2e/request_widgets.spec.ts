@@ -145,6 +145,10 @@ test.describe('paged list', () => {
     await page.mouse.up();
     await expect(page.getByTestId('refresh-header')).toHaveAttribute('data-state', 'refreshing');
     await expect(page.getByTestId('refresh-header')).toContainText('呼～  搞定');
+    // Both blanks are drawn, not folded into one.
+    expect(
+      await page.getByTestId('refresh-header').evaluate((el) => (el as HTMLElement).innerText),
+    ).toContain('呼～  搞定');
     await expect(page.getByText('row 100')).toBeVisible();
     await expect(page.getByText('row 0', { exact: true })).toHaveCount(0);
     expect((await posted(page)).at(-1)).toEqual({ offset: 0, limit: 30 });
@@ -193,8 +197,11 @@ test.describe('cached image', () => {
         : {
             delayMs: 300,
             contentType: 'image/svg+xml',
+            // "wide" pictures are four times as wide as high.
             bytes: Buffer.from(
-              '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>',
+              req.path.startsWith('/late/wide')
+                ? '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="10"><rect width="40" height="10" fill="red"/></svg>'
+                : '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10" fill="red"/></svg>',
             ),
           },
     );
@@ -219,6 +226,22 @@ test.describe('cached image', () => {
       });
     } finally {
       db.close();
+    }
+  });
+
+  test('a network picture covers its box, cropped and never stretched, in a rectangle and a circle', async ({
+    page,
+    serviceHost: host,
+  }) => {
+    for (const shape of ['rect', 'circle']) {
+      await page.goto(
+        `${host.url}harness.html?w=image&shape=${shape}&src=${encodeURIComponent(base + '/wide.svg')}`,
+      );
+      await expect(page.getByTestId('image')).toHaveAttribute('data-state', 'loaded');
+      const img = page.getByTestId('image').locator('img');
+      await expect(img).toHaveCSS('object-fit', 'cover');
+      const box = (await img.boundingBox())!;
+      expect([Math.round(box.width), Math.round(box.height)]).toEqual([120, 120]);
     }
   });
 
@@ -259,6 +282,14 @@ test('text field: the password hides until the eye is tapped, the action key sub
   await page.getByRole('button', { name: '隐藏密码' }).click();
   await expect(input).toHaveAttribute('type', 'password');
   await input.press('Enter');
+  expect(await logOf(page)).toEqual([['submit', 'secret']]);
+  // The Enter that commits an input method's composition (Chinese input) submits nothing.
+  for (const composing of [{ isComposing: true }, { keyCode: 229 }]) {
+    await input.evaluate(
+      (el, init) => el.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, ...init })),
+      composing,
+    );
+  }
   expect(await logOf(page)).toEqual([['submit', 'secret']]);
   await page.goto(`${host.url}harness.html?w=field`);
   await expect(page.getByRole('button')).toHaveCount(0);

@@ -25,6 +25,7 @@ import { UtilsHarness } from './utils';
 import { PlayerHarness } from './player';
 import { SongsHarness } from './songs';
 import { RoutesHarness } from './routes';
+import { AppBarHarness } from './app_bar';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -224,6 +225,7 @@ function FieldHarness() {
 
 const harnesses: Record<string, () => ReactNode> = {
   routes: () => <RoutesHarness />,
+  appbar: () => <AppBarHarness />,
   request: () => <RequestHarness />,
   list: () => <ListHarness />,
   image: () => <ImageHarness />,

@@ -92,7 +92,11 @@ export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry 
   const location = useLocation();
   return (
     // Top-level pages get the page transition (fade upwards, on Android).
-    <div className={info.path.startsWith('/') ? 'tv-page' : undefined} style={{ height: '100%' }}>
+    <div
+      className={info.path.startsWith('/') ? 'tv-page' : undefined}
+      data-route-frame={info.name}
+      style={{ height: '100%' }}
+    >
       <PageErrorBoundary page={info.name} resetKey={location.key}>
         <Suspense fallback={<PageStandIn />}>
           <WithArgument info={info}>

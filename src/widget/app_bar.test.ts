@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centersTitle, preferredHeight } from './app_bar';
+import { centersTitle, preferredHeight, scrolledUnderAfter } from './app_bar';
 
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';
@@ -20,5 +20,16 @@ describe('app bar', () => {
   it('reserves 56 plus the bottom row', () => {
     expect(preferredHeight({})).toBe(56);
     expect(preferredHeight({ bottom: { node: null, preferredHeight: 48 } })).toBe(104);
+  });
+});
+
+describe('scrolledUnderAfter', () => {
+  it.each([
+    ['content above the top', undefined, { scrollTop: 10, scrollLeft: 0 }, true],
+    ['at the top', 0, { scrollTop: 0, scrollLeft: 0 }, false],
+    ['a sideways scroll, even with content above', 0, { scrollTop: 10, scrollLeft: 40 }, false],
+    ['down again after a sideways one', 40, { scrollTop: 10, scrollLeft: 40 }, true],
+  ])('%s: %s', (_n, left, at, want) => {
+    expect(scrolledUnderAfter(left, at)).toBe(want);
   });
 });

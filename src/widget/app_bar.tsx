@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { detectOs } from '../common/constants/platform_utils';
 import { cx, ui } from '../styles';
@@ -37,6 +37,27 @@ export function centersTitle(
   return apple && actionCount < 2;
 }
 
+const SCREEN_SCROLL = '[data-screen-scroll]';
+const ROUTE_FRAME = '[data-route-frame]';
+
+/**
+ * Whether a scroll of `el` belongs to the bar's own screen: the document, or
+ * a scroller marked as a screen's (data-screen-scroll) in the bar's own route.
+ */
+export function isOwnScreenScroller(el: Element, bar: Element): boolean {
+  if (el === el.ownerDocument.scrollingElement) return true;
+  return el.matches(SCREEN_SCROLL) && el.closest(ROUTE_FRAME) === bar.closest(ROUTE_FRAME);
+}
+
+/** The scrolled-under flag after a scroll: a horizontal one clears it, else content above the top sets it. */
+export function scrolledUnderAfter(
+  previousLeft: number | undefined,
+  at: { scrollTop: number; scrollLeft: number },
+) {
+  if (previousLeft !== undefined && at.scrollLeft !== previousLeft) return false;
+  return at.scrollTop > 0;
+}
+
 /** Whether this page can go back within the app (react-router numbers its history entries). */
 function canPop(): boolean {
   const idx = (window.history.state as { idx?: number } | null)?.idx;
@@ -58,17 +79,16 @@ export function MyAppBar({
 }: MyAppBarProps) {
   const navigate = useNavigate();
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const barRef = useRef<HTMLElement>(null);
   useEffect(() => {
-    // Only the screen's outermost scroller counts: the document, or a container marked as the screen's.
+    // Only the own screen's outermost scroller counts, not a list inside it or another screen's.
+    const lastLeft = new WeakMap<Element, number>();
     const onScroll = (e: Event) => {
-      const t = e.target;
-      const el =
-        t === document
-          ? document.scrollingElement
-          : t instanceof HTMLElement && t.dataset.screenScroll !== undefined
-            ? t
-            : null;
-      if (el) setScrolledUnder(el.scrollTop > 0);
+      const bar = barRef.current;
+      const el = e.target === document ? document.scrollingElement : e.target;
+      if (!bar || !(el instanceof Element) || !isOwnScreenScroller(el, bar)) return;
+      setScrolledUnder(scrolledUnderAfter(lastLeft.get(el), el));
+      lastLeft.set(el, el.scrollLeft);
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
@@ -93,6 +113,7 @@ export function MyAppBar({
   const centred = centersTitle(centerTitle, actions.length, navigator.userAgent, navigator.maxTouchPoints);
   return (
     <header
+      ref={barRef}
       data-testid="app-bar"
       data-scrolled-under={scrolledUnder}
       className={css.bar}

@@ -69,7 +69,9 @@ export function CustomFiled({
           controller.setText(e.target.value);
         }}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') onSubmit?.(e.currentTarget.value);
+          // The Enter that commits an input-method composition (Chinese input) is not the action key.
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.keyCode === 229) return;
+          onSubmit?.(e.currentTarget.value);
         }}
       />
       {isPassword && (

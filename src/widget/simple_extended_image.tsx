@@ -15,6 +15,7 @@ export interface SimpleExtendedImageProps {
   shape: ImageShape;
   /** CSS border-radius; square corners when absent. */
   cornerRadius?: string;
+  /** How the picture fills its box; cover (cropped, never stretched) when absent. */
   fit?: ImageFit;
 }
 
@@ -42,8 +43,15 @@ function useLoaded(src: string): [Load, string | null] {
   return [state.load, state.shown];
 }
 
-function Picture({ src, fit, style }: { src: string; fit?: ImageFit; style: CSSProperties }) {
-  return <img src={src} alt="" draggable={false} style={{ ...style, objectFit: fit, display: 'block' }} />;
+function Picture({ src, fit = 'cover', style }: { src: string; fit?: ImageFit; style: CSSProperties }) {
+  return (
+    <img
+      src={src}
+      alt=""
+      draggable={false}
+      style={{ ...style, objectFit: fit, objectPosition: 'center', display: 'block' }}
+    />
+  );
 }
 
 /** The app's one picture: a network cover through the image cache, a device file, or a placeholder asset. */
@@ -74,7 +82,11 @@ export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
     return (
       <div data-testid="image" data-state={load} style={{ ...box, ...radius }}>
         {shown ? (
-          <Picture src={shown} fit={fit} style={{ width: '100%', height: height ?? 'auto' }} />
+          <Picture
+            src={shown}
+            fit={fit}
+            style={{ width: '100%', height: height === undefined ? 'auto' : '100%' }}
+          />
         ) : (
           placeholderPicture
         )}
@@ -86,8 +98,8 @@ export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
       {src && shown ? (
         <Picture
           src={shown}
-          fit={fit ?? 'cover'}
-          style={{ width: '100%', height: height === undefined ? 'auto' : '100%', objectPosition: 'center' }}
+          fit={fit}
+          style={{ width: '100%', height: height === undefined ? 'auto' : '100%' }}
         />
       ) : (
         placeholderPicture

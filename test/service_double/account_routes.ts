@@ -23,7 +23,7 @@ export const accountRoutes: Route[] = [
             id: Number(p.id),
             name: p.name,
             trackCount: p.trackCount,
-            coverImgUrl: p.coverPath === undefined ? undefined : double.urlOf(p.coverPath),
+            coverImgUrl: p.coverPath === undefined ? undefined : double.mediaUrl(p.coverPath),
             userId: Number(p.creator.userId),
             subscribed: p.creator.userId !== FIXTURE_USER.userId,
             creator: { userId: Number(p.creator.userId), nickname: p.creator.nickname },
@@ -46,7 +46,7 @@ export const accountRoutes: Route[] = [
           profile: {
             userId: Number(FIXTURE_USER.userId),
             nickname: FIXTURE_USER.nickname,
-            avatarUrl: double.urlOf(FIXTURE_USER.avatarPath),
+            avatarUrl: double.mediaUrl(FIXTURE_USER.avatarPath),
             signature: FIXTURE_PROFILE.signature,
             follows: FIXTURE_PROFILE.follows,
             followeds: FIXTURE_PROFILE.followeds,

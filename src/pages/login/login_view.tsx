@@ -13,6 +13,7 @@ import { TablerIcon } from '../../widget/tabler_icon';
 import { UserController } from '../user/user_controller';
 import { LoginState, type LoginPorts } from './login_state';
 import css from './login_view.module.css';
+import { pageLog } from '../../platform/page_log';
 
 const CLOSE = 0xeb55;
 const USER = 0xeb4d;
@@ -33,7 +34,7 @@ function loginPorts(): LoginPorts {
     toast: (m) => WidgetUtil.showToast(m),
     showLoadingDialog: () => WidgetUtil.showLoadingDialog(),
     timers: browserTimers,
-    log: (m) => console.warn(`login: ${m}`),
+    log: (m) => pageLog.warn(`login: ${m}`),
   };
 }
 
@@ -44,7 +45,7 @@ function QrImage({ text }: { text: string }) {
     let live = true;
     QRCode.toDataURL(text, { margin: 2, width: 400, errorCorrectionLevel: 'M' }).then(
       (url) => live && setSrc(url),
-      (e: unknown) => console.warn(`login: the QR code cannot be drawn: ${String(e)}`),
+      pageLog.failed('login: the QR code cannot be drawn'),
     );
     return () => {
       live = false;

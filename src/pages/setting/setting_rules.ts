@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import type { LoadingDialogHandle } from '../../common/constants/widget_util';
 import type { PreferencesPort } from '../../common/preferences';
 import type { BoolKey } from '../../common/storage';
+import { pageLog } from '../../platform/page_log';
 
 export interface DisplayFlags {
   leftImage: boolean;
@@ -25,9 +26,7 @@ export const displayFlags: readonly DisplayFlag[] = [
 export function toggleFlag(flags: DisplayFlags, prefs: PreferencesPort, flag: DisplayFlag): void {
   const value = !flags[flag.field];
   runInAction(() => (flags[flag.field] = value));
-  prefs
-    .setBool(flag.key, value)
-    .catch((e: unknown) => console.warn(`setting ${flag.key} not stored: ${String(e)}`));
+  prefs.setBool(flag.key, value).catch(pageLog.failed(`setting: ${flag.key} was not stored`));
 }
 
 export type UpdateRead = { newer: boolean; query: Record<string, string> } | undefined;

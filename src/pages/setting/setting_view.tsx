@@ -14,6 +14,7 @@ import { HomeController } from '../home/home_controller';
 import { UserController } from '../user/user_controller';
 import { checkForUpdate, displayFlags, toggleFlag, type DisplayFlag } from './setting_rules';
 import css from './setting_view.module.css';
+import { pageLog } from '../../platform/page_log';
 
 const TOGGLE_ON = 0xeb3f;
 const TOGGLE_OFF = 0xeb3e;
@@ -49,10 +50,7 @@ export function SettingView() {
     shown.current = true;
     let live = true;
     const cancel = afterFirstFrame(() => {
-      appVersionName().then(
-        (v) => live && setVersion(v),
-        (e: unknown) => console.warn(`setting: no version name: ${String(e)}`),
-      );
+      appVersionName().then((v) => live && setVersion(v), pageLog.failed('setting: no version name'));
     });
     return () => {
       live = false;
@@ -68,7 +66,7 @@ export function SettingView() {
         toast: (m) => WidgetUtil.showToast(m),
         isShown: () => shown.current,
         openUpdate: (query) => void locator.get(RootRouter).push({ path: '/update', query }),
-        log: (m) => console.warn(`setting: ${m}`),
+        log: (m) => pageLog.warn(`setting: ${m}`),
       },
       version,
     );

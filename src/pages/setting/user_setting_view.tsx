@@ -12,6 +12,7 @@ import { Avatar } from '../user/avatar';
 import { UserController } from '../user/user_controller';
 import { countText, userDetailDioMetaData } from './user_detail';
 import css from './user_setting_view.module.css';
+import { pageLog } from '../../platform/page_log';
 
 const readDetail = readerOf(T.record(NeteaseUserDetail));
 
@@ -45,7 +46,7 @@ const LogoutButton = observer(function LogoutButton({ logout }: { logout: () => 
   const tap = () => {
     setBusy(true);
     logout()
-      .catch((e: unknown) => console.warn(`profile: log-out: ${String(e)}`))
+      .catch(pageLog.failed('profile: the log-out'))
       .finally(() => setBusy(false));
   };
   return (

@@ -5,6 +5,7 @@ import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
+import { ui } from '../../styles';
 import { decodedJson } from './json_access';
 import { PagingState, type Ticket } from './paging';
 import { postRequest } from './request_port';
@@ -140,7 +141,7 @@ function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: b
         <span style={{ color: 'var(--tv-icon)', display: 'inline-flex', alignItems: 'center' }}>
           <TablerIcon code={DONE_GLYPH} />
           <span style={{ width: w(16) }} />
-          呼～ 搞定
+          <span className={ui.keepBlanks}>{'呼～  搞定'}</span>
         </span>
       ) : pull > 0 ? (
         <span

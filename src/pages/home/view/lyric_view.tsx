@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ScreenUtil, sp } from '../../../platform/screen_util';
@@ -69,7 +70,7 @@ export const LyricView = observer(function LyricView() {
         onItemTap={(i) =>
           void home.audioHandler
             .seek(lines[i]?.startTime ?? 0)
-            .catch((e: unknown) => console.warn('seek failed', e))
+            .catch((e: unknown) => pageLog.warn('player: the lyric seek failed', e))
         }
         wheel={
           <ListWheel

@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
@@ -20,7 +21,7 @@ import {
   playerBackground,
 } from './player_rules';
 import { ProgressSlider, TimeRow } from './progress_slider';
-import { closePanel, openRoute, useComputed, useHome, useInsets } from './use_home';
+import { closePanel, FrameSeparated, openRoute, useComputed, useHome, useInsets } from './use_home';
 import { RecommendView } from './recommend_view';
 import { PlayListView } from './z_playlist_view';
 import { LyricView } from './lyric_view';
@@ -96,7 +97,11 @@ export const PanelView = observer(function PanelView() {
         isDraggable
         parallaxEnabled={false}
         body={<PlayerBody topInset={insets.top} bottomInset={insets.bottom} />}
-        panelHeader={<InnerHeader />}
+        panelHeader={
+          <FrameSeparated frame={5}>
+            <InnerHeader />
+          </FrameSeparated>
+        }
         panel={<InnerPages top={ScreenUtil.h(110) + ip} closed={innerClosed} />}
         onSlide={(v) => {
           home.onInnerSlide(v);
@@ -128,14 +133,22 @@ const PlayerBody = observer(function PlayerBody(props: { topInset: number; botto
       <BodyBackground />
       <div className={css.body}>
         <div style={{ height: props.topInset, flex: 'none' }} />
-        <TopBar />
+        <FrameSeparated frame={1}>
+          <TopBar />
+        </FrameSeparated>
         <CoverRoom />
-        <TitleBlock />
-        <Transport />
+        <FrameSeparated frame={2}>
+          <TitleBlock />
+        </FrameSeparated>
+        <FrameSeparated frame={3}>
+          <Transport />
+        </FrameSeparated>
         <div className={css.sliderBlock}>
-          <TimeRow />
-          <div className={css.sliderGap} />
-          <ProgressSlider />
+          <FrameSeparated frame={4}>
+            <TimeRow />
+            <div className={css.sliderGap} />
+            <ProgressSlider />
+          </FrameSeparated>
         </div>
         <div style={{ height: `calc(${h(110)} + ${props.bottomInset}px)`, flex: 'none' }} />
       </div>
@@ -233,7 +246,7 @@ const Transport = observer(function Transport() {
     if (!home.intervalClick()) return;
     const h = home.audioHandler;
     (to === 'next' ? h.skipToNext() : h.skipToPrevious()).catch((e: unknown) =>
-      console.warn('skip failed', e),
+      pageLog.warn('player: the skip failed', e),
     );
   };
   return (
@@ -273,7 +286,9 @@ const PlayDisc = observer(function PlayDisc() {
       style={{ background: discColor(home.palette).css }}
       aria-label={home.playing ? '暂停' : '播放'}
       data-testid="player-play"
-      onClick={() => void home.playOrPause().catch((e: unknown) => console.warn('play/pause failed', e))}
+      onClick={() =>
+        void home.playOrPause().catch((e: unknown) => pageLog.warn('player: play/pause failed', e))
+      }
     >
       <TablerIcon code={home.playing ? 0xed45 : 0xed46} size={w(52)} />
     </button>
@@ -327,7 +342,9 @@ const InnerPages = observer(function InnerPages(props: { top: number; closed: bo
               inert={i !== index || props.closed}
               data-testid={`inner-page-${i}`}
             >
-              <Page />
+              <FrameSeparated frame={6 + i}>
+                <Page />
+              </FrameSeparated>
             </section>
           ))}
         </div>

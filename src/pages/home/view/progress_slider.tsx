@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OtherUtils } from '../../../common/constants/other_utils';
@@ -53,7 +54,7 @@ const Slider = observer(function Slider() {
       const target = seekTarget(durationRef.current, Number(el.value));
       home.audioHandler
         .seek(target)
-        .catch((e: unknown) => console.warn('seek failed', e))
+        .catch((e: unknown) => pageLog.warn('player: the seek failed', e))
         .finally(() => setDrag(null));
     };
     el.addEventListener('change', commit);

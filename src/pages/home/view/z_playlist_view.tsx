@@ -1,3 +1,4 @@
+import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -40,7 +41,7 @@ const QueueRow = observer(function QueueRow(props: {
         onClick={() =>
           void home.audioHandler
             .playIndex(index)
-            .catch((e: unknown) => console.warn('could not play the row', e))
+            .catch((e: unknown) => pageLog.warn('player: the queue row did not play', e))
         }
       >
         <span className={css.queueTexts}>

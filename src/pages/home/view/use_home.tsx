@@ -1,8 +1,10 @@
+import { pageLog } from '../../../platform/page_log';
 import { computed } from 'mobx';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { find } from '../../../platform/controllers';
 import { locator } from '../../../platform/service_locator';
 import { systemUi } from '../../../platform/system_ui';
+import { afterNextFrame } from '../../../platform/timers';
 import { RootRouter, type RouteTarget } from '../../../routes/root_router';
 import type { PanelController } from '../../../widget/weslide/sliding_up_panel';
 import { HomeController } from '../home_controller';
@@ -40,5 +42,25 @@ export function openRoute(target: RouteTarget): void {
   locator
     .get(RootRouter)
     .push(target)
-    .catch((e: unknown) => console.warn('could not open the route', e));
+    .catch((e: unknown) => pageLog.warn('player: the route did not open', e));
+}
+
+/**
+ * Builds its children `frame` frames after it is first shown, so the player's
+ * parts each take a frame of their own rather than one long first frame.
+ */
+export function FrameSeparated({ frame, children }: { frame: number; children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let left = frame;
+    let cancel = () => {};
+    const tick = () => {
+      left -= 1;
+      if (left <= 0) setReady(true);
+      else cancel = afterNextFrame(tick);
+    };
+    cancel = afterNextFrame(tick);
+    return () => cancel();
+  }, [frame]);
+  return ready ? children : null;
 }
