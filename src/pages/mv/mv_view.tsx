@@ -13,6 +13,7 @@ import { MvController, type ScreenPort, type VideoPort } from './mv_controller';
 import { schedule } from '../../platform/timers';
 import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
+import { pageLog } from '../../platform/page_log';
 
 const CLOSE = 0xeb55;
 const PLAY = 0xed46;
@@ -20,7 +21,7 @@ const PAUSE = 0xed45;
 const MAXIMIZE = 0xeaea;
 const MINIMIZE = 0xeaf1;
 
-const log = (m: string) => console.warn(m);
+const log = (m: string) => pageLog.warn(m);
 const readMvUrl = readerOf(T.record(MvUrlWrap));
 
 function videoPort(el: HTMLVideoElement): VideoPort {

@@ -9,6 +9,7 @@ import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { djRadioSubListDioMetaData, RADIO_PAGE_SIZE, readDjRadio } from './radio_entries';
 import { RadioPage } from './radio_page';
 import css from './radio.module.css';
+import { pageLog } from '../../platform/page_log';
 
 /** The radio stations the user has subscribed to. */
 export function MyRadioView() {
@@ -43,7 +44,7 @@ function StationRow({ radio }: { radio: DjRadio }) {
         void locator
           .get(RootRouter)
           .push({ path: 'radioDetails', args: radio })
-          .catch((e: unknown) => console.warn('radio: cannot open the station', e))
+          .catch(pageLog.failed('radio: cannot open the station'))
       }
     >
       <SimpleExtendedImage
