@@ -4,6 +4,8 @@ import { BROWSER_TEST_SERVER_KEY, spkiSha256 } from './test/service_double/certi
 
 export default defineConfig({
   testDir: 'e2e',
+  // The test build (app and widget harness, in dist-test/) that the test hosts serve.
+  globalSetup: './e2e/global_setup.ts',
   timeout: 30_000,
   // Room for a loaded machine (several worktrees, or an 8-core CI) before an expectation gives up.
   expect: { timeout: 10_000 },

@@ -7,6 +7,9 @@ import { precompress } from './build/precompress';
 // otherwise injects into the page it serves) is read from the file the host
 // writes when started with --dev.
 const hostPort = Number(process.env.TARVEL_PORT ?? 7380);
+// The browser tests' build (build/test_build.ts) adds harness.html, a page that
+// mounts single widgets, in a folder of its own: the app's build never has it.
+const testBuild = process.env.TARVEL_TEST_BUILD === '1';
 
 export default defineConfig({
   plugins: [
@@ -35,14 +38,15 @@ export default defineConfig({
     },
   },
   build: {
-    outDir: 'dist',
+    outDir: testBuild ? 'dist-test' : 'dist',
     emptyOutDir: true,
     // The first-load budget is measured from the manifest.
     manifest: true,
     // terser packs the first load a few per cent smaller than the default minifier.
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
-    // harness.html mounts single widgets for the browser tests.
-    rollupOptions: { input: { main: 'index.html', harness: 'harness.html' } },
+    rollupOptions: {
+      input: testBuild ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
+    },
   },
 });

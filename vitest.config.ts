@@ -5,5 +5,6 @@ export default defineConfig({
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'host/**/*.test.ts', 'test/**/*.test.ts'],
     testTimeout: 20000,
+    setupFiles: ['test/setup/mobx_strict.ts'],
   },
 });

@@ -112,7 +112,8 @@ test.describe('user tab and log-in', () => {
 
     await collectedRows.first().click();
     await page.waitForURL('**/home/playlist');
-    await expect(page.getByTestId('route-argument')).toContainText(`"id":"${collected[0].id}"`);
+    await expect(page.getByRole('heading', { name: collected[0].name })).toBeVisible();
+    await expect(page.getByTestId('playlist-header')).toContainText(collected[0].creator.nickname);
   });
 
   test('an e-mail log-in; a refused log-in toasts and stays with both fields as typed', async ({

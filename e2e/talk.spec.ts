@@ -19,12 +19,21 @@ test.describe('comment screen', () => {
     await expect(hot.locator('b')).toHaveCount(0);
     // Scrolling to the end loads page 2, then the short page 3 ends the list.
     const list = hot.getByTestId('paged-list');
+    // A scroll that lands while the page before is still coming asks for nothing, as a
+    // finger would: scroll to the end again until the page arrives.
+    const scrollUntil = async (check: () => Promise<void>) =>
+      expect(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await check();
+      }).toPass({ timeout: 15_000 });
     for (const n of [21, 41]) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(hot.getByText(`热评 ${n}：`, { exact: false })).toBeAttached();
+      await scrollUntil(() =>
+        expect(hot.getByText(`热评 ${n}：`, { exact: false })).toBeAttached({ timeout: 1000 }),
+      );
     }
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(hot.getByTestId('load-more-footer')).toHaveAttribute('data-state', 'noMore');
+    await scrollUntil(() =>
+      expect(hot.getByTestId('load-more-footer')).toHaveAttribute('data-state', 'noMore', { timeout: 1000 }),
+    );
     await expect(hot.getByText('热评 45：', { exact: false })).toBeAttached();
     // The newest tab loads when first shown.
     await page.getByRole('tab', { name: '最新' }).click();

@@ -307,6 +307,13 @@ describe('pictures from public addresses only', () => {
     await expect.poll(() => publicSrv.closed).toContain('/drip-deadline.png');
   });
 
+  it('cuts a name that never resolves off at the deadline', async () => {
+    fresh();
+    make({ deadlineMs: 200, resolve: () => new Promise(() => undefined) });
+    await expect(cache.get('http://silent.test/x.png')).rejects.toMatchObject({ status: 504 });
+    nothingStored();
+  });
+
   it('gives the fetch up when the page that asked goes away', async () => {
     fresh();
     make();

@@ -112,6 +112,13 @@ export const resolveHost = (hostname: string) =>
     ),
   );
 
+/** Rejects with the signal's reason once it aborts. */
+const aborted = (signal: AbortSignal) =>
+  new Promise<never>((_resolve, reject) => {
+    if (signal.aborted) reject(signal.reason as Error);
+    else signal.addEventListener('abort', () => reject(signal.reason as Error), { once: true });
+  });
+
 /** A lookup that hands the connection the addresses already checked: no second resolution. */
 function fixedLookup(addresses: { address: string; family: number }[]): LookupFunction {
   return (_hostname, options, callback) => {
@@ -309,7 +316,10 @@ export class ImageCache {
   }
 
   /** Where a picture may be fetched from: the addresses to connect to, or a refusal. */
-  private async addressesOf(url: URL): Promise<{ lookup: LookupFunction; trusted: boolean }> {
+  private async addressesOf(
+    url: URL,
+    signal: AbortSignal,
+  ): Promise<{ lookup: LookupFunction; trusted: boolean }> {
     const host = url.host.toLowerCase();
     if ([...this.trustedHosts()].some((h) => h.toLowerCase() === host))
       return { lookup: loopbackLookup as LookupFunction, trusted: true };
@@ -318,8 +328,10 @@ export class ImageCache {
     if (isIP(name)) addresses = [{ address: name, family: isIP(name) }];
     else {
       try {
-        addresses = await this.resolve(name);
+        // A resolver that never answers is cut off by the deadline too.
+        addresses = await Promise.race([this.resolve(name), aborted(signal)]);
       } catch {
+        if (signal.aborted) throw signal.reason as Error;
         throw new ImageFetchError(502, `the picture's host ${url.hostname} cannot be resolved`);
       }
     }
@@ -339,7 +351,7 @@ export class ImageCache {
     redirects: number,
     signal: AbortSignal,
   ): Promise<{ body: Buffer; contentType: string; maxAgeMs?: number }> {
-    const { lookup, trusted } = await this.addressesOf(url);
+    const { lookup, trusted } = await this.addressesOf(url, signal);
     if (signal.aborted) throw signal.reason as Error;
     return new Promise((resolve, reject) => {
       const mod = url.protocol === 'https:' ? https : http;
@@ -363,7 +375,8 @@ export class ImageCache {
             } catch (e) {
               return reject(e);
             }
-            return this.download(next, redirects + 1, signal).then(resolve, reject);
+            void this.download(next, redirects + 1, signal).then(resolve, reject);
+            return;
           }
           if (status !== 200) {
             res.resume();

@@ -1,3 +1,4 @@
+import './platform/mobx_config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App, StartupFailure } from './app';

@@ -59,7 +59,8 @@ describe('song2ToMedia', () => {
 
   it('a song without album, artists, name or duration still builds', () => {
     const [e] = song2ToMedia([{ id: '5' }], []);
-    expect(e).toMatchObject({ title: '', duration: 0, album: 'null', artist: '', artUri: '?param=500y500' });
+    expect(e).toMatchObject({ title: '', duration: 0, album: 'null', artist: '' });
+    expect(e).not.toHaveProperty('artUri');
     expect(e.extras).toEqual({ type: 'playlist', image: '', liked: false, artist: '', mv: null });
   });
 });
@@ -70,7 +71,8 @@ describe('fmSongsToMedia', () => {
       [{ id: '7', name: 'F', duration: 1000, album: album('X'), artists: [artist('3', 'C')] }],
       [7],
     );
-    expect(e).toMatchObject({ id: '7', title: 'F', duration: 1000, artist: 'C', artUri: '?param=500y500' });
+    expect(e).toMatchObject({ id: '7', title: 'F', duration: 1000, artist: 'C' });
+    expect(e).not.toHaveProperty('artUri');
     expect(Object.keys(e.extras!)).toEqual(['image', 'liked', 'artist', 'type']);
     expect(e.extras).toMatchObject({ type: 'fm', liked: true, image: '' });
   });

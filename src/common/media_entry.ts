@@ -116,7 +116,8 @@ function serviceEntry(
     duration: duration ?? 0,
     album: albumText(album),
     artist: artistNames(artists),
-    artUri: (album?.picUrl ?? '') + COVER_SIZE_SUFFIX,
+    // No cover at all rather than an address made of the size suffix alone.
+    ...(album?.picUrl ? { artUri: album.picUrl + COVER_SIZE_SUFFIX } : {}),
     playable: true,
     extras,
   };
@@ -131,6 +132,22 @@ export function song2ToMedia(songs: readonly Song2Record[], likedIds: LikedIds):
       liked: isLikedId(s.id, likedIds),
       artist: artistTexts(s.ar),
       mv: s.mv ?? null,
+    }),
+  );
+}
+
+/** Cloud-drive songs to entries of kind "" (they carry no music video). */
+export function cloudSongsToMedia(
+  items: readonly { simpleSong: Song2Record }[],
+  likedIds: LikedIds,
+): MediaEntry[] {
+  return items.map(({ simpleSong: s }) =>
+    serviceEntry(s.id, s.name, s.dt, s.al, s.ar, {
+      url: '',
+      image: s.al?.picUrl ?? '',
+      type: '',
+      liked: isLikedId(s.id, likedIds),
+      artist: artistTexts(s.ar),
     }),
   );
 }

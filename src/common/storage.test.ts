@@ -28,8 +28,8 @@ describe('StorageUtil', () => {
     const backend = new MemoryPreferences();
     await StorageUtil.init(backend);
     const written = StorageUtil.setBool('NO_FIRST_OPEN', true);
-    StorageUtil.setInt('PLAY_INDEX', 7);
-    StorageUtil.setStringList('PLAY_QUEUE', ['{"id":"1"}', '{"id":"2"}']);
+    void StorageUtil.setInt('PLAY_INDEX', 7);
+    void StorageUtil.setStringList('PLAY_QUEUE', ['{"id":"1"}', '{"id":"2"}']);
     expect(backend.entries.size).toBe(0);
     expect(StorageUtil.getBool('NO_FIRST_OPEN')).toBe(true);
     expect(StorageUtil.getInt('PLAY_INDEX')).toBe(7);
@@ -46,7 +46,7 @@ describe('StorageUtil', () => {
   it('keeps the last of several writes to one key, in order', async () => {
     const backend = new MemoryPreferences();
     await StorageUtil.init(backend);
-    for (const v of ['a', 'b', 'c']) StorageUtil.setString('PLAY_QUEUE_TITLE', v);
+    for (const v of ['a', 'b', 'c']) void StorageUtil.setString('PLAY_QUEUE_TITLE', v);
     await StorageUtil.flush();
     expect(backend.entries.get('PLAY_QUEUE_TITLE')).toBe('c');
   });
@@ -54,7 +54,7 @@ describe('StorageUtil', () => {
   it('hands out copies of lists, so a caller cannot change the stored one', async () => {
     await StorageUtil.init(new MemoryPreferences());
     const list = ['x'];
-    StorageUtil.setStringList('PLAY_QUEUE', list);
+    void StorageUtil.setStringList('PLAY_QUEUE', list);
     list.push('y');
     StorageUtil.getStringList('PLAY_QUEUE').push('z');
     expect(StorageUtil.getStringList('PLAY_QUEUE')).toEqual(['x']);
@@ -62,7 +62,7 @@ describe('StorageUtil', () => {
 
   it('opens once: a second init keeps the first store and its unsaved values', async () => {
     await StorageUtil.init(new MemoryPreferences({ LEFT_IMAGE: true }));
-    StorageUtil.setBool('SOLID_BACK_GROUND', true);
+    void StorageUtil.setBool('SOLID_BACK_GROUND', true);
     await StorageUtil.init(new MemoryPreferences());
     expect(StorageUtil.getBool('LEFT_IMAGE')).toBe(true);
     expect(StorageUtil.getBool('SOLID_BACK_GROUND')).toBe(true);

@@ -1,5 +1,6 @@
 // Mounts one shared widget by the query's "w", for the browser tests. Each
 // harness records what the widget told it in window.__log.
+import '../platform/mobx_config';
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { SlidingUpPanel, PanelController } from '../widget/weslide/sliding_up_panel';
@@ -26,6 +27,7 @@ import { PlayerHarness } from './player';
 import { SongsHarness } from './songs';
 import { RoutesHarness } from './routes';
 import { AppBarHarness } from './app_bar';
+import { PlaylistBenchHarness } from './playlist_bench';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -236,6 +238,7 @@ const harnesses: Record<string, () => ReactNode> = {
   utils: () => <UtilsHarness />,
   songs: () => <SongsHarness log={log} />,
   player: () => <PlayerHarness log={log} />,
+  playlist: () => <PlaylistBenchHarness reader={params.get('reader')} />,
   service: () => {
     installServiceHarness();
     return <p data-testid="service-harness">service bridge</p>;

@@ -6,6 +6,7 @@ import { platformBrightness } from '../platform/brightness';
 import { statusBarForBrightness, systemUi } from '../platform/system_ui';
 import { ScreenUtil } from '../platform/screen_util';
 import { observer } from 'mobx-react-lite';
+import { schedule } from '../platform/timers';
 
 export const SPLASH_MS = 1000;
 
@@ -16,17 +17,17 @@ export const SplashPage = observer(function SplashPage() {
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTimer: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       setShown(true);
       systemUi().setStatusBarStyle(statusBarForBrightness(platformBrightness.isDark));
-      timer = setTimeout(() => {
+      cancelTimer = schedule(() => {
         void locator.get(RootRouter).replace(returning ? '/home' : '/guide');
       }, SPLASH_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelTimer?.();
     };
   }, [returning]);
 

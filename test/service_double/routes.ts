@@ -8,21 +8,18 @@ import { sessionRoutes } from './session_routes.js';
 import { accountRoutes } from './account_routes.js';
 import { socialRoutes } from './social_routes.js';
 import { colourOf, makePng, makeWav } from './media.js';
+import { browseRoutes, idList } from './browse_routes.js';
+import { CATALOGUE_SONGS } from './browse_fixtures.js';
 
-function ids(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(String);
-  try {
-    const parsed: unknown = JSON.parse(String(value));
-    return Array.isArray(parsed) ? parsed.map(String) : [];
-  } catch {
-    return [];
-  }
-}
+/** Every song with a tone to play: the fixture songs, then the browsing catalogue. */
+const PLAYABLE: { id: string; durationMs: number }[] = [...FIXTURE_SONGS, ...CATALOGUE_SONGS];
+const playableIndex = new Map(PLAYABLE.map((s, i) => [s.id, i]));
 
 export const defaultRoutes: Route[] = [
   ...socialRoutes,
   ...sessionRoutes,
   ...accountRoutes,
+  ...browseRoutes,
   { method: 'POST', path: '/api/login/token/refresh', handle: () => ({ json: { code: 200 } }) },
   {
     method: 'POST',
@@ -38,8 +35,8 @@ export const defaultRoutes: Route[] = [
     handle: (req, double) => ({
       json: {
         code: 200,
-        data: ids(req.body?.ids).map((id) => {
-          const known = FIXTURE_SONGS.some((s) => s.id === id);
+        data: idList(req.body?.ids).map((id) => {
+          const known = playableIndex.has(id);
           return {
             id: Number(id),
             url: known ? double.mediaUrl(`/audio/${id}.wav`, 'songs') : null,
@@ -57,10 +54,10 @@ export const defaultRoutes: Route[] = [
     path: /^\/audio\/(\d+)\.wav$/,
     handle: (req) => {
       const id = /^\/audio\/(\d+)\.wav$/.exec(new URL(req.path, 'https://x.invalid').pathname)![1];
-      const i = FIXTURE_SONGS.findIndex((s) => s.id === id);
-      if (i < 0) return { status: 404, text: 'no such song' };
+      const i = playableIndex.get(id);
+      if (i === undefined) return { status: 404, text: 'no such song' };
       return {
-        bytes: makeWav({ durationMs: FIXTURE_SONGS[i].durationMs, frequency: 330 + 110 * i }),
+        bytes: makeWav({ durationMs: PLAYABLE[i].durationMs, frequency: 330 + 110 * (i % 16) }),
         contentType: 'audio/wav',
       };
     },

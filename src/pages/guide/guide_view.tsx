@@ -12,6 +12,7 @@ import { sp, w } from '../../platform/screen_util';
 import { RootRouter } from '../../routes/root_router';
 import type { BottomData } from './bottom_data';
 import { GuideFlow } from './guide_flow';
+import { browserTimers } from '../../platform/timers';
 
 export const BLINK_MS = 1500;
 export const PAGE_CHANGE_MS = 300;
@@ -51,9 +52,9 @@ export const GuideView = observer(function GuideView() {
   );
   useEffect(() => {
     flow.start();
-    const timer = setInterval(() => setBlink((b) => !b), BLINK_MS);
+    const stopBlink = browserTimers.every(BLINK_MS, () => setBlink((b) => !b));
     return () => {
-      clearInterval(timer);
+      stopBlink();
       flow.dispose();
     };
   }, [flow]);

@@ -1,9 +1,12 @@
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
-import { lazyPut } from '../../platform/controllers';
+import { find, lazyPut } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { RootRouter } from '../../routes/root_router';
 import { UserController } from '../user/user_controller';
 import { HomeController } from './home_controller';
+import { IndexController } from '../index/index_controller';
+import { PlaylistSubscriptions } from '../play_list/subscriptions';
+import { buildPlaylistSubscriptions } from '../play_list/app_subscriptions';
 import { buildHomeController, buildUserController, pagePlaybackApi } from './playback_wiring';
 
 /**
@@ -29,4 +32,6 @@ export const homeControllers: [Parameters<typeof lazyPut>[0], Parameters<typeof 
       ),
   ],
   [HomeController, () => buildHomeController(pagePlaybackApi, () => locator.get(TarvelAudioHandler))],
+  [IndexController, () => new IndexController(() => find(UserController).likedSongIds)],
+  [PlaylistSubscriptions, buildPlaylistSubscriptions],
 ];

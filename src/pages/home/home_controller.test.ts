@@ -1,4 +1,4 @@
-import { autorun } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { capturePageLog } from '../../platform/page_log';
 import type { ColorPalette } from '../../common/constants/other_utils';
@@ -613,7 +613,7 @@ describe('position events', () => {
     const t = setup();
     t.home.playByIndex(0, 'x', [entry('101')]);
     await settle();
-    t.home.lyricLines = lines;
+    runInAction(() => (t.home.lyricLines = lines));
     const turned: number[] = [];
     t.home.onLyricLine = (l) => turned.push(l);
     t.player.emitPosition(3000);
@@ -631,9 +631,11 @@ describe('position events', () => {
     const t = setup();
     t.home.playByIndex(0, 'x', [entry('101')]);
     await settle();
-    t.home.lyricLines = lines;
-    t.home.innerHalfOpen = true;
-    t.home.touchingLyric = true;
+    runInAction(() => {
+      t.home.lyricLines = lines;
+      t.home.innerHalfOpen = true;
+      t.home.touchingLyric = true;
+    });
     t.player.emitPosition(7000);
     expect(t.home.position).toBe(7000);
     expect(t.home.lyricLine).toBe('');
@@ -699,7 +701,12 @@ describe('player controls', () => {
     const t = setup();
     if (hex) {
       const c = Color.fromHex(hex);
-      t.home.palette = { dominantColor: { color: c, titleTextColor: c, bodyTextColor: c, population: 1 } };
+      runInAction(
+        () =>
+          (t.home.palette = {
+            dominantColor: { color: c, titleTextColor: c, bodyTextColor: c, population: 1 },
+          }),
+      );
     }
     t.home.changeStatusIconColor(true);
     expect(t.statusBars.at(-1)?.statusBarIconBrightness).toBe(icons);

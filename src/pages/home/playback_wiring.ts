@@ -112,7 +112,7 @@ export function buildUserController(api: PlaybackApi, openRoute: UserPorts['open
     emptyAccount: () => NeteaseAccountInfoWrap.fromJson(new Map([['code', 0]])),
     appVersion,
     openRoute,
-    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    delay: (ms) => new Promise<void>((resolve) => void schedule(resolve, ms)),
     toast: (m) => WidgetUtil.showToast(m),
   });
 }

@@ -69,16 +69,20 @@ const AppBarTitle = observer(function AppBarTitle() {
 /** The greeting block at the top of the tab; logged out, it leads to the log-in screen. */
 const Greeting = observer(function Greeting() {
   const { loggedIn, profile } = useProfile();
-  return (
-    <button
-      type="button"
-      className={css.greeting}
-      data-testid="user-greeting"
-      aria-disabled={loggedIn ? true : undefined}
-      onClick={() => loggedIn || push('/login')}
-    >
+  const lines = (
+    <>
       <span className={css.hi}>Hi</span>
       <span className={css.greetingName}>{loggedIn ? `${profile?.nickname ?? ''}～` : '请登录～'}</span>
+    </>
+  );
+  // Logged in it only greets; logged out it is the way to the log-in screen.
+  return loggedIn ? (
+    <div className={css.greeting} data-testid="user-greeting">
+      {lines}
+    </div>
+  ) : (
+    <button type="button" className={css.greeting} data-testid="user-greeting" onClick={() => push('/login')}>
+      {lines}
     </button>
   );
 });

@@ -5,6 +5,7 @@ import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
+import { schedule } from '../../platform/timers';
 import { ui } from '../../styles';
 import { decodedJson } from './json_access';
 import { PagingState, type Ticket } from './paging';
@@ -202,7 +203,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
         paging.answer(ticket, answer);
         if (wasRefresh && paging.refreshStatus === 'completed') {
           setDone(true);
-          setTimeout(() => live.current && setDone(false), DONE_MS);
+          schedule(() => live.current && setDone(false), DONE_MS);
         }
         redraw();
       },
@@ -215,6 +216,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     );
   };
   const callRefresh = () => post(paging.current());
+  // The first frame and the outside refresh call the newest one.
+  const callRefreshNow = useRef(callRefresh);
+  callRefreshNow.current = callRefresh;
   const refresh = () => {
     if (!request.data) return;
     const ticket = paging.refresh(request.data);
@@ -231,8 +235,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
 
   useEffect(() => {
     live.current = true;
-    const cancel = afterFirstFrame(callRefresh);
-    const unbind = latest.current.refreshController?.bind(callRefresh);
+    const refreshNow = () => callRefreshNow.current();
+    const cancel = afterFirstFrame(refreshNow);
+    const unbind = latest.current.refreshController?.bind(refreshNow);
     const pending = inFlight.current;
     return () => {
       live.current = false;

@@ -129,15 +129,23 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       motion.current = { raf: requestAnimationFrame(step), resolve };
     });
 
+  // fling reads everything through refs, so only a new controller re-attaches; the handle calls the newest.
+  const flingNow = useRef(fling);
+  flingNow.current = fling;
+  const stopNow = useRef(stopMotion);
+  stopNow.current = stopMotion;
+  const { controller } = props;
   useLayoutEffect(() => {
-    const handle: PanelHandle = { position: () => pos.current, fling };
-    props.controller.attach(handle);
-    return () => {
-      stopMotion();
-      props.controller.detach(handle);
+    const handle: PanelHandle = {
+      position: () => pos.current,
+      fling: (target, velocity) => flingNow.current(target, velocity),
     };
-    // fling reads everything through refs, so only a new controller re-attaches
-  }, [props.controller]);
+    controller.attach(handle);
+    return () => {
+      stopNow.current();
+      controller.detach(handle);
+    };
+  }, [controller]);
 
   useEffect(paint, [minHeight, maxHeight, parallaxEnabled, parallaxOffset]);
 

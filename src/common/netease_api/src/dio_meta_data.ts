@@ -114,3 +114,19 @@ export function joinOptions({
     extra: { hookRequestData: true, encryptType, userAgent, cookies, eApiUrl, realIP: null },
   };
 }
+
+/**
+ * A description of a request to a path of the service. Before the page knows the
+ * service's address (no settings), it holds that error, so posting it fails at once.
+ */
+export function serviceRequest(
+  path: string,
+  data: BodyFields,
+  options: RequestOptions = joinOptions(),
+): DioMetaData {
+  try {
+    return new DioMetaData(joinUri(path), { data, options });
+  } catch (e) {
+    return DioMetaData.withError(e instanceof Error ? e : String(e));
+  }
+}

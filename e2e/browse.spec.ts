@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
+import { CATALOGUE_PLAYLISTS } from '../test/service_double/browse_fixtures.js';
+import type { ServiceDouble } from '../test/service_double/index.js';
+import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
+
+declare global {
+  interface Window {
+    tarvelPlayback?: PlaybackHandle;
+  }
+}
+
+async function open(page: Page, url: string, path: string) {
+  await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+  await page.goto(url + path);
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+}
+
+/** What the player holds: the current song, the queue's title and its songs. */
+const player = (page: Page) =>
+  page.evaluate(() => {
+    const h = window.tarvelPlayback!.handler;
+    return {
+      current: h.mediaItem.value?.id,
+      title: h.queueTitle.value,
+      queue: h.queue.value.map((e) => e.id),
+    };
+  });
+
+const requestsTo = (double: ServiceDouble, path: string) =>
+  double.received.filter((r) => r.apiPath === path).map((r) => r.body ?? {});
+
+const songRows = (page: Page) => page.getByTestId('song-item');
+
+/** Logs the host's client in (the subscription wants a session), or out again. */
+async function session(page: Page, url: string, token: string, to: 'in' | 'out') {
+  await page.goto(`${url}harness.html?w=service`);
+  await expect(page.getByTestId('service-harness')).toBeVisible();
+  await page.evaluate(
+    async ({ token, phone, password, to }) => {
+      const s = window.__service!;
+      s.setBridgeToken(token);
+      if (to === 'in') await s.bridge.serviceApi.loginCellPhone(phone, password);
+      else await s.bridge.serviceApi.logout();
+    },
+    { token, phone: FIXTURE_ACCOUNT.phone, password: FIXTURE_ACCOUNT.password, to },
+  );
+}
+
+test.describe('recommended playlists and the playlist screen', () => {
+  // Other test files of this worker share the host, and expect it logged out.
+  test.afterEach(({ page, serviceHost }) => session(page, serviceHost.url, serviceHost.token, 'out'));
+
+  test('a tile opens its playlist, whose 1100 songs come in one request and play', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await open(page, serviceHost.url, 'home/index');
+    const tiles = page.getByTestId('playlist-tile');
+    await expect(tiles).toHaveCount(30);
+    await tiles.first().click();
+    await expect(page).toHaveURL(/\/home\/playlist$/);
+    await expect(page.getByTestId('playlist-header')).toContainText(CATALOGUE_PLAYLISTS[0].creator.nickname);
+    await expect(songRows(page).first()).toBeVisible();
+    expect(requestsTo(double, '/api/v3/song/detail').at(-1)?.ids).toHaveLength(1100);
+
+    await songRows(page).nth(2).getByRole('button').first().click();
+    await expect
+      .poll(() => player(page))
+      .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+  });
+
+  test('subscribe and unsubscribe flip the button and reach the service; comments get the name whole', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await session(page, serviceHost.url, serviceHost.token, 'in');
+    await open(page, serviceHost.url, 'home/index');
+    // The second playlist: not subscribed, a name with "&", "#" and "%".
+    await page.getByTestId('playlist-tile').nth(1).click();
+    const button = page.getByTestId('subscribe-button');
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    await expect(button).toHaveAccessibleName('取消收藏');
+    await button.click();
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    expect(
+      double.received
+        .filter((r) => /^\/api\/playlist\/(un)?subscribe$/.test(r.apiPath))
+        .map((r) => [r.apiPath, r.body?.id]),
+    ).toEqual([
+      ['/api/playlist/subscribe', '60002'],
+      ['/api/playlist/unsubscribe', '60002'],
+    ]);
+
+    await page.getByRole('button', { name: '歌单评论' }).click();
+    await expect(page).toHaveURL(/\/talk\?/);
+    const query = new URL(page.url()).searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      id: '60002',
+      type: 'playlist',
+      name: CATALOGUE_PLAYLISTS[1].name,
+    });
+  });
+
+  test('a playlist without songs shows the empty view, after a reload too; a typed address goes home', async ({
+    page,
+    serviceHost,
+  }) => {
+    await open(page, serviceHost.url, 'home/index');
+    await page.getByTestId('playlist-tile').nth(11).click();
+    await expect(page.getByTestId('empty-view')).toBeVisible();
+    // The playlist travels in the history entry, so a reload shows it again.
+    await page.reload();
+    await expect(page.getByRole('heading', { name: CATALOGUE_PLAYLISTS[11].name })).toBeVisible();
+    await expect(page.getByTestId('empty-view')).toBeVisible();
+    await page.goto(serviceHost.url + 'home/index');
+    await page.goto(serviceHost.url + 'home/playlist');
+    await page.waitForURL('**/home/user');
+  });
+});
+
+test.describe('cloud drive and daily songs', () => {
+  test('the cloud drive pages by offset; a refresh leaves the playing queue as it was', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await open(page, serviceHost.url, 'home/cloud');
+    await expect(songRows(page).first()).toBeVisible();
+    const list = page.getByTestId('paged-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + 50, box.y + 50);
+    await page.mouse.wheel(0, 100000);
+    await page.mouse.wheel(0, 100000);
+    await expect(page.getByTestId('load-more-footer')).toHaveAttribute('data-state', 'noMore');
+    expect(requestsTo(double, '/api/v1/cloud/get').map((b) => b.offset)).toEqual([0, 30]);
+
+    await list.evaluate((el) => (el.scrollTop = 0));
+    await songRows(page).first().getByRole('button').first().click();
+    await expect.poll(async () => (await player(page)).queue.length).toBe(45);
+    const before = await player(page);
+    expect(before.title).toMatch(/^cloud\d+$/);
+
+    // Pull down from the top to reload the first page.
+    await page.mouse.move(box.x + 50, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 50, box.y + 10 + i * 25);
+    await page.mouse.up();
+    await expect.poll(() => requestsTo(double, '/api/v1/cloud/get').map((b) => b.offset)).toEqual([0, 30, 0]);
+    await expect(page.getByTestId('load-more-footer')).not.toHaveAttribute('data-state', 'noMore');
+    expect((await player(page)).queue).toEqual(before.queue);
+  });
+
+  test('the daily songs play under a title of their day', async ({ page, serviceHost, double }) => {
+    await open(page, serviceHost.url, 'home/today');
+    await expect(page.getByText('每日')).toBeVisible();
+    await songRows(page).nth(1).getByRole('button').first().click();
+    await expect.poll(async () => (await player(page)).title).toMatch(/^today\d+$/);
+    expect((await player(page)).queue).toHaveLength(24);
+    expect(double.requestsTo('/api/v3/discovery/recommend/songs').at(-1)?.cookies.os).toBe('ios');
+  });
+});
+
+test.describe('search', () => {
+  const field = (page: Page) => page.getByPlaceholder('输入歌曲、歌手、歌单...');
+
+  test('hot keywords fill the field; results on four pages; a new keyword starts them over', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await open(page, serviceHost.url, 'home/search');
+    const chips = page.getByTestId('hot-keywords').getByRole('button');
+    await expect(chips).toHaveCount(10);
+    await chips.filter({ hasText: '北岸' }).click();
+    await expect(field(page)).toHaveValue('北岸');
+    await expect(page.getByTestId('search-pages')).toHaveCount(0);
+
+    await field(page).press('Enter');
+    await expect(page.getByTestId('search-song').first()).toContainText('北岸');
+    for (const [tab, kind, type] of [
+      ['歌单', 'playlists', 1000],
+      ['专辑', 'albums', 10],
+      ['歌手', 'artists', 100],
+    ] as const) {
+      await page.getByRole('button', { name: tab }).click();
+      await expect(page.getByTestId(`search-page-${kind}`).getByTestId('search-row').first()).toBeVisible();
+      expect(requestsTo(double, '/api/cloudsearch/pc').at(-1)).toMatchObject({ s: '北岸', type, offset: 0 });
+    }
+    await expect(page.getByTestId('search-page-artists').getByTestId('search-row').first()).toContainText(
+      '北岸',
+    );
+
+    // A second keyword: the page in view asks afresh from its first page.
+    await field(page).fill('Hollow');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('search-page-artists').getByTestId('search-row').first()).toContainText(
+      'Hollow Pine',
+    );
+    expect(requestsTo(double, '/api/cloudsearch/pc').at(-1)).toMatchObject({
+      s: 'Hollow',
+      type: 100,
+      offset: 0,
+    });
+
+    // Emptying the field brings the keywords back; an empty submit does nothing.
+    await field(page).fill('');
+    await expect(chips).toHaveCount(10);
+    const sent = requestsTo(double, '/api/cloudsearch/pc').length;
+    await field(page).press('Enter');
+    await expect(chips).toHaveCount(10);
+    expect(requestsTo(double, '/api/cloudsearch/pc')).toHaveLength(sent);
+  });
+
+  test('a found song plays; a found artist opens with hot songs that play and play next', async ({
+    page,
+    serviceHost,
+  }) => {
+    await open(page, serviceHost.url, 'home/search');
+    await field(page).fill('北岸');
+    await field(page).press('Enter');
+    const song = page.getByTestId('search-song').nth(4);
+    await song.click();
+    await expect.poll(async () => (await player(page)).title).toMatch(/^search\d+$/);
+    expect((await player(page)).current).toBe(
+      await page.evaluate(() => window.tarvelPlayback!.handler.queue.value[4].id),
+    );
+
+    await page.getByRole('button', { name: '歌手' }).click();
+    await page.getByTestId('search-page-artists').getByTestId('search-row').first().click();
+    await expect(page).toHaveURL(/\/home\/artists$/);
+    await expect(page.getByRole('heading', { name: '热门单曲' })).toBeVisible();
+    const hot = page.getByTestId('hot-song');
+    await expect(hot.first()).toBeVisible();
+    await hot.nth(0).getByRole('button').first().click();
+    await expect.poll(async () => (await player(page)).title).toBe('3001');
+    const playing = await player(page);
+
+    await hot.nth(3).getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '下一首播放' }).click();
+    await expect(page.getByText('已添加到下一曲')).toBeVisible();
+    const after = await player(page);
+    const at = after.queue.indexOf(playing.current!);
+    expect(after.queue[at + 1]).toBe(playing.queue[3]);
+    await expect(hot.nth(3).getByRole('button', { name: 'MV' })).toBeVisible();
+    await expect(hot.nth(0).getByRole('button', { name: 'MV' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScreenUtil, w } from '../../platform/screen_util';
+import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { locator } from '../../platform/service_locator';
+import { RootRouter } from '../../routes/root_router';
+import styles from './home_tab.module.css';
+
+/** The home tabs' app-bar title: "Here  " in grey, then the page's word in the accent colour. */
+export function HomeTabTitle({ word }: { word: string }) {
+  return (
+    <span className={styles.title}>
+      <span className={styles.here}>{'Here  '}</span>
+      <span className={styles.word}>{word}</span>
+    </span>
+  );
+}
+
+/**
+ * A full page inside the home shell: a column of app bar and body that takes
+ * sideways drags for itself, so they never move the side drawer.
+ */
+export function HomePage({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <div
+      className={styles.page}
+      data-testid={testId}
+      data-claims-horizontal-drag=""
+      onPointerDown={(e) => e.stopPropagation()}
+      onTouchStart={(e) => e.stopPropagation()}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The body under the app bar: fills what is left and keeps its scrolling to itself. */
+export function PageBody({ children }: { children: ReactNode }) {
+  return <div className={styles.body}>{children}</div>;
+}
+
+/** Room in the app bar for a leading picture of `units` design units, with a margin around it. */
+export const leadingWidthFor = (units: number): number => Math.max(56, ScreenUtil.w(units + 20));
+
+/** The app bar's leading picture (a cover, an artist), round, 75 units; it goes back. */
+export function PictureBackButton({ imagePath }: { imagePath: string }) {
+  return (
+    <button
+      type="button"
+      className={styles.pictureBack}
+      aria-label="返回"
+      onClick={() => void locator.get(RootRouter).pop()}
+    >
+      <SimpleExtendedImage
+        imagePath={imagePath}
+        width={w(75)}
+        placeholder="assets/images/logo.png"
+        shape="circle"
+        cornerRadius="50%"
+      />
+    </button>
+  );
+}

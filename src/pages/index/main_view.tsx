@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { find } from '../../platform/controllers';
+import { locator } from '../../platform/service_locator';
+import { RootRouter } from '../../routes/root_router';
+import { MyAppBar } from '../../widget/app_bar';
+import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
+import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { T } from '../../generated/json/base/json_convert_content';
+import { PersonalizedPlayListWrap, type Play } from '../../common/netease_api/src/api/play/bean';
+import { w } from '../../platform/screen_util';
+import { UserController } from '../user/user_controller';
+import { IndexController } from './index_controller';
+import { HomePage, HomeTabTitle, leadingWidthFor, PageBody } from './home_tab';
+import { toggleDrawer } from './drawer';
+import styles from './main_view.module.css';
+
+const readAnswer = readerOf(T.record(PersonalizedPlayListWrap));
+
+/** The logged-in user's avatar; it opens and closes the side drawer. */
+const AvatarButton = observer(function AvatarButton() {
+  const profile = find(UserController).accountInfo.profile as
+    { avatarUrl?: string | null } | null | undefined;
+  return (
+    <button type="button" className={styles.avatar} aria-label="菜单" onClick={toggleDrawer}>
+      <SimpleExtendedImage
+        imagePath={profile?.avatarUrl ?? ''}
+        width={w(80)}
+        placeholder="assets/images/logo.png"
+        shape="circle"
+        cornerRadius="50%"
+      />
+    </button>
+  );
+});
+
+function PlaylistTile({ play }: { play: Play }) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      data-testid="playlist-tile"
+      onClick={() => void locator.get(RootRouter).push({ path: 'playlist', args: play })}
+    >
+      <SimpleExtendedImage
+        imagePath={(play.picUrl ?? '') + '?param=300y300'}
+        width="var(--cover)"
+        height="var(--cover)"
+        placeholder="assets/images/placeholder.png"
+        shape="rectangle"
+        cornerRadius={w(20)}
+      />
+      <span className={styles.name}>{play.name ?? ''}</span>
+    </button>
+  );
+}
+
+/** The recommended playlists, as a grid of covers. */
+export function MainView() {
+  const [request] = useState(() => find(IndexController).personalizedPlaylistDioMetaData());
+  return (
+    <HomePage testId="main-view">
+      <MyAppBar
+        backgroundColor="transparent"
+        centerTitle={false}
+        leadingWidth={leadingWidthFor(80)}
+        leading={<AvatarButton />}
+        title={<HomeTabTitle word="推荐歌单～" />}
+      />
+      <PageBody>
+        <RequestWidget
+          request={request}
+          read={readAnswer}
+          childBuilder={(answer) => (
+            <div className={styles.scroll} data-screen-scroll="">
+              <div className={styles.grid}>
+                {(answer.result ?? []).map((play, i) => (
+                  <PlaylistTile key={`${play.id}-${i}`} play={play} />
+                ))}
+              </div>
+            </div>
+          )}
+        />
+      </PageBody>
+    </HomePage>
+  );
+}

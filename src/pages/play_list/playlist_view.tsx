@@ -1,0 +1,160 @@
+// The playlist screen: the playlist's header card, then its songs as song rows.
+// (The player's queue page has a view of the same name; this is the screen.)
+import { useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { find } from '../../platform/controllers';
+import { locator } from '../../platform/service_locator';
+import { w } from '../../platform/screen_util';
+import { RootRouter } from '../../routes/root_router';
+import { useRouteArgument } from '../../routes/route_frame';
+import { MyAppBar } from '../../widget/app_bar';
+import { TablerIcon } from '../../widget/tabler_icon';
+import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
+import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
+import { T } from '../../generated/json/base/json_convert_content';
+import { Play, SinglePlayListWrap, Song2 } from '../../common/netease_api/src/api/play/bean';
+import { HomeController } from '../home/home_controller';
+import { UserController } from '../user/user_controller';
+import { HomePage, leadingWidthFor, PageBody, PictureBackButton } from '../index/home_tab';
+import { playListDetailDioMetaData, songDetailDioMetaData } from './playlist_requests';
+import { PlaylistSubscriptions } from './subscriptions';
+import { ListWidget } from './song_list';
+import styles from './playlist_view.module.css';
+
+const readDetail = readerOf(T.record(SinglePlayListWrap));
+const readSong = readerOf(T.record(Song2));
+
+const SUBSCRIBED_ICON = 0xea67;
+const UNSUBSCRIBED_ICON = 0xea69;
+const COMMENTS_ICON = 0xeaed;
+
+/** The subscribe button and the creator's avatar both flip the subscription. */
+const SubscribeButton = observer(function SubscribeButton({ id }: { id: string }) {
+  const subscribed = find(PlaylistSubscriptions).isSubscribed(id);
+  return (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={subscribed ? '取消收藏' : '收藏歌单'}
+      aria-pressed={subscribed}
+      data-testid="subscribe-button"
+      onClick={() => void find(PlaylistSubscriptions).toggle(id)}
+    >
+      <TablerIcon code={subscribed ? SUBSCRIBED_ICON : UNSUBSCRIBED_ICON} size={w(44)} />
+    </button>
+  );
+});
+
+const HeaderCard = observer(function HeaderCard({
+  play,
+  detail,
+}: {
+  play: Play;
+  detail?: SinglePlayListWrap;
+}) {
+  const playlist = detail?.playlist;
+  const creator = playlist?.creator;
+  const me = find(UserController).accountInfo.profile;
+  const showSubscribe = (creator?.userId ?? undefined) !== (me?.userId ?? undefined);
+  const description = (playlist?.description ?? '暂无描述').replace(/[\r\n]+/g, '');
+  return (
+    <section className={styles.header} data-testid="playlist-header">
+      <div className={styles.headerRow}>
+        <button
+          type="button"
+          className={styles.avatar}
+          aria-label={`${creator?.nickname ?? ''} 收藏或取消收藏`}
+          onClick={() => void find(PlaylistSubscriptions).toggle(play.id)}
+        >
+          <SimpleExtendedImage
+            imagePath={(creator?.avatarUrl ?? '') + '?param=80y80'}
+            width={w(80)}
+            placeholder="assets/images/logo.png"
+            shape="circle"
+            cornerRadius="50%"
+          />
+        </button>
+        <span className={styles.nickname}>{creator?.nickname ?? ''}</span>
+        {showSubscribe && <SubscribeButton id={play.id} />}
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="歌单评论"
+          onClick={() =>
+            void locator
+              .get(RootRouter)
+              .push({ path: '/talk', query: { id: play.id, type: 'playlist', name: play.name ?? '' } })
+          }
+        >
+          <TablerIcon code={COMMENTS_ICON} size={w(44)} />
+        </button>
+      </div>
+      <p className={styles.description}>{description}</p>
+    </section>
+  );
+});
+
+function PlaylistContent({
+  play,
+  detail,
+  songs,
+}: {
+  play: Play;
+  detail?: SinglePlayListWrap;
+  songs: Song2[];
+}) {
+  const entries = useMemo(() => find(HomeController).song2ToMedia(songs), [songs]);
+  return (
+    <>
+      <HeaderCard play={play} detail={detail} />
+      <div style={{ height: w(5) }} />
+      <ListWidget entries={entries} queueId={play.id} />
+    </>
+  );
+}
+
+/** The songs of the detail's track ids, all in one request. */
+function PlaylistSongs({ play, detail }: { play: Play; detail: SinglePlayListWrap }) {
+  const [request] = useState(() => songDetailDioMetaData((detail.playlist?.trackIds ?? []).map((t) => t.id)));
+  return (
+    <RequestLoadMoreWidget
+      request={request}
+      readItem={readSong}
+      childBuilder={(songs) => <PlaylistContent play={play} detail={detail} songs={songs} />}
+      canLoadMore={false}
+      usePageNo={false}
+      itemsPerPage={30}
+      listPath={['songs']}
+    />
+  );
+}
+
+function PlayListScreen({ play }: { play: Play }) {
+  const [request] = useState(() => playListDetailDioMetaData(play.id));
+  const cover = (play.picUrl ?? play.coverImgUrl ?? '') + '?param=100y100';
+  return (
+    <HomePage testId="playlist-view">
+      <MyAppBar
+        backgroundColor="transparent"
+        leadingWidth={leadingWidthFor(75)}
+        leading={<PictureBackButton imagePath={cover} />}
+        title={<span className={styles.title}>{play.name ?? ''}</span>}
+      />
+      <PageBody>
+        <RequestWidget
+          request={request}
+          read={readDetail}
+          onData={(d) => find(PlaylistSubscriptions).remember(play.id, d.playlist?.subscribed)}
+          childBuilder={(detail) => <PlaylistSongs play={play} detail={detail} />}
+        />
+      </PageBody>
+    </HomePage>
+  );
+}
+
+export function PlayListView() {
+  // The route frame draws this page only with its playlist (an address typed without one goes home).
+  const play = useRouteArgument('PlayListView');
+  return <PlayListScreen key={play.id} play={play} />;
+}

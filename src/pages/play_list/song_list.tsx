@@ -1,0 +1,26 @@
+import { ScreenUtil } from '../../platform/screen_util';
+import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import type { MediaEntry } from '../../common/media_entry';
+import { SongItem } from './song_item';
+
+/**
+ * Song rows over one entry list, built only near the viewport. `queueId` is the
+ * list's queue title, or how to make one when a row is built (titles with a time).
+ */
+export function ListWidget({
+  entries,
+  queueId,
+}: {
+  entries: MediaEntry[];
+  queueId: string | (() => string);
+}) {
+  return (
+    <VirtualList
+      items={entries}
+      estimateSize={ScreenUtil.w(120)}
+      renderItem={(_, i) => (
+        <SongItem index={i} items={entries} queueId={typeof queueId === 'string' ? queueId : queueId()} />
+      )}
+    />
+  );
+}

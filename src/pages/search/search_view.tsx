@@ -1,0 +1,295 @@
+// The search screen: a field in the app bar, the hot keywords while nothing is
+// searched, then four result pages (songs, playlists, albums, artists) that
+// swipe sideways or switch by the tab bar.
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { find } from '../../platform/controllers';
+import { locator } from '../../platform/service_locator';
+import { ScreenUtil, w } from '../../platform/screen_util';
+import { RootRouter } from '../../routes/root_router';
+import { MyAppBar } from '../../widget/app_bar';
+import { CustomFiled } from '../../widget/custom_filed';
+import { TablerIcon } from '../../widget/tabler_icon';
+import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
+import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
+import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { T } from '../../generated/json/base/json_convert_content';
+import { Album, Artists, Play, Song2 } from '../../common/netease_api/src/api/play/bean';
+import { SearchKeyWrapX } from '../../common/netease_api/src/api/search/bean';
+import { timedQueueTitle } from '../../common/media_entry';
+import { HomeController } from '../home/home_controller';
+import { HomePage, PageBody } from '../index/home_tab';
+import {
+  SEARCH_PAGE_SIZE,
+  SEARCH_PAGES,
+  searchHotKeyDioMetaData,
+  searchQueueWindow,
+  searchSongDioMetaData,
+  type SearchPageKind,
+} from './search_requests';
+import { SearchState } from './search_state';
+import songRow from '../play_list/song_item.module.css';
+import styles from './search_view.module.css';
+
+const readHotKeys = readerOf(T.record(SearchKeyWrapX));
+const SEARCH_ICON = 0xeb1c;
+const CLOSE_ICON = 0xeb55;
+
+const TAB_ITEMS: FlashyNavbarItem[] = [
+  { icon: <TablerIcon code={0xeafc} label="单曲" /> },
+  { icon: <TablerIcon code={0xeec0} label="歌单" /> },
+  { icon: <TablerIcon code={0xea90} label="专辑" /> },
+  { icon: <TablerIcon code={0xef2c} label="歌手" /> },
+];
+
+function HotKeywords({ state }: { state: SearchState }) {
+  // A new request each time the keywords come back into view.
+  const [request] = useState(searchHotKeyDioMetaData);
+  return (
+    <RequestWidget
+      request={request}
+      read={readHotKeys}
+      childBuilder={(answer) => (
+        <div className={styles.chips} data-testid="hot-keywords">
+          {answer.result.hots.map((hot, i) => (
+            <button key={i} type="button" className={styles.chip} onClick={() => state.fill(hot.first ?? '')}>
+              {hot.first ?? ''}
+            </button>
+          ))}
+        </div>
+      )}
+    />
+  );
+}
+
+function ResultRow({
+  picture,
+  title,
+  subtitle,
+  onTap,
+}: {
+  picture: string;
+  title: string;
+  subtitle: string;
+  onTap?: () => void;
+}) {
+  const body = (
+    <>
+      <SimpleExtendedImage
+        imagePath={picture + '?param=200y200'}
+        width={w(85)}
+        height={w(85)}
+        placeholder="assets/images/placeholder.png"
+        shape="rectangle"
+        cornerRadius={w(16)}
+      />
+      <span className={styles.texts}>
+        <span className={styles.name}>{title}</span>
+        <span className={styles.sub}>{subtitle}</span>
+      </span>
+    </>
+  );
+  if (!onTap)
+    return (
+      <div className={styles.row} data-testid="search-row">
+        {body}
+      </div>
+    );
+  return (
+    <button type="button" className={styles.row} data-testid="search-row" onClick={onTap}>
+      {body}
+    </button>
+  );
+}
+
+function SongResults({ songs }: { songs: Song2[] }) {
+  const entries = useMemo(() => find(HomeController).song2ToMedia(songs), [songs]);
+  return (
+    <VirtualList
+      items={entries}
+      estimateSize={ScreenUtil.w(120)}
+      renderItem={(entry, i) => (
+        <div className={songRow.row}>
+          <button
+            type="button"
+            className={songRow.main}
+            data-testid="search-song"
+            onClick={() => {
+              const part = searchQueueWindow(entries, i);
+              find(HomeController).playByIndex(
+                part.index,
+                timedQueueTitle('search', Date.now()),
+                part.entries,
+              );
+            }}
+          >
+            <span className={songRow.title}>{entry.title}</span>
+            <span className={songRow.artist}>{entry.artist ?? ''}</span>
+          </button>
+        </div>
+      )}
+    />
+  );
+}
+
+const router = () => locator.get(RootRouter);
+
+function rows<T>(items: T[], row: (item: T) => ReactNode): ReactNode {
+  return <VirtualList items={items} estimateSize={ScreenUtil.w(120)} renderItem={(item) => row(item)} />;
+}
+
+interface ResultList {
+  readItem: AnswerReader<unknown>;
+  build: (items: unknown[]) => ReactNode;
+}
+
+/** A page's item reader with its rows, for items of one record type. */
+const resultList = <T,>(readItem: AnswerReader<T>, build: (items: T[]) => ReactNode): ResultList => ({
+  readItem,
+  build: build as (items: unknown[]) => ReactNode,
+});
+
+const RESULT_LISTS: Record<SearchPageKind, ResultList> = {
+  songs: resultList(readerOf(T.record(Song2)), (items) => <SongResults songs={items} />),
+  playlists: resultList(readerOf(T.record(Play)), (items) =>
+    rows(items, (p) => (
+      <ResultRow
+        picture={p.coverImgUrl ?? ''}
+        title={p.name ?? ''}
+        subtitle={`${p.trackCount ?? 0} 首`}
+        onTap={() => void router().push({ path: 'playlist', args: p })}
+      />
+    )),
+  ),
+  albums: resultList(readerOf(T.record(Album)), (items) =>
+    rows(items, (a) => (
+      <ResultRow picture={a.picUrl ?? ''} title={a.name ?? ''} subtitle={a.artist?.name ?? ''} />
+    )),
+  ),
+  artists: resultList(readerOf(T.record(Artists)), (items) =>
+    rows(items, (a) => (
+      <ResultRow
+        picture={a.picUrl ?? ''}
+        title={a.name ?? ''}
+        subtitle={a.albumSize === undefined || a.albumSize === null ? '' : String(a.albumSize)}
+        onTap={() => void router().push({ path: 'artists', args: a })}
+      />
+    )),
+  ),
+};
+
+/** One result page: its own paged list, made afresh each time the page comes into view. */
+function ResultPage({ keyword, index }: { keyword: string; index: number }) {
+  const page = SEARCH_PAGES[index];
+  const [request] = useState(() => searchSongDioMetaData(keyword, page.type));
+  const list = RESULT_LISTS[page.kind];
+  return (
+    <RequestLoadMoreWidget
+      request={request}
+      readItem={list.readItem}
+      childBuilder={(items) => list.build(items)}
+      canLoadMore
+      usePageNo={false}
+      itemsPerPage={SEARCH_PAGE_SIZE}
+      listPath={page.listPath}
+    />
+  );
+}
+
+/** The four pages side by side; only those in view are built. */
+const ResultPages = observer(function ResultPages({ state }: { state: SearchState }) {
+  const pager = useRef<HTMLDivElement>(null);
+  const selected = state.selectedPage;
+  const [inView, setInView] = useState<[number, number]>([selected, selected]);
+  // Show the page selected when the pager first appears; later changes come from the pager itself or the tab bar.
+  const [first] = useState(selected);
+  useEffect(() => {
+    const el = pager.current;
+    if (el) el.scrollLeft = first * el.clientWidth;
+  }, [first]);
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const at = el.scrollLeft / el.clientWidth;
+    const span: [number, number] = [Math.floor(at + 0.001), Math.ceil(at - 0.001)];
+    setInView((v) => (v[0] === span[0] && v[1] === span[1] ? v : span));
+    const settled = Math.round(at);
+    if (Math.abs(at - settled) < 0.01 && settled !== state.selectedPage) state.select(settled);
+  };
+  const jump = (i: number) => {
+    const el = pager.current;
+    if (!el) return;
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
+    setInView([i, i]);
+    state.select(i);
+  };
+  return (
+    <div className={styles.results}>
+      <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="search-pages">
+        {SEARCH_PAGES.map((p, i) => (
+          <section
+            key={p.kind}
+            className={styles.page}
+            data-testid={`search-page-${p.kind}`}
+            aria-label={p.kind}
+          >
+            {i >= inView[0] && i <= inView[1] && <ResultPage keyword={state.keyword} index={i} />}
+          </section>
+        ))}
+      </div>
+      <div className={styles.tabBar}>
+        <FlashyNavbar
+          selectedIndex={selected}
+          height={ScreenUtil.h(90)}
+          items={TAB_ITEMS}
+          onItemSelected={jump}
+          color="var(--tv-scaffold)"
+        />
+      </div>
+    </div>
+  );
+});
+
+const SearchBody = observer(function SearchBody({ state }: { state: SearchState }) {
+  if (state.keyword === '') return <HotKeywords state={state} />;
+  // A new keyword starts every page over.
+  return <ResultPages key={state.keyword} state={state} />;
+});
+
+export function SearchView() {
+  const [state] = useState(() => new SearchState());
+  useEffect(() => state.listen(), [state]);
+  return (
+    <HomePage testId="search-view">
+      <MyAppBar
+        backgroundColor="transparent"
+        leadingWidth={0}
+        leading={<span />}
+        title={
+          <CustomFiled
+            icon={<TablerIcon code={SEARCH_ICON} />}
+            hint="输入歌曲、歌手、歌单..."
+            controller={state.text}
+            inputAction="search"
+            onSubmit={(text) => state.submit(text)}
+          />
+        }
+        actions={[
+          <button
+            key="close"
+            type="button"
+            className={styles.close}
+            aria-label="关闭搜索"
+            onClick={() => void router().pop()}
+          >
+            <TablerIcon code={CLOSE_ICON} />
+          </button>,
+        ]}
+      />
+      <PageBody>
+        <SearchBody state={state} />
+      </PageBody>
+    </HomePage>
+  );
+}
