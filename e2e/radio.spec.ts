@@ -14,8 +14,12 @@ const playing = (page: Page) =>
     };
   });
 
+/** Turns the wheel over the list until it has asked for its next page. */
 async function toEnd(page: Page, list: ReturnType<Page['getByTestId']>) {
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 50, box.y + 50);
+  await page.mouse.wheel(0, 100000);
+  await page.mouse.wheel(0, 100000);
 }
 
 test.describe('radio', () => {

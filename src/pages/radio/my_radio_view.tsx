@@ -7,7 +7,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { djRadioSubListDioMetaData, RADIO_PAGE_SIZE, readDjRadio } from './radio_entries';
-import { RadioPage } from './radio_page';
+import { HomePage, PageBody } from '../index/home_tab';
 import css from './radio.module.css';
 import { pageLog } from '../../platform/page_log';
 
@@ -15,22 +15,24 @@ import { pageLog } from '../../platform/page_log';
 export function MyRadioView() {
   const [request] = useState(djRadioSubListDioMetaData);
   return (
-    <RadioPage testId="my-radio-view">
+    <HomePage testId="my-radio-view">
       <MyAppBar backgroundColor="transparent" />
-      <div className={css.body}>
-        <RequestLoadMoreWidget<DjRadio>
-          request={request}
-          readItem={readDjRadio}
-          canLoadMore
-          usePageNo={false}
-          itemsPerPage={RADIO_PAGE_SIZE}
-          listPath={['djRadios']}
-          childBuilder={(items) => (
-            <VirtualList items={items} estimateSize={60} renderItem={(r) => <StationRow radio={r} />} />
-          )}
-        />
-      </div>
-    </RadioPage>
+      <PageBody>
+        <div className={css.list}>
+          <RequestLoadMoreWidget<DjRadio>
+            request={request}
+            readItem={readDjRadio}
+            canLoadMore
+            usePageNo={false}
+            itemsPerPage={RADIO_PAGE_SIZE}
+            listPath={['djRadios']}
+            childBuilder={(items) => (
+              <VirtualList items={items} estimateSize={60} renderItem={(r) => <StationRow radio={r} />} />
+            )}
+          />
+        </div>
+      </PageBody>
+    </HomePage>
   );
 }
 

@@ -16,7 +16,7 @@ import {
   radioQueueTitle,
   readDjProgram,
 } from './radio_entries';
-import { RadioPage } from './radio_page';
+import { HomePage, PageBody } from '../index/home_tab';
 import css from './radio.module.css';
 
 /** The programmes of one station, each a song row over the programme's main song. */
@@ -24,20 +24,22 @@ export function RadioDetailsView() {
   const radio = useRouteArgument('RadioDetailsView');
   const [request] = useState(() => djProgramListDioMetaData(radio.id));
   return (
-    <RadioPage testId="radio-details-view">
+    <HomePage testId="radio-details-view">
       <MyAppBar backgroundColor="transparent" title={radio.name} />
-      <div className={css.body}>
-        <RequestLoadMoreWidget<DjProgram>
-          request={request}
-          readItem={readDjProgram}
-          canLoadMore
-          usePageNo={false}
-          itemsPerPage={RADIO_PAGE_SIZE}
-          listPath={['programs']}
-          childBuilder={(items) => <Programs radioId={radio.id} programs={items} />}
-        />
-      </div>
-    </RadioPage>
+      <PageBody>
+        <div className={css.list}>
+          <RequestLoadMoreWidget<DjProgram>
+            request={request}
+            readItem={readDjProgram}
+            canLoadMore
+            usePageNo={false}
+            itemsPerPage={RADIO_PAGE_SIZE}
+            listPath={['programs']}
+            childBuilder={(items) => <Programs radioId={radio.id} programs={items} />}
+          />
+        </div>
+      </PageBody>
+    </HomePage>
   );
 }
 
