@@ -2,6 +2,7 @@
 // folders, reached by library id only. The page never holds a file path: a
 // song plays from its host address, artwork shows from its cached file's
 // address (both stable across restarts, so a stored queue still plays).
+import { pageLog } from './page_log';
 import { BridgeFailure, callBridge, bridgeFetch } from './bridge';
 import { ServiceToken } from './service_locator';
 
@@ -70,11 +71,11 @@ export class HostMediaLibrary implements MediaLibraryClient {
   async permissionRequest(): Promise<boolean> {
     try {
       const p = await callBridge<{ granted: boolean; message?: string }>('library/permission');
-      if (!p.granted) console.warn(`device library: ${p.message ?? 'refused'}`);
+      if (!p.granted) pageLog.warn(`device library: refused: ${p.message ?? 'no reason given'}`);
       return p.granted;
     } catch (e) {
       if (e instanceof BridgeFailure) {
-        console.warn(`device library: ${e.message}`);
+        pageLog.warn('device library: the permission request failed', e);
         return false;
       }
       throw e;

@@ -1,5 +1,6 @@
 // The audio-file tag editor as the page sees it: title, artist and lyrics of a
 // device song, named by the address its entry plays from (never a path).
+import { pageLog } from './page_log';
 import { callBridge } from './bridge';
 import { songIdOfAddress } from './media_library';
 import { ServiceToken } from './service_locator';
@@ -37,7 +38,7 @@ export class HostTagEditor implements TagEditorClient {
       id: idOf(url),
       ...tags,
     });
-    if (!answer.ok) console.warn(`tag editor: ${answer.reason ?? 'the write failed'}`);
+    if (!answer.ok) pageLog.warn(`tag editor: the write failed: ${answer.reason ?? 'no reason given'}`);
     return answer.ok;
   }
 }

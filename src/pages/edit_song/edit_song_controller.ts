@@ -1,6 +1,7 @@
 // The tag editor screen without its drawing: reads the device song's tags,
 // checks and writes them, updates the queue's entry at once and leaves with
 // the write's result.
+import { pageLog } from '../../platform/page_log';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { MediaEntry } from '../../common/media_entry';
 import type { SongTags, TagEditorClient } from '../../platform/tag_editor';
@@ -89,7 +90,7 @@ export class EditSongController {
       ok = await write;
     } catch (e) {
       // No answer at all: no message, the screen stays with the fields as typed.
-      console.warn(`tag editor: the write failed: ${e instanceof Error ? e.message : String(e)}`);
+      pageLog.warn('tag editor: the write failed', e);
       if (this.live) runInAction(() => (this.saving = false));
       return;
     } finally {

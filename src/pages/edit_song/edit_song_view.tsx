@@ -1,3 +1,4 @@
+import { pageLog } from '../../platform/page_log';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
@@ -18,8 +19,7 @@ import css from './edit_song.module.css';
 
 const SAVE_ICON = 0xeb62;
 
-const logFailure = (what: string) => (e: unknown) =>
-  console.warn(`tag editor: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+const logFailure = (what: string) => pageLog.failed(`tag editor: ${what} failed`);
 
 function makeController(entry: MediaEntry): EditSongController {
   const handler = () => locator.get(TarvelAudioHandler);

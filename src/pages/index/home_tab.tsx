@@ -1,4 +1,8 @@
 import type { ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { find } from '../../platform/controllers';
+import { UserController } from '../user/user_controller';
+import { toggleDrawer } from './drawer';
 import { ScreenUtil, w } from '../../platform/screen_util';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { locator } from '../../platform/service_locator';
@@ -60,3 +64,20 @@ export function PictureBackButton({ imagePath }: { imagePath: string }) {
     </button>
   );
 }
+
+/** The logged-in user's avatar; it opens and closes the side drawer. */
+export const AvatarButton = observer(function AvatarButton() {
+  const profile = find(UserController).accountInfo.profile as
+    { avatarUrl?: string | null } | null | undefined;
+  return (
+    <button type="button" className={styles.avatar} aria-label="菜单" onClick={toggleDrawer}>
+      <SimpleExtendedImage
+        imagePath={profile?.avatarUrl ?? ''}
+        width={w(80)}
+        placeholder="assets/images/logo.png"
+        shape="circle"
+        cornerRadius="50%"
+      />
+    </button>
+  );
+});

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { RootRouter } from '../../routes/root_router';
@@ -9,30 +8,11 @@ import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { T } from '../../generated/json/base/json_convert_content';
 import { PersonalizedPlayListWrap, type Play } from '../../common/netease_api/src/api/play/bean';
 import { w } from '../../platform/screen_util';
-import { UserController } from '../user/user_controller';
 import { IndexController } from './index_controller';
-import { HomePage, HomeTabTitle, leadingWidthFor, PageBody } from './home_tab';
-import { toggleDrawer } from './drawer';
+import { AvatarButton, HomePage, HomeTabTitle, leadingWidthFor, PageBody } from './home_tab';
 import styles from './main_view.module.css';
 
 const readAnswer = readerOf(T.record(PersonalizedPlayListWrap));
-
-/** The logged-in user's avatar; it opens and closes the side drawer. */
-const AvatarButton = observer(function AvatarButton() {
-  const profile = find(UserController).accountInfo.profile as
-    { avatarUrl?: string | null } | null | undefined;
-  return (
-    <button type="button" className={styles.avatar} aria-label="菜单" onClick={toggleDrawer}>
-      <SimpleExtendedImage
-        imagePath={profile?.avatarUrl ?? ''}
-        width={w(80)}
-        placeholder="assets/images/logo.png"
-        shape="circle"
-        cornerRadius="50%"
-      />
-    </button>
-  );
-});
 
 function PlaylistTile({ play }: { play: Play }) {
   return (

@@ -2,6 +2,7 @@
 // for all songs, the first artists and albums, and the artwork of every song
 // cached on the way) and the song list (all, one artist's, one album's songs
 // as device entries).
+import { pageLog } from '../../platform/page_log';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { timedQueueTitle, type MediaEntry } from '../../common/media_entry';
 import {
@@ -55,8 +56,7 @@ export function deviceEntry(song: DeviceSong, artwork: string): MediaEntry {
   return entry;
 }
 
-const warn = (what: string) => (e: unknown) =>
-  console.warn(`device library: ${what} failed: ${e instanceof Error ? e.message : String(e)}`);
+const warn = (what: string) => pageLog.failed(`device library: ${what} failed`);
 
 /** State of the library tab. */
 export class LocalViewController {

@@ -6,7 +6,7 @@ import { locator } from '../../platform/service_locator';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
 import { SongItem } from '../play_list/song_item';
-import { HomeTabTitle } from './home_tab_title';
+import { HomeTabTitle } from '../index/home_tab';
 import { LocalSongController, logLoadFailure, readSongQuery } from './local_controller';
 import { useScreenController } from './use_screen_controller';
 import css from './local.module.css';

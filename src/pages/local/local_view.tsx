@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { find } from '../../platform/controllers';
 import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
 import { w } from '../../platform/screen_util';
 import { locator } from '../../platform/service_locator';
@@ -8,17 +7,13 @@ import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
-import { HomeController } from '../home/home_controller';
-import { UserController } from '../user/user_controller';
-import { HomeTabTitle } from './home_tab_title';
+import { AvatarButton, HomeTabTitle, leadingWidthFor } from '../index/home_tab';
 import { logLoadFailure, LocalViewController, type LocalSongType } from './local_controller';
 import { useScreenController } from './use_screen_controller';
 import css from './local.module.css';
 
 const MUSIC_ICON = 0xeafc;
 const CHEVRON_RIGHT = 0xea61;
-/** 80 units, kept inside the bar's 56 px. */
-const AVATAR = `min(${w(80)}, 44px)`;
 
 /** The song list opens inside the home shell. */
 const openSongs = (id: number, type: LocalSongType) =>
@@ -26,26 +21,6 @@ const openSongs = (id: number, type: LocalSongType) =>
     .get(RootRouter)
     .push({ path: '/home/localSong', query: { id, type } })
     .catch(logLoadFailure('opening the song list'));
-
-/** The logged-in user's avatar; pressing it opens or closes the side drawer. */
-export const DrawerAvatar = observer(function DrawerAvatar() {
-  const profile = find(UserController).accountInfo.profile as
-    { avatarUrl?: string | null } | null | undefined;
-  const toggle = () =>
-    (find(HomeController) as { drawerController?: { toggle(): void } }).drawerController?.toggle();
-  return (
-    <button type="button" className={css.avatar} aria-label="菜单" onClick={toggle}>
-      <SimpleExtendedImage
-        imagePath={profile?.avatarUrl ?? ''}
-        width={AVATAR}
-        height={AVATAR}
-        placeholder="assets/images/logo.png"
-        shape="circle"
-        cornerRadius="50%"
-      />
-    </button>
-  );
-});
 
 function Header({ title }: { title: string }) {
   return (
@@ -73,8 +48,8 @@ export const LocalView = observer(function LocalView() {
       <MyAppBar
         backgroundColor="transparent"
         centerTitle={false}
-        leading={<DrawerAvatar />}
-        leadingWidth={64}
+        leading={<AvatarButton />}
+        leadingWidth={leadingWidthFor(80)}
         title={<HomeTabTitle word="本地歌曲～" />}
       />
       <div className={css.body} data-screen-scroll>
