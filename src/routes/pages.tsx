@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { GuideView } from '../pages/guide/guide_view';
-import { placeholder } from './placeholder_page';
 
 /** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
 export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
