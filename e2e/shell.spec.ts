@@ -103,12 +103,14 @@ test.describe('routes', () => {
     await expect(page.locator('[data-route="UserView"]')).toBeVisible();
   });
 
-  test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    // The home shell's stand-in is the last one: every other page of the table has landed.
+  test('every page has landed: the home shell with its query draws itself, no stand-in', async ({
+    page,
+    host,
+  }) => {
     await page.goto(host.url + 'home/user?from=menu&x=1');
-    const p = page.locator('[data-testid="placeholder-page"][data-route="HomeView"]');
-    await expect(p).toBeVisible();
-    await expect(p).toContainText('/home/user?from=menu&x=1');
+    await expect(page.getByTestId('home-view')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('?from=menu&x=1');
+    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
   });
 });
 
