@@ -59,7 +59,7 @@ test.describe('splash', () => {
     await withPreferences(page, { NO_FIRST_OPEN: true });
     await page.goto(host.url);
     await page.waitForURL('**/home/user');
-    await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.locator('[data-route="UserView"]')).toBeVisible();
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');

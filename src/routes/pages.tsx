@@ -10,7 +10,7 @@ export type PageEntry = { page: ComponentType } | { load: () => Promise<Componen
  * entry uses `load`).
  */
 export const pages: Record<string, PageEntry> = {
-  HomeView: { load: () => import('./placeholders/home_view').then((m) => m.HomeView) },
+  HomeView: { load: () => import('../pages/home/view/home_view').then((m) => m.HomeView) },
   SplashRoute: { load: () => import('../pages/splash_page').then((m) => m.SplashPage) },
   LoginView: { load: () => import('../pages/login/login_view').then((m) => m.LoginView) },
   TalkView: { load: () => import('../pages/talk/talk_view').then((m) => m.TalkView) },
