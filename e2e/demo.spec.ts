@@ -14,7 +14,8 @@ test.describe('npm run demo', () => {
   let browser: Browser;
 
   test.beforeAll(async () => {
-    demo = spawn('npx', ['tsx', 'test/demo.ts'], {
+    // One node process (no npx or tsx launcher in between), so the stop signal reaches the demo itself.
+    demo = spawn(process.execPath, ['--import', 'tsx', 'test/demo.ts'], {
       env: { ...process.env, TARVEL_PORT: '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

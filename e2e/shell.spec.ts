@@ -59,7 +59,7 @@ test.describe('splash', () => {
     await withPreferences(page, { NO_FIRST_OPEN: true });
     await page.goto(host.url);
     await page.waitForURL('**/home/user');
-    await expect(page.locator('[data-route="HomeView"]')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.locator('[data-route="UserView"]')).toBeVisible();
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');
@@ -104,11 +104,11 @@ test.describe('routes', () => {
   });
 
   test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    // A page still to be built; the comment, settings and daily-songs screens that stood in here have landed.
-    await page.goto(host.url + 'home/myRadio?from=menu&x=1');
-    const p = page.locator('[data-testid="placeholder-page"][data-route="MyRadioView"]');
+    // The home shell's stand-in is the last one: every other page of the table has landed.
+    await page.goto(host.url + 'home/user?from=menu&x=1');
+    const p = page.locator('[data-testid="placeholder-page"][data-route="HomeView"]');
     await expect(p).toBeVisible();
-    await expect(p).toContainText('/home/myRadio?from=menu&x=1');
+    await expect(p).toContainText('/home/user?from=menu&x=1');
   });
 });
 

@@ -6,6 +6,8 @@ import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
 import { TarvelAudioHandler } from './common/tarvel_audio_handler';
 import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
+import { DrawerController } from './pages/home/drawer_controller';
+import { serviceApi } from './platform/service_bridge';
 import { HostMediaLibrary, MEDIA_LIBRARY } from './platform/media_library';
 import { HostTagEditor, TAG_EDITOR } from './platform/tag_editor';
 
@@ -18,13 +20,16 @@ export interface StartupStep {
   run(sl: ServiceLocator): void | Promise<void>;
 }
 
+/** The page's service-client object (the host runs the client itself). */
+export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service client');
+
 /**
- * Process-wide singletons, registered in this order. Still to plug in, as
- * one line after the audio player: the drawer controller (home shell).
+ * Process-wide singletons, registered in this order (the first five of start-up).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
   (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
+  (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
   (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
   (sl) => sl.registerSingleton(TAG_EDITOR, new HostTagEditor()),
 ];
@@ -42,7 +47,10 @@ export const startupSteps: StartupStep[] = [
       sl.registerSingleton(TarvelAudioHandler, startMediaService(sl.get(AUDIO_PLAYER), pagePlaybackApi));
     },
   },
-  // Then the service client object itself is registered (singleton 7).
+  {
+    name: 'service client object',
+    run: (sl) => void sl.registerSingleton(SERVICE_CLIENT, serviceApi),
+  },
 ];
 
 export class StartupError extends Error {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { GuideView } from '../pages/guide/guide_view';
-import { placeholder } from './placeholder_page';
 
 /** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
 export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
@@ -11,7 +10,7 @@ export type PageEntry = { page: ComponentType } | { load: () => Promise<Componen
  * entry uses `load`).
  */
 export const pages: Record<string, PageEntry> = {
-  HomeView: { load: () => import('./placeholders/home_view').then((m) => m.HomeView) },
+  HomeView: { load: () => import('../pages/home/view/home_view').then((m) => m.HomeView) },
   SplashRoute: { load: () => import('../pages/splash_page').then((m) => m.SplashPage) },
   LoginView: { load: () => import('../pages/login/login_view').then((m) => m.LoginView) },
   TalkView: { load: () => import('../pages/talk/talk_view').then((m) => m.TalkView) },
@@ -30,8 +29,10 @@ export const pages: Record<string, PageEntry> = {
   TodayView: { load: () => import('../pages/today/today_view').then((m) => m.TodayView) },
   SearchView: { load: () => import('../pages/search/search_view').then((m) => m.SearchView) },
   ArtistsView: { load: () => import('../pages/artists/artists_view').then((m) => m.ArtistsView) },
-  MyRadioView: { page: placeholder('MyRadioView') },
-  RadioDetailsView: { page: placeholder('RadioDetailsView') },
+  MyRadioView: { load: () => import('../pages/radio/my_radio_view').then((m) => m.MyRadioView) },
+  RadioDetailsView: {
+    load: () => import('../pages/radio/radio_details_view').then((m) => m.RadioDetailsView),
+  },
   LocalView: { load: () => import('../pages/local/local_view').then((m) => m.LocalView) },
   LocalSongView: { load: () => import('../pages/local/local_song_view').then((m) => m.LocalSongView) },
 };

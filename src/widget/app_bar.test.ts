@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centersTitle, preferredHeight, scrolledUnderAfter } from './app_bar';
+import { centersTitle, offersBack, preferredHeight, scrolledUnderAfter } from './app_bar';
 
 const IOS = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8)';
@@ -20,6 +20,15 @@ describe('app bar', () => {
   it('reserves 56 plus the bottom row', () => {
     expect(preferredHeight({})).toBe(56);
     expect(preferredHeight({ bottom: { node: null, preferredHeight: 48 } })).toBe(104);
+  });
+
+  it.each([
+    ['a page beneath', true, '/talk', true],
+    ['a reloaded page: back goes home', false, '/setting', true],
+    ['the home tab itself', false, '/home/user', false],
+  ])('back: %s', (_n, canPop, currentPath, want) => {
+    expect(offersBack({ canPop: () => canPop, currentPath })).toBe(want);
+    expect(offersBack(undefined)).toBe(false);
   });
 });
 

@@ -1,5 +1,8 @@
+import { pageLog } from '../platform/page_log';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { locator } from '../platform/service_locator';
+import { RootRouter } from '../routes/root_router';
+import { FALLBACK_PATH } from '../routes/route_table';
 import { detectOs } from '../common/constants/platform_utils';
 import { cx, ui } from '../styles';
 import css from './app_bar.module.css';
@@ -58,10 +61,17 @@ export function scrolledUnderAfter(
   return at.scrollTop > 0;
 }
 
-/** Whether this page can go back within the app (react-router numbers its history entries). */
-function canPop(): boolean {
-  const idx = (window.history.state as { idx?: number } | null)?.idx;
-  return typeof idx === 'number' && idx > 0;
+/** The app's router, when the page runs in the app (a widget harness has none). */
+const appRouter = (): RootRouter | undefined =>
+  locator.isRegistered(RootRouter) ? locator.get(RootRouter) : undefined;
+
+/**
+ * Whether the bar offers back: when the router has a page beneath, or when the
+ * page is not home (a reload leaves nothing beneath; back then goes home).
+ */
+export function offersBack(router: Pick<RootRouter, 'canPop' | 'currentPath'> | undefined): boolean {
+  if (!router) return false;
+  return router.canPop() || router.currentPath !== FALLBACK_PATH;
 }
 
 /**
@@ -77,7 +87,7 @@ export function MyAppBar({
   centerTitle,
   leadingWidth = 56,
 }: MyAppBarProps) {
-  const navigate = useNavigate();
+  const router = appRouter();
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const barRef = useRef<HTMLElement>(null);
   useEffect(() => {
@@ -99,12 +109,12 @@ export function MyAppBar({
       : (backgroundColor ?? 'var(--tv-appbar-bg)');
   const lead =
     leading ??
-    (canPop() ? (
+    (offersBack(router) ? (
       <button
         type="button"
         aria-label="返回"
         title="返回"
-        onClick={() => void navigate(-1)}
+        onClick={() => void router?.pop().catch(pageLog.failed('app bar: back'))}
         className={cx(ui.iconButton, css.back)}
       >
         <TablerIcon code={ARROW_LEFT} size={24} />

@@ -3,7 +3,7 @@
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
 import { pageLog } from '../../platform/page_log';
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
 import {
@@ -29,6 +29,10 @@ import { statusBarForBrightness, type StatusBarStyle } from '../../platform/syst
 import { PanelController } from '../../widget/weslide/panel_controller';
 import { LyricTouch, type Schedule } from './lyric_touch';
 import { playerTextColor } from './view/player_colors';
+import { ScreenUtil } from '../../platform/screen_util';
+import { ScrollController } from '../../platform/scroll_controller';
+import { DrawerController } from './drawer_controller';
+import { backStep, headerPadding, imageLeft, imageSize, type Insets } from './view/shell_rules';
 
 export interface LyricAnswer {
   code: number;
@@ -69,6 +73,27 @@ export interface HomePorts {
   setStatusBar(style: StatusBarStyle): void;
   /** Only a notification with a like button needs its controls republished after a like. */
   likeControl?: boolean;
+  /** The side drawer's controller (the start-up's singleton); a fresh one when absent. */
+  drawer?: DrawerController;
+  /** The app's router, followed for the home tab shown. */
+  router?(): RouterPort | undefined;
+}
+
+/** What the controller follows of the router. */
+export interface RouterPort {
+  readonly currentPath: string;
+  listen(fn: (path: string) => void): () => void;
+}
+
+/** What the queue page's list offers its scroll controller (see platform/scroll_controller). */
+export interface ListScroll {
+  readonly hasClients: boolean;
+  animateTo(offsetPx: number, ms: number): void;
+}
+
+/** What the home view hands the controller when it is built: the screen's system insets in px. */
+export interface BuildContext {
+  insets: { top: number; bottom: number };
 }
 
 export interface LeftMenu {
@@ -165,6 +190,11 @@ export class HomeController extends Controller implements PlaybackHome {
   readonly innerPanelController = new PanelController();
   /** Fingers on the lyric wheel; outlives the lyric page. */
   readonly lyricTouch: LyricTouch;
+  readonly drawerController: DrawerController;
+  /** The queue page's list; attached only while that page is on screen. */
+  playListScrollController: ListScroll = new ScrollController();
+  /** Set by the home view when it is built. */
+  buildContext: BuildContext | undefined;
 
   private readonly offs: (() => void)[] = [];
   /** Counts the published items, so an answer knows whether it is still wanted. */
@@ -174,6 +204,7 @@ export class HomeController extends Controller implements PlaybackHome {
     super();
     this.lastClickTime = ports.now();
     this.lyricTouch = new LyricTouch((t) => this.setTouchingLyric(t), ports.schedule);
+    this.drawerController = ports.drawer ?? new DrawerController();
     makeObservable<HomeController, 'onItem'>(this, {
       currentPath: observable,
       lyricLine: observable,
@@ -240,6 +271,21 @@ export class HomeController extends Controller implements PlaybackHome {
       handler.mediaItem.listen((item) => this.onItem(item)),
       handler.player.onPositionChanged((p) => this.onPosition(p)),
       handler.playbackState.listen((s) => onState(s.playing)),
+    );
+    const router = this.ports.router?.();
+    if (router) {
+      this.listenRouter(router.currentPath);
+      this.offs.push(router.listen((path) => this.listenRouter(path)));
+    }
+    // The open drawer lies on the card colour (the theme's contrast): its bar gets the other icons.
+    const drawerOrBrightness = () => {
+      if (this.drawerController.isOpen)
+        this.ports.setStatusBar(statusBarForBrightness(!platformBrightness.isDark));
+      else this.onPlatformBrightnessChanged();
+    };
+    this.offs.push(
+      reaction(() => this.drawerController.isOpen, drawerOrBrightness),
+      reaction(() => platformBrightness.value, drawerOrBrightness),
     );
   }
 
@@ -372,6 +418,7 @@ export class HomeController extends Controller implements PlaybackHome {
       return;
     }
     this.currentItem = item;
+    this._setPlayListOffset();
     void this._getAlbumColor(item, generation);
     void this._getLyric(item, generation);
     if (entryKind(item) === 'playlist') void this._getSongTalk(item, generation);
@@ -460,6 +507,63 @@ export class HomeController extends Controller implements PlaybackHome {
 
   changeSlidePosition(x: number): void {
     this.slideValue = x;
+    this._setPlayListOffset();
+  }
+
+  /** Artwork edge in design units. */
+  getImageSize(): number {
+    return imageSize(this.baseSize, this.slideValue);
+  }
+
+  /** Artwork left offset in design units. */
+  getImageLeft(): number {
+    return imageLeft(ScreenUtil.designWidth, this.getImageSize(), this.slideValue);
+  }
+
+  /** Insets of the player header in design units. */
+  getHeaderPadding(): Insets {
+    const scale = ScreenUtil.scaleWidth || 1;
+    return headerPadding({
+      s: this.slideValue,
+      innerHalfOpen: this.innerHalfOpen,
+      topInset: (this.buildContext?.insets.top ?? 0) / scale,
+      seventyHeightUnits: (70 * ScreenUtil.scaleHeight) / scale,
+    });
+  }
+
+  /** Text colour of the mini player: the theme's icon colour at 0.8. */
+  getLightTextColor(theme: ThemeData = currentTheme()): Color {
+    return theme.iconColor.withOpacity(0.8);
+  }
+
+  /**
+   * Scrolls the queue page to the current item, while the player is shown and
+   * the queue list is on screen (a list that is not attached is never read).
+   */
+  _setPlayListOffset(): void {
+    if (this.fm) return;
+    if (this.slideValue < 1 && !this.innerHalfOpen) return;
+    const list = this.playListScrollController;
+    if (!list.hasClients) return;
+    let i = this.queue.indexOf(this.currentItem);
+    if (i < 0) i = this.queue.findIndex((e) => e.id === this.currentItem.id);
+    if (i < 0) return;
+    list.animateTo(110 * ScreenUtil.scaleWidth * i, 300);
+  }
+
+  /** The system back action on the home page: closes the inner panel, the outer panel, the drawer; else leaves. */
+  onWillPop(): boolean {
+    const isOpen = (c: PanelController) => c.isAttached && c.isPanelOpen;
+    const step = backStep({
+      innerOpen: isOpen(this.innerPanelController),
+      outerOpen: isOpen(this.panelController),
+      drawerOpen: this.drawerController.isOpen,
+    });
+    const closing = (p: Promise<void>) => p.catch(pageLog.failed('home: the panel did not close'));
+    if (step === 'inner') void closing(this.innerPanelController.close());
+    else if (step === 'outer') void closing(this.panelController.close());
+    else if (step === 'drawer') this.drawerController.close();
+    return step === 'leave';
   }
 
   /** The inner panel moved to v: the player behind it gives way, and past half way the outer panel locks. */

@@ -13,6 +13,7 @@ import { MvController, type ScreenPort, type VideoPort } from './mv_controller';
 import { schedule } from '../../platform/timers';
 import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
+import { pageLog } from '../../platform/page_log';
 
 const CLOSE = 0xeb55;
 const PLAY = 0xed46;
@@ -20,7 +21,7 @@ const PAUSE = 0xed45;
 const MAXIMIZE = 0xeaea;
 const MINIMIZE = 0xeaf1;
 
-const log = (m: string) => console.warn(m);
+const log = (m: string) => pageLog.warn(m);
 const readMvUrl = readerOf(T.record(MvUrlWrap));
 
 function videoPort(el: HTMLVideoElement): VideoPort {
@@ -139,7 +140,11 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
       <RequestWidget<MvUrlWrap>
         request={request}
         read={readMvUrl}
-        onData={(wrap) => setUrl((u) => u ?? wrap.data.url ?? '')}
+        onData={(wrap) => {
+          // No address: the box never shows; the console says why.
+          if (!wrap.data.url) log(`music video ${id}: the service gave no address`);
+          setUrl((u) => u ?? wrap.data.url ?? '');
+        }}
         childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} /> : null)}
       />
     </div>

@@ -1,6 +1,7 @@
 // What a song row does: play its list from the tapped entry, open the entry's
 // music video, and the actions of its sheet. Kept apart from the drawing so the
 // rules read (and test) without a page.
+import { pageLog } from '../../platform/page_log';
 import { entryKind, type MediaEntry } from '../../common/media_entry';
 import type { RouteTarget } from '../../routes/root_router';
 
@@ -50,7 +51,7 @@ export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[],
 
 /** Opening a route is not waited for; a failure to open it is still told. */
 function open(ports: SongRowPorts, target: RouteTarget): void {
-  ports.push(target).catch((e: unknown) => console.warn('song row: cannot open the route', e));
+  ports.push(target).catch(pageLog.failed('song row: cannot open the route'));
 }
 
 export function openMv(ports: SongRowPorts, entry: MediaEntry): void {

@@ -1,3 +1,4 @@
+import { pageLog } from '../../platform/page_log';
 import { memo } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
@@ -66,7 +67,7 @@ export const SongItem = memo(function SongItem({ index, items, queueId, afterEdi
         type="button"
         className={css.icon}
         aria-label="更多"
-        onClick={() => void more().catch((e: unknown) => console.warn('song row: action failed', e))}
+        onClick={() => void more().catch(pageLog.failed('song row: action failed'))}
       >
         <TablerIcon code={MORE_ICON} />
       </button>

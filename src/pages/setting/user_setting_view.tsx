@@ -9,6 +9,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { EmptyView } from '../../widget/data_widget';
 import { readerOf, RequestWidget } from '../../widget/request_widget/request_view';
 import { Avatar } from '../user/avatar';
+import { w } from '../../platform/screen_util';
 import { UserController } from '../user/user_controller';
 import { countText, userDetailDioMetaData } from './user_detail';
 import css from './user_setting_view.module.css';
@@ -33,7 +34,7 @@ const ProfileCard = observer(function ProfileCard({ detail }: { detail: NeteaseU
         </div>
       </div>
       <div className={css.avatar}>
-        <Avatar url={avatar} size={260} />
+        <Avatar url={avatar} side={w(260)} />
       </div>
     </div>
   );

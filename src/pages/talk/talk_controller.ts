@@ -65,7 +65,7 @@ export class CommentSender {
       return false;
     } catch (e) {
       // No answer came: the text stays for another try, and the failure is logged.
-      this.ports.log(`comment post failed: ${(e as Error).message}`);
+      this.ports.log(`comment: the post failed: ${(e as Error).message}`);
       return false;
     } finally {
       this.setSending(false);

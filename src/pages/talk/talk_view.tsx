@@ -10,6 +10,7 @@ import { InputBar } from './input_bar';
 import { TalkController, type TalkPorts } from './talk_controller';
 import { commentListDioMetaData2, readTalkRoute, TALK_TABS } from './talk_requests';
 import css from './talk.module.css';
+import { pageLog } from '../../platform/page_log';
 
 const TAB_BAR_HEIGHT = 48;
 
@@ -17,7 +18,7 @@ const ports: TalkPorts = {
   post: (id, type, operation, content, commentId) =>
     serviceApi.comment(id, type, operation, content, { commentId }),
   toast: (m) => WidgetUtil.showToast(m),
-  log: (m) => console.warn(m),
+  log: (m) => pageLog.warn(m),
 };
 
 /** The comments of one song or playlist, hot and newest, with posting and reply sheets. */

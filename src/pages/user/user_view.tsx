@@ -12,6 +12,7 @@ import { readerOf } from '../../widget/request_widget/request_view';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { HomeController } from '../home/home_controller';
+import { toggleDrawer } from '../index/drawer';
 import { splitPlaylists, trackCountText } from './playlist_sections';
 import { Avatar } from './avatar';
 import { UserController, type UserItem } from './user_controller';
@@ -22,10 +23,11 @@ const readPlay = readerOf(T.record(Play));
 
 const push = (target: Parameters<RootRouter['push']>[0]) => void locator.get(RootRouter).push(target);
 
-/** The side menu, once the home shell has one. */
+/** The side menu: through the home controller's drawer once the shell gives it one, else the tabs' stand-in. */
 function openDrawer(): void {
   const home = find(HomeController) as { drawerController?: { open(): void } };
-  home.drawerController?.open();
+  if (home.drawerController) home.drawerController.open();
+  else toggleDrawer();
 }
 
 /** The log-in and its profile; no profile once logged out, whatever record lingers. */
@@ -44,7 +46,7 @@ const AppBarAvatar = observer(function AppBarAvatar() {
       aria-label={loggedIn ? '打开菜单' : '登录'}
       onClick={() => (loggedIn ? openDrawer() : push('/login'))}
     >
-      <Avatar url={profile?.avatarUrl ?? ''} size={80} />
+      <Avatar url={profile?.avatarUrl ?? ''} side="100%" />
     </button>
   );
 });

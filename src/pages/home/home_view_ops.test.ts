@@ -1,0 +1,260 @@
+// The view operations of the home controller: geometry, colours, status bar,
+// click guard, repeat cycle, back order, the queue list's offset and the router.
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppTheme } from '../../common/constants/app_theme';
+import { Color, Colors } from '../../common/constants/color';
+import type { ColorPalette, PaletteColor } from '../../common/constants/other_utils';
+import type { MediaEntry } from '../../common/media_entry';
+import { FakePreferences } from '../../common/preferences';
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { FakeAudioPlayer } from '../../platform/audio_player_fake';
+import { platformBrightness } from '../../platform/brightness';
+import type { StatusBarStyle } from '../../platform/system_ui';
+import { DrawerController } from './drawer_controller';
+import { HomeController, type RouterPort } from './home_controller';
+import { coverRadius, coverScale } from './view/shell_rules';
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const entry = (id: string): MediaEntry => ({ id, title: 't' + id, duration: 60000, playable: true });
+
+function setup() {
+  const bars: StatusBarStyle[] = [];
+  let now = 10_000;
+  const routeListeners = new Set<(p: string) => void>();
+  const router: RouterPort & { go(p: string): void } = {
+    currentPath: '/home/index',
+    listen: (fn) => {
+      routeListeners.add(fn);
+      return () => routeListeners.delete(fn);
+    },
+    go(p) {
+      routeListeners.forEach((fn) => fn(p));
+    },
+  };
+  const prefs = new FakePreferences();
+  const drawer = new DrawerController();
+  const handler: TarvelAudioHandler = new TarvelAudioHandler({
+    player: new FakeAudioPlayer(),
+    prefs,
+    songUrl: async (id) => 'https://cdn.test/' + id,
+    localUrl: () => '',
+    random: () => 0.5,
+    toast: () => {},
+    home: () => home,
+  });
+  const home: HomeController = new HomeController({
+    handler: () => handler,
+    prefs,
+    services: {
+      userRadio: async () => ({ code: 200 }),
+      likeSong: async () => ({ code: 200 }),
+      songLyric: async () => ({ code: 200 }),
+      commentList2: async () => ({ code: 200 }),
+    },
+    likedSongs: () => ({
+      likedSongIds: [],
+      isLiked: () => false,
+      addLikedId: () => {},
+      removeLikedId: () => {},
+    }),
+    toast: () => {},
+    imageColor: async () => ({}),
+    readLyrics: async () => undefined,
+    random: () => 0,
+    now: () => now,
+    schedule: () => () => {},
+    setStatusBar: (s) => void bars.push(s),
+    drawer,
+    router: () => router,
+  });
+  home.onInit();
+  home.onReady();
+  return { home, handler, drawer, router, bars, tick: (ms: number) => (now += ms) };
+}
+
+/** A panel on screen at a fixed position, recording where it was sent. */
+function fakePanel(c: HomeController['panelController'], position: number) {
+  const sent: number[] = [];
+  c.attach({
+    position: () => position,
+    fling: async (target) => {
+      sent.push(target);
+      position = target;
+    },
+  });
+  return sent;
+}
+
+const swatch = (c: Color): PaletteColor => ({
+  color: c,
+  titleTextColor: Colors.white,
+  bodyTextColor: Colors.white,
+  population: 1,
+});
+
+afterEach(() => platformBrightness.set('light'));
+
+describe('geometry as the panels slide', () => {
+  it.each([
+    // s, artwork, left offset (750 wide), header height, corner radius, scale playing / paused
+    [0, 80, 0, 100, 40, 1, 1],
+    [0.5, 306, 96, 400, 76.5, 1 + 0.5 / 6, 1 + 0.5 / 7],
+    [0.8, 441.6, 99.36, 580, 17.664, 1 + 0.8 / 6, 1 + 0.8 / 7],
+    [1, 532, 79, 700, 21.28, 1 + 1 / 6, 1 + 1 / 7],
+  ])('s = %s', (s, size, left, header, radius, playingScale, pausedScale) => {
+    const { home } = setup();
+    home.changeSlidePosition(s);
+    expect(home.getImageSize()).toBeCloseTo(size, 6);
+    expect(home.getImageLeft()).toBeCloseTo(left, 6);
+    expect(home.getPanelMinSize()).toBeCloseTo(header, 6);
+    expect(coverRadius(home.getImageSize(), s)).toBeCloseTo(radius, 6);
+    expect([coverScale(s, true), coverScale(s, false)]).toEqual([playingScale, pausedScale]);
+  });
+
+  it.each([
+    // s, inner half open, top inset px, header top
+    [0, false, 24, 0],
+    [0.5, false, 24, (24 + 35) * 0.5],
+    [1, false, 24, 94],
+    [0.2, true, 24, 30.4],
+    [0.2, true, 0, 14 * 0.8],
+  ])('header insets at s = %s, inner half open %s, top inset %s', (s, inner, top, want) => {
+    const { home } = setup();
+    home.buildContext = { insets: { top, bottom: 0 } };
+    home.changeSlidePosition(s);
+    if (inner) home.onInnerSlide(1 - s);
+    expect(home.getHeaderPadding()).toEqual({ left: 30, right: 30, bottom: 0, top: expect.closeTo(want, 6) });
+  });
+});
+
+describe('colours and the status bar', () => {
+  const palettes: [string, StatusBarStyle['statusBarIconBrightness'], ColorPalette][] = [
+    ['a dark cover', 'light', { dominantColor: swatch(Colors.black) }],
+    ['a light cover', 'dark', { dominantColor: swatch(Color.fromRgb(250, 240, 200)) }],
+    ['no palette', 'dark', {}],
+  ];
+
+  it.each(palettes)('the open player over %s gets %s icons', (_n, icons, palette) => {
+    const { home, bars } = setup();
+    runInAction(() => (home.palette = palette));
+    home.changeStatusIconColor(true);
+    expect(bars.at(-1)!.statusBarIconBrightness).toBe(icons);
+  });
+
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('the closed player in %s mode gets %s icons', (mode, icons) => {
+    const { home, bars } = setup();
+    platformBrightness.set(mode);
+    home.changeStatusIconColor(false);
+    expect(bars.at(-1)!.statusBarIconBrightness).toBe(icons);
+  });
+
+  it('the mini player text is the theme icon colour at 0.8', () => {
+    const { home } = setup();
+    expect(home.getLightTextColor(AppTheme.light).css).toBe(AppTheme.light.iconColor.withOpacity(0.8).css);
+    expect(home.getLightTextColor(AppTheme.dark).css).toBe(AppTheme.dark.iconColor.withOpacity(0.8).css);
+  });
+
+  it('the open drawer takes the other icons; closing it goes back to the brightness, as does a change of mode', () => {
+    const { home, drawer, bars } = setup();
+    drawer.open();
+    expect(bars.at(-1)!.statusBarIconBrightness).toBe('light');
+    platformBrightness.set('dark');
+    expect(bars.at(-1)!.statusBarIconBrightness).toBe('dark');
+    drawer.close();
+    expect(bars.at(-1)!.statusBarIconBrightness).toBe('light');
+    // With the player open the cover decides, not the brightness.
+    home.changeSlidePosition(1);
+    const before = bars.length;
+    platformBrightness.set('light');
+    expect(bars.length).toBe(before);
+  });
+});
+
+describe('controls', () => {
+  it('the click guard accepts a click only 800 ms after the last accepted one, counting from creation', () => {
+    const { home, tick } = setup();
+    const taps = [500, 400, 500, 801, 100].map((ms) => {
+      tick(ms);
+      return home.intervalClick();
+    });
+    expect(taps).toEqual([false, true, false, true, false]);
+  });
+
+  it('the repeat mode cycles one, shuffle, all and tells the handler', () => {
+    const { home, handler } = setup();
+    const seen = [0, 1, 2, 3].map(() => {
+      home.changeRepeatMode();
+      return [home.repeatMode, home.getRepeatIcon(), handler.repeatMode];
+    });
+    expect(seen).toEqual([
+      ['one', 0xeb71, 'one'],
+      ['none', 0xf000, 'none'],
+      ['all', 0xeb72, 'all'],
+      ['one', 0xeb71, 'one'],
+    ]);
+  });
+});
+
+describe('back on the home page', () => {
+  it('closes the inner panel, then the outer panel, then the drawer, one per press, then leaves', () => {
+    const { home, drawer } = setup();
+    const outer = fakePanel(home.panelController, 1);
+    const inner = fakePanel(home.innerPanelController, 1);
+    drawer.open();
+    const presses = [0, 1, 2, 3].map(() => home.onWillPop());
+    expect(presses).toEqual([false, false, false, true]);
+    expect([inner, outer, drawer.isOpen]).toEqual([[0], [0], false]);
+  });
+
+  it('panels not on screen count as closed', () => {
+    const { home, drawer } = setup();
+    drawer.open();
+    expect(home.onWillPop()).toBe(false);
+    expect(drawer.isOpen).toBe(false);
+    expect(home.onWillPop()).toBe(true);
+  });
+});
+
+describe('the queue list follows the current item', () => {
+  const list = () => {
+    const calls: number[] = [];
+    return { calls, port: { hasClients: true, animateTo: (px: number) => void calls.push(px) } };
+  };
+
+  it('scrolls to the current entry while the player is shown and the list is on screen', async () => {
+    const { home, handler } = setup();
+    const l = list();
+    home.playListScrollController = l.port;
+    handler.changeQueueLists([entry('1'), entry('2'), entry('3')]);
+    await handler.playIndex(2);
+    await settle();
+    expect(l.calls).toEqual([]); // player closed
+    home.changeSlidePosition(1);
+    expect(l.calls).toEqual([220]);
+    home.playListScrollController = { ...l.port, hasClients: false };
+    home.changeSlidePosition(1);
+    expect(l.calls).toEqual([220]);
+  });
+
+  it('does nothing in personal-FM mode', () => {
+    const { home } = setup();
+    const l = list();
+    home.playListScrollController = l.port;
+    home.setFm(true);
+    home.changeSlidePosition(1);
+    expect(l.calls).toEqual([]);
+  });
+});
+
+it('the shown home tab follows the router, other addresses leave it', () => {
+  const { home, router } = setup();
+  expect(home.currentPath).toBe('/home/index');
+  router.go('/home/local');
+  router.go('/setting');
+  router.go('/home/playlist');
+  expect(home.currentPath).toBe('/home/local');
+});

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { Outlet } from 'react-router';
+import { PlatformUtils } from '../../../common/constants/platform_utils';
+import { AssetLottie } from '../../../platform/lottie_asset';
+import { ScreenUtil, w } from '../../../platform/screen_util';
+import { useHome } from './use_home';
+import { bottomInset, hasItem } from './shell_rules';
+import css from './body_view.module.css';
+
+/** The body under the player: colour clouds after the cover, the animation, and the home tabs. */
+export const BodyView = observer(function BodyView() {
+  const home = useHome();
+  const bottom = home.buildContext?.insets.bottom ?? 0;
+  const ib = bottomInset(bottom / (ScreenUtil.scaleWidth || 1), PlatformUtils.isIOS, 'body');
+  const palette = home.palette;
+  const blobs = {
+    '--blob-a': palette.lightVibrantColor?.color.withOpacity(0.35).css ?? 'transparent',
+    '--blob-b': palette.dominantColor?.color.withOpacity(0.35).css ?? 'transparent',
+  } as CSSProperties;
+  return (
+    <div className={css.body} data-testid="body-view">
+      <div className={css.blobs} style={blobs} aria-hidden="true" />
+      {home.leftImage && <AssetLottie path="assets/lottie/vr_animation.json" className={css.lottie} />}
+      {/* No tab content hides under the mini player. */}
+      <div
+        className={css.outlet}
+        data-testid="home-outlet"
+        style={{ paddingBottom: hasItem(home.currentItem) ? w(home.miniPlayerHeight + ib) : 0 }}
+      >
+        <Outlet />
+      </div>
+    </div>
+  );
+});

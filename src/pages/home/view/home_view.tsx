@@ -1,0 +1,335 @@
+import { pageLog } from '../../../platform/page_log';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { PlatformUtils } from '../../../common/constants/platform_utils';
+import { BackGuard } from '../../../platform/back_guard';
+import { ScreenUtil, w } from '../../../platform/screen_util';
+import { systemUi } from '../../../platform/system_ui';
+import { afterNextFrame } from '../../../platform/timers';
+import { cx } from '../../../styles';
+import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
+import { TablerIcon } from '../../../widget/tabler_icon';
+import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
+import { useComputed, useHome } from './use_home';
+import { BodyView } from './body_view';
+import { MenuView } from './menu_view';
+import { PanelView } from './panel_view';
+import {
+  bottomInset,
+  coverRadius,
+  coverScale,
+  drawerDragProgress,
+  drawerDragStarts,
+  drawerEndsOpen,
+  hasItem,
+  miniCoverPath,
+} from './shell_rules';
+import css from './home_view.module.css';
+
+const PAUSE_ICON = 0xed45;
+const PLAY_ICON = 0xed46;
+const NEXT_ICON = 0xed49;
+const DRAG_SLOP = 6;
+
+/** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
+const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.max(ScreenUtil.w(560), 260));
+
+/** The mini player laid over the top of the outer panel; it follows the slide value. */
+const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
+  const home = useHome();
+  const s = home.slideValue;
+  const pad = home.getHeaderPadding();
+  const tap = () => {
+    const outer = home.panelController;
+    const inner = home.innerPanelController;
+    const done = (p: Promise<void>) => void p.catch(pageLog.failed('mini player'));
+    if (outer.isAttached && outer.slidePosition !== 1) done(outer.open());
+    else if (inner.isAttached && inner.slidePosition === 1) done(inner.close());
+  };
+  return (
+    <div
+      className={css.header}
+      data-testid="mini-player"
+      style={{ width: ScreenUtil.screenWidth, pointerEvents: s === 1 ? 'none' : undefined }}
+    >
+      <div
+        className={css.headerBox}
+        onClick={tap}
+        style={{
+          height: w(home.getPanelMinSize() + pad.top + ih),
+          padding: `${w(pad.top)} ${w(pad.right)} ${w(ih)} ${w(pad.left)}`,
+        }}
+      >
+        <PlayBar />
+      </div>
+      {/* A drag from the bottom inset must not move the panel. */}
+      <div
+        className={css.bottomStrip}
+        style={{ height: w(ih * (1 - s)) }}
+        onPointerDown={(e) => e.stopPropagation()}
+      />
+    </div>
+  );
+});
+
+const PlayBar = observer(function PlayBar() {
+  const home = useHome();
+  const s = home.slideValue;
+  const item = home.currentItem;
+  const size = home.getImageSize();
+  const colour = (home.innerHalfOpen ? home.getPlayPageTheme() : home.getLightTextColor()).css;
+  const scale = coverScale(s, home.playing);
+  const next = () => {
+    if (home.intervalClick()) home.audioHandler.skipToNext().catch(pageLog.failed('mini player: next'));
+  };
+  const playPause = () => home.playOrPause().catch(pageLog.failed('mini player: play'));
+  return (
+    <>
+      <div className={css.coverStack}>
+        <div
+          className={css.cover}
+          style={{ left: w(home.getImageLeft()), transform: `translateY(-50%) scale(${scale})` }}
+        >
+          <SimpleExtendedImage
+            imagePath={miniCoverPath(item)}
+            width={w(size)}
+            height={w(size)}
+            placeholder="assets/images/placeholder.png"
+            shape="rectangle"
+            cornerRadius={w(coverRadius(size, s))}
+            fit="cover"
+          />
+        </div>
+        <div
+          className={css.texts}
+          data-testid="mini-player-text"
+          style={{ left: w(home.baseSize), color: colour, opacity: s === 0 ? 1 : 0 }}
+        >
+          <span className={css.title}>{item.title + ' - '}</span>
+          <span className={css.artist}>{item.artist ?? ''}</span>
+        </div>
+      </div>
+      {s === 0 && (
+        <>
+          <button
+            type="button"
+            className={css.control}
+            aria-label={home.playing ? '暂停' : '播放'}
+            style={{ color: colour }}
+            onClick={(e) => {
+              e.stopPropagation();
+              void playPause();
+            }}
+          >
+            <TablerIcon code={home.playing ? PAUSE_ICON : PLAY_ICON} size={w(home.playing ? 46 : 42)} />
+          </button>
+          <button
+            type="button"
+            className={css.control}
+            aria-label="下一首"
+            style={{ color: colour }}
+            onClick={(e) => {
+              e.stopPropagation();
+              next();
+            }}
+          >
+            <TablerIcon code={NEXT_ICON} size={w(40)} />
+          </button>
+        </>
+      )}
+    </>
+  );
+});
+
+/**
+ * The full player: out of reach of the keyboard and assistive technology while
+ * it is closed behind the mini player, so its controls never stand beside a tab's.
+ */
+const PanelSlot = observer(function PanelSlot() {
+  const home = useHome();
+  const shown = useComputed(() => home.slideValue > 0 || home.innerHalfOpen);
+  return (
+    <div style={{ height: '100%' }} inert={!shown} aria-hidden={!shown} data-testid="panel-slot">
+      <PanelView />
+    </div>
+  );
+});
+
+interface DrawerDrag {
+  id: number;
+  x: number;
+  y: number;
+  state: 'pending' | 'drag';
+  progress: number;
+  samples: { t: number; x: number }[];
+}
+
+/** Release speed in px/s from the moves of the last 100 ms. */
+function releaseSpeed(samples: { t: number; x: number }[]): number {
+  const last = samples[samples.length - 1];
+  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
+  const dt = last.t - first.t;
+  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
+}
+
+/**
+ * The page of "/home": the side drawer with its menu, over it the outer panel
+ * (the tabs as its body, the player as its panel, the mini player as its
+ * header), and the back handling.
+ */
+export const HomeView = observer(function HomeView() {
+  const home = useHome();
+  const drawer = home.drawerController;
+  // The controller reads the screen's insets through what the view hands it when built.
+  const [insets] = useState(() => {
+    const i = systemUi().insets();
+    home.buildContext = { insets: { top: i.top, bottom: i.bottom } };
+    return home.buildContext.insets;
+  });
+  const [menuReady, setMenuReady] = useState(false);
+  const stage = useRef<HTMLDivElement>(null);
+  const drag = useRef<DrawerDrag | null>(null);
+
+  // The menu is built in a frame of its own, after the page's first one.
+  useEffect(() => afterNextFrame(() => setMenuReady(true)), []);
+
+  // Back (the browser's button, Escape) closes what is open before the page is left.
+  useEffect(() => {
+    const needed = () => drawer.isOpen || home.slideValue > 0 || home.innerHalfOpen;
+    const guard = new BackGuard(needed, () => {
+      if (home.onWillPop()) window.history.back();
+    });
+    const stop = reaction(needed, () => guard.sync(), { fireImmediately: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && !e.defaultPrevented) home.onWillPop();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => {
+      stop();
+      guard.dispose();
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [home, drawer]);
+
+  const scale = ScreenUtil.scaleWidth || 1;
+  const ih = bottomInset(insets.bottom / scale, PlatformUtils.isIOS, 'home');
+  const item = hasItem(home.currentItem);
+  const open = drawer.isOpen;
+  const slide = drawerSlide();
+
+  const paint = (p: number | null) => {
+    const el = stage.current;
+    if (!el) return;
+    el.classList.toggle(css.dragging, p !== null);
+    if (p === null) el.style.removeProperty('--drawer-p');
+    else el.style.setProperty('--drawer-p', String(p));
+  };
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if (drag.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
+    // The panel keeps its own gestures (the mini player's horizontal drags move nothing).
+    if (home.slideValue > 0 || (e.target as Element).closest('[data-testid="sliding-up-panel"]')) return;
+    const x = (e.clientX - e.currentTarget.getBoundingClientRect().left) / scale;
+    if (!drawerDragStarts(drawer.isOpen, x)) return;
+    drag.current = {
+      id: e.pointerId,
+      x: e.clientX,
+      y: e.clientY,
+      state: 'pending',
+      progress: drawer.isOpen ? 1 : 0,
+      samples: [{ t: e.timeStamp, x: e.clientX }],
+    };
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    const dx = e.clientX - d.x;
+    if (d.state === 'pending') {
+      const dy = e.clientY - d.y;
+      if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return;
+      if (Math.abs(dy) >= Math.abs(dx)) {
+        drag.current = null;
+        return;
+      }
+      d.state = 'drag';
+      // A mouse drag would select (and then drag) the text it crosses.
+      window.getSelection()?.removeAllRanges();
+      e.currentTarget.classList.add(css.noSelect);
+      try {
+        e.currentTarget.setPointerCapture(e.pointerId);
+      } catch {
+        // a pointer the browser does not track: follow it without capture
+      }
+    }
+    d.samples.push({ t: e.timeStamp, x: e.clientX });
+    if (d.samples.length > 20) d.samples.shift();
+    d.progress = drawerDragProgress(drawer.isOpen, dx, slide);
+    paint(d.progress);
+  };
+  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== e.pointerId) return;
+    drag.current = null;
+    if (d.state !== 'drag') return;
+    e.currentTarget.classList.remove(css.noSelect);
+    paint(null);
+    if (drawerEndsOpen(d.progress, releaseSpeed(d.samples))) drawer.open();
+    else drawer.close();
+  };
+
+  return (
+    <div
+      className={css.home}
+      data-testid="home-view"
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerEnd}
+      onPointerCancel={onPointerEnd}
+    >
+      <div
+        className={css.menu}
+        style={{ width: slide }}
+        inert={!open}
+        aria-hidden={!open}
+        data-testid="drawer-menu"
+      >
+        {menuReady && <MenuView />}
+      </div>
+      <div
+        ref={stage}
+        className={cx(css.stage, open && css.stageOpen)}
+        data-drawer={open ? 'open' : 'closed'}
+        style={{ '--drawer-slide': `${slide}px` } as CSSProperties}
+      >
+        <div className={cx(css.shadow, css.shadowFar)} />
+        <div className={cx(css.shadow, css.shadowNear)} />
+        <div className={css.main}>
+          <div className={css.panelWrap} inert={open}>
+            <SlidingUpPanel
+              controller={home.panelController}
+              body={<BodyView />}
+              panel={<PanelSlot />}
+              panelHeader={item ? <PanelHeader ih={ih} /> : <div style={{ width: 0, height: 0 }} />}
+              minHeight={item ? ScreenUtil.w(home.miniPlayerHeight + ih) : 0}
+              maxHeight={ScreenUtil.screenHeight}
+              parallaxEnabled
+              parallaxOffset={0.05}
+              isDraggable={!home.innerHalfOpen}
+              onSlide={(p) => home.changeSlidePosition(p)}
+              onOpened={() => home.changeStatusIconColor(true)}
+              onClosed={() => home.changeStatusIconColor(false)}
+            />
+          </div>
+          {open && (
+            <button
+              type="button"
+              className={css.scrim}
+              aria-label="关闭菜单"
+              onClick={() => drawer.close()}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+});

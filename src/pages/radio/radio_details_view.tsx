@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import type { DjProgram } from '../../common/netease_api/src/api/dj/bean';
+import type { MediaEntry } from '../../common/media_entry';
+import { find } from '../../platform/controllers';
+import { useRouteArgument } from '../../routes/route_frame';
+import { MyAppBar } from '../../widget/app_bar';
+import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { SongItem } from '../play_list/song_item';
+import { UserController } from '../user/user_controller';
+import {
+  djProgramListDioMetaData,
+  hasMainSong,
+  programsToMedia,
+  RADIO_PAGE_SIZE,
+  radioQueueTitle,
+  readDjProgram,
+} from './radio_entries';
+import { HomePage, PageBody } from '../index/home_tab';
+import css from './radio.module.css';
+
+/** The programmes of one station, each a song row over the programme's main song. */
+export function RadioDetailsView() {
+  const radio = useRouteArgument('RadioDetailsView');
+  const [request] = useState(() => djProgramListDioMetaData(radio.id));
+  return (
+    <HomePage testId="radio-details-view">
+      <MyAppBar backgroundColor="transparent" title={radio.name} />
+      <PageBody>
+        <div className={css.list}>
+          <RequestLoadMoreWidget<DjProgram>
+            request={request}
+            readItem={readDjProgram}
+            canLoadMore
+            usePageNo={false}
+            itemsPerPage={RADIO_PAGE_SIZE}
+            listPath={['programs']}
+            childBuilder={(items) => <Programs radioId={radio.id} programs={items} />}
+          />
+        </div>
+      </PageBody>
+    </HomePage>
+  );
+}
+
+const Programs = observer(function Programs({
+  radioId,
+  programs,
+}: {
+  radioId: string;
+  programs: DjProgram[];
+}) {
+  const liked = find(UserController).likedSongIds;
+  // A new array of entries, and a new queue title, for each list the paged list hands over.
+  const { entries, title } = useMemo<{ entries: MediaEntry[]; title: string }>(
+    () => ({ entries: programsToMedia(programs, liked), title: radioQueueTitle(radioId, Date.now()) }),
+    [programs, liked, radioId],
+  );
+  return (
+    <VirtualList
+      items={entries}
+      estimateSize={60}
+      renderItem={(_e, i) =>
+        hasMainSong(programs[i]) ? (
+          <SongItem index={i} items={entries} queueId={title} />
+        ) : (
+          <div className={css.unplayable} data-testid="song-item-unplayable" aria-disabled="true">
+            <span className={css.name}>{programs[i].name ?? ''}</span>
+            <span className={css.last}>暂无可播放的歌曲</span>
+          </div>
+        )
+      }
+    />
+  );
+});
