@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { logIn, openRoute, snap } from './social_helpers';
+import { logIn, logOut, openRoute, snap } from './social_helpers';
+
+test.afterEach(async ({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
 
 const playing = (page: Page) =>
   page.evaluate(() => {

@@ -1,14 +1,20 @@
 import type { Page } from '@playwright/test';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
 
-/** Logs the host's client in through the bridge, as the log-in screen would. */
-export async function logIn(page: Page, url: string, token: string): Promise<void> {
+async function call(page: Page, url: string, token: string, name: string, args: unknown[]) {
   const res = await page.request.post(`${url}bridge/service/call`, {
     headers: { 'x-tarvel-token': token, origin: url.replace(/\/$/, '') },
-    data: { name: 'loginCellPhone', args: [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password] },
+    data: { name, args },
   });
-  if (!res.ok()) throw new Error(`log-in failed: ${res.status()} ${await res.text()}`);
+  if (!res.ok()) throw new Error(`${name} failed: ${res.status()} ${await res.text()}`);
 }
+
+/** Logs the host's client in through the bridge, as the log-in screen would. */
+export const logIn = (page: Page, url: string, token: string) =>
+  call(page, url, token, 'loginCellPhone', [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password]);
+
+/** Logs it out again: the worker's host outlives the test, and later tests expect no session. */
+export const logOut = (page: Page, url: string, token: string) => call(page, url, token, 'logout', []);
 
 /** Opens the app at a route past the first-run guide. */
 export async function openRoute(page: Page, url: string, route: string): Promise<void> {

@@ -1,5 +1,7 @@
 import { test, expect } from './fixtures';
-import { logIn, openRoute, pushInApp, snap } from './social_helpers';
+import { logIn, logOut, openRoute, pushInApp, snap } from './social_helpers';
+
+test.afterEach(async ({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
 
 const SONG_TALK = 'talk?id=7001&type=song&name=' + encodeURIComponent('晨雾');
 
