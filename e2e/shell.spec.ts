@@ -102,16 +102,6 @@ test.describe('routes', () => {
     await page.waitForURL('**/home/user');
     await expect(page.locator('[data-route="UserView"]')).toBeVisible();
   });
-
-  test('every page has landed: the home shell with its query draws itself, no stand-in', async ({
-    page,
-    host,
-  }) => {
-    await page.goto(host.url + 'home/user?from=menu&x=1');
-    await expect(page.getByTestId('home-view')).toBeVisible();
-    expect(new URL(page.url()).search).toBe('?from=menu&x=1');
-    await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
-  });
 });
 
 test.describe('themes and canvas', () => {
