@@ -102,14 +102,6 @@ test.describe('routes', () => {
     await page.waitForURL('**/home/user');
     await expect(page.locator('[data-route="UserView"]')).toBeVisible();
   });
-
-  test('pages of later builds stand in with their route name and query', async ({ page, host }) => {
-    // The home shell's stand-in is the last one: every other page of the table has landed.
-    await page.goto(host.url + 'home/user?from=menu&x=1');
-    const p = page.locator('[data-testid="placeholder-page"][data-route="HomeView"]');
-    await expect(p).toBeVisible();
-    await expect(p).toContainText('/home/user?from=menu&x=1');
-  });
 });
 
 test.describe('themes and canvas', () => {
