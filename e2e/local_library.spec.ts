@@ -32,6 +32,13 @@ test('the library tab shows all songs, the artists and the albums with their art
 }) => {
   await openLibrary(page, libraryHost);
   await expect(page.getByRole('button', { name: '全部单曲' })).toBeVisible();
+  // The avatar opens the side drawer and closes it again.
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toHaveAttribute('aria-hidden', 'true');
+  await page.getByRole('button', { name: '菜单' }).click();
+  await expect(menu).toHaveAttribute('aria-hidden', 'false');
+  await page.evaluate(() => window.tarvelPlayback!.home().drawerController.close());
+  await expect(menu).toHaveAttribute('aria-hidden', 'true');
   const strip = page.getByTestId('local-artists');
   await expect(strip.getByRole('button')).toHaveCount(Math.min(3, artists.length));
   for (const name of artists.slice(0, 3)) await expect(strip.getByRole('button', { name })).toBeVisible();
