@@ -60,10 +60,18 @@ test.describe('recommended playlists and the playlist screen', () => {
     await open(page, serviceHost.url, 'home/index');
     const tiles = page.getByTestId('playlist-tile');
     await expect(tiles).toHaveCount(30);
+    // The avatar opens the side drawer.
+    await page.getByTestId('main-view').getByRole('button', { name: '菜单' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.tarvelPlayback!.home().drawerController.isOpen))
+      .toBe(true);
+    await page.evaluate(() => window.tarvelPlayback!.home().drawerController.close());
     await tiles.first().click();
     await expect(page).toHaveURL(/\/home\/playlist$/);
     await expect(page.getByTestId('playlist-header')).toContainText(CATALOGUE_PLAYLISTS[0].creator.nickname);
     await expect(songRows(page).first()).toBeVisible();
+    // Only rows near the viewport are built.
+    expect(await songRows(page).count()).toBeLessThan(60);
     expect(requestsTo(double, '/api/v3/song/detail').at(-1)?.ids).toHaveLength(1100);
 
     await songRows(page).nth(2).getByRole('button').first().click();
@@ -157,9 +165,20 @@ test.describe('cloud drive and daily songs', () => {
     expect((await player(page)).queue).toEqual(before.queue);
   });
 
-  test('the daily songs play under a title of their day', async ({ page, serviceHost, double }) => {
+  test('the daily songs play under a title of their day; a sideways drag there leaves the drawer shut', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
     await open(page, serviceHost.url, 'home/today');
     await expect(page.getByText('每日')).toBeVisible();
+    // A drag from the left edge would open the drawer over a tab; this page takes it for itself.
+    const { width, height } = page.viewportSize()!;
+    await page.mouse.move(10, height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(10 + (i * width) / 20, height / 2);
+    await page.mouse.up();
+    expect(await page.evaluate(() => window.tarvelPlayback!.home().drawerController.isOpen)).toBe(false);
     await songRows(page).nth(1).getByRole('button').first().click();
     await expect.poll(async () => (await player(page)).title).toMatch(/^today\d+$/);
     expect((await player(page)).queue).toHaveLength(24);
