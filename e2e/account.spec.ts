@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { logOut } from './social_helpers';
 import {
   FIXTURE_ACCOUNT,
   FIXTURE_PLAYLISTS,
@@ -57,6 +58,8 @@ const created = FIXTURE_PLAYLISTS.filter((p) => p.creator.userId === FIXTURE_USE
 const collected = FIXTURE_PLAYLISTS.filter((p) => p.creator.userId !== FIXTURE_USER.userId);
 
 test.beforeEach(({ double }) => double.reset());
+// The worker's host outlives the test, and later tests expect no session.
+test.afterEach(async ({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
 
 test.describe('user tab and log-in', () => {
   test('logged out, the tab greets and leads to the log-in screen, by the greeting and the avatar', async ({
@@ -216,6 +219,15 @@ test.describe('logged-in tab', () => {
     await page.evaluate(() => window.tarvelPlayback!.handler.pause());
   });
 
+  test('logged in, the avatar opens the side menu', async ({ page, serviceHost }) => {
+    await logInByPhone(page, serviceHost.url);
+    await page.getByRole('button', { name: '打开菜单' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.tarvelPlayback!.home().drawerController.isOpen))
+      .toBe(true);
+    expect(pathOf(page)).toBe('/home/user');
+  });
+
   test('the other shortcuts and the search button push their routes', async ({ page, serviceHost }) => {
     await logInByPhone(page, serviceHost.url);
     for (const [name, path] of [
@@ -273,10 +285,6 @@ test.describe('logged-in tab', () => {
     const title = page.getByTestId('user-title');
     await expect(title).toHaveCSS('opacity', '0');
     const list = page.getByTestId('paged-list');
-    // The tab takes its height from the home shell; the shell's stand-in leaves it to the content.
-    if (await list.evaluate((el) => el.scrollHeight <= el.clientHeight)) {
-      await page.addStyleTag({ content: '[data-testid="user-view"] { height: 100dvh; }' });
-    }
     const unit = await page.evaluate(() => window.innerWidth / (window.innerWidth <= 1000 ? 750 : 2160));
     await list.evaluate((el, px) => (el.scrollTop = px), 250 * unit);
     await expect(title).toHaveCSS('opacity', '1');

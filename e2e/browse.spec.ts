@@ -247,9 +247,9 @@ test.describe('search', () => {
     const song = page.getByTestId('search-song').nth(4);
     await song.click();
     await expect.poll(async () => (await player(page)).title).toMatch(/^search\d+$/);
-    expect((await player(page)).current).toBe(
-      await page.evaluate(() => window.tarvelPlayback!.handler.queue.value[4].id),
-    );
+    // The song is published once its address has come, after the queue's title.
+    const tapped = await page.evaluate(() => window.tarvelPlayback!.handler.queue.value[4].id);
+    await expect.poll(async () => (await player(page)).current).toBe(tapped);
 
     await page.getByRole('button', { name: '歌手' }).click();
     await page.getByTestId('search-page-artists').getByTestId('search-row').first().click();
@@ -259,6 +259,12 @@ test.describe('search', () => {
     await expect(hot.first()).toBeVisible();
     await hot.nth(0).getByRole('button').first().click();
     await expect.poll(async () => (await player(page)).title).toBe('3001');
+    await expect
+      .poll(async () => {
+        const p = await player(page);
+        return p.current === p.queue[0];
+      })
+      .toBe(true);
     const playing = await player(page);
 
     await hot.nth(3).getByRole('button', { name: '更多' }).click();

@@ -1,5 +1,6 @@
 import { test as base } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
+import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
 import {
   BROWSER_TEST_SERVER_KEY,
   startServiceDouble,
@@ -14,9 +15,11 @@ type Host = Awaited<ReturnType<typeof startTestHost>>;
  * - `double`: the test double of the music service, with the fixed browser-test
  *   key that playwright.config tells Chromium to accept, and its plain media
  *   mirror as in the demo (the host's image cache reaches the covers there);
- * - `serviceHost`: a host pointed at `double`, the whole app against the double.
+ * - `serviceHost`: a host pointed at `double`, the whole app against the double. It runs
+ *   in a process of its own: the service client is one per process, and another host
+ *   started in this worker would otherwise take it over.
  */
-export const test = base.extend<object, { host: Host; double: ServiceDouble; serviceHost: Host }>({
+export const test = base.extend<object, { host: Host; double: ServiceDouble; serviceHost: HostProcess }>({
   host: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
@@ -37,7 +40,7 @@ export const test = base.extend<object, { host: Host; double: ServiceDouble; ser
   ],
   serviceHost: [
     async ({ double }, use) => {
-      const host = await startTestHost({ overrides: double.settings() });
+      const host = await startHostProcess(double.settings());
       await use(host);
       await host.stop();
     },

@@ -269,9 +269,15 @@ test.describe('the full player', () => {
     const like = page.getByTestId('player-like');
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     await like.click();
+    // The heart shows the new state at once and waits for the answer before it takes another tap.
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(like).toBeDisabled();
     await like.click({ force: true });
+    await home(page, 'p => p.answerLike()');
+    await expect(like).toBeEnabled();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await like.click();
+    await home(page, 'p => p.answerLike()');
     await expect(like).toHaveAttribute('aria-pressed', 'false');
     const likes = await page.evaluate(() => window.__log.filter((e) => (e as unknown[])[0] === 'like'));
     expect(likes).toEqual([

@@ -81,6 +81,7 @@ interface PlayerHarnessHandle {
   player: FakeAudioPlayer;
   user: UserController;
   entries: MediaEntry[];
+  answerLike(): void;
 }
 
 declare global {
@@ -96,6 +97,7 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
   for (const [k, v] of Object.entries(themeCssVariables(currentTheme()))) root.style.setProperty(k, v);
   const player = new FakeAudioPlayer();
   const prefs = new FakePreferences();
+  const likeAnswers: (() => void)[] = [];
   const toast = (m: string) => {
     log(['toast', m]);
     WidgetUtil.showToast(m);
@@ -137,9 +139,10 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
       prefs,
       services: {
         userRadio: async () => ({ code: 200, data: [] }),
+        // Each like answers when the test says so (`__player.answerLike()`).
         likeSong: (id, like) => {
           log(['like', id, like]);
-          return new Promise((r) => setTimeout(() => r({ code: 200 }), 150));
+          return new Promise((r) => likeAnswers.push(() => r({ code: 200 })));
         },
         songLyric: async (id) => ({ code: 200, lrc: { lyric: id === '8001' ? lyric(60) : '' } }),
         commentList2: async (id) => ({ code: 200, data: { comments: id === '8001' ? comments : [] } }),
@@ -170,7 +173,7 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
   setInterval(() => {
     if (player.state === 'playing') player.emitPosition(player.position + 250);
   }, 250);
-  return { home, handler, player, user, entries: PLAYER_ENTRIES };
+  return { home, handler, player, user, entries: PLAYER_ENTRIES, answerLike: () => likeAnswers.shift()?.() };
 }
 
 /** The outer panel as the shell has it: a bare bar to open it, the player as its panel. */

@@ -76,3 +76,21 @@ export class BackGuard {
     this.sync();
   }
 }
+
+/**
+ * Resolves once a guard entry that is being given back has left the history,
+ * so a route pushed right after a panel closed is not taken back with it. At
+ * once when the current entry is no guard; after `maxMs` at the latest.
+ */
+export function historySettled(maxMs = 500, win: Window = window): Promise<void> {
+  if ((win.history.state as GuardState | null)?.[MARK] !== true) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      win.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, maxMs);
+    win.addEventListener('popstate', done);
+  });
+}

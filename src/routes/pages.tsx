@@ -5,9 +5,8 @@ import { GuideView } from '../pages/guide/guide_view';
 export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
 
 /**
- * The page map: one builder per page name of the route table. A page that
- * lands replaces its placeholder line here (pages load on demand where the
- * entry uses `load`).
+ * The page map: one builder per page name of the route table. Pages beyond
+ * the first load load on demand (`load`).
  */
 export const pages: Record<string, PageEntry> = {
   HomeView: { load: () => import('../pages/home/view/home_view').then((m) => m.HomeView) },

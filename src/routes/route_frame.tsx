@@ -32,11 +32,6 @@ export function useRouteArgument<N extends ArgumentPageName>(page: N): RouteArgu
   return arg.value as RouteArguments[N];
 }
 
-/** Whatever argument the route carries, untyped: for stand-ins that show any page's. */
-export function useAnyRouteArgument(): unknown {
-  return useContext(ArgumentContext)?.value;
-}
-
 /** What stands in for a page while its code loads: an empty box. */
 export function PageStandIn() {
   return <div data-testid="page-standin" style={{ width: '100%', height: '100%' }} />;

@@ -12,7 +12,6 @@ import { readerOf } from '../../widget/request_widget/request_view';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { HomeController } from '../home/home_controller';
-import { toggleDrawer } from '../index/drawer';
 import { splitPlaylists, trackCountText } from './playlist_sections';
 import { Avatar } from './avatar';
 import { UserController, type UserItem } from './user_controller';
@@ -23,12 +22,8 @@ const readPlay = readerOf(T.record(Play));
 
 const push = (target: Parameters<RootRouter['push']>[0]) => void locator.get(RootRouter).push(target);
 
-/** The side menu: through the home controller's drawer once the shell gives it one, else the tabs' stand-in. */
-function openDrawer(): void {
-  const home = find(HomeController) as { drawerController?: { open(): void } };
-  if (home.drawerController) home.drawerController.open();
-  else toggleDrawer();
-}
+/** The side menu of the home shell. */
+const openDrawer = () => find(HomeController).drawerController.open();
 
 /** The log-in and its profile; no profile once logged out, whatever record lingers. */
 function useProfile() {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
+import { historySettled } from '../../../platform/back_guard';
 import { sp, w } from '../../../platform/screen_util';
 import { entryKind } from '../../../common/media_entry';
 import type { Artists } from '../../../common/netease_api/src/api/play/bean';
@@ -15,7 +16,9 @@ const ARROW = 0xea61;
 /** Both panels start closing at once; the artist screen opens once the player is out of the way. */
 function openArtist(home: HomeController, artist: Artists): void {
   void closePanel(home.innerPanelController);
-  void closePanel(home.panelController).then(() => openRoute({ path: 'artists', args: artist }));
+  void closePanel(home.panelController)
+    .then(() => historySettled())
+    .then(() => openRoute({ path: 'artists', args: artist }));
 }
 
 /** The artists and the album of what plays; device songs have neither. */

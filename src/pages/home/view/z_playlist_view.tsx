@@ -1,27 +1,15 @@
 import { pageLog } from '../../../platform/page_log';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScreenUtil, w } from '../../../platform/screen_util';
+import { ScrollController } from '../../../platform/scroll_controller';
 import type { MediaEntry } from '../../../common/media_entry';
 import { TablerIcon } from '../../../widget/tabler_icon';
-import type { HomeController } from '../home_controller';
 import { useHome } from './use_home';
 import css from './inner_pages.module.css';
 
 /** Rows built beyond the visible ones, above and below. */
 const OVERSCAN = 4;
-
-/**
- * Scrolls the queue to the row that plays, while the player is shown: not in
- * FM, and not when the list is already at its end.
- */
-function scrollToCurrent(home: HomeController, el: HTMLElement | null, rowHeight: number): void {
-  if (!el || home.fm || !(home.slideValue === 1 || home.innerHalfOpen)) return;
-  if (el.scrollTop >= el.scrollHeight - el.clientHeight) return;
-  const i = home.queue.findIndex((e) => e.id === home.currentItem.id);
-  if (i >= 0) el.scrollTo({ top: i * rowHeight, behavior: 'smooth' });
-}
 
 const QueueRow = observer(function QueueRow(props: {
   entry: MediaEntry;
@@ -69,17 +57,6 @@ export const PlayListView = observer(function PlayListView() {
   const ref = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: 0 });
   const rowHeight = ScreenUtil.w(110);
-  const rowHeightRef = useRef(rowHeight);
-  rowHeightRef.current = rowHeight;
-
-  useEffect(
-    () =>
-      reaction(
-        () => [home.currentItem, home.slideValue === 1 || home.innerHalfOpen, home.fm],
-        () => scrollToCurrent(home, ref.current, rowHeightRef.current),
-      ),
-    [home],
-  );
 
   const fm = home.fm;
   useEffect(() => {
@@ -89,8 +66,14 @@ export const PlayListView = observer(function PlayListView() {
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
-    return () => ro.disconnect();
-  }, [fm]);
+    // The controller scrolls this list to the row that plays (by row index x 110 units).
+    const scroll = home.playListScrollController;
+    if (scroll instanceof ScrollController) scroll.attach(el);
+    return () => {
+      ro.disconnect();
+      if (scroll instanceof ScrollController) scroll.detach(el);
+    };
+  }, [home, fm]);
 
   if (fm) return <div className={css.empty} data-testid="queue-view" />;
   const queue = home.queue;

@@ -1,0 +1,64 @@
+// A test host in a process of its own. The service client is one per process
+// (its settings, cookie folder and log-in state), so a host pointed at the
+// double must not share a process with hosts that start the client afresh
+// without service settings: the last one started would win for both.
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { startTestHost } from './host.js';
+
+export interface HostProcess {
+  url: string;
+  token: string;
+  port: number;
+  settings: { supportDir: string; musicFolders: string[] };
+  stop(): Promise<void>;
+}
+
+const ENV_KEY = 'TARVEL_TEST_HOST_OVERRIDES';
+
+/** Starts a test host with these setting overrides in a child process; `stop` ends it. */
+export function startHostProcess(overrides: Record<string, unknown> = {}): Promise<HostProcess> {
+  const child = spawn(
+    process.execPath,
+    ['--import', import.meta.resolve('tsx'), fileURLToPath(import.meta.url)],
+    {
+      env: { ...process.env, [ENV_KEY]: JSON.stringify(overrides) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise<HostProcess>((resolve, reject) => {
+    let out = '';
+    child.once('exit', (code) =>
+      reject(new Error(`the test host process ended (${code}) before it started`)),
+    );
+    child.stdout.on('data', (d: Buffer) => {
+      out += d.toString();
+      const line = out.split('\n')[0];
+      if (!out.includes('\n')) return;
+      const started = JSON.parse(line) as Omit<HostProcess, 'stop'>;
+      resolve({
+        ...started,
+        stop: async () => {
+          child.kill('SIGTERM');
+          await exited;
+        },
+      });
+    });
+  });
+}
+
+// Run as a process: start the host, say where it is, stop on SIGTERM.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const host = await startTestHost({ overrides: JSON.parse(process.env[ENV_KEY] ?? '{}') });
+  const { url, token, port, settings } = host;
+  process.stdout.write(
+    JSON.stringify({
+      url,
+      token,
+      port,
+      settings: { supportDir: settings.supportDir, musicFolders: settings.musicFolders },
+    }) + '\n',
+  );
+  process.once('SIGTERM', () => void host.stop().then(() => process.exit(0)));
+}
