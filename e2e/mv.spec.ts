@@ -1,5 +1,6 @@
 import { test, expect } from './fixtures';
 import { openRoute, pushInApp, snap } from './social_helpers';
+import { FIXTURE_MV_WITHOUT_ADDRESS } from '../test/service_double/social_fixtures.js';
 import type { Page } from '@playwright/test';
 
 const videoState = (page: Page) =>
@@ -90,7 +91,7 @@ test.describe('music-video screen', () => {
     await openRoute(page, serviceHost.url, 'mv?mvId=5x');
     await expect(page.getByRole('alert')).toContainText('视频地址有误');
     expect(double.received.slice(before).filter((r) => r.apiPath.includes('/mv/'))).toEqual([]);
-    await openRoute(page, serviceHost.url, 'mv?mvId=4040');
+    await openRoute(page, serviceHost.url, `mv?mvId=${FIXTURE_MV_WITHOUT_ADDRESS}`);
     await expect(page.getByTestId('loading-view')).toHaveCount(0);
     await expect(page.getByTestId('mv-box')).toBeHidden();
   });

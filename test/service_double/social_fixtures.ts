@@ -123,8 +123,6 @@ export function stationPrograms(station: FixtureStation): FixtureProgram[] {
   });
 }
 
-/** Music videos by id; any other id has no address. */
-export const FIXTURE_MVS: Record<string, { name: string; seconds: number }> = {
-  '5001': { name: '晨雾 MV', seconds: 6 },
-  '5002': { name: 'Paper Lanterns (live)', seconds: 6 },
-};
+/** Every music-video id has the one generated video, the song rows' ids too; this one has no address. */
+export const FIXTURE_MV_WITHOUT_ADDRESS = '4040';
+export const FIXTURE_MV_SECONDS = 6;

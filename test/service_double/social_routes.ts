@@ -5,7 +5,8 @@ import type { Answer, Handler, ReceivedRequest, Route, ServiceDouble } from './s
 import { sessionRoutes } from './session_routes.js';
 import { FIXTURE_USER } from './fixtures.js';
 import {
-  FIXTURE_MVS,
+  FIXTURE_MV_SECONDS,
+  FIXTURE_MV_WITHOUT_ADDRESS,
   FIXTURE_STATIONS,
   replyComments,
   replyCountOf,
@@ -249,7 +250,7 @@ export const socialRoutes: Route[] = [
     path: '/api/song/enhance/play/mv/url',
     handle: (req, double) => {
       const id = String(req.body?.id ?? '');
-      const mv = Object.hasOwn(FIXTURE_MVS, id) ? FIXTURE_MVS[id] : undefined;
+      const mv = /^\d+$/.test(id) && id !== FIXTURE_MV_WITHOUT_ADDRESS;
       return {
         json: {
           code: 200,
@@ -269,8 +270,8 @@ export const socialRoutes: Route[] = [
     path: /^\/mv\/\d+\.mp4$/,
     handle: (req) => {
       const id = /^\/mv\/(\d+)\.mp4$/.exec(new URL(req.path, 'https://x.invalid').pathname)![1];
-      if (!Object.hasOwn(FIXTURE_MVS, id)) return { status: 404, text: 'no such video' };
-      video ??= makeMp4({ seconds: FIXTURE_MVS[id].seconds });
+      if (id === FIXTURE_MV_WITHOUT_ADDRESS) return { status: 404, text: 'no such video' };
+      video ??= makeMp4({ seconds: FIXTURE_MV_SECONDS });
       return { bytes: video, contentType: 'video/mp4' };
     },
   },
