@@ -31,7 +31,8 @@ export async function run(): Promise<void> {
       headers,
       body: JSON.stringify({
         uri: `${double.baseUrl}/api/bench/answer`,
-        data: [['kind', kind]],
+        // The page writes the body with the app's own JSON writer.
+        data: JSON.stringify({ kind }),
         options: joinOptions(),
       }),
     });
