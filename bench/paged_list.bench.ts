@@ -1,8 +1,8 @@
 // Rendering a paged list of 1000 rows in Chromium: time to the first row and the
 // rows the page holds, against the same list of 30 rows on the same page, each
 // round in a fresh browser context (cold cache), the two taking turns.
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium.js';
+import { launchBenchBrowser } from './browser.js';
+import { type Browser } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
 import { compare, printComparison } from './timing.js';
 
@@ -26,10 +26,7 @@ async function firstRow(browser: Browser, url: string, rows: number): Promise<nu
 
 export async function run(): Promise<void> {
   const host = await startTestHost();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const url = `${host.url}harness.html?w=list&per=2000`;
     let present = 0;

@@ -2,8 +2,8 @@
 // inner panel, switch the four tabs and drag the progress slider for a second.
 // Long frames (over 50 ms) and the lyric wheel's scroll updates per second,
 // against the same page with the player closed doing the same pointer moves.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium.js';
+import { launchBenchBrowser } from './browser.js';
+import { type Browser, type Page } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
 import { median } from './timing.js';
 
@@ -94,10 +94,7 @@ async function scenario(browser: Browser, url: string, open: boolean): Promise<S
 
 export async function run(): Promise<void> {
   const host = await startTestHost();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const closed: Sample[] = [];
     const open: Sample[] = [];

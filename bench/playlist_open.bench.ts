@@ -3,8 +3,8 @@
 // to the first row. The answers are the test double's own; the screen's reading
 // (the app's decoder and the record registry) is set against plain JSON.parse
 // into the same rows on the same page, so the ratio is the reader's share.
-import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium.js';
+import { launchBenchBrowser } from './browser.js';
+import { type Browser } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
 import { browseRoutes } from '../test/service_double/browse_routes.js';
 import type { ReceivedRequest, ServiceDouble } from '../test/service_double/index.js';
@@ -50,10 +50,7 @@ export async function run(): Promise<void> {
   detail.playlist.trackIds = detail.playlist.trackIds.slice(0, TRACKS);
   const answers = [JSON.stringify(detail), await doubleAnswer('/api/v3/song/detail', { ids })];
   const host = await startTestHost();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const base = `${host.url}harness.html?w=playlist&reader=`;
     const times = { plain: [] as number[], registry: [] as number[] };

@@ -1,8 +1,8 @@
 // Dragging the home shell's outer panel from closed to open and back over one
 // second while a song plays, against the same drag on a page with the panel
 // alone: frames that took longer than 50 ms (gaps between animation frames).
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { chromiumPath } from '../e2e/chromium.js';
+import { launchBenchBrowser } from './browser.js';
+import { type Browser, type Page } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
 import { FIXTURE_SONGS, startServiceDouble } from '../test/service_double/index.js';
 import { median } from './timing.js';
@@ -68,10 +68,7 @@ async function measure(browser: Browser, open: (page: Page) => Promise<{ x: numb
 export async function run(): Promise<void> {
   const double = await startServiceDouble({ mediaMirror: true });
   const host = await startTestHost({ overrides: double.settings() });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'],
-  });
+  const browser = await launchBenchBrowser(['--autoplay-policy=no-user-gesture-required']);
   const entries = FIXTURE_SONGS.map((s) => ({
     id: s.id,
     title: s.name,
