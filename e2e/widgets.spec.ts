@@ -123,6 +123,22 @@ test.describe('tappable wheel', () => {
     expect((await logOf(page)).at(-1)).toEqual(['tap', 10]);
   });
 
+  test('a tap in the same frame as a scroll lands on the line under the finger', async ({ page, host }) => {
+    await open(page, host.url, 'w=wheel');
+    await expect(page.getByText('line 10')).toBeVisible();
+    // Scroll five lines on and tap the centre before the scroll event can tell the controller.
+    await page.evaluate(() => {
+      const list = document.querySelector<HTMLElement>('[data-testid=list-wheel]')!;
+      const wheel = document.querySelector<HTMLElement>('[data-testid=clickable-wheel]')!;
+      list.scrollTop += 250;
+      const r = wheel.getBoundingClientRect();
+      const at = { bubbles: true, clientX: r.left + 40, clientY: r.top + r.height / 2, pointerId: 1 };
+      wheel.dispatchEvent(new PointerEvent('pointerdown', at));
+      wheel.dispatchEvent(new PointerEvent('pointerup', at));
+    });
+    expect(await logOf(page)).toEqual([['tap', 15]]);
+  });
+
   test('ignores a tap beyond the last line', async ({ page, host }) => {
     await open(page, host.url, 'w=wheel&count=11');
     const box = (await page.getByTestId('clickable-wheel').boundingBox())!;

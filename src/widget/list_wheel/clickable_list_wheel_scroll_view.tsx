@@ -45,7 +45,7 @@ export function ClickableListWheelScrollView(props: ClickableListWheelScrollView
     const index = clickedIndex({
       liftY: e.clientY - top,
       measuredHeight: height,
-      selectedItem: props.wheelController.selectedItem,
+      selectedItem: props.wheelController.itemOnCentre,
       itemHeight: props.itemHeight,
       itemCount: props.itemCount,
     });

@@ -37,6 +37,15 @@ export class FixedExtentScrollController {
     return this.selected;
   }
 
+  /**
+   * The item on the centre line as laid out now. The scroll event that updates
+   * `selectedItem` comes with the next frame, so a tap right after a scroll or
+   * a turn must read the offset itself.
+   */
+  get itemOnCentre(): number {
+    return this.el ? Math.round(this.el.scrollTop / this.itemHeight) : this.selected;
+  }
+
   onSelectedItemChanged(fn: (index: number) => void): () => void {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);
