@@ -42,8 +42,11 @@ test.describe('radio', () => {
     await expect(view.getByTestId('load-more-footer')).toHaveAttribute('data-state', 'noMore');
     await expect(view.getByText('港口来信 32')).toBeAttached();
     await list.evaluate((el) => el.scrollTo(0, 0));
+    // The virtual list draws the top rows again a frame after the scroll.
+    const firstRow = view.getByTestId('radio-row').first();
+    await expect(firstRow).toContainText(/深夜电台 1(?!\d)/);
 
-    await view.getByTestId('radio-row').first().click();
+    await firstRow.click();
     await expect(page).toHaveURL(/\/home\/radioDetails$/);
     const details = page.getByTestId('radio-details-view');
     await expect(details.getByTestId('app-bar')).toContainText('深夜电台 1');
