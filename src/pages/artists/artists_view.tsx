@@ -1,69 +1,33 @@
 // The artist screen: the artist's short description and hot songs. Its rows
 // are its own: no sheet of comments, only "play next".
 import { useMemo, useState } from 'react';
-import { pageLog } from '../../platform/page_log';
 import { find } from '../../platform/controllers';
 import { useRouteArgument } from '../../routes/route_frame';
 import { MyAppBar } from '../../widget/app_bar';
-import { TablerIcon } from '../../widget/tabler_icon';
-import { showActionSheet } from '../../widget/action_sheet/action_sheet';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { T } from '../../generated/json/base/json_convert_content';
 import { ArtistDetailAndSongListWrap, Artists } from '../../common/netease_api/src/api/play/bean';
 import type { MediaEntry } from '../../common/media_entry';
 import { HomeController } from '../home/home_controller';
-import { appSongRowPorts } from '../play_list/song_item';
-import { mvIdOf, openMv, runAction } from '../play_list/song_actions';
+import { SongRow } from '../play_list/song_item';
+import { PLAY_NEXT } from '../play_list/song_actions';
 import { HomePage, leadingWidthFor, PictureBackButton } from '../index/home_tab';
 import { artistDetailAndSongListDioMetaData } from './artist_requests';
-import row from '../play_list/song_item.module.css';
 import styles from './artists_view.module.css';
 
 const readAnswer = readerOf(T.record(ArtistDetailAndSongListWrap));
 
-const MV_ICON = 0xed22;
-const MORE_ICON = 0xea94;
+const HOT_SONG_ACTIONS = () => [PLAY_NEXT];
 
 function HotSongRow({ index, entries, queueId }: { index: number; entries: MediaEntry[]; queueId: string }) {
-  const entry = entries[index];
-  const artist = entry.artist ?? '';
-  const more = async () => {
-    const chosen = await showActionSheet({
-      title: entry.title,
-      message: artist,
-      actions: [{ value: 'next' as const, label: '下一首播放', icon: 0xed4b }],
-    });
-    await runAction(appSongRowPorts, chosen, entry);
-  };
   return (
-    <div className={row.row} data-testid="hot-song">
-      <button
-        type="button"
-        className={row.main}
-        onClick={() => find(HomeController).playByIndex(index, queueId, entries)}
-      >
-        <span className={row.title}>{entry.title}</span>
-        <span className={row.artist}>{artist}</span>
-      </button>
-      {mvIdOf(entry) !== undefined && (
-        <button
-          type="button"
-          className={row.icon}
-          aria-label="MV"
-          onClick={() => openMv(appSongRowPorts, entry)}
-        >
-          <TablerIcon code={MV_ICON} />
-        </button>
-      )}
-      <button
-        type="button"
-        className={row.icon}
-        aria-label="更多"
-        onClick={() => void more().catch((e: unknown) => pageLog.warn('artist screen: action failed', e))}
-      >
-        <TablerIcon code={MORE_ICON} />
-      </button>
-    </div>
+    <SongRow
+      entry={entries[index]}
+      testId="hot-song"
+      onPlay={() => find(HomeController).playByIndex(index, queueId, entries)}
+      actions={HOT_SONG_ACTIONS}
+      failure="artist screen: action failed"
+    />
   );
 }
 

@@ -8,10 +8,9 @@ import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { RootRouter } from '../../routes/root_router';
 import { useRouteArgument } from '../../routes/route_frame';
-import { MyAppBar } from '../../widget/app_bar';
+import { AppBarAction, MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
 import { SquareCover } from '../../widget/simple_extended_image';
-import { TablerIcon } from '../../widget/tabler_icon';
 import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
 import css from './edit_song.module.css';
@@ -45,16 +44,15 @@ export const EditSongView = observer(function EditSongView() {
       <MyAppBar
         title="编辑歌曲信息"
         actions={[
-          <button
+          <AppBarAction
             key="save"
-            type="button"
+            icon={SAVE_ICON}
+            iconSize={24}
+            label="保存"
             className={css.save}
-            aria-label="保存"
             disabled={!edit?.audio || edit.saving}
             onClick={() => void edit?.save().catch(logFailure('saving'))}
-          >
-            <TablerIcon code={SAVE_ICON} size={24} />
-          </button>,
+          />,
         ]}
       />
       {!edit?.audio ? (

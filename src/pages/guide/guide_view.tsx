@@ -79,31 +79,10 @@ export const GuideView = observer(function GuideView() {
         </div>
         {[0, 1].map((i) => (
           <div key={i} style={{ display: 'flex', gap: w(20), margin: `${w(30)} ${w(30)} 0` }}>
-            <div
-              style={{
-                width: w(80),
-                height: w(80),
-                borderRadius: w(8),
-                background: screenBg.withOpacity(0.5).css,
-              }}
-            />
+            <Bar width={80} height={80} radius={8} colour={screenBg.withOpacity(0.5)} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: w(16), paddingTop: w(10) }}>
-              <div
-                style={{
-                  width: w(180),
-                  height: w(20),
-                  borderRadius: w(10),
-                  background: screenBg.withOpacity(0.5).css,
-                }}
-              />
-              <div
-                style={{
-                  width: w(80),
-                  height: w(20),
-                  borderRadius: w(10),
-                  background: screenBg.withOpacity(0.5).css,
-                }}
-              />
+              <Bar width={180} height={20} radius={10} colour={screenBg.withOpacity(0.5)} />
+              <Bar width={80} height={20} radius={10} colour={screenBg.withOpacity(0.5)} />
             </div>
           </div>
         ))}
@@ -117,25 +96,10 @@ export const GuideView = observer(function GuideView() {
         blink={blink}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(160) }}>
-          <div
-            style={{
-              width: w(180),
-              height: w(180),
-              borderRadius: w(12),
-              background: card.withOpacity(0.2).css,
-            }}
-          />
+          <Bar width={180} height={180} radius={12} colour={card.withOpacity(0.2)} />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(40), marginTop: w(60) }}>
             {[20, 40, 20].map((s, i) => (
-              <div
-                key={i}
-                style={{
-                  width: w(s),
-                  height: w(s),
-                  borderRadius: w(4),
-                  background: card.withOpacity(0.2).css,
-                }}
-              />
+              <Bar key={i} width={s} height={s} radius={4} colour={card.withOpacity(0.2)} />
             ))}
           </div>
         </div>
@@ -153,15 +117,7 @@ export const GuideView = observer(function GuideView() {
           />
           <div style={{ display: 'flex', gap: w(40), marginTop: w(40) }}>
             {[0, 1].map((i) => (
-              <div
-                key={i}
-                style={{
-                  width: w(100),
-                  height: w(46),
-                  borderRadius: w(8),
-                  background: screenBg.withOpacity(0.5).css,
-                }}
-              />
+              <Bar key={i} width={100} height={46} radius={8} colour={screenBg.withOpacity(0.5)} />
             ))}
           </div>
         </div>
@@ -222,6 +178,23 @@ export const GuideView = observer(function GuideView() {
     </div>
   );
 });
+
+/** A flat rounded block of the sketched screens; lengths in design units. */
+function Bar({
+  width,
+  height,
+  radius,
+  colour,
+}: {
+  width: number;
+  height: number;
+  radius: number;
+  colour: Color;
+}) {
+  return (
+    <div style={{ width: w(width), height: w(height), borderRadius: w(radius), background: colour.css }} />
+  );
+}
 
 function gradient(blink: boolean, primary: Color): string {
   // From the top left corner to the bottom centre of the 1:2 card.

@@ -3,9 +3,8 @@
 import { useMemo, useState } from 'react';
 import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
 import { w } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { pushRoute } from '../../routes/push_route';
 import { useRouteArgument } from '../../routes/route_frame';
 import { MyAppBar } from '../../widget/app_bar';
 import { TablerIcon } from '../../widget/tabler_icon';
@@ -82,9 +81,10 @@ const HeaderCard = observer(function HeaderCard({
           className={styles.iconButton}
           aria-label="歌单评论"
           onClick={() =>
-            void locator
-              .get(RootRouter)
-              .push({ path: '/talk', query: { id: play.id, type: 'playlist', name: play.name ?? '' } })
+            pushRoute(
+              { path: '/talk', query: { id: play.id, type: 'playlist', name: play.name ?? '' } },
+              'playlist: cannot open the comments',
+            )
           }
         >
           <TablerIcon code={COMMENTS_ICON} size={w(44)} />

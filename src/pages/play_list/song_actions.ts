@@ -30,10 +30,13 @@ export function mvIdOf(entry: MediaEntry): number | undefined {
   return typeof mv === 'number' && Number.isInteger(mv) && mv > 0 ? mv : undefined;
 }
 
+/** The sheet's first action, and the only one of the artist screen's rows. */
+export const PLAY_NEXT: SheetAction = { type: 'next', label: '下一首播放', icon: 0xed4b };
+
 /** The sheet's actions: play next, then the tag editor for device songs or the comments for the rest. */
 export function sheetActions(entry: MediaEntry): SheetAction[] {
   return [
-    { type: 'next', label: '下一首播放', icon: 0xed4b },
+    PLAY_NEXT,
     entryKind(entry) === 'local'
       ? { type: 'edit', label: '编辑歌曲信息', icon: 0xea98 }
       : { type: 'talk', label: '歌曲评论', icon: 0xeaef },

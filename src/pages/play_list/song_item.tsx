@@ -9,7 +9,15 @@ import { RootRouter } from '../../routes/root_router';
 import { showActionSheet } from '../../widget/action_sheet/action_sheet';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { HomeController } from '../home/home_controller';
-import { mvIdOf, openMv, playRow, runAction, sheetActions, type SongRowPorts } from './song_actions';
+import {
+  mvIdOf,
+  openMv,
+  playRow,
+  runAction,
+  sheetActions,
+  type SheetAction,
+  type SongRowPorts,
+} from './song_actions';
 import css from './song_item.module.css';
 
 export interface SongItemProps {
@@ -35,26 +43,37 @@ export const appSongRowPorts: SongRowPorts = {
 const MV_ICON = 0xed22;
 const MORE_ICON = 0xea94;
 
-/**
- * The row of every song list. Lists key their rows by place (`key={index}`),
- * since a list may hold the same song twice.
- */
-export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit }: SongItemProps) {
-  const entry = items[index];
-  if (entry === undefined) return null;
+/** A song's row: title and artist (a tap plays), the MV button when it has one, "更多" with its sheet. */
+export function SongRow({
+  entry,
+  testId,
+  onPlay,
+  actions,
+  afterEdit,
+  failure,
+}: {
+  entry: MediaEntry;
+  testId: string;
+  onPlay: () => void;
+  /** The sheet's actions, read when "更多" is tapped. */
+  actions: () => SheetAction[];
+  afterEdit?: () => void;
+  /** The log line of an action that fails. */
+  failure: string;
+}) {
   const artist = entry.artist ?? '';
   const ports = appSongRowPorts;
   const more = async () => {
     const chosen = await showActionSheet({
       title: entry.title,
       message: artist,
-      actions: sheetActions(entry).map((a) => ({ value: a.type, label: a.label, icon: a.icon })),
+      actions: actions().map((a) => ({ value: a.type, label: a.label, icon: a.icon })),
     });
     await runAction(ports, chosen, entry, afterEdit);
   };
   return (
-    <div className={css.row} data-testid="song-item">
-      <button type="button" className={css.main} onClick={() => playRow(ports, index, items, queueId)}>
+    <div className={css.row} data-testid={testId}>
+      <button type="button" className={css.main} onClick={onPlay}>
         <span className={css.title}>{entry.title}</span>
         <span className={css.artist}>{artist}</span>
       </button>
@@ -67,10 +86,29 @@ export const SongItem = memo(function SongItem({ index, items, queueId, afterEdi
         type="button"
         className={css.icon}
         aria-label="更多"
-        onClick={() => void more().catch(pageLog.failed('song row: action failed'))}
+        onClick={() => void more().catch(pageLog.failed(failure))}
       >
         <TablerIcon code={MORE_ICON} />
       </button>
     </div>
+  );
+}
+
+/**
+ * The row of every song list. Lists key their rows by place (`key={index}`),
+ * since a list may hold the same song twice.
+ */
+export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit }: SongItemProps) {
+  const entry = items[index];
+  if (entry === undefined) return null;
+  return (
+    <SongRow
+      entry={entry}
+      testId="song-item"
+      onPlay={() => playRow(appSongRowPorts, index, items, queueId)}
+      actions={() => sheetActions(entry)}
+      afterEdit={afterEdit}
+      failure="song row: action failed"
+    />
   );
 });

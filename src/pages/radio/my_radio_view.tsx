@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import type { DjRadio } from '../../common/netease_api/src/api/dj/bean';
-import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { pushRoute } from '../../routes/push_route';
 import { MyAppBar } from '../../widget/app_bar';
 import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { djRadioSubListDioMetaData, RADIO_PAGE_SIZE, readDjRadio } from './radio_entries';
 import { HomePage, PageBody } from '../index/home_tab';
 import css from './radio.module.css';
-import { pageLog } from '../../platform/page_log';
 
 /** The radio stations the user has subscribed to. */
 export function MyRadioView() {
@@ -41,12 +39,7 @@ function StationRow({ radio }: { radio: DjRadio }) {
       type="button"
       className={css.station}
       data-testid="radio-row"
-      onClick={() =>
-        void locator
-          .get(RootRouter)
-          .push({ path: 'radioDetails', args: radio })
-          .catch(pageLog.failed('radio: cannot open the station'))
-      }
+      onClick={() => pushRoute({ path: 'radioDetails', args: radio }, 'radio: cannot open the station')}
     >
       <SquareCover imagePath={radio.picUrl + '?param=200y200'} side={85} radius={10} />
       <span className={css.texts}>

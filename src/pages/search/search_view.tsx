@@ -7,7 +7,7 @@ import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { ScreenUtil } from '../../platform/screen_util';
 import { RootRouter } from '../../routes/root_router';
-import { MyAppBar } from '../../widget/app_bar';
+import { AppBarAction, MyAppBar } from '../../widget/app_bar';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
@@ -269,15 +269,13 @@ export function SearchView() {
           />
         }
         actions={[
-          <button
+          <AppBarAction
             key="close"
-            type="button"
+            icon={CLOSE_ICON}
+            label="关闭搜索"
             className={styles.close}
-            aria-label="关闭搜索"
             onClick={() => void router().pop()}
-          >
-            <TablerIcon code={CLOSE_ICON} />
-          </button>,
+          />,
         ]}
       />
       <PageBody>

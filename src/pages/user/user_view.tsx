@@ -6,7 +6,7 @@ import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { ScreenUtil, w } from '../../platform/screen_util';
 import { RootRouter } from '../../routes/root_router';
-import { MyAppBar } from '../../widget/app_bar';
+import { AppBarAction, MyAppBar } from '../../widget/app_bar';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
 import { readerOf } from '../../widget/request_widget/request_view';
 import { SquareCover } from '../../widget/simple_extended_image';
@@ -198,15 +198,14 @@ export const UserView = observer(function UserView() {
         leading={<AppBarAvatar />}
         title={<AppBarTitle />}
         actions={[
-          <button
+          <AppBarAction
             key="search"
-            type="button"
+            icon={SEARCH}
+            iconSize={24}
+            label="搜索"
             className={css.iconButton}
-            aria-label="搜索"
             onClick={() => push('search')}
-          >
-            <TablerIcon code={SEARCH} size={24} />
-          </button>,
+          />,
         ]}
       />
       <div className={css.body}>

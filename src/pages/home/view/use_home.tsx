@@ -1,11 +1,10 @@
-import { pageLog } from '../../../platform/page_log';
 import { computed } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { find } from '../../../platform/controllers';
-import { locator } from '../../../platform/service_locator';
 import { systemUi } from '../../../platform/system_ui';
 import { afterNextFrame } from '../../../platform/timers';
-import { RootRouter, type RouteTarget } from '../../../routes/root_router';
+import type { RouteTarget } from '../../../routes/root_router';
+import { pushRoute } from '../../../routes/push_route';
 import type { PanelController } from '../../../widget/weslide/sliding_up_panel';
 import { HomeController } from '../home_controller';
 
@@ -38,12 +37,7 @@ export const closePanel = (c: PanelController): Promise<void> =>
   c.isAttached ? c.close() : Promise.resolve();
 
 /** Pushes a route, logging a push that fails (the user stays where they are). */
-export function openRoute(target: RouteTarget): void {
-  locator
-    .get(RootRouter)
-    .push(target)
-    .catch((e: unknown) => pageLog.warn('player: the route did not open', e));
-}
+export const openRoute = (target: RouteTarget): void => pushRoute(target, 'player: the route did not open');
 
 /**
  * Builds its children `frame` frames after it is first shown, so the player's
