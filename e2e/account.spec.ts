@@ -42,6 +42,14 @@ async function logInWith(page: Page, account: string, password: string) {
 }
 
 const greeting = (page: Page) => page.getByTestId('user-greeting');
+
+/** Switches the log-in screen to the QR code and waits until the code shows. */
+async function showQrCode(page: Page) {
+  await page.getByRole('button', { name: '二维码登录' }).click();
+  const qr = page.getByTestId('login-qr');
+  await expect(qr).toBeVisible();
+  return qr;
+}
 const toast = (page: Page) => page.getByTestId('toast');
 
 /** Logged out tab, its greeting into the log-in screen, a phone log-in, back on the tab. */
@@ -159,9 +167,7 @@ test.describe('user tab and log-in', () => {
   }) => {
     test.setTimeout(60_000);
     await open(page, serviceHost.url, 'login');
-    await page.getByRole('button', { name: '二维码登录' }).click();
-    const qr = page.getByTestId('login-qr');
-    await expect(qr).toBeVisible();
+    const qr = await showQrCode(page);
     const key = double.requestsTo('/api/login/qrcode/unikey').length;
     expect(key).toBe(1);
     await expect(qr).toHaveAttribute('data-text', new RegExp(`^${double.baseUrl}/login\\?codekey=qr-`));
@@ -200,8 +206,7 @@ test.describe('user tab and log-in', () => {
     test.setTimeout(45_000);
     await open(page, serviceHost.url, 'home/user');
     await greeting(page).click();
-    await page.getByRole('button', { name: '二维码登录' }).click();
-    await expect(page.getByTestId('login-qr')).toBeVisible();
+    await showQrCode(page);
     await page.goBack();
     await page.waitForURL('**/home/user');
     await page.waitForTimeout(6_000);

@@ -68,129 +68,123 @@ test.describe('home shell', () => {
     expect(await slide(page)).toBe(0);
   });
 
-  test('a played list shows in the mini player: title, cover, play/pause, next with its click guard', async ({
-    page,
-    serviceHost,
-    double,
-  }) => {
-    await openHome(page, serviceHost.url);
-    await playList(page, double);
-    const mini = page.getByTestId('mini-player');
-    await expect(mini).toContainText(`${FIXTURE_SONGS[0].name} - ${FIXTURE_SONGS[0].artist}`);
-    const cover = mini.getByTestId('image');
-    await expect(cover).toHaveAttribute('data-state', 'loaded');
-    await expect(cover.locator('img')).toHaveAttribute(
-      'src',
-      `/bridge/image?url=${encodeURIComponent(double.mediaUrl(FIXTURE_SONGS[0].coverPath) + '?param=500y500')}`,
-    );
-    // The closed panel and the body's inset: 100 units plus 25 for a screen without a bottom inset.
-    const u = await unit(page);
-    expect(await sheetHeight(page)).toBeCloseTo(125 * u, 0);
-    const inset = await page.getByTestId('home-outlet').evaluate((el) => getComputedStyle(el).paddingBottom);
-    expect(parseFloat(inset)).toBeCloseTo(125 * u, 1);
-
-    await mini.getByRole('button', { name: '播放' }).click();
-    await expect(mini.getByRole('button', { name: '暂停' })).toBeVisible();
-    await mini.getByRole('button', { name: '暂停' }).click();
-    await expect(mini.getByRole('button', { name: '播放' })).toBeVisible();
-    expect(await slide(page)).toBe(0);
-
-    // Two taps within 800 ms skip once.
-    const next = mini.getByRole('button', { name: '下一首' });
-    await next.click();
-    await next.click();
-    await expect(mini).toContainText(FIXTURE_SONGS[1].name);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.tarvelPlayback!.handler.mediaItem.value?.id)).toBe(
-      FIXTURE_SONGS[1].id,
-    );
-  });
-
-  test('the outer panel opens by a tap and by a drag; back closes it and stays home', async ({
-    page,
-    serviceHost,
-    double,
-  }) => {
-    await openHome(page, serviceHost.url);
-    await playList(page, double);
-    // The closed player is out of reach of the keyboard and assistive technology.
-    const player = page.getByTestId('panel-slot');
-    await expect(player).toHaveAttribute('aria-hidden', 'true');
-    await expect(player).toHaveAttribute('inert', '');
-    await page.getByTestId('mini-player-text').click();
-    await expect.poll(() => slide(page)).toBe(1);
-    await expect(player).not.toHaveAttribute('aria-hidden', 'true');
-    await expect(player).not.toHaveAttribute('inert');
-    await page.goBack();
-    await expect.poll(() => slide(page)).toBe(0);
-    expect(new URL(page.url()).pathname).toBe('/home/user');
-
-    const box = (await page.getByTestId('mini-player').boundingBox())!;
-    // A drag from the bottom-inset strip under the mini row moves nothing.
-    await drag(
-      page,
-      { x: box.x + box.width / 2, y: box.y + box.height - 4 },
-      { x: box.x + box.width / 2, y: 40 },
-    );
-    expect(await slide(page)).toBe(0);
-    // From the mini row.
-    await drag(
-      page,
-      { x: box.x + box.width / 2, y: box.y + box.height * 0.7 },
-      { x: box.x + box.width / 2, y: 40 },
-    );
-    await expect.poll(() => slide(page)).toBe(1);
-  });
-
-  test('back closes the inner panel, then the outer panel, then the drawer, then leaves home', async ({
-    page,
-    serviceHost,
-    double,
-  }) => {
-    await openHome(page, serviceHost.url);
-    await playList(page, double);
-    await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
-    await page.getByRole('button', { name: '关闭菜单' }).waitFor();
-    await page.evaluate(async () => {
-      const home = window.tarvelPlayback!.home();
-      await home.panelController.open();
-      await home.innerPanelController.open();
+  test.describe('with a list played', () => {
+    test.beforeEach(async ({ page, serviceHost, double }) => {
+      await openHome(page, serviceHost.url);
+      await playList(page, double);
     });
-    const state = () =>
-      page.evaluate(() => {
-        const home = window.tarvelPlayback!.home();
-        return [
-          home.innerPanelController.slidePosition,
-          home.panelController.slidePosition,
-          home.drawerController.isOpen,
-        ];
-      });
-    await expect.poll(state).toEqual([1, 1, true]);
-    await page.goBack();
-    await expect.poll(state).toEqual([0, 1, true]);
-    await page.goBack();
-    await expect.poll(state).toEqual([0, 0, true]);
-    await page.goBack();
-    await expect.poll(state).toEqual([0, 0, false]);
-    expect(new URL(page.url()).pathname).toBe('/home/user');
-    await page.goBack();
-    await expect.poll(() => page.url()).toBe('about:blank');
-  });
 
-  test('Escape closes what is open, one thing at a time', async ({ page, serviceHost, double }) => {
-    await openHome(page, serviceHost.url);
-    await playList(page, double);
-    await page.getByTestId('mini-player-text').click();
-    await expect.poll(() => slide(page)).toBe(1);
-    await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
-    await page.keyboard.press('Escape');
-    await expect.poll(() => slide(page)).toBe(0);
-    expect(await drawerOpen(page)).toBe(true);
-    await page.keyboard.press('Escape');
-    await expect.poll(() => drawerOpen(page)).toBe(false);
-    // Nothing left open: Escape does not leave the page, and back is the page's own again.
-    await page.keyboard.press('Escape');
-    expect(new URL(page.url()).pathname).toBe('/home/user');
+    test('a played list shows in the mini player: title, cover, play/pause, next with its click guard', async ({
+      page,
+      double,
+    }) => {
+      const mini = page.getByTestId('mini-player');
+      await expect(mini).toContainText(`${FIXTURE_SONGS[0].name} - ${FIXTURE_SONGS[0].artist}`);
+      const cover = mini.getByTestId('image');
+      await expect(cover).toHaveAttribute('data-state', 'loaded');
+      await expect(cover.locator('img')).toHaveAttribute(
+        'src',
+        `/bridge/image?url=${encodeURIComponent(double.mediaUrl(FIXTURE_SONGS[0].coverPath) + '?param=500y500')}`,
+      );
+      // The closed panel and the body's inset: 100 units plus 25 for a screen without a bottom inset.
+      const u = await unit(page);
+      expect(await sheetHeight(page)).toBeCloseTo(125 * u, 0);
+      const inset = await page
+        .getByTestId('home-outlet')
+        .evaluate((el) => getComputedStyle(el).paddingBottom);
+      expect(parseFloat(inset)).toBeCloseTo(125 * u, 1);
+
+      await mini.getByRole('button', { name: '播放' }).click();
+      await expect(mini.getByRole('button', { name: '暂停' })).toBeVisible();
+      await mini.getByRole('button', { name: '暂停' }).click();
+      await expect(mini.getByRole('button', { name: '播放' })).toBeVisible();
+      expect(await slide(page)).toBe(0);
+
+      // Two taps within 800 ms skip once.
+      const next = mini.getByRole('button', { name: '下一首' });
+      await next.click();
+      await next.click();
+      await expect(mini).toContainText(FIXTURE_SONGS[1].name);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => window.tarvelPlayback!.handler.mediaItem.value?.id)).toBe(
+        FIXTURE_SONGS[1].id,
+      );
+    });
+
+    test('the outer panel opens by a tap and by a drag; back closes it and stays home', async ({ page }) => {
+      // The closed player is out of reach of the keyboard and assistive technology.
+      const player = page.getByTestId('panel-slot');
+      await expect(player).toHaveAttribute('aria-hidden', 'true');
+      await expect(player).toHaveAttribute('inert', '');
+      await page.getByTestId('mini-player-text').click();
+      await expect.poll(() => slide(page)).toBe(1);
+      await expect(player).not.toHaveAttribute('aria-hidden', 'true');
+      await expect(player).not.toHaveAttribute('inert');
+      await page.goBack();
+      await expect.poll(() => slide(page)).toBe(0);
+      expect(new URL(page.url()).pathname).toBe('/home/user');
+
+      const box = (await page.getByTestId('mini-player').boundingBox())!;
+      // A drag from the bottom-inset strip under the mini row moves nothing.
+      await drag(
+        page,
+        { x: box.x + box.width / 2, y: box.y + box.height - 4 },
+        { x: box.x + box.width / 2, y: 40 },
+      );
+      expect(await slide(page)).toBe(0);
+      // From the mini row.
+      await drag(
+        page,
+        { x: box.x + box.width / 2, y: box.y + box.height * 0.7 },
+        { x: box.x + box.width / 2, y: 40 },
+      );
+      await expect.poll(() => slide(page)).toBe(1);
+    });
+
+    test('back closes the inner panel, then the outer panel, then the drawer, then leaves home', async ({
+      page,
+    }) => {
+      await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
+      await page.getByRole('button', { name: '关闭菜单' }).waitFor();
+      await page.evaluate(async () => {
+        const home = window.tarvelPlayback!.home();
+        await home.panelController.open();
+        await home.innerPanelController.open();
+      });
+      const state = () =>
+        page.evaluate(() => {
+          const home = window.tarvelPlayback!.home();
+          return [
+            home.innerPanelController.slidePosition,
+            home.panelController.slidePosition,
+            home.drawerController.isOpen,
+          ];
+        });
+      await expect.poll(state).toEqual([1, 1, true]);
+      await page.goBack();
+      await expect.poll(state).toEqual([0, 1, true]);
+      await page.goBack();
+      await expect.poll(state).toEqual([0, 0, true]);
+      await page.goBack();
+      await expect.poll(state).toEqual([0, 0, false]);
+      expect(new URL(page.url()).pathname).toBe('/home/user');
+      await page.goBack();
+      await expect.poll(() => page.url()).toBe('about:blank');
+    });
+
+    test('Escape closes what is open, one thing at a time', async ({ page }) => {
+      await page.getByTestId('mini-player-text').click();
+      await expect.poll(() => slide(page)).toBe(1);
+      await page.evaluate(() => window.tarvelPlayback!.home().drawerController.open());
+      await page.keyboard.press('Escape');
+      await expect.poll(() => slide(page)).toBe(0);
+      expect(await drawerOpen(page)).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => drawerOpen(page)).toBe(false);
+      // Nothing left open: Escape does not leave the page, and back is the page's own again.
+      await page.keyboard.press('Escape');
+      expect(new URL(page.url()).pathname).toBe('/home/user');
+    });
   });
 
   test('the drawer opens by a drag from the left; its entries replace the tab or push the settings', async ({
