@@ -1,5 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImageSources } from '../common/constants/other_utils';
+import { w } from '../platform/screen_util';
 
 export type ImageShape = 'rectangle' | 'circle';
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
@@ -77,24 +78,13 @@ export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
       </div>
     );
   }
-  const radius = { borderRadius: cornerRadius };
-  if (network) {
-    return (
-      <div data-testid="image" data-state={load} style={{ ...box, ...radius }}>
-        {shown ? (
-          <Picture
-            src={shown}
-            fit={fit}
-            style={{ width: '100%', height: height === undefined ? 'auto' : '100%' }}
-          />
-        ) : (
-          placeholderPicture
-        )}
-      </div>
-    );
-  }
+  // A network address always has a source; a blank file path has none and fails at once.
   return (
-    <div data-testid="image" data-state={src ? load : 'failed'} style={{ ...box, ...radius }}>
+    <div
+      data-testid="image"
+      data-state={src ? load : 'failed'}
+      style={{ ...box, borderRadius: cornerRadius }}
+    >
       {src && shown ? (
         <Picture
           src={shown}
@@ -105,5 +95,27 @@ export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
         placeholderPicture
       )}
     </div>
+  );
+}
+
+/** A square cover of `side` design units with rounded corners, the placeholder until it has loaded. */
+export function SquareCover({
+  imagePath,
+  side,
+  radius,
+}: {
+  imagePath: string;
+  side: number;
+  radius: number;
+}) {
+  return (
+    <SimpleExtendedImage
+      imagePath={imagePath}
+      width={w(side)}
+      height={w(side)}
+      placeholder="assets/images/placeholder.png"
+      shape="rectangle"
+      cornerRadius={w(radius)}
+    />
   );
 }

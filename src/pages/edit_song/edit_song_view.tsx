@@ -4,14 +4,13 @@ import { useCallback } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
-import { w } from '../../platform/screen_util';
 import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { RootRouter } from '../../routes/root_router';
 import { useRouteArgument } from '../../routes/route_frame';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
-import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
@@ -63,14 +62,7 @@ export const EditSongView = observer(function EditSongView() {
       ) : (
         <div className={css.body} data-screen-scroll>
           <div className={css.top}>
-            <SimpleExtendedImage
-              imagePath={typeof image === 'string' ? image : ''}
-              width={w(200)}
-              height={w(200)}
-              cornerRadius={w(15)}
-              placeholder="assets/images/placeholder.png"
-              shape="rectangle"
-            />
+            <SquareCover imagePath={typeof image === 'string' ? image : ''} side={200} radius={15} />
             <div className={css.fields}>
               <input
                 className={css.field}

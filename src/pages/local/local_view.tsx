@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
-import { w } from '../../platform/screen_util';
 import { locator } from '../../platform/service_locator';
 import { RootRouter } from '../../routes/root_router';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
-import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { AvatarButton, HomeTabTitle, leadingWidthFor } from '../index/home_tab';
 import { logLoadFailure, LocalViewController, type LocalSongType } from './local_controller';
@@ -31,6 +31,32 @@ function Header({ title }: { title: string }) {
         <TablerIcon code={CHEVRON_RIGHT} />
       </span>
     </div>
+  );
+}
+
+/** An artist or an album: its artwork and `children`; a tap opens its songs. */
+function LibraryButton({
+  id,
+  type,
+  label,
+  className,
+  side,
+  radius,
+  children,
+}: {
+  id: number;
+  type: LocalSongType;
+  label: string;
+  className: string;
+  side: number;
+  radius: number;
+  children: ReactNode;
+}) {
+  return (
+    <button type="button" className={className} aria-label={label} onClick={() => openSongs(id, type)}>
+      <SquareCover imagePath={artworkAddress(id)} side={side} radius={radius} />
+      {children}
+    </button>
   );
 }
 
@@ -69,49 +95,37 @@ export const LocalView = observer(function LocalView() {
             <Header title="艺术家" />
             <div className={css.strip} data-testid="local-artists">
               {tab.artists.map((a) => (
-                <button
+                <LibraryButton
                   key={a.id}
-                  type="button"
+                  id={a.id}
+                  type="artist"
+                  label={a.name}
                   className={css.tile}
-                  aria-label={a.name}
-                  onClick={() => openSongs(a.id, 'artist')}
+                  side={210}
+                  radius={25}
                 >
-                  <SimpleExtendedImage
-                    imagePath={artworkAddress(a.id)}
-                    width={w(210)}
-                    height={w(210)}
-                    cornerRadius={w(25)}
-                    placeholder="assets/images/placeholder.png"
-                    shape="rectangle"
-                  />
                   <span className={css.band}>{a.name}</span>
-                </button>
+                </LibraryButton>
               ))}
             </div>
             <Header title="专辑" />
             <div className={css.grid} data-testid="local-albums">
               {tab.albums.map((a) => (
-                <button
+                <LibraryButton
                   key={a.id}
-                  type="button"
+                  id={a.id}
+                  type="album"
+                  label={a.album}
                   className={css.album}
-                  aria-label={a.album}
-                  onClick={() => openSongs(a.id, 'album')}
+                  side={85}
+                  radius={10}
                 >
-                  <SimpleExtendedImage
-                    imagePath={artworkAddress(a.id)}
-                    width={w(85)}
-                    height={w(85)}
-                    cornerRadius={w(10)}
-                    placeholder="assets/images/placeholder.png"
-                    shape="rectangle"
-                  />
                   <span className={css.albumText}>
                     <span className={css.albumName}>{a.album}</span>
                     <span className={css.albumArtist}>{a.artist ?? ''}</span>
                   </span>
                   <span className={css.count}>{a.numOfSongs}首</span>
-                </button>
+                </LibraryButton>
               ))}
             </div>
           </>

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import type { DjRadio } from '../../common/netease_api/src/api/dj/bean';
-import { w } from '../../platform/screen_util';
 import { locator } from '../../platform/service_locator';
 import { RootRouter } from '../../routes/root_router';
 import { MyAppBar } from '../../widget/app_bar';
 import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
-import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { SquareCover } from '../../widget/simple_extended_image';
 import { djRadioSubListDioMetaData, RADIO_PAGE_SIZE, readDjRadio } from './radio_entries';
 import { HomePage, PageBody } from '../index/home_tab';
 import css from './radio.module.css';
@@ -49,15 +48,7 @@ function StationRow({ radio }: { radio: DjRadio }) {
           .catch(pageLog.failed('radio: cannot open the station'))
       }
     >
-      <SimpleExtendedImage
-        imagePath={radio.picUrl + '?param=200y200'}
-        width={w(85)}
-        height={w(85)}
-        shape="rectangle"
-        cornerRadius={w(10)}
-        placeholder="assets/images/placeholder.png"
-        fit="cover"
-      />
+      <SquareCover imagePath={radio.picUrl + '?param=200y200'} side={85} radius={10} />
       <span className={css.texts}>
         <span className={css.name}>{radio.name}</span>
         <span className={css.last}>{radio.lastProgramName ?? ''}</span>

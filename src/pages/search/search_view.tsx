@@ -5,13 +5,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
-import { ScreenUtil, w } from '../../platform/screen_util';
+import { ScreenUtil } from '../../platform/screen_util';
 import { RootRouter } from '../../routes/root_router';
 import { MyAppBar } from '../../widget/app_bar';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
-import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
 import { T } from '../../generated/json/base/json_convert_content';
@@ -76,14 +76,7 @@ function ResultRow({
 }) {
   const body = (
     <>
-      <SimpleExtendedImage
-        imagePath={picture + '?param=200y200'}
-        width={w(85)}
-        height={w(85)}
-        placeholder="assets/images/placeholder.png"
-        shape="rectangle"
-        cornerRadius={w(16)}
-      />
+      <SquareCover imagePath={picture + '?param=200y200'} side={85} radius={16} />
       <span className={styles.texts}>
         <span className={styles.name}>{title}</span>
         <span className={styles.sub}>{subtitle}</span>

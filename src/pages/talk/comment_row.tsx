@@ -1,7 +1,6 @@
 import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
-import { SimpleExtendedImage } from '../../widget/simple_extended_image';
-import { w } from '../../platform/screen_util';
+import { CommentAvatar } from './comment_avatar';
 import css from './talk.module.css';
 
 /** The comment's text on one run: line breaks go without a blank in their place. */
@@ -22,13 +21,7 @@ export function CommentRow({
   return (
     <article className={css.row} data-testid="comment-row" data-comment-id={comment.commentId}>
       <div className={css.rowHead}>
-        <SimpleExtendedImage
-          imagePath={(comment.user.avatarUrl ?? '') + '?param=150y150'}
-          width={w(60)}
-          height={w(60)}
-          shape="circle"
-          placeholder="assets/images/logo.png"
-        />
+        <CommentAvatar comment={comment} />
         <span className={css.nickname}>
           {comment.user.nickname ?? ''}
           <span className={css.date}>{commentDate(comment)}</span>

@@ -9,7 +9,7 @@ import { RootRouter } from '../../routes/root_router';
 import { MyAppBar } from '../../widget/app_bar';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
 import { readerOf } from '../../widget/request_widget/request_view';
-import { SimpleExtendedImage } from '../../widget/simple_extended_image';
+import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { HomeController } from '../home/home_controller';
 import { splitPlaylists, trackCountText } from './playlist_sections';
@@ -122,17 +122,12 @@ const openPlaylist = (play: Play) => push({ path: 'playlist', args: play });
 /** A playlist's cover (with the size the service should send) above or beside its name and count. */
 function PlaylistEntry({ play, kind }: { play: Play; kind: 'tile' | 'row' }) {
   const tile = kind === 'tile';
-  const side = tile ? 210 : 85;
   return (
     <button type="button" className={tile ? css.tile : css.row} onClick={() => openPlaylist(play)}>
-      <SimpleExtendedImage
+      <SquareCover
         imagePath={`${play.coverImgUrl ?? ''}?param=${tile ? '300y300' : '120y120'}`}
-        width={w(side)}
-        height={w(side)}
-        placeholder="assets/images/placeholder.png"
-        shape="rectangle"
-        cornerRadius={w(tile ? 25 : 16)}
-        fit="cover"
+        side={tile ? 210 : 85}
+        radius={tile ? 25 : 16}
       />
       <span className={tile ? css.tileLabel : css.rowText}>
         <span className={css.oneLine}>{play.name ?? ''}</span>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { w } from '../../../platform/screen_util';
 import { isServiceEntry, type MediaEntry } from '../../../common/media_entry';
-import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
+import { CommentAvatar } from '../../talk/comment_avatar';
 import { commentHeading, oneLine } from './player_rules';
 import { openRoute, useHome } from './use_home';
 import css from './inner_pages.module.css';
@@ -31,13 +30,7 @@ export const CommentView = observer(function CommentView() {
               onClick={() => openTalk(item)}
             >
               <span className={css.commentUser}>
-                <SimpleExtendedImage
-                  imagePath={(c.user.avatarUrl ?? '') + '?param=150y150'}
-                  width={w(60)}
-                  height={w(60)}
-                  shape="circle"
-                  placeholder="assets/images/logo.png"
-                />
+                <CommentAvatar comment={c} />
                 <span className={css.fill}>{commentHeading(c.user.nickname, c.likedCount)}</span>
               </span>
               <span className={css.commentText}>{oneLine(c.content)}</span>

@@ -8,7 +8,7 @@ import { ScreenUtil, w } from '../../../platform/screen_util';
 import { systemUi } from '../../../platform/system_ui';
 import { afterNextFrame } from '../../../platform/timers';
 import { cx } from '../../../styles';
-import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
+import { SquareCover } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
 import { useComputed, useHome } from './use_home';
@@ -91,15 +91,7 @@ const PlayBar = observer(function PlayBar() {
           className={css.cover}
           style={{ left: w(home.getImageLeft()), transform: `translateY(-50%) scale(${scale})` }}
         >
-          <SimpleExtendedImage
-            imagePath={miniCoverPath(item)}
-            width={w(size)}
-            height={w(size)}
-            placeholder="assets/images/placeholder.png"
-            shape="rectangle"
-            cornerRadius={w(coverRadius(size, s))}
-            fit="cover"
-          />
+          <SquareCover imagePath={miniCoverPath(item)} side={size} radius={coverRadius(size, s)} />
         </div>
         <div
           className={css.texts}
