@@ -24,7 +24,7 @@ test('the page logs in by phone through the service bridge and reads the records
         after: after.loginState,
         accountName: after.accountInfo?.profile?.nickname,
         liked: liked.ids,
-        rawIsMap: raw instanceof Map,
+        rawCode: (raw as { get(k: string): unknown }).get('code'),
       };
     },
     {
@@ -41,7 +41,7 @@ test('the page logs in by phone through the service bridge and reads the records
     after: 'Logined',
     accountName: '测试用户',
     liked: [7001, 7003],
-    rawIsMap: true,
+    rawCode: 200,
   });
 });
 

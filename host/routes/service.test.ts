@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost } from '../../test/helpers/host.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
-import { parseJson, type JsonObject } from '../../src/common/json/json_value.js';
+import { JsonObject, parseJson } from '../../src/common/json/json_value.js';
 import { joinOptions } from '../../src/common/netease_api/src/dio_meta_data.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
@@ -98,7 +98,7 @@ describe('the service bridge', () => {
   ])('refuses %s with 400 and sends nothing', async (_n, over) => {
     const res = await call('post-uri', description(over));
     expect(res.status).toBe(400);
-    expect((res.json as JsonObject).get('error')).toBeInstanceOf(Map);
+    expect((res.json as JsonObject).get('error')).toBeInstanceOf(JsonObject);
     expect(((res.json as JsonObject).get('error') as JsonObject).get('code')).toBe('refused');
     expect(double.received).toEqual([]);
   });

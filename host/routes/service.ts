@@ -2,7 +2,13 @@
 // the page gets the answers' bodies and reads them into records itself.
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isAxiosError } from 'axios';
-import { parseJson, stringifyJson, type JsonValue } from '../../src/common/json/json_value.js';
+import {
+  isJsonObject,
+  JsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonValue,
+} from '../../src/common/json/json_value.js';
 import {
   ArgumentError,
   DioMetaData,
@@ -105,7 +111,7 @@ function checkOptions(raw: unknown): RequestOptions {
  * The body fields as the page wrote them with the app's JSON writer: read back with its
  * decoder, so their order and their number kinds (a real, a large whole number) survive.
  */
-function checkFields(raw: unknown): Map<string, unknown> {
+function checkFields(raw: unknown): JsonObject {
   if (!isText(raw)) throw refuse('data: expected the body as a JSON text');
   let fields: JsonValue;
   try {
@@ -113,7 +119,7 @@ function checkFields(raw: unknown): Map<string, unknown> {
   } catch (e) {
     throw refuse(`data: ${(e as Error).message}`);
   }
-  if (!(fields instanceof Map)) throw refuse('data: expected a JSON object');
+  if (!isJsonObject(fields)) throw refuse('data: expected a JSON object');
   return fields;
 }
 
@@ -250,7 +256,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
 
   bridge.post('/service/login-state', async (_req, reply) => {
     const c = api.loginStateController;
-    const state = new Map<string, JsonValue>([
+    const state = new JsonObject([
       ['loginState', c.loginState ?? null],
       ['accountInfo', c.accountInfo ? c.accountInfo.toJson() : null],
     ]);

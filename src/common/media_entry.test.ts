@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonObject, parseJson, real } from './json/json_value';
+import { type JsonObject, jsonObject, parseJson, real } from './json/json_value';
 import { Album, Artists, Song, Song2 } from './netease_api/src/api/play/bean';
 import {
   albumName,
@@ -144,7 +144,7 @@ describe('MediaItemMessage', () => {
 
   it('an entry without duration is stored as null and restored without one', () => {
     const text = MediaItemMessage.forQueue({ id: '2', title: 'x', playable: true }).toText();
-    expect((parseJson(text) as Map<string, unknown>).get('duration')).toBeNull();
+    expect((parseJson(text) as JsonObject).get('duration')).toBeNull();
     expect(MediaItemMessage.fromText(text).toEntry()).toEqual({ id: '2', title: 'x', playable: true });
   });
 
@@ -230,7 +230,7 @@ describe('with the service records', () => {
     );
     const [e] = song2ToMedia([song], [1901]);
     expect(e).toMatchObject({ id: '1901', title: 'Rain', duration: 181000, artist: 'Kai / Lin' });
-    const album = parseJson(e.album!) as Map<string, unknown>;
+    const album = parseJson(e.album!) as JsonObject;
     expect([...album.keys()]).toHaveLength(19);
     expect(album.get('id')).toBe('55');
     expect(Album.fromJson(parseJson(e.album!)).name).toBe('Weather');

@@ -6,7 +6,7 @@ import {
   parseJson,
   real,
   stringifyJson,
-  type JsonObject,
+  JsonObject,
   type JsonValue,
 } from './json/json_value';
 
@@ -195,8 +195,8 @@ const wholeMilliseconds = (v: JsonValue | undefined): number | null =>
 
 /** The extras as a JSON object; a number with a fraction is written as the real it is. */
 const extrasMap = (extras: MediaExtras): JsonObject =>
-  new Map(
-    Object.entries(extras).map(([k, v]) => [
+  new JsonObject(
+    Object.entries(extras).map(([k, v]): [string, JsonValue] => [
       k,
       typeof v === 'number' && !Number.isSafeInteger(v) ? real(v) : v,
     ]),
@@ -257,7 +257,7 @@ export class MediaItemMessage {
   }
 
   toMap(): JsonObject {
-    return new Map<string, JsonValue>([
+    return new JsonObject([
       ['id', this.id],
       ['title', this.title],
       ['album', this.album],

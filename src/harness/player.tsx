@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { themeCssVariables } from '../common/constants/app_theme';
 import { OtherUtils } from '../common/constants/other_utils';
 import { WidgetUtil } from '../common/constants/widget_util';
-import { parseJson } from '../common/json/json_value';
+import { JsonObject, parseJson } from '../common/json/json_value';
 import type { MediaEntry } from '../common/media_entry';
 import { CommentItem } from '../common/netease_api/src/api/event/bean';
 import { FakePreferences } from '../common/preferences';
@@ -116,7 +116,7 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
         throw new Error('no account');
       },
       accountText: () => '',
-      emptyAccount: () => ({ code: 0, toJson: () => new Map() }),
+      emptyAccount: () => ({ code: 0, toJson: () => new JsonObject() }),
       appVersion: '0.1.0',
       openRoute: () => undefined,
       delay: () => Promise.resolve(),

@@ -1,7 +1,7 @@
 // The entries each list builds from what the service answers (the double's
 // catalogue, read through the registry as the screens read it).
 import { describe, expect, it } from 'vitest';
-import { parseJson, type JsonValue } from '../common/json/json_value';
+import { parseJson, type JsonObject, type JsonValue } from '../common/json/json_value';
 import { cloudSongsToMedia, song2ToMedia } from '../common/media_entry';
 import {
   ArtistDetailAndSongListWrap,
@@ -29,7 +29,7 @@ async function answer(apiPath: string, body: Record<string, unknown> = {}): Prom
 }
 
 const at = (v: JsonValue, ...keys: string[]): JsonValue =>
-  keys.reduce<JsonValue>((node, k) => (node as Map<string, JsonValue>).get(k)!, v);
+  keys.reduce<JsonValue>((node, k) => (node as JsonObject).get(k)!, v);
 const readList = <C extends Parameters<typeof T.record>[0]>(cls: C, list: JsonValue) =>
   JsonConvert.fromJsonAsT(T.listOf(T.record(cls)), list)!;
 

@@ -7,7 +7,7 @@ import {
   JsonReal,
   parseJson,
   stringifyJson,
-  type JsonObject,
+  JsonObject,
   type JsonValue,
 } from '../common/json/json_value';
 import { joinUri, type DioMetaData } from '../common/netease_api/src/dio_meta_data';
@@ -72,8 +72,12 @@ function bodyValue(v: unknown): JsonValue | undefined {
   if (v instanceof JsonReal || v instanceof JsonLargeInt) return v;
   if (Array.isArray(v)) return v.map((e) => bodyValue(e) ?? null);
   if (typeof v === 'object') {
-    const out: JsonObject = new Map();
-    for (const [k, e] of v instanceof Map ? [...(v as Map<string, unknown>)] : Object.entries(v)) {
+    const out = new JsonObject();
+    const entries =
+      v instanceof Map || v instanceof JsonObject
+        ? [...(v as Iterable<[unknown, unknown]>)]
+        : Object.entries(v);
+    for (const [k, e] of entries) {
       const value = bodyValue(e);
       if (value !== undefined) out.set(String(k), value);
     }
@@ -84,7 +88,7 @@ function bodyValue(v: unknown): JsonValue | undefined {
 
 /** The body's JSON text, fields in their order (a Map's integer-like names too). */
 function bodyText(meta: DioMetaData): string {
-  return stringifyJson(bodyValue(meta.data ?? {}) ?? new Map());
+  return stringifyJson(bodyValue(meta.data ?? {}) ?? new JsonObject());
 }
 
 /** Posts a request description through the host's client; the answer's body, decoded. */

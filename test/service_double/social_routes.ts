@@ -1,6 +1,13 @@
 // The double's comment pages and replies, subscribed radio stations and their
 // programmes, and music-video addresses with their generated video file.
-import { JsonLargeInt, parseJson, stringifyJson, type JsonValue } from '../../src/common/json/json_value.js';
+import {
+  isJsonObject,
+  JsonLargeInt,
+  JsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonValue,
+} from '../../src/common/json/json_value.js';
 import type { Answer, Handler, ReceivedRequest, Route, ServiceDouble } from './server.js';
 import { sessionRoutes } from './session_routes.js';
 import { FIXTURE_USER } from './fixtures.js';
@@ -43,9 +50,9 @@ function commentJson(c: FixtureComment, double: ServiceDouble): Record<string, u
 }
 
 /** The fields exactly as the client wrote them (a large whole number keeps its digits). */
-function exactBody(req: ReceivedRequest): Map<string, JsonValue> {
+function exactBody(req: ReceivedRequest): JsonObject {
   const v = req.bodyText ? parseJson(req.bodyText) : null;
-  return v instanceof Map ? v : new Map();
+  return isJsonObject(v) ? v : new JsonObject();
 }
 
 const num = (v: JsonValue | undefined, fallback: number) => (typeof v === 'number' ? v : fallback);
@@ -75,7 +82,7 @@ function commentPage(req: ReceivedRequest, double: ServiceDouble): Answer {
   const own = sortType === 3 ? (postedOf(double).comments.get(threadId) ?? []) : [];
   const all = [...own, ...threadComments(threadId, sortType)];
   const items = all.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-  const data = new Map<string, JsonValue>([
+  const data = new JsonObject([
     ['hasMore', pageNo * pageSize < all.length],
     ['cursor', cursorOf(threadId, sortType, pageNo)],
     ['totalCount', all.length],
@@ -84,7 +91,7 @@ function commentPage(req: ReceivedRequest, double: ServiceDouble): Answer {
   ]);
   return {
     text: stringifyJson(
-      new Map<string, JsonValue>([
+      new JsonObject([
         ['code', 200],
         ['data', data],
       ]),

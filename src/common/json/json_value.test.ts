@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
-  type JsonObject,
+  JsonObject,
   JsonLargeInt,
   JsonReal,
   JsonSyntaxError,
+  type JsonValue,
   jsonObject,
   parseJson,
   real,
@@ -47,7 +48,7 @@ describe('parseJson numbers', () => {
 describe('parseJson objects and texts', () => {
   it('keeps key order, integer-like keys included', () => {
     const v = parseJson('{"b":1,"10":2,"a":3,"2":4}');
-    expect([...(v as Map<string, unknown>).keys()]).toEqual(['b', '10', 'a', '2']);
+    expect([...(v as JsonObject).keys()]).toEqual(['b', '10', 'a', '2']);
   });
 
   it('treats __proto__ and constructor as plain keys', () => {
@@ -57,8 +58,29 @@ describe('parseJson objects and texts', () => {
     expect(stringifyJson(v)).toBe('{"__proto__":{"polluted":true},"constructor":1}');
   });
 
-  it('a repeated key keeps its first place and its last value', () => {
-    expect(stringifyJson(parseJson('{"a":1,"b":2,"a":3}'))).toBe('{"a":3,"b":2}');
+  it.each([
+    ['plain', '{"a":1,"b":2,"a":3}', '{"a":3,"b":2}'],
+    ['written with an escape', '{"ab":1,"c":2,"a\\u0062":3}', '{"ab":3,"c":2}'],
+    [
+      'at each level apart',
+      '{"a":{"a":1,"a":2},"b":[{"a":3,"a":4},{"a":5}],"a":{"c":1}}',
+      '{"a":{"c":1},"b":[{"a":4},{"a":5}]}',
+    ],
+  ])('a repeated key keeps its first place and its last value: %s', (_, text, written) => {
+    expect(stringifyJson(parseJson(text))).toBe(written);
+  });
+
+  it('finds every repeat among many keys', () => {
+    // More keys than the decoder's sketch has bits, with repeats far apart and close together.
+    const keys = Array.from({ length: 300 }, (_, i) => `key${i}`);
+    const order = [...keys, 'key7', 'key299', 'key0', 'key150', 'key150', ...keys.slice(0, 40)];
+    const text = `{${order.map((k, i) => `"${k}":${i}`).join(',')}}`;
+    expect(stringifyJson(parseJson(text))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+
+  it('a failed decode leaves nothing behind for the next one', () => {
+    expect(() => parseJson('{"a":[1,2,{"b":[3,{"c":')).toThrow(JsonSyntaxError);
+    expect(stringifyJson(parseJson('[{"d":1},[2,{"e":[]}]]'))).toBe('[{"d":1},[2,{"e":[]}]]');
   });
 
   it.each([
@@ -71,7 +93,7 @@ describe('parseJson objects and texts', () => {
 
   it('decodes nested values with white space', () => {
     expect(parseJson(' { "a" : [ 1 , 2.5 , true , false , null , { } , [ ] ] } ')).toEqual(
-      new Map([['a', [1, real(2.5), true, false, null, new Map(), []]]]),
+      jsonObject({ a: [1, real(2.5), true, false, null, new JsonObject(), []] }),
     );
   });
 
@@ -100,6 +122,38 @@ describe('parseJson objects and texts', () => {
     '['.repeat(2000),
   ])('refuses %j', (text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('JsonObject', () => {
+  it('reads and changes like a Map: a known key keeps its place, a new one goes last', () => {
+    const o = new JsonObject([
+      ['b', 1],
+      ['10', 2],
+      ['b', 3],
+    ]);
+    expect([...o]).toEqual([
+      ['b', 3],
+      ['10', 2],
+    ]);
+    o.set('a', null).set('10', 'x');
+    expect([...o.keys()]).toEqual(['b', '10', 'a']);
+    expect([...o.values()]).toEqual([3, 'x', null]);
+    expect([o.size, o.has('a'), o.get('a'), o.has('z'), o.get('z')]).toEqual([
+      3,
+      true,
+      null,
+      false,
+      undefined,
+    ]);
+    expect([o.delete('b'), o.delete('b')]).toEqual([true, false]);
+    const seen: [string, JsonValue][] = [];
+    o.forEach((v, k) => seen.push([k, v]));
+    expect(seen).toEqual([
+      ['10', 'x'],
+      ['a', null],
+    ]);
+    expect(stringifyJson(o)).toBe('{"10":"x","a":null}');
   });
 });
 

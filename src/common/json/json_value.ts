@@ -7,10 +7,14 @@
  * is not used for these: it merges 12 and 12.0 and rounds integers beyond 2^53.
  *
  * One representation, used everywhere (`JsonValue`):
- * - object: `JsonObject`, a `Map` from key to value. A Map keeps the keys in the
- *   order of the text (a plain object moves integer-like keys such as "10" to the
- *   front) and "__proto__" is an ordinary key there. A repeated key keeps its first
- *   position and its last value, as `JSON.parse` does.
+ * - object: `JsonObject`, the keys and values in the order of the text, read
+ *   through the methods of a Map (get, has, set, delete, size, iteration). A plain
+ *   object would move integer-like keys such as "10" to the front and treat
+ *   "__proto__" apart; here both are ordinary keys. A repeated key keeps its first
+ *   position and its last value, as `JSON.parse` does. It holds its entries in one
+ *   flat list rather than a hash table: answers hold many small objects that are
+ *   read a few keys at a time, and building a table for each cost more than the
+ *   decoding itself.
  * - array: `JsonValue[]`; text: `string`; truth value: `boolean`; null: `null`.
  * - whole number (a literal without fraction or exponent): a plain JS `number`.
  *   The service's ids and counts stay far below 2^53, so whole numbers are JS
@@ -22,7 +26,7 @@
  *   `JsonReal`, a small wrapper around its number, so that it stays a real.
  *   The writer writes an integral real with ".0" so it reads back as a real.
  *
- * Helpers: `isJsonObject`, `jsonObject` (build a Map from a plain object, for
+ * Helpers: `isJsonObject`, `jsonObject` (build one from a plain object, for
  * request bodies and tests), `real` (make a `JsonReal`), `jsonKind` (the kind
  * word used in read failures), `JsonSyntaxError` (what `parseJson` throws).
  *
@@ -31,7 +35,80 @@
  */
 
 export type JsonValue = null | boolean | string | number | JsonReal | JsonLargeInt | JsonValue[] | JsonObject;
-export type JsonObject = Map<string, JsonValue>;
+
+/** A JSON object: entries in order, keys unique (see the top of this file). */
+export class JsonObject implements Iterable<[string, JsonValue]> {
+  /** @internal key, value, key, value, ... */
+  e: JsonValue[];
+
+  /** `flat` is the decoder's: entries already in that form, keys unique. */
+  constructor(entries?: Iterable<readonly [string, JsonValue]>, flat?: JsonValue[]) {
+    if (flat !== undefined) {
+      this.e = flat;
+      return;
+    }
+    this.e = [];
+    if (entries !== undefined) for (const [k, v] of entries) this.set(k, v);
+  }
+
+  get size(): number {
+    return this.e.length >> 1;
+  }
+
+  get(key: string): JsonValue | undefined {
+    const e = this.e;
+    for (let i = 0; i < e.length; i += 2) if (e[i] === key) return e[i + 1];
+    return undefined;
+  }
+
+  has(key: string): boolean {
+    return this.indexOf(key, 0) >= 0;
+  }
+
+  /** A new key goes last; a known one keeps its place. */
+  set(key: string, value: JsonValue): this {
+    const i = this.indexOf(key, 0);
+    if (i >= 0) this.e[i + 1] = value;
+    else this.e.push(key, value);
+    return this;
+  }
+
+  delete(key: string): boolean {
+    const i = this.indexOf(key, 0);
+    if (i < 0) return false;
+    this.e.splice(i, 2);
+    return true;
+  }
+
+  /** @internal Where the key stands in `e`, or -1 (see `entryIndex`). */
+  indexOf(key: string, from: number): number {
+    return entryIndex(this.e, key, from);
+  }
+
+  *keys(): IterableIterator<string> {
+    const e = this.e;
+    for (let i = 0; i < e.length; i += 2) yield e[i] as string;
+  }
+
+  *values(): IterableIterator<JsonValue> {
+    const e = this.e;
+    for (let i = 1; i < e.length; i += 2) yield e[i];
+  }
+
+  *entries(): IterableIterator<[string, JsonValue]> {
+    const e = this.e;
+    for (let i = 0; i < e.length; i += 2) yield [e[i] as string, e[i + 1]];
+  }
+
+  [Symbol.iterator](): IterableIterator<[string, JsonValue]> {
+    return this.entries();
+  }
+
+  forEach(fn: (value: JsonValue, key: string) => void): void {
+    const e = this.e;
+    for (let i = 0; i < e.length; i += 2) fn(e[i + 1], e[i] as string);
+  }
+}
 
 /** A number written with a fraction or an exponent. */
 export class JsonReal {
@@ -67,13 +144,25 @@ export class JsonSyntaxError extends SyntaxError {
 
 export const real = (value: number): JsonReal => new JsonReal(value);
 
-export function isJsonObject(value: unknown): value is JsonObject {
-  return value instanceof Map;
+/**
+ * @internal Where the key stands in a JSON object's entries (-1: absent), looking from
+ * `from` on and then from the start. Readers that take the keys in the order of the
+ * text find each at once.
+ */
+export function entryIndex(e: readonly JsonValue[], key: string, from: number): number {
+  const n = e.length;
+  for (let i = from; i < n; i += 2) if (e[i] === key) return i;
+  for (let i = 0; i < from && i < n; i += 2) if (e[i] === key) return i;
+  return -1;
 }
 
-/** A JsonObject from a plain object (integer-like keys come first there: use a Map when order matters). */
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value instanceof JsonObject;
+}
+
+/** A JsonObject from a plain object (integer-like keys come first there: pass entries when order matters). */
 export function jsonObject(entries: { [key: string]: JsonValue }): JsonObject {
-  return new Map(Object.entries(entries));
+  return new JsonObject(Object.entries(entries));
 }
 
 /** The kind of a decoded value, as read failures name it. */
@@ -91,7 +180,7 @@ export function jsonKind(value: unknown): string {
   if (value instanceof JsonReal) return 'real';
   if (value instanceof JsonLargeInt) return 'whole number beyond the safe range';
   if (Array.isArray(value)) return 'array';
-  if (value instanceof Map) return 'object';
+  if (value instanceof JsonObject) return 'object';
   return 'no JSON value';
 }
 
@@ -101,17 +190,24 @@ const MAX_DEPTH = 1000;
 let src = '';
 let pos = 0;
 let depth = 0;
+// The entries of the objects and arrays being read, nested ones on top: each is
+// copied out once, at its exact size, when it closes.
+const stack: JsonValue[] = [];
+let sp = 0;
 
 export function parseJson(text: string): JsonValue {
   src = text;
   pos = 0;
   depth = 0;
+  sp = 0;
   try {
     const value = parseValue();
     if (pos < src.length) fail('unexpected text after the value');
     return value;
   } finally {
     src = '';
+    // let go of the last answer's values
+    stack.length = 0;
   }
 }
 
@@ -153,20 +249,42 @@ function enter(): void {
 function parseObject(): JsonObject {
   enter();
   pos++;
-  const map: JsonObject = new Map();
+  const base = sp;
   skipWs();
   if (src.charCodeAt(pos) === 125) {
     pos++;
     depth--;
-    return map;
+    return new JsonObject();
   }
+  // A 128-bit sketch of the keys seen so far: only a key whose bit is set can be a repeat.
+  let s0 = 0;
+  let s1 = 0;
+  let s2 = 0;
+  let s3 = 0;
   for (;;) {
     if (src.charCodeAt(pos) !== 34) fail('expected a key');
     const key = parseKey();
     skipWs();
     if (src.charCodeAt(pos) !== 58) fail("expected ':'");
     pos++;
-    map.set(key, parseValue());
+    let repeat = -1;
+    if (keySlot < 0) repeat = findKey(key, base);
+    else {
+      const bit = 1 << (keySlot & 31);
+      const word = (keySlot >> 5) & 3;
+      const seen = word === 0 ? s0 : word === 1 ? s1 : word === 2 ? s2 : s3;
+      if (seen & bit) repeat = findKey(key, base);
+      else if (word === 0) s0 |= bit;
+      else if (word === 1) s1 |= bit;
+      else if (word === 2) s2 |= bit;
+      else s3 |= bit;
+    }
+    if (repeat >= 0) stack[repeat + 1] = parseValue();
+    else {
+      stack[sp++] = key;
+      const value = parseValue();
+      stack[sp++] = value;
+    }
     const c = src.charCodeAt(pos);
     if (c === 44) {
       pos++;
@@ -174,36 +292,48 @@ function parseObject(): JsonObject {
     } else if (c === 125) {
       pos++;
       depth--;
-      return map;
+      const object = new JsonObject(undefined, stack.slice(base, sp));
+      sp = base;
+      return object;
     } else fail("expected ',' or '}'");
   }
+}
+
+/** Where the open object's entries (from `base` on) already hold the key, or -1. */
+function findKey(key: string, base: number): number {
+  for (let i = base; i < sp; i += 2) if (stack[i] === key) return i;
+  return -1;
 }
 
 function parseArray(): JsonValue[] {
   enter();
   pos++;
-  const list: JsonValue[] = [];
   skipWs();
   if (src.charCodeAt(pos) === 93) {
     pos++;
     depth--;
-    return list;
+    return [];
   }
+  const base = sp;
   for (;;) {
-    list.push(parseValue());
+    const value = parseValue();
+    stack[sp++] = value;
     const c = src.charCodeAt(pos);
     if (c === 44) pos++;
     else if (c === 93) {
       pos++;
       depth--;
+      const list = stack.slice(base, sp);
+      sp = base;
       return list;
     } else fail("expected ',' or ']'");
   }
 }
 
-// Keys repeat across the objects of one answer: reuse one string per key, which
-// also spares the Map from hashing a fresh string each time.
+// Keys repeat across the objects of one answer: reuse one string per key.
 const keyCache: (string | undefined)[] = new Array(2048);
+/** The cache slot of the key just read; -1 for a key with escapes. */
+let keySlot = -1;
 
 function parseKey(): string {
   const start = pos + 1;
@@ -212,12 +342,16 @@ function parseKey(): string {
   for (;;) {
     const c = src.charCodeAt(i);
     if (c === 34) break;
-    if (c === 92 || !(c >= 32)) return parseString();
+    if (c === 92 || !(c >= 32)) {
+      keySlot = -1;
+      return parseString();
+    }
     h = (h * 31 + c) | 0;
     i++;
   }
   const len = i - start;
   const slot = (h ^ (len << 7)) & 2047;
+  keySlot = slot;
   const cached = keyCache[slot];
   pos = i + 1;
   if (cached !== undefined && cached.length === len && src.startsWith(cached, start)) return cached;
@@ -227,7 +361,7 @@ function parseKey(): string {
 }
 
 // A string used as a property name comes back as the engine's one copy of it, the
-// same object as the key literals of the record classes: Map lookups then match at once.
+// same object as the key literals of the record classes: key lookups then match by identity.
 function internalize(key: string): string {
   const holder: { [k: string]: number } = Object.create(null);
   holder[key] = 0;
@@ -369,13 +503,12 @@ function write(value: JsonValue, level: number): string {
     }
     return s + ']';
   }
-  if (value instanceof Map) {
+  if (value instanceof JsonObject) {
+    const e = value.e;
     let s = '{';
-    let first = true;
-    for (const [k, v] of value) {
-      if (!first) s += ',';
-      first = false;
-      s += JSON.stringify(k) + ':' + write(v, level + 1);
+    for (let i = 0; i < e.length; i += 2) {
+      if (i > 0) s += ',';
+      s += JSON.stringify(e[i]) + ':' + write(e[i + 1], level + 1);
     }
     return s + '}';
   }

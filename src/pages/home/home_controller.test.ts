@@ -2,7 +2,7 @@ import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { capturePageLog } from '../../platform/page_log';
 import type { ColorPalette } from '../../common/constants/other_utils';
-import { parseJson } from '../../common/json/json_value';
+import { JsonObject, parseJson } from '../../common/json/json_value';
 import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import type { StatusBarStyle } from '../../platform/system_ui';
@@ -43,7 +43,7 @@ function sessionWith(ids: readonly number[], prefs: FakePreferences): UserContro
       throw new Error('not in these tests');
     },
     accountText: () => '',
-    emptyAccount: () => ({ code: 0, toJson: () => new Map() }),
+    emptyAccount: () => ({ code: 0, toJson: () => new JsonObject() }),
     appVersion: '1.0.0',
     openRoute: () => undefined,
     delay: async () => undefined,

@@ -5,7 +5,13 @@ import { schedule } from '../../platform/timers';
 import { version as appVersion } from '../../../package.json';
 import { ImageSources, OtherUtils } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
-import { isJsonObject, parseJson, stringifyJson, type JsonValue } from '../../common/json/json_value';
+import {
+  isJsonObject,
+  jsonObject,
+  parseJson,
+  stringifyJson,
+  type JsonValue,
+} from '../../common/json/json_value';
 import { absoluteArtwork, connectMediaNotification } from '../../common/media_session_link';
 import type { MediaEntry } from '../../common/media_entry';
 import { NeteaseAccountInfoWrap } from '../../common/netease_api/src/api/login/bean';
@@ -111,7 +117,7 @@ export function buildUserController(api: PlaybackApi, openRoute: UserPorts['open
       return NeteaseAccountInfoWrap.fromJson(value);
     },
     accountText: (account) => stringifyJson(account.toJson()),
-    emptyAccount: () => NeteaseAccountInfoWrap.fromJson(new Map([['code', 0]])),
+    emptyAccount: () => NeteaseAccountInfoWrap.fromJson(jsonObject({ code: 0 })),
     appVersion,
     openRoute,
     delay: (ms) => new Promise<void>((resolve) => void schedule(resolve, ms)),

@@ -1,6 +1,6 @@
 // Radio programmes as media entries, and the requests of the two radio pages.
 import { albumText, isLikedId, type LikedIds, type MediaEntry } from '../../common/media_entry';
-import { isJsonObject, type JsonValue } from '../../common/json/json_value';
+import { isJsonObject, JsonObject, jsonObject, type JsonValue } from '../../common/json/json_value';
 import { DjProgram, DjRadio } from '../../common/netease_api/src/api/dj/bean';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
 import { T } from '../../generated/json/base/json_convert_content';
@@ -43,7 +43,7 @@ export function readDjProgram(element: JsonValue): DjProgram | null {
   if (read !== null || !isJsonObject(element)) return read;
   const song = element.get('mainSong');
   if (song !== null && song !== undefined) return null;
-  return readDjProgramRecord(new Map(element).set('mainSong', new Map([['id', '']])));
+  return readDjProgramRecord(new JsonObject(element).set('mainSong', jsonObject({ id: '' })));
 }
 
 /** Whether the programme has a song to play. */

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startClientWithDouble, type ClientWithDouble } from '../../../test/helpers/service_client';
 import { Https } from '../../common/netease_api/src/https';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
-import type { JsonValue } from '../../common/json/json_value';
+import type { JsonObject, JsonValue } from '../../common/json/json_value';
 import { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import { PagingState } from '../../widget/request_widget/paging';
 import { decodedJson } from '../../widget/request_widget/json_access';
@@ -66,7 +66,7 @@ describe('comment lists over the double', () => {
   it("replies page by the answer's time and refresh asks for time -1 again", async () => {
     const parent = (await Https.dioProxy.postUri(commentListDioMetaData2('7001', 'song', 2))).data;
     const first = CommentItem.fromJson(
-      ((parent as Map<string, JsonValue>).get('data') as Map<string, JsonValue[]>).get('comments')![0],
+      (((parent as JsonObject).get('data') as JsonObject).get('comments') as JsonValue[])[0],
     );
     expect(first.replyCount).toBe(25);
     const l = lister(floorCommentsDioMetaData('7001', 'song', first.commentId), 'time');

@@ -5,7 +5,7 @@ import { pageLog, reasonOf } from '../../platform/page_log';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { isLikedId } from '../../common/media_entry';
 import type { PreferencesPort } from '../../common/preferences';
-import { isJsonObject, stringifyJson, type JsonObject, type JsonValue } from '../../common/json/json_value';
+import { isJsonObject, stringifyJson, JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
 import type { LikedSongs } from '../home/home_controller';
 import type { RoutePath } from '../../routes/root_router';
@@ -90,7 +90,7 @@ export function readUpdateDocument(
   installed: string,
 ): { newer: boolean; query: Record<string, string> } | undefined {
   if (!isJsonObject(doc)) return undefined;
-  const fields = new Map(doc);
+  const fields = new JsonObject(doc);
   if (!fields.has('oldVersion')) fields.set('oldVersion', installed);
   const version = fields.get('version') ?? '0';
   if (typeof version !== 'string' && typeof version !== 'number') return undefined;

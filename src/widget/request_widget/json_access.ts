@@ -1,7 +1,7 @@
 import { isJsonObject } from '../../common/json/json_value';
 import type { JsonAccess } from './paging';
 
-/** Reading decoded answers (objects are Maps) for the paging rules. */
+/** Reading decoded answers for the paging rules. */
 export const decodedJson: JsonAccess = {
   entry: (v, key) => (isJsonObject(v) ? v.get(key) : undefined),
   list: (v) => (Array.isArray(v) ? v : undefined),

@@ -5,6 +5,7 @@
 // generation it belongs to, so an answer is judged by the request that asked for
 // it: a next page that lands after a refresh is dropped instead of replacing the
 // fresh list.
+import { JsonObject, type JsonValue } from '../../common/json/json_value';
 
 export interface PagingConfig {
   usePageNo: boolean;
@@ -23,12 +24,14 @@ export interface JsonAccess {
   whole(v: unknown): number | undefined;
 }
 
-/** A request body: a plain object or a Map, rewritten in place between pages. */
-export type PageBody = Record<string, unknown> | Map<string, unknown>;
+/** A request body: a plain object, a Map or a decoded JSON object, rewritten in place between pages. */
+export type PageBody = Record<string, unknown> | Map<string, unknown> | JsonObject;
 
-const getField = (b: PageBody, k: string): unknown => (b instanceof Map ? b.get(k) : b[k]);
+const getField = (b: PageBody, k: string): unknown =>
+  b instanceof Map || b instanceof JsonObject ? b.get(k) : b[k];
 const setField = (b: PageBody, k: string, v: unknown): void => {
   if (b instanceof Map) b.set(k, v);
+  else if (b instanceof JsonObject) b.set(k, v as JsonValue);
   else b[k] = v;
 };
 

@@ -1,5 +1,6 @@
 // Request descriptions of the music service. Shared by the page and the host:
 // no Node-only imports here.
+import type { JsonObject } from '../../json/json_value.js';
 
 /** How the request step encodes a request body. */
 export enum EncryptType {
@@ -52,8 +53,11 @@ export class MissingSettingError extends Error {
   }
 }
 
-/** Body fields in the order they are sent: a plain object, or a Map where integer-like keys must keep their place. */
-export type BodyFields = Record<string, unknown> | Map<string, unknown>;
+/**
+ * Body fields in the order they are sent: a plain object, or a Map where integer-like keys
+ * must keep their place, or a decoded JSON object (a body the page sent to the host).
+ */
+export type BodyFields = Record<string, unknown> | Map<string, unknown> | JsonObject;
 
 /** One service request: address, body fields in the order they are sent, options; or only an error. */
 export class DioMetaData {

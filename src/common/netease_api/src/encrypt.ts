@@ -3,7 +3,7 @@
 // the form text the service expects.
 import { createCipheriv, createHash, createPublicKey, type KeyObject } from 'node:crypto';
 import type { InternalAxiosRequestConfig } from 'axios';
-import { JsonLargeInt, JsonReal } from '../../json/json_value.js';
+import { JsonLargeInt, JsonObject, JsonReal } from '../../json/json_value.js';
 import type { BodyFields, RequestExtra } from './dio_meta_data.js';
 import { RSAExt } from './rsa_ext.js';
 import { clientEnv, requireSetting, type RandomSource } from './service_context.js';
@@ -30,14 +30,14 @@ export function aes128(mode: 'cbc' | 'ecb', data: Uint8Array, key: string | Uint
 
 /** The body fields in order, from a plain object or a Map; anything else fails the request. */
 function bodyMap(data: unknown): Map<string, unknown> {
-  if (data instanceof Map) return new Map(data as Map<string, unknown>);
+  if (data instanceof Map || data instanceof JsonObject) return new Map(data as Iterable<[string, unknown]>);
   if (typeof data !== 'object' || data === null || Array.isArray(data) || Buffer.isBuffer(data))
     throw new TypeError('the request body must be a map of fields');
   return new Map(Object.entries(data));
 }
 
 /**
- * Compact JSON of a body: Maps in their order, and the decoded number kinds
+ * Compact JSON of a body: Maps and JSON objects in their order, and the decoded number kinds
  * (a real stays a real, a large whole number keeps its digits).
  */
 export function bodyJson(value: unknown): string | undefined {
@@ -59,7 +59,9 @@ export function bodyJson(value: unknown): string | undefined {
   const toJSON = (value as { toJSON?: () => unknown }).toJSON;
   if (typeof toJSON === 'function') return bodyJson(toJSON.call(value));
   const entries =
-    value instanceof Map ? [...(value as Map<unknown, unknown>)] : Object.entries(value as object);
+    value instanceof Map || value instanceof JsonObject
+      ? [...(value as Iterable<[unknown, unknown]>)]
+      : Object.entries(value as object);
   const parts: string[] = [];
   for (const [k, v] of entries) {
     const text = bodyJson(v);

@@ -13,7 +13,7 @@ import {
 import { createServiceClient, Https, postOn } from './https.js';
 import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
 import { NeteaseMusicApi } from './netease_music_api.js';
-import { real } from '../../json/json_value.js';
+import { JsonObject, real } from '../../json/json_value.js';
 import { loginRefresh, setClientEnv } from './service_context.js';
 
 let c: ClientWithDouble;
@@ -34,9 +34,9 @@ afterEach(() => {
 
 const post = (path: string, data: Record<string, unknown>, opts: Parameters<typeof joinOptions>[0] = {}) =>
   Https.dioProxy.postUri(new DioMetaData(joinUri(path), { data, options: joinOptions(opts) }));
-/** A decoded answer (Maps) as plain objects, for matching. */
+/** A decoded answer (JSON objects) as plain objects, for matching. */
 const plain = (v: unknown): unknown =>
-  v instanceof Map
+  v instanceof JsonObject
     ? Object.fromEntries([...v].map(([k, x]) => [k, plain(x)]))
     : Array.isArray(v)
       ? v.map(plain)

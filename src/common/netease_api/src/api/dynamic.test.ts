@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { parseJson, real, type JsonValue } from '../../../json/json_value';
+import { JsonObject, parseJson, real, type JsonValue } from '../../../json/json_value';
 import { dynamicToInt, dynamicToString } from './dynamic';
 
 describe('dynamicToInt', () => {
@@ -49,7 +49,7 @@ describe('dynamicToInt', () => {
     ['not finite', real(Infinity)],
     ['true', true],
     ['array', [1]],
-    ['object', new Map()],
+    ['object', new JsonObject()],
   ])('fails on %s', (_, input) => {
     expect(() => dynamicToInt(input)).toThrow();
   });

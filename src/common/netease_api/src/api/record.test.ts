@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReal, parseJson, real, stringifyJson, type JsonValue } from '../../../json/json_value';
+import {
+  JsonReal,
+  jsonObject,
+  parseJson,
+  real,
+  stringifyJson,
+  type JsonValue,
+} from '../../../json/json_value';
 import {
   Field,
   RecordReadError,
@@ -76,7 +83,7 @@ const cases: [string, Field<any>, Input, { value?: unknown; message?: RegExp }][
   ['ints: text element', t.ints.optional, '["1"]', FAIL(/v\[0\]/)],
   ['any list: mixed', t.anyList.optional, '[null,3,"x"]', OK([null, 3, 'x'])],
   ['any list: not an array', t.anyList.optional, '"x"', FAIL(/expected array, found text/)],
-  ['any: anything', t.any.unchecked, '{"k":1}', OK(new Map([['k', 1]]))],
+  ['any: anything', t.any.unchecked, '{"k":1}', OK(jsonObject({ k: 1 }))],
   ['unchecked: kept as decoded', t.texts.unchecked, '[1,2.5]', OK([1, real(2.5)])],
   ['unchecked: absent', t.any.unchecked, ABSENT, OK(null)],
   [
@@ -147,6 +154,19 @@ describe('nested records', () => {
   it('refuses plain objects: answers must come through the decoder', () => {
     expect(() => Outer.fromJson({ id: 1 } as unknown as JsonValue)).toThrow(
       /expected object, found no JSON value/,
+    );
+  });
+
+  it.each([
+    ['table order', '{"id":1,"inner":{"name":"a","n":1},"items":[{"name":"b","n":2},{"n":3,"name":"c"}]}'],
+    ['reversed', '{"items":[{"n":2,"name":"b"},{"name":"c","n":3}],"inner":{"n":1,"name":"a"},"id":1}'],
+    [
+      'shuffled, unknown keys between',
+      '{"x":0,"inner":{"n":1,"y":[{"n":9}],"name":"a"},"id":1,"items":[{"name":"b","z":{},"n":2},{"n":3,"name":"c"}]}',
+    ],
+  ])('reads the same records whatever the key order: %s', (_, text) => {
+    expect(stringifyJson(Outer.fromJson(parseJson(text)).toJson())).toBe(
+      '{"id":"1","inner":{"name":"a","n":1},"items":[{"name":"b","n":2},{"name":"c","n":3}]}',
     );
   });
 

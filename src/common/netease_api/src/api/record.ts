@@ -30,7 +30,7 @@
  *   }
  *
  *   SongWrap.fromJson(parseJson(text)).songs[0].ar?.[0]?.name;   // typed
- *   record.toJson();                                             // JsonObject (Map)
+ *   record.toJson();                                             // JsonObject
  *
  * Types (`t.`): text, int (whole number), real, bool, number (whole or real kept as
  * decoded), record(() => C), list(() => C), texts, ints, anyList, any, intTextMap.
@@ -56,9 +56,10 @@
 import {
   JsonLargeInt,
   JsonReal,
+  entryIndex,
   isJsonObject,
   jsonKind,
-  type JsonObject,
+  JsonObject,
   type JsonValue,
 } from '../../../json/json_value';
 import { dynamicToInt, dynamicToString, parseIntText } from './dynamic';
@@ -346,7 +347,7 @@ export class RecordBase {
   toJson(): JsonObject {
     const d = (this.constructor as unknown as { [DESC]: Description })[DESC];
     const self = this as unknown as Record<string, unknown>;
-    const out: JsonObject = new Map();
+    const out = new JsonObject();
     for (const f of d.writeFields) {
       const v = self[f.key];
       if (v === null || v === undefined) {
@@ -449,11 +450,8 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
   return cls as unknown as RecordClass<Merge<Instance<B>, S> & RecordBase>;
 }
 
-/** Reads one field of a decoded object: the shortcuts first, then the field's reader. */
-function readField(json: JsonObject, f: CompiledField): unknown {
-  if (!f.read_) return null;
-  const raw = json.get(f.key);
-  if (typeof raw === f.fast) return raw;
+/** A field's value from its raw entry: the absent value, else the field's reader. */
+function readValue(raw: Raw, f: CompiledField): unknown {
   if ((raw === undefined || raw === null) && f.absent !== undefined) return f.absent;
   return f.read(raw);
 }
@@ -466,8 +464,9 @@ function failAt(e: unknown, f: CompiledField, d: Description): never {
 type Builder = new (
   json: JsonObject,
   d: Description,
-  read: typeof readField,
+  read: typeof readValue,
   fail: typeof failAt,
+  find: typeof entryIndex,
 ) => RecordBase;
 
 /**
@@ -475,25 +474,48 @@ type Builder = new (
  * name, in reading order. Stores through computed names at one shared site
  * leave V8 guessing at every record's shape and turn large records into
  * dictionaries; a constructor of fixed names builds fast objects about twice
- * as quickly. The names are the record table's own keys, each written as a
- * quoted literal, so nothing from an answer reaches the generated text. Where
- * the page forbids making functions from text, the generic path serves.
+ * as quickly. Each key is looked for from where the last one was found, so an
+ * answer whose keys come in table order is read in one pass. The names are the
+ * record table's own keys, each written as a quoted literal, so nothing from an
+ * answer reaches the generated text. Where the page forbids making functions
+ * from text, the generic path serves.
  */
 function makeBuilder(d: Description, proto: object): Builder {
-  const stores = d.fields.map((f, i) => `this[${JSON.stringify(f.key)}] = read(json, f[(i = ${i})]);`);
-  const body = `const f = d.fields;\nlet i = 0;\ntry {\n${stores.join('\n')}\n} catch (e) {\nfail(e, f[i], d);\n}`;
+  const steps = d.fields.map((f, i) => {
+    const key = JSON.stringify(f.key);
+    if (!f.read_) return `this[${key}] = null;`;
+    const look = `a = e[c] === ${key} ? c : find(e, ${key}, c);\nif (a >= 0) { v = e[a + 1]; c = a + 2; } else v = undefined;`;
+    const fast = f.fast ? `typeof v === ${JSON.stringify(f.fast)} ? v : ` : '';
+    return `${look}\ni = ${i};\nthis[${key}] = ${fast}read(v, f[${i}]);`;
+  });
+  const body = `const f = d.fields;\nconst e = json.e;\nlet i = 0, c = 0, a = 0, v;\ntry {\n${steps.join('\n')}\n} catch (x) {\nfail(x, f[i], d);\n}`;
   let B: Builder;
   try {
-    B = new Function('json', 'd', 'read', 'fail', body) as unknown as Builder;
+    B = new Function('json', 'd', 'read', 'fail', 'find', body) as unknown as Builder;
   } catch {
     B = function GenericRecord(json: JsonObject, desc: Description) {
       const rec = Object.create(proto) as Record<string, unknown>;
       const f = desc.fields;
+      const e = json.e;
+      let c = 0;
       let i = 0;
       try {
-        for (; i < f.length; i++) rec[f[i].key] = readField(json, f[i]);
-      } catch (e) {
-        failAt(e, f[i], desc);
+        for (; i < f.length; i++) {
+          const field = f[i];
+          if (!field.read_) {
+            rec[field.key] = null;
+            continue;
+          }
+          const a = entryIndex(e, field.key, c);
+          let v: Raw;
+          if (a >= 0) {
+            v = e[a + 1];
+            c = a + 2;
+          }
+          rec[field.key] = typeof v === field.fast ? v : readValue(v, field);
+        }
+      } catch (x) {
+        failAt(x, f[i], desc);
       }
       return rec;
     } as unknown as Builder;
@@ -513,7 +535,7 @@ function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): Recor
     d.builder = makeBuilder(d, proto);
     d.builtFor = proto;
   }
-  return new d.builder(json, d, readField, failAt);
+  return new d.builder(json, d, readValue, failAt, entryIndex);
 }
 
 /** A nested record's type word. */
@@ -600,7 +622,7 @@ export const t = {
       return out;
     },
     (m) => {
-      const out: JsonObject = new Map();
+      const out = new JsonObject();
       for (const [k, e] of m) out.set(String(k), e);
       return out;
     },
