@@ -143,26 +143,3 @@ export function MyAppBar({
     </header>
   );
 }
-
-/** An icon button among the bar's actions, named by `label`; the screen gives its look. */
-export function AppBarAction({
-  icon,
-  iconSize,
-  label,
-  className,
-  disabled,
-  onClick,
-}: {
-  icon: number;
-  iconSize?: number;
-  label: string;
-  className: string;
-  disabled?: boolean;
-  onClick: () => void;
-}) {
-  return (
-    <button type="button" className={className} aria-label={label} disabled={disabled} onClick={onClick}>
-      <TablerIcon code={icon} size={iconSize} />
-    </button>
-  );
-}

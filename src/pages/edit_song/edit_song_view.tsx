@@ -8,7 +8,8 @@ import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { RootRouter } from '../../routes/root_router';
 import { useRouteArgument } from '../../routes/route_frame';
-import { AppBarAction, MyAppBar } from '../../widget/app_bar';
+import { MyAppBar } from '../../widget/app_bar';
+import { IconButton } from '../../widget/icon_button';
 import { LoadingView } from '../../widget/data_widget';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { useScreenController } from '../local/use_screen_controller';
@@ -44,7 +45,7 @@ export const EditSongView = observer(function EditSongView() {
       <MyAppBar
         title="编辑歌曲信息"
         actions={[
-          <AppBarAction
+          <IconButton
             key="save"
             icon={SAVE_ICON}
             iconSize={24}

@@ -7,7 +7,7 @@ import { T } from '../../generated/json/base/json_convert_content';
 import { locator } from '../../platform/service_locator';
 import { RootRouter } from '../../routes/root_router';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
-import { TablerIcon } from '../../widget/tabler_icon';
+import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
 import { MvController, type ScreenPort, type VideoPort } from './mv_controller';
 import { schedule } from '../../platform/timers';
@@ -84,14 +84,13 @@ export function MvView() {
 function BadAddress({ raw }: { raw: string }) {
   return (
     <div className={css.page}>
-      <button
-        type="button"
+      <IconButton
+        icon={CLOSE}
+        iconSize={24}
+        label="关闭"
         className={css.iconButton}
-        aria-label="关闭"
         onClick={() => void locator.get(RootRouter).pop()}
-      >
-        <TablerIcon code={CLOSE} size={24} />
-      </button>
+      />
       <p role="alert" className={css.failed}>
         视频地址有误：mvId &quot;{raw}&quot; 不是数字
       </p>
@@ -193,30 +192,28 @@ const MvWidget = observer(function MvWidget({
       {mv.initialised && mv.controlsVisible && (
         <div className={css.layer} data-testid="mv-controls">
           <div className={css.top}>
-            <button
-              type="button"
+            <IconButton
+              icon={CLOSE}
+              iconSize={24}
+              label="关闭"
               className={css.iconButton}
-              aria-label="关闭"
               onClick={(e) => {
                 e.stopPropagation();
                 onClose();
               }}
-            >
-              <TablerIcon code={CLOSE} size={24} />
-            </button>
+            />
           </div>
           <div className={css.middle}>
-            <button
-              type="button"
+            <IconButton
+              icon={mv.playing ? PAUSE : PLAY}
+              iconSize={36}
+              label={mv.playing ? '暂停' : '播放'}
               className={cx(css.iconButton, css.playPause)}
-              aria-label={mv.playing ? '暂停' : '播放'}
               onClick={(e) => {
                 e.stopPropagation();
                 mv.playPause();
               }}
-            >
-              <TablerIcon code={mv.playing ? PAUSE : PLAY} size={36} />
-            </button>
+            />
           </div>
           <div className={cx(css.bar, mv.fullScreen && css.barFull)} onClick={(e) => e.stopPropagation()}>
             <span data-testid="mv-position">{OtherUtils.getTimeStamp(shown * 1000)}</span>
@@ -234,14 +231,13 @@ const MvWidget = observer(function MvWidget({
               onBlur={commit}
             />
             <span data-testid="mv-duration">{OtherUtils.getTimeStamp(mv.duration * 1000)}</span>
-            <button
-              type="button"
+            <IconButton
+              icon={mv.fullScreen ? MINIMIZE : MAXIMIZE}
+              iconSize={24}
+              label={mv.fullScreen ? '退出全屏' : '全屏'}
               className={css.iconButton}
-              aria-label={mv.fullScreen ? '退出全屏' : '全屏'}
               onClick={() => void mv.toggleFullScreen()}
-            >
-              <TablerIcon code={mv.fullScreen ? MINIMIZE : MAXIMIZE} size={24} />
-            </button>
+            />
           </div>
         </div>
       )}

@@ -7,7 +7,8 @@ import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { ScreenUtil } from '../../platform/screen_util';
 import { RootRouter } from '../../routes/root_router';
-import { AppBarAction, MyAppBar } from '../../widget/app_bar';
+import { MyAppBar } from '../../widget/app_bar';
+import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
@@ -269,7 +270,7 @@ export function SearchView() {
           />
         }
         actions={[
-          <AppBarAction
+          <IconButton
             key="close"
             icon={CLOSE_ICON}
             label="关闭搜索"

@@ -3,7 +3,7 @@ import { ImageSources } from '../../common/constants/other_utils';
 import { locator } from '../../platform/service_locator';
 import { externalAddress, launchExternal } from '../../platform/url_launcher';
 import { RootRouter } from '../../routes/root_router';
-import { TablerIcon } from '../../widget/tabler_icon';
+import { IconButton } from '../../widget/icon_button';
 import { noteLines } from './update_rules';
 import css from './update_view.module.css';
 
@@ -19,14 +19,13 @@ export function UpdateView() {
   const download = externalAddress(query.get('downloadUrl'));
   return (
     <div className={css.page} data-testid="update-view">
-      <button
-        type="button"
+      <IconButton
+        icon={ARROW_LEFT}
+        iconSize={24}
+        label="返回"
         className={css.back}
-        aria-label="返回"
         onClick={() => void locator.get(RootRouter).pop()}
-      >
-        <TablerIcon code={ARROW_LEFT} size={24} />
-      </button>
+      />
       <img className={css.picture} src={ImageSources.asset('assets/images/update.svg')} alt="" />
       <h1 className={css.headline}>检测到APP有新版本~</h1>
       <p className={css.versions}>{`当前版本: ${oldVersion}  最新版本: ${version}`}</p>

@@ -6,7 +6,8 @@ import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { ScreenUtil, w } from '../../platform/screen_util';
 import { RootRouter } from '../../routes/root_router';
-import { AppBarAction, MyAppBar } from '../../widget/app_bar';
+import { MyAppBar } from '../../widget/app_bar';
+import { IconButton } from '../../widget/icon_button';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
 import { readerOf } from '../../widget/request_widget/request_view';
 import { SquareCover } from '../../widget/simple_extended_image';
@@ -198,7 +199,7 @@ export const UserView = observer(function UserView() {
         leading={<AppBarAvatar />}
         title={<AppBarTitle />}
         actions={[
-          <AppBarAction
+          <IconButton
             key="search"
             icon={SEARCH}
             iconSize={24}
