@@ -1,35 +1,25 @@
 import { useState } from 'react';
 import type { DjRadio } from '../../common/netease_api/src/api/dj/bean';
 import { pushRoute } from '../../routes/push_route';
-import { MyAppBar } from '../../widget/app_bar';
-import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
 import { SquareCover } from '../../widget/simple_extended_image';
-import { djRadioSubListDioMetaData, RADIO_PAGE_SIZE, readDjRadio } from './radio_entries';
-import { HomePage, PageBody } from '../index/home_tab';
+import { djRadioSubListDioMetaData, readDjRadio } from './radio_entries';
+import { RadioListPage } from './radio_list_page';
 import css from './radio.module.css';
 
 /** The radio stations the user has subscribed to. */
 export function MyRadioView() {
   const [request] = useState(djRadioSubListDioMetaData);
   return (
-    <HomePage testId="my-radio-view">
-      <MyAppBar backgroundColor="transparent" />
-      <PageBody>
-        <div className={css.list}>
-          <RequestLoadMoreWidget<DjRadio>
-            request={request}
-            readItem={readDjRadio}
-            canLoadMore
-            usePageNo={false}
-            itemsPerPage={RADIO_PAGE_SIZE}
-            listPath={['djRadios']}
-            childBuilder={(items) => (
-              <VirtualList items={items} estimateSize={60} renderItem={(r) => <StationRow radio={r} />} />
-            )}
-          />
-        </div>
-      </PageBody>
-    </HomePage>
+    <RadioListPage<DjRadio>
+      testId="my-radio-view"
+      request={request}
+      readItem={readDjRadio}
+      listPath={['djRadios']}
+      childBuilder={(items) => (
+        <VirtualList items={items} estimateSize={60} renderItem={(r) => <StationRow radio={r} />} />
+      )}
+    />
   );
 }
 

@@ -4,19 +4,17 @@ import type { DjProgram } from '../../common/netease_api/src/api/dj/bean';
 import type { MediaEntry } from '../../common/media_entry';
 import { find } from '../../platform/controllers';
 import { useRouteArgument } from '../../routes/route_frame';
-import { MyAppBar } from '../../widget/app_bar';
-import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
 import { SongItem } from '../play_list/song_item';
 import { UserController } from '../user/user_controller';
 import {
   djProgramListDioMetaData,
   hasMainSong,
   programsToMedia,
-  RADIO_PAGE_SIZE,
   radioQueueTitle,
   readDjProgram,
 } from './radio_entries';
-import { HomePage, PageBody } from '../index/home_tab';
+import { RadioListPage } from './radio_list_page';
 import css from './radio.module.css';
 
 /** The programmes of one station, each a song row over the programme's main song. */
@@ -24,22 +22,14 @@ export function RadioDetailsView() {
   const radio = useRouteArgument('RadioDetailsView');
   const [request] = useState(() => djProgramListDioMetaData(radio.id));
   return (
-    <HomePage testId="radio-details-view">
-      <MyAppBar backgroundColor="transparent" title={radio.name} />
-      <PageBody>
-        <div className={css.list}>
-          <RequestLoadMoreWidget<DjProgram>
-            request={request}
-            readItem={readDjProgram}
-            canLoadMore
-            usePageNo={false}
-            itemsPerPage={RADIO_PAGE_SIZE}
-            listPath={['programs']}
-            childBuilder={(items) => <Programs radioId={radio.id} programs={items} />}
-          />
-        </div>
-      </PageBody>
-    </HomePage>
+    <RadioListPage<DjProgram>
+      testId="radio-details-view"
+      title={radio.name}
+      request={request}
+      readItem={readDjProgram}
+      listPath={['programs']}
+      childBuilder={(items) => <Programs radioId={radio.id} programs={items} />}
+    />
   );
 }
 
