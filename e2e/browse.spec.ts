@@ -150,7 +150,10 @@ test.describe('cloud drive and daily songs', () => {
     expect(requestsTo(double, '/api/v1/cloud/get').map((b) => b.offset)).toEqual([0, 30]);
 
     await list.evaluate((el) => (el.scrollTop = 0));
-    await songRows(page).first().getByRole('button').first().click();
+    // The virtual list draws the top rows again a frame after the scroll: tap the first song itself.
+    const firstRow = list.locator('[data-index="0"]');
+    await expect(firstRow).toBeVisible();
+    await firstRow.getByTestId('song-item').getByRole('button').first().click();
     await expect.poll(async () => (await player(page)).queue.length).toBe(45);
     const before = await player(page);
     expect(before.title).toMatch(/^cloud\d+$/);
