@@ -290,6 +290,8 @@ test.describe('logged-in tab', () => {
     const title = page.getByTestId('user-title');
     await expect(title).toHaveCSS('opacity', '0');
     const list = page.getByTestId('paged-list');
+    // Only with its rows is the list long enough to scroll that far.
+    await expect(list.getByText('歌单0', { exact: true })).toBeVisible();
     const unit = await page.evaluate(() => window.innerWidth / (window.innerWidth <= 1000 ? 750 : 2160));
     await list.evaluate((el, px) => (el.scrollTop = px), 250 * unit);
     await expect(title).toHaveCSS('opacity', '1');

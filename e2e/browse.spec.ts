@@ -260,14 +260,20 @@ test.describe('search', () => {
     await expect(page.getByRole('heading', { name: '热门单曲' })).toBeVisible();
     const hot = page.getByTestId('hot-song');
     await expect(hot.first()).toBeVisible();
+    // The songs last two seconds or so: note what is published rather than catch it playing,
+    // with the found songs paused so that none of theirs comes next on its own.
+    await page.evaluate(async () => {
+      await window.tarvelPlayback!.handler.pause();
+      const seen: (string | undefined)[] = [];
+      (window as unknown as { published: typeof seen }).published = seen;
+      window.tarvelPlayback!.handler.mediaItem.listen((m) => seen.push(m?.id));
+    });
     await hot.nth(0).getByRole('button').first().click();
     await expect.poll(async () => (await player(page)).title).toBe('3001');
-    await expect
-      .poll(async () => {
-        const p = await player(page);
-        return p.current === p.queue[0];
-      })
-      .toBe(true);
+    const published = () => page.evaluate(() => (window as unknown as { published: string[] }).published);
+    await expect.poll(async () => (await published())[0]).toBe((await player(page)).queue[0]);
+    // Paused, the current song stays put while a song is put next to it.
+    await page.evaluate(() => window.tarvelPlayback!.handler.pause());
     const playing = await player(page);
 
     await hot.nth(3).getByRole('button', { name: '更多' }).click();
