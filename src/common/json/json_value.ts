@@ -56,33 +56,27 @@ export class JsonObject implements Iterable<[string, JsonValue]> {
   }
 
   get(key: string): JsonValue | undefined {
-    const e = this.e;
-    for (let i = 0; i < e.length; i += 2) if (e[i] === key) return e[i + 1];
-    return undefined;
+    const i = entryIndex(this.e, key, 0);
+    return i < 0 ? undefined : this.e[i + 1];
   }
 
   has(key: string): boolean {
-    return this.indexOf(key, 0) >= 0;
+    return entryIndex(this.e, key, 0) >= 0;
   }
 
   /** A new key goes last; a known one keeps its place. */
   set(key: string, value: JsonValue): this {
-    const i = this.indexOf(key, 0);
+    const i = entryIndex(this.e, key, 0);
     if (i >= 0) this.e[i + 1] = value;
     else this.e.push(key, value);
     return this;
   }
 
   delete(key: string): boolean {
-    const i = this.indexOf(key, 0);
+    const i = entryIndex(this.e, key, 0);
     if (i < 0) return false;
     this.e.splice(i, 2);
     return true;
-  }
-
-  /** @internal Where the key stands in `e`, or -1 (see `entryIndex`). */
-  indexOf(key: string, from: number): number {
-    return entryIndex(this.e, key, from);
   }
 
   *keys(): IterableIterator<string> {
