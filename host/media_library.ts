@@ -8,7 +8,7 @@ import { randomBytes } from 'node:crypto';
 import { accessSync, constants, existsSync, promises as fsp, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import { openPrivateDatabase } from './private_files.js';
+import { IndexDatabase } from './private_files.js';
 
 export interface LibrarySong {
   id: number;
@@ -54,6 +54,8 @@ export interface MediaLibraryOptions {
   musicFolders: readonly string[];
   /** Where the artwork files (id + ".jpeg") live. */
   artworkDir: string;
+  /** Where the line about a rebuilt index goes. */
+  log?: (line: string) => void;
 }
 
 /** Audio files of the common kinds and the content type each is served with. */
@@ -132,29 +134,46 @@ const isInside = (root: string, p: string): boolean => {
   return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
 };
 
+const LIBRARY_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);
+  CREATE TABLE IF NOT EXISTS songs (
+    id INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime REAL NOT NULL,
+    title TEXT NOT NULL, artist TEXT, album TEXT, album_artist_tag TEXT, duration INTEGER,
+    artist_id INTEGER, album_id INTEGER);
+  CREATE INDEX IF NOT EXISTS songs_artist ON songs(artist_id);
+  CREATE INDEX IF NOT EXISTS songs_album ON songs(album_id);
+  CREATE TABLE IF NOT EXISTS unreadable (path TEXT PRIMARY KEY, size INTEGER NOT NULL, mtime REAL NOT NULL);
+`;
+
 const nonEmpty = (s: string | undefined | null): string | null => (s && s.trim() !== '' ? s : null);
 
 export class MediaLibrary {
-  private readonly db: Database.Database;
+  private readonly index: IndexDatabase;
   private scanning: Promise<ScanReport> | undefined;
 
   constructor(private readonly opts: MediaLibraryOptions) {
-    this.db = openPrivateDatabase(opts.dbFile);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
-      CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);
-      CREATE TABLE IF NOT EXISTS songs (
-        id INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime REAL NOT NULL,
-        title TEXT NOT NULL, artist TEXT, album TEXT, album_artist_tag TEXT, duration INTEGER,
-        artist_id INTEGER, album_id INTEGER);
-      CREATE INDEX IF NOT EXISTS songs_artist ON songs(artist_id);
-      CREATE INDEX IF NOT EXISTS songs_album ON songs(album_id);
-      CREATE TABLE IF NOT EXISTS unreadable (path TEXT PRIMARY KEY, size INTEGER NOT NULL, mtime REAL NOT NULL);
-    `);
+    this.index = new IndexDatabase({ file: opts.dbFile, schema: LIBRARY_SCHEMA, log: opts.log });
+  }
+
+  private get db(): Database.Database {
+    return this.index.db;
+  }
+
+  /**
+   * Starts a fresh index when `e` says the index is damaged (the next scan
+   * fills it again); whether it did.
+   */
+  recover(e: unknown): boolean {
+    return this.index.recover(e);
+  }
+
+  /** Times the index was found damaged and started afresh in this run. */
+  get rebuilds(): number {
+    return this.index.rebuilds;
   }
 
   close(): void {
-    this.db.close();
+    this.index.close();
   }
 
   /** The music folders that exist, as real paths. */
