@@ -1,18 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  closeSync,
-  mkdirSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  truncateSync,
-  writeFileSync,
-  writeSync,
-} from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startTestHost, testSettings } from '../../test/helpers/host.js';
 import { smallDisk } from '../../test/helpers/small_disk.js';
+import { INDEX_DAMAGE } from '../../test/helpers/damage.js';
 import { coverJpeg, writeSong } from '../../test/helpers/audio_files.js';
 import { parseRange } from './library.js';
 
@@ -222,43 +213,34 @@ describe('library index damaged or on a full disk', () => {
     return made;
   }
 
-  it.each([
-    ['truncated', (f: string) => truncateSync(f, Math.floor(statSync(f).size / 2) + 100)],
-    ['garbage', (f: string) => writeFileSync(f, Buffer.alloc(statSync(f).size, 0x5a))],
-    [
-      'with garbled pages',
-      (f: string) => {
-        const fd = openSync(f, 'r+');
-        const size = statSync(f).size;
-        writeSync(fd, Buffer.alloc(Math.min(8192, size - 4096), 0xa5), 0, Math.min(8192, size - 4096), 4096);
-        closeSync(fd);
-      },
-    ],
-  ])('an index %s is set aside at start with one line, and the library rescans', async (_n, damage) => {
-    const { settings, cleanup } = library();
-    try {
-      const first = await startTestHost({ settings });
-      expect(await titles(first)).toEqual(['Alpha', 'Beta']);
-      await first.stop();
-      damage(path.join(settings.supportDir, 'media_library.sqlite'));
-      let logged = '';
-      const again = await startTestHost({
-        settings,
-        logger: { level: 'warn', stream: { write: (l: string) => (logged += l) } },
-      });
+  it.each(INDEX_DAMAGE)(
+    'an index %s is set aside at start with one line, and the library rescans',
+    async (_n, damage) => {
+      const { settings, cleanup } = library();
       try {
-        expect(await titles(again)).toEqual(['Alpha', 'Beta']);
-        expect(logged.match(/media_library\.sqlite damaged/g)).toHaveLength(1);
-        expect(
-          readdirSync(settings.supportDir).some((f) => /^media_library\.sqlite\.damaged-\d+$/.test(f)),
-        ).toBe(true);
+        const first = await startTestHost({ settings });
+        expect(await titles(first)).toEqual(['Alpha', 'Beta']);
+        await first.stop();
+        damage(path.join(settings.supportDir, 'media_library.sqlite'));
+        let logged = '';
+        const again = await startTestHost({
+          settings,
+          logger: { level: 'warn', stream: { write: (l: string) => (logged += l) } },
+        });
+        try {
+          expect(await titles(again)).toEqual(['Alpha', 'Beta']);
+          expect(logged.match(/media_library\.sqlite damaged/g)).toHaveLength(1);
+          expect(
+            readdirSync(settings.supportDir).some((f) => /^media_library\.sqlite\.damaged-\d+$/.test(f)),
+          ).toBe(true);
+        } finally {
+          await again.stop();
+        }
       } finally {
-        await again.stop();
+        cleanup();
       }
-    } finally {
-      cleanup();
-    }
-  });
+    },
+  );
 
   const disk = smallDisk();
   it.runIf(disk)(
