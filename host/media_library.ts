@@ -17,7 +17,7 @@ import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { CONTENT_TYPE, NAME_KINDS, type AudioKind } from './audio_file.js';
-import { openPrivateDatabase } from './private_files.js';
+import { IndexDatabase } from './private_files.js';
 import { coverOf, probeSong, type SongProbe } from './song_probe.js';
 
 export interface LibrarySong {
@@ -64,6 +64,8 @@ export interface MediaLibraryOptions {
   musicFolders: readonly string[];
   /** Where the artwork files (id + ".jpeg") live. */
   artworkDir: string;
+  /** Where the line about a rebuilt index goes. */
+  log?: (line: string) => void;
 }
 
 /** The content type a song is served with, by what its bytes are. */
@@ -168,38 +170,59 @@ async function openNoFollow(file: string, write = false): Promise<FileHandle> {
   );
 }
 
+const LIBRARY_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);
+  CREATE TABLE IF NOT EXISTS songs (
+    id INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime REAL NOT NULL,
+    title TEXT NOT NULL, artist TEXT, album TEXT, album_artist_tag TEXT, duration INTEGER,
+    artist_id INTEGER, album_id INTEGER, kind TEXT NOT NULL, dev TEXT NOT NULL, ino TEXT NOT NULL,
+    links INTEGER NOT NULL);
+  CREATE INDEX IF NOT EXISTS songs_artist ON songs(artist_id);
+  CREATE INDEX IF NOT EXISTS songs_album ON songs(album_id);
+  CREATE TABLE IF NOT EXISTS unreadable (path TEXT PRIMARY KEY, size INTEGER NOT NULL, mtime REAL NOT NULL,
+    dev TEXT NOT NULL, ino TEXT NOT NULL);
+`;
+
 const SCHEMA_VERSION = 2;
 
+/** Song rows of an older layout are dropped and read again by the next scan; the ids stay. */
+function upgrade(db: Database.Database): void {
+  if ((db.pragma('user_version', { simple: true }) as number) >= SCHEMA_VERSION) return;
+  db.exec('DROP TABLE IF EXISTS songs; DROP TABLE IF EXISTS unreadable;');
+  db.exec(LIBRARY_SCHEMA);
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+}
+
 export class MediaLibrary {
-  private readonly db: Database.Database;
+  private readonly index: IndexDatabase;
   private scanning: Promise<ScanReport> | undefined;
   private swept = false;
   /** Copies a tag write is working on now: the sweep of leftovers leaves them. */
   private readonly liveCopies = new Set<string>();
 
   constructor(private readonly opts: MediaLibraryOptions) {
-    this.db = openPrivateDatabase(opts.dbFile);
-    this.db.pragma('journal_mode = WAL');
-    // Song rows of an older layout are dropped and read again by the next scan; the ids stay.
-    if ((this.db.pragma('user_version', { simple: true }) as number) < SCHEMA_VERSION)
-      this.db.exec('DROP TABLE IF EXISTS songs; DROP TABLE IF EXISTS unreadable;');
-    this.db.exec(`
-      CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);
-      CREATE TABLE IF NOT EXISTS songs (
-        id INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime REAL NOT NULL,
-        title TEXT NOT NULL, artist TEXT, album TEXT, album_artist_tag TEXT, duration INTEGER,
-        artist_id INTEGER, album_id INTEGER, kind TEXT NOT NULL, dev TEXT NOT NULL, ino TEXT NOT NULL,
-        links INTEGER NOT NULL);
-      CREATE INDEX IF NOT EXISTS songs_artist ON songs(artist_id);
-      CREATE INDEX IF NOT EXISTS songs_album ON songs(album_id);
-      CREATE TABLE IF NOT EXISTS unreadable (path TEXT PRIMARY KEY, size INTEGER NOT NULL, mtime REAL NOT NULL,
-        dev TEXT NOT NULL, ino TEXT NOT NULL);
-    `);
-    this.db.pragma(`user_version = ${SCHEMA_VERSION}`);
+    this.index = new IndexDatabase({ file: opts.dbFile, schema: LIBRARY_SCHEMA, upgrade, log: opts.log });
+  }
+
+  private get db(): Database.Database {
+    return this.index.db;
+  }
+
+  /**
+   * Starts a fresh index when `e` says the index is damaged (the next scan
+   * fills it again); whether it did.
+   */
+  recover(e: unknown): boolean {
+    return this.index.recover(e);
+  }
+
+  /** Times the index was found damaged and started afresh in this run. */
+  get rebuilds(): number {
+    return this.index.rebuilds;
   }
 
   close(): void {
-    this.db.close();
+    this.index.close();
   }
 
   /** The music folders that exist, as real paths. */

@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { linkSync, mkdirSync, readFileSync, renameSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  linkSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
-import { startTestHost } from '../../test/helpers/host.js';
+import { startTestHost, testSettings } from '../../test/helpers/host.js';
+import { smallDisk } from '../../test/helpers/small_disk.js';
+import { INDEX_DAMAGE } from '../../test/helpers/damage.js';
 import { coverJpeg, writeSong } from '../../test/helpers/audio_files.js';
 import { parseRange } from './library.js';
 
@@ -238,4 +249,92 @@ describe('library bridge without a music folder', () => {
       await host.stop();
     }
   });
+});
+
+describe('library index damaged or on a full disk', () => {
+  const post = async (host: Host, name: string, body: unknown = {}) => {
+    const res = await fetch(`${host.url}bridge/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+  };
+  const titles = async (host: Host) =>
+    ((await post(host, 'library/songs')).json.songs as { title: string }[]).map((s) => s.title);
+
+  /** Settings whose support folder outlives one host, with two songs in the music folder. */
+  function library(overrides: Record<string, unknown> = {}) {
+    const made = testSettings(overrides);
+    const music = made.settings.musicFolders[0];
+    mkdirSync(music, { recursive: true });
+    writeSong(path.join(music, 'a.wav'), 'wav', 1, { title: 'Alpha' });
+    writeSong(path.join(music, 'b.wav'), 'wav', 1, { title: 'Beta' });
+    return made;
+  }
+
+  it.each(INDEX_DAMAGE)(
+    'an index %s is set aside at start with one line, and the library rescans',
+    async (_n, damage) => {
+      const { settings, cleanup } = library();
+      try {
+        const first = await startTestHost({ settings });
+        expect(await titles(first)).toEqual(['Alpha', 'Beta']);
+        await first.stop();
+        damage(path.join(settings.supportDir, 'media_library.sqlite'));
+        let logged = '';
+        const again = await startTestHost({
+          settings,
+          logger: { level: 'warn', stream: { write: (l: string) => (logged += l) } },
+        });
+        try {
+          expect(await titles(again)).toEqual(['Alpha', 'Beta']);
+          expect(logged.match(/media_library\.sqlite damaged/g)).toHaveLength(1);
+          expect(
+            readdirSync(settings.supportDir).some((f) => /^media_library\.sqlite\.damaged-\d+$/.test(f)),
+          ).toBe(true);
+        } finally {
+          await again.stop();
+        }
+      } finally {
+        cleanup();
+      }
+    },
+  );
+
+  const disk = smallDisk();
+  it.runIf(disk)(
+    'says "storage" for a scan and an artwork file on a full disk, leaving no empty file',
+    async () => {
+      const { settings, cleanup } = library({ supportDir: path.join(disk!.dir, 'support') });
+      writeSong(path.join(settings.musicFolders[0], 'c.flac'), 'flac', 1, {
+        title: 'Gamma',
+        picture: await coverJpeg([200, 10, 10]),
+      });
+      const host = await startTestHost({ settings });
+      try {
+        // The index exists (opened at start) but holds nothing yet.
+        disk!.fill();
+        const scan = await post(host, 'library/permission');
+        expect(scan.status).toBe(507);
+        expect(scan.json.error).toEqual({ code: 'storage', message: expect.stringMatching(/disk is full/) });
+        disk!.free();
+        const list = (await post(host, 'library/songs')).json.songs as { id: number; title: string }[];
+        const gamma = list.find((s) => s.title === 'Gamma')!;
+        disk!.fill();
+        const art = await post(host, 'library/artwork-file', { id: gamma.id, kind: 'song', size: 64 });
+        expect([art.status, (art.json.error as { code: string }).code]).toEqual([507, 'storage']);
+        expect(readdirSync(settings.supportDir).filter((f) => f.includes('.jpeg'))).toEqual([]);
+        disk!.free();
+        expect(
+          (await post(host, 'library/artwork-file', { id: gamma.id, kind: 'song', size: 64 })).status,
+        ).toBe(200);
+      } finally {
+        disk!.free();
+        await host.stop();
+        cleanup();
+        disk!.cleanup();
+      }
+    },
+  );
 });
