@@ -18,7 +18,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { CONTENT_TYPE, NAME_KINDS, type AudioKind } from './audio_file.js';
 import { IndexDatabase } from './private_files.js';
-import { coverOf, probeSong, type SongProbe } from './song_probe.js';
+import type { SongProbe } from './song_probe.js';
+import { tagWorkers } from './tag_workers.js';
 
 export interface LibrarySong {
   id: number;
@@ -437,7 +438,7 @@ export class MediaLibrary {
       ino: String(st.ino),
       nlink: Number(st.nlink),
     };
-    const tags = await probeSong(handle, found.size);
+    const tags = await tagWorkers.probe(handle.fd, found.size);
     const row = this.row(id);
     if (tags && row?.path === file) this.putSong(file, found, 1, tags);
   }
@@ -554,7 +555,7 @@ export class MediaLibrary {
         continue;
       }
       try {
-        const pic = await coverOf(song.handle, Number(song.stat.size));
+        const pic = await tagWorkers.cover(song.handle.fd, Number(song.stat.size));
         if (!pic) continue;
         return await sharp(pic).resize(size, size, { fit: 'cover' }).jpeg({ quality: 85 }).toBuffer();
       } catch {
@@ -627,7 +628,7 @@ async function readChecked(file: string, found: Found): Promise<SongProbe | null
   try {
     const st = await handle.stat({ bigint: true });
     if (!st.isFile() || String(st.dev) !== found.dev || String(st.ino) !== found.ino) return null;
-    return await probeSong(handle, Number(st.size));
+    return await tagWorkers.probe(handle.fd, Number(st.size));
   } catch {
     return null;
   } finally {
