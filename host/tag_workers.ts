@@ -2,6 +2,7 @@
 // threads, each job given descriptors the main thread opened and checked.
 // A job past its deadline ends its worker (a file built to make the parser
 // loop) and fails; the pool starts a fresh one.
+import { availableParallelism } from 'node:os';
 import { Worker } from 'node:worker_threads';
 import type { AudioKind } from './audio_file.js';
 import type { SongProbe } from './song_probe.js';
@@ -13,7 +14,8 @@ export type TagJob =
   | { op: 'read'; fd: number; kind: AudioKind }
   | { op: 'write'; fd: number; copyFd: number; kind: AudioKind; change: TagChange };
 
-const WORKERS = 2;
+// A few: a first scan of a big folder is mostly parsing, and the machine has cores to spare.
+const WORKERS = Math.max(1, Math.min(4, availableParallelism() - 1));
 const DEADLINE_MS = 60_000;
 
 interface Pending {

@@ -208,6 +208,27 @@ describe('library bridge', () => {
     expect((await call('library/artwork', { id: two.id, kind: 'song', size: 120 })).status).toBe(204);
   });
 
+  it('makes many artwork files in one call: an address, or null for an item without artwork or gone', async () => {
+    const list = await songs();
+    const one = list.find((s) => s.title === '第一首')!;
+    const two = list.find((s) => s.title === 'Second')!;
+    const { status, json } = await call('library/artwork-files', {
+      items: [
+        { id: one.id, kind: 'song', size: 64 },
+        { id: two.id, kind: 'song', size: 64 },
+        { id: 987654, kind: 'song', size: 64 },
+      ],
+    });
+    expect([status, json]).toEqual([200, { files: [`/library/artwork/${one.id}.jpeg`, null, null] }]);
+    for (const items of [
+      undefined,
+      'x',
+      [{ id: one.id, kind: 'cover', size: 64 }],
+      [{ id: one.id, kind: 'song' }],
+    ])
+      expect((await call('library/artwork-files', { items })).status, JSON.stringify(items)).toBe(400);
+  });
+
   it('reads and writes tags by id; the song list shows the new title', async () => {
     const one = (await songs()).find((s) => s.title === '第一首')!;
     expect((await call('tags/read', { id: one.id })).json).toEqual({

@@ -10,7 +10,7 @@ import { RootRouter } from '../../routes/root_router';
 import { useRouteArgument } from '../../routes/route_frame';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
-import { LoadingView } from '../../widget/data_widget';
+import { ErrorView, LoadingView } from '../../widget/data_widget';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
@@ -29,7 +29,6 @@ function makeController(entry: MediaEntry): EditSongController {
     toast: (m) => WidgetUtil.showToast(m),
     leave: (result) => void locator.get(RootRouter).pop(result).catch(logFailure('leaving the editor')),
   });
-  // A failed read keeps the loading view.
   void c.read().catch(logFailure('reading the tags'));
   return c;
 }
@@ -56,7 +55,19 @@ export const EditSongView = observer(function EditSongView() {
           />,
         ]}
       />
-      {!edit?.audio ? (
+      {edit?.readFailed ? (
+        <div className={css.failed} data-testid="edit-song-failed">
+          <ErrorView part />
+          <span className={css.failedText}>无法读取这首歌的标签</span>
+          <button
+            type="button"
+            className={css.back}
+            onClick={() => void locator.get(RootRouter).pop().catch(logFailure('leaving the editor'))}
+          >
+            返回
+          </button>
+        </div>
+      ) : !edit?.audio ? (
         <LoadingView />
       ) : (
         <div className={css.body} data-screen-scroll>

@@ -370,7 +370,7 @@ export function VirtualList<T>({ items, estimateSize, renderItem, overscan = 6 }
   );
   if (inList) return rows;
   return (
-    <div ref={own} style={{ height: '100%', overflowY: 'auto' }}>
+    <div ref={own} data-screen-scroll="" style={{ height: '100%', overflowY: 'auto' }}>
       {rows}
     </div>
   );
