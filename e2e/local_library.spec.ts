@@ -134,7 +134,7 @@ test('an editor whose tags cannot be read shows the failure and a way back', asy
   try {
     await page.getByRole('button', { name: '编辑歌曲信息' }).click();
     await page.waitForURL('**/editSong');
-    await expect(page.getByTestId('error-view')).toBeVisible();
+    await expect(page.getByTestId('edit-song-failed')).toContainText('无法读取这首歌的标签');
     await expect(page.getByTestId('loading-view')).toHaveCount(0);
     await page.getByTestId('edit-song-failed').getByRole('button', { name: '返回' }).click();
     await page.waitForURL(/\/home\/localSong/);

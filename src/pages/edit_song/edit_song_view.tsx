@@ -10,7 +10,7 @@ import { RootRouter } from '../../routes/root_router';
 import { useRouteArgument } from '../../routes/route_frame';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
-import { ErrorView, LoadingView } from '../../widget/data_widget';
+import { LoadingView } from '../../widget/data_widget';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
@@ -56,9 +56,8 @@ export const EditSongView = observer(function EditSongView() {
         ]}
       />
       {edit?.readFailed ? (
-        <div className={css.failed} data-testid="edit-song-failed">
-          <ErrorView part />
-          <span className={css.failedText}>无法读取这首歌的标签</span>
+        <div className={css.failed} data-testid="edit-song-failed" role="alert">
+          <span className={css.failedText}>无法读取这首歌的标签，文件可能已移走或损坏</span>
           <button
             type="button"
             className={css.back}
