@@ -1,8 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createReadStream, promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { BridgeError, type HostContext } from '../context.js';
-import { AUDIO_TYPES, checkId, LibraryError, MediaLibrary, type ArtworkKind } from '../media_library.js';
+import {
+  checkId,
+  contentTypeOf,
+  LibraryError,
+  MediaLibrary,
+  type ArtworkKind,
+  type OpenSong,
+} from '../media_library.js';
 import { TagEditor } from '../tag_editor.js';
 
 /** Where the page finds a song's audio and an item's artwork file (GET, with the run cookie). */
@@ -40,7 +46,7 @@ async function guarded<T>(fn: () => T | Promise<T>, recover: (e: unknown) => boo
     }
   } catch (e) {
     if (e instanceof LibraryError)
-      throw new BridgeError(e.status, e.status === 404 ? 'not_found' : 'bad_request', e.message);
+      throw new BridgeError(e.status, e.status === 400 ? 'bad_request' : 'not_found', e.message);
     throw e;
   }
 }
@@ -169,15 +175,14 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
       await ready();
       const raw = req.params.id;
       if (!/^\d{1,16}$/.test(raw)) throw new LibraryError(400, 'id must be a positive whole number');
-      const file = library.songFile(checkId(Number(raw)));
-      return sendAudio(req, reply, file);
+      return sendAudio(req, reply, await library.openSong(checkId(Number(raw))));
     }),
   );
 
   bridge.post('/tags/read', async (req) =>
     guard(async () => {
       await ready();
-      return tags.read(checkId(bodyOf(req).id));
+      return await tags.read(checkId(bodyOf(req).id));
     }),
   );
   bridge.post('/tags/write', async (req) =>
@@ -193,15 +198,21 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
   );
 }
 
-async function sendAudio(req: FastifyRequest, reply: FastifyReply, file: string) {
-  const { size } = await fsp.stat(file);
-  const type = AUDIO_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'private, no-cache');
+/** Serves the opened, checked file itself: nothing is opened again by name. */
+function sendAudio(req: FastifyRequest, reply: FastifyReply, song: OpenSong) {
+  const size = Number(song.stat.size);
+  reply
+    .type(contentTypeOf(song.kind))
+    .header('accept-ranges', 'bytes')
+    .header('cache-control', 'private, no-cache');
   const range = parseRange(req.headers.range, size);
-  if (range === 'bad') return reply.status(416).header('content-range', `bytes */${size}`).send();
-  if (size === 0) return reply.header('content-length', 0).send('');
+  if (range === 'bad' || size === 0) {
+    void song.handle.close();
+    if (range === 'bad') return reply.status(416).header('content-range', `bytes */${size}`).send();
+    return reply.header('content-length', 0).send('');
+  }
   const { start, end } = range ?? { start: 0, end: size - 1 };
   if (range) reply.status(206).header('content-range', `bytes ${start}-${end}/${size}`);
   reply.header('content-length', end - start + 1);
-  return reply.send(createReadStream(file, { start, end }));
+  return reply.send(song.handle.createReadStream({ start, end, autoClose: true }));
 }
