@@ -1,17 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import {
-  closeSync,
-  existsSync,
-  openSync,
-  readdirSync,
-  readFileSync,
-  statSync,
-  truncateSync,
-  writeFileSync,
-  writeSync,
-} from 'node:fs';
+import { existsSync, readdirSync, readFileSync, truncateSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { ImageCache, isPublicAddress, resolveHost } from './image_cache.js';
@@ -20,6 +10,7 @@ import { tempDir } from '../test/helpers/tmp.js';
 import { startTestHost } from '../test/helpers/host.js';
 import { startServiceDouble } from '../test/service_double/server.js';
 import { smallDisk } from '../test/helpers/small_disk.js';
+import { INDEX_DAMAGE } from '../test/helpers/damage.js';
 
 /**
  * Tests never leave this machine, so 127.0.0.2 stands for a public picture
@@ -232,36 +223,27 @@ describe('image cache files that went wrong', () => {
     return urls;
   }
 
-  it.each([
-    ['truncated', () => truncateSync(indexFile(), Math.floor(statSync(indexFile()).size / 2) + 100)],
-    ['garbage', () => writeFileSync(indexFile(), Buffer.alloc(statSync(indexFile()).size, 0x5a))],
-    [
-      'with garbled pages',
-      () => {
-        // The header stays; pages past the first two are scribbled over.
-        const fd = openSync(indexFile(), 'r+');
-        writeSync(fd, Buffer.alloc(4096 * 2, 0xa5), 0, 4096 * 2, 4096 * 2);
-        closeSync(fd);
-      },
-    ],
-  ])('an index file %s is set aside and rebuilt at open; covers are fetched again', async (_n, damage) => {
-    const urls = await filled();
-    damage();
-    make();
-    expect(cache!.rebuilds).toBe(1);
-    expect(lines).toEqual([
-      expect.stringMatching(/^index\.sqlite damaged .*moved to index\.sqlite\.damaged-\d+/),
-    ]);
-    expect(readdirSync(tmp.dir).some((f) => /^index\.sqlite\.damaged-\d+$/.test(f))).toBe(true);
-    // The pictures of the old index have no row now: swept, then fetched anew.
-    expect(filesIn()).toEqual([]);
-    expect((await cache!.get(urls[0])).fromCache).toBe(false);
-    expect((await cache!.get(urls[0])).fromCache).toBe(true);
-    cache!.close();
-    make();
-    expect(cache!.rebuilds).toBe(0);
-    expect((await cache!.get(urls[0])).fromCache).toBe(true);
-  });
+  it.each(INDEX_DAMAGE)(
+    'an index file %s is set aside and rebuilt at open; covers are fetched again',
+    async (_n, damage) => {
+      const urls = await filled();
+      damage(indexFile());
+      make();
+      expect(cache!.rebuilds).toBe(1);
+      expect(lines).toEqual([
+        expect.stringMatching(/^index\.sqlite damaged .*moved to index\.sqlite\.damaged-\d+/),
+      ]);
+      expect(readdirSync(tmp.dir).some((f) => /^index\.sqlite\.damaged-\d+$/.test(f))).toBe(true);
+      // The pictures of the old index have no row now: swept, then fetched anew.
+      expect(filesIn()).toEqual([]);
+      expect((await cache!.get(urls[0])).fromCache).toBe(false);
+      expect((await cache!.get(urls[0])).fromCache).toBe(true);
+      cache!.close();
+      make();
+      expect(cache!.rebuilds).toBe(0);
+      expect((await cache!.get(urls[0])).fromCache).toBe(true);
+    },
+  );
 
   it('rebuilds an index found damaged while in use, and the call goes on', async () => {
     make();
