@@ -120,6 +120,7 @@ const REPEAT_ICONS: Record<RepeatMode, IconName> = {
   one: 'repeat-once',
   none: 'arrows-shuffle',
   all: 'repeat',
+  group: 'repeat',
 };
 
 export const repeatIcon = (mode: RepeatMode): IconName => REPEAT_ICONS[mode];
