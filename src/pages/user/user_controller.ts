@@ -13,6 +13,7 @@ import type { RoutePath } from '../../routes/root_router';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
 import { ScrollController } from '../../widget/scroll_controller';
 import { RequestRefreshController } from '../../widget/request_widget/request_refresh_controller';
+import type { IconName } from '../../widget/icons';
 
 export type LoginStatus = 'login' | 'noLogin';
 
@@ -46,16 +47,16 @@ export interface UserPorts {
 
 export interface UserItem {
   title: string;
-  icon: number;
+  icon: IconName;
   /** "playFm" plays the personal FM; anything else is the route a tap pushes. */
   name: 'playFm' | RoutePath;
 }
 
 export const userItems: readonly UserItem[] = [
-  { title: '每日', icon: 0xea53, name: 'today' },
-  { title: 'FM', icon: 0xf00d, name: 'playFm' },
-  { title: '播客', icon: 0xf1e6, name: 'myRadio' },
-  { title: '云盘', icon: 0xecd9, name: 'cloud' },
+  { title: '每日', icon: 'calendar', name: 'today' },
+  { title: 'FM', icon: 'vinyl', name: 'playFm' },
+  { title: '播客', icon: 'brand-apple-podcast', name: 'myRadio' },
+  { title: '云盘', icon: 'cloud-fog', name: 'cloud' },
 ];
 
 /** Whole-number parts of a version text, or undefined when a part is not one. */
