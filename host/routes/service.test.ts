@@ -192,3 +192,59 @@ describe('the service bridge without service settings', () => {
     }
   });
 });
+
+describe('the service bridge under load and against endless answers', () => {
+  const BOUND = 1024 * 1024;
+  let bounded: Host;
+  beforeAll(async () => {
+    bounded = await startTestHost({ overrides: { ...double.settings(), maxAnswerBytes: BOUND } });
+  });
+  afterAll(() => bounded.stop());
+
+  const post = (name: string, body: unknown) =>
+    fetch(`${bounded.url}bridge/service/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tarvel-token': bounded.token },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps its connections to the service open: 60 calls, 20 at a time, open a handful', async () => {
+    // Settle first: the first calls of a run may each open one.
+    await post('call', { name: 'songLyric', args: ['7001'] });
+    const before = double.tlsConnections;
+    for (let round = 0; round < 3; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => post('call', { name: 'songLyric', args: ['7001'] })),
+      );
+      expect(answers.map((r) => r.status)).toEqual(Array(20).fill(200));
+    }
+    expect(double.tlsConnections - before).toBeLessThanOrEqual(20);
+  });
+
+  it.each([
+    ['a runner', 'call', { name: 'songLyric', args: ['7001'] }, '/api/song/lyric'],
+    ['a posted description', 'post-uri', null, '/api/song/lyric'],
+    ['the update document', 'update-document', {}, (r: { path: string }) => r.path.endsWith('version.json')],
+  ] as const)(
+    'cuts off an endless answer to %s at the bound, as kind "tooLarge"',
+    async (_n, name, body, match) => {
+      const closedBefore = double.endless.closed;
+      const sentBefore = double.endless.sent;
+      const rssBefore = process.memoryUsage().rss;
+      double.script(match as never, { endless: true });
+      const res = await post(name, name === 'post-uri' ? description() : body);
+      expect(res.status).toBe(502);
+      expect(((await res.json()) as { error: { code: string } }).error.code).toBe('tooLarge');
+      // The connection is closed at the bound: the double stops sending soon after it.
+      await expect.poll(() => double.endless.closed).toBe(closedBefore + 1);
+      expect(double.endless.sent - sentBefore).toBeLessThan(BOUND * 8);
+      expect(process.memoryUsage().rss - rssBefore).toBeLessThan(64 * 1024 * 1024);
+    },
+  );
+
+  it('refuses an answer whose stated length is over the bound before reading it', async () => {
+    double.script('/api/song/lyric', { text: 'x'.repeat(BOUND + 1) });
+    const res = await post('call', { name: 'songLyric', args: ['7001'] });
+    expect(((await res.json()) as { error: { code: string } }).error.code).toBe('tooLarge');
+  });
+});

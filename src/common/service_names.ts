@@ -65,6 +65,8 @@ export const SERVICE_FAILURE_KINDS = {
   refused: 'the host refused the call as malformed; nothing was sent',
   unavailable: 'a setting the service needs is missing',
   answer: 'the answer cannot be read into its record',
+  tooLarge: 'the answer is larger than the host keeps; it was cut off',
+  storage: 'the host cannot store the change (the disk is full, or not writable); nothing was changed',
   internal: 'anything else that went wrong in the host',
 } as const;
 

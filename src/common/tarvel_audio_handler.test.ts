@@ -621,6 +621,21 @@ describe('editing the queue', () => {
     t.handler.updateItem(entry('zz'));
     expect(t.ids()).toEqual(['s0', 's1', 's2']);
   });
+
+  it('updateItem republishes the playing entry when it is the one replaced, and only then', async () => {
+    const t = await setup();
+    await t.start(list(3), 1);
+    const seen: (string | undefined)[] = [];
+    const calls = t.player.calls.length;
+    const off = t.handler.mediaItem.listen((e) => seen.push(e?.title));
+    t.handler.updateItem({ ...entry('s0'), title: 'other row' });
+    t.handler.updateItem({ ...entry('s1'), title: 'edited' });
+    off();
+    expect(seen).toEqual(['edited']);
+    expect(t.handler.mediaItem.value?.title).toBe('edited');
+    // Nothing starts again: the player is not asked anything.
+    expect(t.player.calls).toHaveLength(calls);
+  });
 });
 
 describe('media-session commands and the published state', () => {

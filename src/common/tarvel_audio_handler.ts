@@ -330,6 +330,8 @@ export class TarvelAudioHandler {
     this.orderedItems = swap(this.orderedItems);
     this.shuffledItems = swap(this.shuffledItems);
     this.queue.add(swap(this.queue.value));
+    // The playing entry itself was edited: the mini player, the full player and the notification show it anew.
+    if (this.mediaItem.value?.id === entry.id) this.mediaItem.add(entry);
   }
 
   /** Resolves the current entry's address and starts it; skips entries that have none. */

@@ -12,6 +12,7 @@ import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
+import { usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
@@ -194,6 +195,7 @@ function ResultPage({ keyword, index }: { keyword: string; index: number }) {
 /** The four pages side by side; only those in view are built. */
 const ResultPages = observer(function ResultPages({ state }: { state: SearchState }) {
   const pager = useRef<HTMLDivElement>(null);
+  usePageSwipe(pager);
   const selected = state.selectedPage;
   const [inView, setInView] = useState<[number, number]>([selected, selected]);
   // Show the page selected when the pager first appears; later changes come from the pager itself or the tab bar.
