@@ -99,17 +99,16 @@ describe('library bridge', () => {
     await call('library/permission', {});
     const id = (await songs()).find((s) => s.title === 'Swap')!.id;
     const original = readFileSync(song);
-    renameSync(song, spare);
     let stop = false;
-    // Swaps the song's name between the real file and a link out, as fast as it can.
+    // Swaps the song's name between the real file (moved aside and back) and a link out, as fast as it can.
     const swapper = (async () => {
       for (let i = 0; !stop; i++) {
         if (i % 2 === 0) {
-          rmSync(song, { force: true });
+          renameSync(song, spare);
           symlinkSync(secret, song);
         } else {
-          rmSync(song, { force: true });
-          linkSync(spare, song);
+          rmSync(song);
+          renameSync(spare, song);
         }
         await new Promise((r) => setImmediate(r));
       }
