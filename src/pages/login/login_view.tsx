@@ -15,10 +15,10 @@ import { LoginState, type LoginPorts } from './login_state';
 import css from './login_view.module.css';
 import { pageLog } from '../../platform/page_log';
 
-const CLOSE = 0xeb55;
-const USER = 0xeb4d;
-const LOCK = 0xeae2;
-const QR = 0xeb11;
+const CLOSE = 'x';
+const USER = 'user';
+const LOCK = 'lock';
+const QR = 'qrcode';
 
 function loginPorts(): LoginPorts {
   return {
@@ -94,7 +94,7 @@ export function LoginView() {
           aria-label="关闭"
           onClick={() => void locator.get(RootRouter).pop()}
         >
-          <TablerIcon code={CLOSE} />
+          <TablerIcon name={CLOSE} />
         </button>
       </div>
       <form
@@ -105,13 +105,13 @@ export function LoginView() {
         }}
       >
         <CustomFiled
-          icon={<TablerIcon code={USER} color="var(--tv-primary)" />}
+          icon={<TablerIcon name={USER} color="var(--tv-primary)" />}
           hint="输入邮箱/手机号"
           controller={account}
           inputAction="next"
         />
         <CustomFiled
-          icon={<TablerIcon code={LOCK} color="var(--tv-primary)" />}
+          icon={<TablerIcon name={LOCK} color="var(--tv-primary)" />}
           hint="输入密码"
           controller={password}
           isPassword
@@ -126,7 +126,7 @@ export function LoginView() {
           <span className={css.line} />
         </div>
         <button type="button" className={css.qrEntry} onClick={() => void state.getQrCode()}>
-          <TablerIcon code={QR} size="1.4em" />
+          <TablerIcon name={QR} size="1.4em" />
           二维码登录
         </button>
       </form>

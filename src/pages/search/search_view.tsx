@@ -35,14 +35,14 @@ import songRow from '../play_list/song_item.module.css';
 import styles from './search_view.module.css';
 
 const readHotKeys = readerOf(T.record(SearchKeyWrapX));
-const SEARCH_ICON = 0xeb1c;
-const CLOSE_ICON = 0xeb55;
+const SEARCH_ICON = 'search';
+const CLOSE_ICON = 'x';
 
 const TAB_ITEMS: FlashyNavbarItem[] = [
-  { icon: <TablerIcon code={0xeafc} label="单曲" /> },
-  { icon: <TablerIcon code={0xeec0} label="歌单" /> },
-  { icon: <TablerIcon code={0xea90} label="专辑" /> },
-  { icon: <TablerIcon code={0xef2c} label="歌手" /> },
+  { icon: <TablerIcon name="music" label="单曲" /> },
+  { icon: <TablerIcon name="playlist" label="歌单" /> },
+  { icon: <TablerIcon name="disc" label="专辑" /> },
+  { icon: <TablerIcon name="microphone-2" label="歌手" /> },
 ];
 
 function HotKeywords({ state }: { state: SearchState }) {
@@ -264,7 +264,7 @@ export function SearchView() {
         leading={<span />}
         title={
           <CustomFiled
-            icon={<TablerIcon code={SEARCH_ICON} />}
+            icon={<TablerIcon name={SEARCH_ICON} />}
             hint="输入歌曲、歌手、歌单..."
             controller={state.text}
             inputAction="search"

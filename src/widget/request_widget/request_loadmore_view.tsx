@@ -39,8 +39,8 @@ export interface RequestLoadMoreWidgetProps<T> {
 
 const HEADER_HEIGHT = 60;
 const DONE_MS = 600;
-const DROP_GLYPH = 0xeb13;
-const DONE_GLYPH = 0xf2eb;
+const DROP_GLYPH = 'refresh';
+const DONE_GLYPH = 'mood-unamused';
 
 // The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
 const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
@@ -158,11 +158,11 @@ function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: b
     >
       {refreshing ? (
         <span className="tv-spin" style={{ color: 'var(--tv-icon)', display: 'inline-flex' }}>
-          <TablerIcon code={0xeb13} size={18} />
+          <TablerIcon name="refresh" size={18} />
         </span>
       ) : done ? (
         <span style={{ color: 'var(--tv-icon)', display: 'inline-flex', alignItems: 'center' }}>
-          <TablerIcon code={DONE_GLYPH} />
+          <TablerIcon name={DONE_GLYPH} />
           <span style={{ width: w(16) }} />
           <span className={ui.keepBlanks}>{'呼～  搞定'}</span>
         </span>
@@ -178,7 +178,7 @@ function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: b
             justifyContent: 'center',
           }}
         >
-          <TablerIcon code={DROP_GLYPH} size={w(15)} color="var(--tv-card)" />
+          <TablerIcon name={DROP_GLYPH} size={w(15)} color="var(--tv-card)" />
         </span>
       ) : null}
     </div>
