@@ -1,6 +1,7 @@
 import { locator, ServiceToken, type ServiceLocator } from './platform/service_locator';
 import { StorageUtil } from './common/storage';
 import { RootRouter } from './routes/root_router';
+import { warmFirstScreens } from './routes/warm_up';
 import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
@@ -39,6 +40,8 @@ export const startupSteps: StartupStep[] = [
   { name: 'system UI', run: () => systemUi().setEdgeToEdge() },
   { name: 'services', run: (sl) => singletonRegistrations.forEach((register) => register(sl)) },
   { name: 'settings store', run: () => StorageUtil.init() },
+  // Not awaited: the first screens' code and pictures come while the host answers.
+  { name: 'first screens', run: () => warmFirstScreens() },
   // NeteaseMusicApi.init: on the page the client's start is the handshake with the host.
   { name: 'service client', run: async () => void (await serviceHandshake()) },
   {

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { GuideView } from '../pages/guide/guide_view';
 
 /** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
 export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
@@ -14,7 +13,7 @@ export const pages: Record<string, PageEntry> = {
   LoginView: { load: () => import('../pages/login/login_view').then((m) => m.LoginView) },
   TalkView: { load: () => import('../pages/talk/talk_view').then((m) => m.TalkView) },
   SettingView: { load: () => import('../pages/setting/setting_view').then((m) => m.SettingView) },
-  GuideView: { page: GuideView },
+  GuideView: { load: () => import('../pages/guide/guide_view').then((m) => m.GuideView) },
   UserSettingView: {
     load: () => import('../pages/setting/user_setting_view').then((m) => m.UserSettingView),
   },
