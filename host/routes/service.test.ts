@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost } from '../../test/helpers/host.js';
+import path from 'node:path';
+import { startTestHost, testSettings } from '../../test/helpers/host.js';
+import { smallDisk } from '../../test/helpers/small_disk.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
 import { JsonObject, parseJson } from '../../src/common/json/json_value.js';
 import { joinOptions } from '../../src/common/netease_api/src/dio_meta_data.js';
@@ -246,5 +248,59 @@ describe('the service bridge under load and against endless answers', () => {
     double.script('/api/song/lyric', { text: 'x'.repeat(BOUND + 1) });
     const res = await post('call', { name: 'songLyric', args: ['7001'] });
     expect(((await res.json()) as { error: { code: string } }).error.code).toBe('tooLarge');
+  });
+});
+
+const disk = smallDisk();
+describe.runIf(disk)('log-in and log-out on a full disk', () => {
+  afterAll(() => disk!.cleanup());
+
+  it('fail as kind "storage" and keep the state the disk holds, across a restart', async () => {
+    const { settings, cleanup } = testSettings({
+      ...double.settings(),
+      supportDir: path.join(disk!.dir, 'support'),
+    });
+    const bridge = (h: Host) => async (name: string, body: unknown) => {
+      const res = await fetch(`${h.url}bridge/service/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-tarvel-token': h.token },
+        body: JSON.stringify(body),
+      });
+      return { status: res.status, json: parseJson(await res.text()) as JsonObject };
+    };
+    const logIn = { name: 'loginCellPhone', args: [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password] };
+    const stateOf = async (h: Host) => (await bridge(h)('login-state', {})).json.get('loginState');
+    const failed = (r: { status: number; json: JsonObject }) => [
+      r.status,
+      (r.json.get('error') as JsonObject).get('code'),
+    ];
+    let h = await startTestHost({ settings });
+    try {
+      disk!.fill();
+      expect(failed(await bridge(h)('call', logIn))).toEqual([507, 'storage']);
+      expect(await stateOf(h)).toBe('Logout');
+      // Nothing of the refused log-in is sent with later calls either.
+      await bridge(h)('call', { name: 'songLyric', args: ['7001'] });
+      expect(double.last()!.cookies.MUSIC_U).toBeUndefined();
+      disk!.free();
+      await h.close();
+      h = await startTestHost({ settings });
+      // The start-up load runs beside the start: the state is unset until it ends.
+      await expect.poll(() => stateOf(h)).toBe('Logout');
+      expect((await bridge(h)('call', logIn)).status).toBe(200);
+      disk!.fill();
+      // The account of the session held, fetched again (as the page does at start), is no change.
+      expect((await bridge(h)('call', { name: 'loginAccountInfo', args: [] })).status).toBe(200);
+      expect(failed(await bridge(h)('call', { name: 'logout', args: [] }))).toEqual([507, 'storage']);
+      expect(await stateOf(h)).toBe('Logined');
+      disk!.free();
+      await h.close();
+      h = await startTestHost({ settings });
+      await expect.poll(() => stateOf(h)).toBe('Logined');
+    } finally {
+      disk!.free();
+      await h.close();
+      cleanup();
+    }
   });
 });

@@ -7,6 +7,7 @@ import { isLikedId } from '../../common/media_entry';
 import type { PreferencesPort } from '../../common/preferences';
 import { isJsonObject, stringifyJson, JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
+import { failureToast } from '../../common/service_names';
 import type { LikedSongs } from '../home/home_controller';
 import type { RoutePath } from '../../routes/root_router';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
@@ -253,7 +254,7 @@ export class UserController extends Controller implements LikedSongs {
       answer = await this.ports.services.logout();
     } catch (e) {
       pageLog.warn('session: the log-out request failed', e);
-      this.ports.toast('网络错误');
+      this.ports.toast(failureToast(e));
       return false;
     }
     if (answer.code !== 200) {
