@@ -8,7 +8,7 @@ import type { PreferencesPort } from '../../common/preferences';
 import { isJsonObject, stringifyJson, JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
 import type { LikedSongs } from '../home/home_controller';
-import type { RoutePath } from '../../routes/root_router';
+import type { RoutePath } from '../../routes/navigation';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
 import { ScrollController } from '../../widget/scroll_controller';
 import { RequestRefreshController } from '../../widget/request_widget/request_refresh_controller';
