@@ -41,7 +41,7 @@ export async function run(): Promise<void> {
       console.log(`rescan unchanged: ${again.read} files read in ${rescanMs.toFixed(0)} ms`);
       console.log(`rescan / first scan: ${(rescanMs / firstMs).toFixed(3)}`);
 
-      // One song of about 20 MB in the same folder as the small ones.
+      // One song of about 20 MB in the same folder as the small ones (a WAV: title and artist only).
       const big = path.join(music, 'big.wav');
       writeFileSync(big, wavBytes((20 * 1024 * 1024) / 2 / 44100, 44100));
       tagFile(big, { title: 'Big', artist: 'Someone' });
@@ -54,7 +54,7 @@ export async function run(): Promise<void> {
           const r = await editor.write(id, {
             title: `Big ${n++}`,
             artist: 'Someone',
-            lyrics: '[00:01.00]la',
+            lyrics: '',
           });
           if (!r.ok) throw new Error(r.reason);
         },

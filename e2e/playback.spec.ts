@@ -126,3 +126,63 @@ test('the personal FM plays its songs under the queue title "Fm" and stays FM af
   }));
   expect(restored).toEqual({ title: 'Fm', queue: ['fm', 'fm', 'fm'], fm: true });
 });
+
+test('two tabs: the one that plays owns the player, and the stored queue is always one tab’s whole', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const entries = entriesOf((path) => double.urlOf(path));
+  const a = page;
+  const b = await page.context().newPage();
+  for (const tab of [a, b]) {
+    await tab.goto(serviceHost.url);
+    await tab.waitForFunction(() => window.tarvelPlayback !== undefined);
+  }
+  const state = (tab: typeof a) =>
+    tab.evaluate(() => {
+      const h = window.tarvelPlayback!.handler;
+      return {
+        playing: h.playbackState.value.playing,
+        queue: h.queue.value.map((e) => e.id),
+        index: h.index,
+        title: h.queueTitle.value,
+      };
+    });
+  const stored = (tab: typeof a) =>
+    tab.evaluate(() => {
+      const read = (k: string) => JSON.parse(localStorage.getItem('tarvel.' + k) ?? 'null') as unknown;
+      return {
+        queue: (read('PLAY_QUEUE') as string[]).map((t) => (JSON.parse(t) as { id: string }).id),
+        index: read('PLAY_INDEX'),
+        title: read('PLAY_QUEUE_TITLE'),
+      };
+    });
+  const mine = async (tab: typeof a) => {
+    const s = await state(tab);
+    return { queue: s.queue, index: s.index, title: s.title };
+  };
+
+  await a.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'tab-a', list), entries);
+  await expect.poll(async () => (await state(a)).playing).toBe(true);
+  const other = [...entries].reverse().slice(0, 3);
+  await b.evaluate((list) => window.tarvelPlayback!.home().playByIndex(1, 'tab-b', list), other);
+  await expect.poll(async () => (await state(b)).playing).toBe(true);
+  // The first tab stands down, and the store holds the second tab's queue with its own index.
+  await expect.poll(async () => (await state(a)).playing).toBe(false);
+  await b.evaluate(() => window.tarvelPlayback!.handler.pause());
+  await expect.poll(() => stored(a)).toEqual(await mine(b));
+
+  // Playing again in the first tab takes the player back, and the store with it.
+  await a.evaluate(() => window.tarvelPlayback!.handler.play());
+  await expect.poll(async () => (await state(b)).playing).toBe(false);
+  await a.evaluate(() => window.tarvelPlayback!.handler.pause());
+  await expect.poll(() => stored(b)).toEqual(await mine(a));
+
+  // A reload of the other tab restores that queue at its own index, never a mix.
+  const owner = await mine(a);
+  await b.reload();
+  await b.waitForFunction(() => window.tarvelPlayback?.handler.mediaItem.value !== undefined);
+  expect(await mine(b)).toEqual(owner);
+  await b.close();
+});

@@ -139,3 +139,58 @@ test.describe('themes and canvas', () => {
     await expect.poll(async () => parseFloat(await unit())).toBeCloseTo(width / 2 / design, 5);
   });
 });
+
+test.describe('stored values of the wrong type', () => {
+  const queueText = (id: string) => JSON.stringify({ id, title: 'song ' + id, extras: { type: 'playlist' } });
+  const queue = ['7001', '7002', '7003'].map(queueText);
+
+  for (const [name, stored, expected] of [
+    [
+      'an index that is a text keeps the queue, at its first entry',
+      { NO_FIRST_OPEN: true, PLAY_QUEUE: queue, PLAY_INDEX: 'x', PLAY_QUEUE_TITLE: 'kept' },
+      {
+        path: '/home/user',
+        queue: ['7001', '7002', '7003'],
+        index: 0,
+        title: 'kept',
+        dropped: ['PLAY_INDEX'],
+      },
+    ],
+    [
+      'a queue that is not a list is dropped alone',
+      { NO_FIRST_OPEN: true, PLAY_QUEUE: { a: 1 }, PLAY_INDEX: 1, PLAY_QUEUE_TITLE: 'kept' },
+      { path: '/home/user', queue: [], index: 1, title: 'kept', dropped: ['PLAY_QUEUE'] },
+    ],
+    [
+      'a first-run flag "yes" reads as a first run: the guide, not the error page',
+      { NO_FIRST_OPEN: 'yes', PLAY_QUEUE: queue, PLAY_INDEX: 2 },
+      { path: '/guide', queue: ['7001', '7002', '7003'], index: 2, title: '', dropped: ['NO_FIRST_OPEN'] },
+    ],
+  ] as const) {
+    test(name, async ({ page, host }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await withPreferences(page, stored);
+      await page.goto(host.url);
+      await page.waitForURL('**' + expected.path);
+      await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+      await expect
+        .poll(() =>
+          page.evaluate(() => {
+            const h = window.tarvelPlayback!.handler;
+            return { queue: h.queue.value.map((e) => e.id), index: h.index, title: h.queueTitle.value };
+          }),
+        )
+        .toEqual({ queue: expected.queue, index: expected.index, title: expected.title });
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+      const logged = await page.evaluate(() =>
+        (window as unknown as { tarvelLog: { lines(): { text: string }[] } }).tarvelLog
+          .lines()
+          .map((l) => l.text)
+          .filter((t) => t.startsWith('preferences:')),
+      );
+      expect(logged.map((t) => t.split(' ')[1])).toEqual(expected.dropped);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,12 +1,16 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, truncateSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import { ImageCache, isPublicAddress, resolveHost } from './image_cache.js';
+import { isDiskFull } from './private_files.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { startTestHost } from '../test/helpers/host.js';
 import { startServiceDouble } from '../test/service_double/server.js';
+import { smallDisk } from '../test/helpers/small_disk.js';
+import { INDEX_DAMAGE } from '../test/helpers/damage.js';
 
 /**
  * Tests never leave this machine, so 127.0.0.2 stands for a public picture
@@ -176,6 +180,178 @@ describe('image cache', () => {
     const stale = await cache.get(url);
     expect(stale.fromCache).toBe(true);
     expect(stale.body.length).toBe(1000);
+  });
+});
+
+describe('image cache files that went wrong', () => {
+  const srv = pictureServer();
+  let base = '';
+  let tmp: ReturnType<typeof tempDir>;
+  let cache: ImageCache | undefined;
+  let lines: string[] = [];
+  const make = (dir = tmp.dir) =>
+    (cache = new ImageCache({
+      dir,
+      addressAllowed: standInAllowed,
+      resolve: testResolve,
+      log: (l) => lines.push(l),
+    }));
+  beforeAll(async () => {
+    base = (await srv.start()).base;
+  });
+  afterAll(() => srv.stop());
+  beforeEach(() => {
+    tmp = tempDir();
+    srv.hits.clear();
+    lines = [];
+  });
+  afterEach(() => {
+    cache?.close();
+    cache = undefined;
+    tmp.cleanup();
+  });
+  const indexFile = () => path.join(tmp.dir, 'index.sqlite');
+  const filesIn = () => readdirSync(path.join(tmp.dir, 'files'));
+
+  /** A cache holding a few pictures, closed, with its index in one file. */
+  async function filled(): Promise<string[]> {
+    const urls = Array.from({ length: 40 }, (_, i) => `${base}/p${i}.png`);
+    make();
+    for (const u of urls) await cache!.get(u);
+    cache!.close();
+    cache = undefined;
+    return urls;
+  }
+
+  it.each(INDEX_DAMAGE)(
+    'an index file %s is set aside and rebuilt at open; covers are fetched again',
+    async (_n, damage) => {
+      const urls = await filled();
+      damage(indexFile());
+      make();
+      expect(cache!.rebuilds).toBe(1);
+      expect(lines).toEqual([
+        expect.stringMatching(/^index\.sqlite damaged .*moved to index\.sqlite\.damaged-\d+/),
+      ]);
+      expect(readdirSync(tmp.dir).some((f) => /^index\.sqlite\.damaged-\d+$/.test(f))).toBe(true);
+      // The pictures of the old index have no row now: swept, then fetched anew.
+      expect(filesIn()).toEqual([]);
+      expect((await cache!.get(urls[0])).fromCache).toBe(false);
+      expect((await cache!.get(urls[0])).fromCache).toBe(true);
+      cache!.close();
+      make();
+      expect(cache!.rebuilds).toBe(0);
+      expect((await cache!.get(urls[0])).fromCache).toBe(true);
+    },
+  );
+
+  it('rebuilds an index found damaged while in use, and the call goes on', async () => {
+    make();
+    const url = `${base}/a.png`;
+    await cache!.get(url);
+    const index = (cache as unknown as { index: import('./private_files.js').IndexDatabase }).index;
+    let first = true;
+    const got = index.use((db) => {
+      if (first) {
+        first = false;
+        throw Object.assign(new Error('database disk image is malformed'), { code: 'SQLITE_CORRUPT' });
+      }
+      return db.prepare('SELECT COUNT(*) AS n FROM images').get();
+    });
+    expect(got).toEqual({ n: 0 });
+    expect(cache!.rebuilds).toBe(1);
+    expect((await cache!.get(url)).fromCache).toBe(false);
+  });
+
+  it.each([
+    ['overwritten with garbage of the same size', (f: string) => writeFileSync(f, Buffer.alloc(1000, 0x33))],
+    ['cut short', (f: string) => truncateSync(f, 10)],
+    ['gone', (f: string) => writeFileSync(f, '')],
+  ])('a cached picture %s is dropped and fetched again', async (_n, spoil) => {
+    make();
+    const url = `${base}/c.png`;
+    await cache!.get(url);
+    spoil(path.join(tmp.dir, 'files', cache!.entry(url)!.file));
+    const again = await cache!.get(url);
+    expect(again.fromCache).toBe(false);
+    expect(again.body).toEqual(Buffer.alloc(1000, '/c.png'.length));
+    expect(srv.hits.get('/c.png')).toBe(2);
+    expect((await cache!.get(url)).fromCache).toBe(true);
+  });
+
+  it('checks a picture of an older index (no digest) by decoding it', async () => {
+    make();
+    const png = await sharp({ create: { width: 4, height: 4, channels: 3, background: '#f00' } })
+      .png()
+      .toBuffer();
+    const url = `${base}/old.png`;
+    await cache!.get(url);
+    const row = cache!.entry(url)!;
+    const file = path.join(tmp.dir, 'files', row.file);
+    const index = (cache as unknown as { index: import('./private_files.js').IndexDatabase }).index;
+    const asOlder = (size: number) =>
+      index.db.prepare('UPDATE images SET sha256 = NULL, size = ? WHERE url = ?').run(size, url);
+    writeFileSync(file, png);
+    asOlder(png.length);
+    expect((await cache!.get(url)).body).toEqual(png);
+    writeFileSync(file, Buffer.alloc(png.length, 1));
+    asOlder(png.length);
+    expect((await cache!.get(url)).fromCache).toBe(false);
+  });
+
+  it('sweeps what a crash left at start: half-written pictures and files without a row', async () => {
+    make();
+    await cache!.get(`${base}/kept.png`);
+    const kept = cache!.entry(`${base}/kept.png`)!.file;
+    cache!.close();
+    cache = undefined;
+    const dir = path.join(tmp.dir, 'files');
+    const orphan = 'ab'.repeat(32);
+    writeFileSync(path.join(dir, `${orphan}.4000000.tmp`), 'half');
+    writeFileSync(path.join(dir, orphan), 'no row');
+    // A temp file of a process that still runs is another writer's: it stays.
+    writeFileSync(path.join(dir, `${orphan}.${process.ppid}.tmp`), 'busy');
+    make();
+    expect(filesIn().sort()).toEqual([kept, `${orphan}.${process.ppid}.tmp`].sort());
+    expect((await cache!.get(`${base}/kept.png`)).fromCache).toBe(true);
+  });
+});
+
+const disk = smallDisk();
+describe.runIf(disk)('image cache on a full disk', () => {
+  const srv = pictureServer();
+  let base = '';
+  afterAll(async () => {
+    await srv.stop();
+    disk!.cleanup();
+  });
+  beforeAll(async () => {
+    base = (await srv.start()).base;
+  });
+
+  it('serves cached pictures, refuses new ones as a full disk, and leaves no empty file', async () => {
+    const cache = new ImageCache({
+      dir: path.join(disk!.dir, 'cache'),
+      addressAllowed: standInAllowed,
+      resolve: testResolve,
+    });
+    try {
+      const urls = [0, 1, 2].map((i) => `${base}/full${i}.png`);
+      for (const u of urls) await cache.get(u);
+      disk!.fill();
+      for (const u of urls) expect((await cache.get(u)).fromCache).toBe(true);
+      const err = await cache.get(`${base}/new.png`).catch((e: unknown) => e);
+      expect(isDiskFull(err)).toBe(true);
+      const files = readdirSync(path.join(disk!.dir, 'cache', 'files'));
+      expect(files).toHaveLength(3);
+      for (const f of files)
+        expect(readFileSync(path.join(disk!.dir, 'cache', 'files', f)).length).toBe(1000);
+      disk!.free();
+      expect((await cache.get(`${base}/new.png`)).fromCache).toBe(false);
+    } finally {
+      disk!.free();
+      cache.close();
+    }
   });
 });
 

@@ -4,14 +4,16 @@
 // the configured service hosts), each fetch within one overall deadline.
 import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import { BlockList, isIP, type LookupFunction } from 'node:net';
 import path from 'node:path';
-import tls from 'node:tls';
-import { loopbackLookup } from '../src/common/netease_api/src/https.js';
-import { openPrivateDatabase } from './private_files.js';
+import sharp from 'sharp';
+import { sweepTempFiles } from '../src/common/netease_api/src/atomic_file.js';
+import { Gate } from '../src/common/netease_api/src/gate.js';
+import { IDLE_SOCKET_MS, loopbackLookup, secureContextWith } from '../src/common/netease_api/src/https.js';
+import { IndexDatabase, isDiskFull } from './private_files.js';
 
 export interface CachedImage {
   body: Buffer;
@@ -43,6 +45,10 @@ export interface ImageCacheOptions {
   addressAllowed?: (address: string) => boolean;
   /** Resolves a host name to its addresses (all of them). */
   resolve?: (hostname: string) => Promise<{ address: string; family: number }[]>;
+  /** Pictures fetched at once; more wait their turn. */
+  fetchesAtOnce?: number;
+  /** Where the lines about a rebuilt index go. */
+  log?: (line: string) => void;
   now?: () => number;
 }
 
@@ -68,10 +74,37 @@ interface Row {
   size: number;
   expires_at: number;
   last_used: number;
+  /** Hex SHA-256 of the file; null in rows of older runs. */
+  sha256: string | null;
 }
 
 const MAX_REDIRECTS = 3;
 export const IMAGE_DEADLINE_MS = 20_000;
+export const IMAGE_FETCHES_AT_ONCE = 16;
+/** Connections kept to one picture server at most. */
+const SOCKETS_PER_PICTURE_HOST = 8;
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS images (
+  url TEXT PRIMARY KEY,
+  file TEXT NOT NULL,
+  content_type TEXT NOT NULL,
+  size INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  last_used INTEGER NOT NULL,
+  sha256 TEXT
+);
+CREATE INDEX IF NOT EXISTS images_last_used ON images(last_used);`;
+
+/** An index of an older run has no digest column yet. */
+function addDigestColumn(db: Database.Database): void {
+  const columns = db.prepare('PRAGMA table_info(images)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'sha256')) db.exec('ALTER TABLE images ADD COLUMN sha256 TEXT');
+}
+
+const digestOf = (body: Buffer) => createHash('sha256').update(body).digest('hex');
+/** A cached picture's file name: the digest of its address. */
+const FILE_NAME = /^[0-9a-f]{64}$/;
+const TEMP_NAME = /^[0-9a-f]{64}\.(\d+)\.tmp$/;
 
 /** Addresses that are not the public internet's: this machine, its networks, multicast, unspecified. */
 const NOT_PUBLIC = new BlockList();
@@ -128,7 +161,7 @@ function fixedLookup(addresses: { address: string; family: number }[]): LookupFu
 }
 
 export class ImageCache {
-  private readonly db: Database.Database;
+  private readonly index: IndexDatabase;
   private readonly filesDir: string;
   private readonly maxBytes: number;
   private readonly maxImageBytes: number;
@@ -141,6 +174,8 @@ export class ImageCache {
   private readonly trustedHosts: () => Iterable<string>;
   private readonly addressAllowed: (address: string) => boolean;
   private readonly resolve: (hostname: string) => Promise<{ address: string; family: number }[]>;
+  private readonly gate: Gate;
+  private readonly log: (line: string) => void;
   private readonly inFlight = new Map<
     string,
     { promise: Promise<CachedImage>; controller: AbortController; waiters: number }
@@ -149,17 +184,13 @@ export class ImageCache {
   constructor(opts: ImageCacheOptions) {
     this.filesDir = path.join(opts.dir, 'files');
     mkdirSync(this.filesDir, { recursive: true, mode: 0o700 });
-    this.db = openPrivateDatabase(path.join(opts.dir, 'index.sqlite'));
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`CREATE TABLE IF NOT EXISTS images (
-      url TEXT PRIMARY KEY,
-      file TEXT NOT NULL,
-      content_type TEXT NOT NULL,
-      size INTEGER NOT NULL,
-      expires_at INTEGER NOT NULL,
-      last_used INTEGER NOT NULL
-    )`);
-    this.db.exec('CREATE INDEX IF NOT EXISTS images_last_used ON images(last_used)');
+    this.log = opts.log ?? console.warn;
+    this.index = new IndexDatabase({
+      file: path.join(opts.dir, 'index.sqlite'),
+      schema: SCHEMA,
+      upgrade: addDigestColumn,
+      log: this.log,
+    });
     this.maxBytes = opts.maxBytes ?? 200 * 1024 * 1024;
     this.maxImageBytes = opts.maxImageBytes ?? 10 * 1024 * 1024;
     this.defaultTtlMs = opts.defaultTtlMs ?? 7 * 24 * 3600 * 1000;
@@ -169,20 +200,52 @@ export class ImageCache {
     this.trustedHosts = opts.trustedHosts ?? (() => []);
     this.addressAllowed = opts.addressAllowed ?? isPublicAddress;
     this.resolve = opts.resolve ?? resolveHost;
-    this.publicAgent = new https.Agent({ keepAlive: true });
-    this.serviceAgent = new https.Agent({
+    this.gate = new Gate(opts.fetchesAtOnce ?? IMAGE_FETCHES_AT_ONCE);
+    // A few kept-alive connections per server; idle ones close after a while.
+    const pool = {
       keepAlive: true,
-      ca: opts.extraCa ? [...tls.rootCertificates, opts.extraCa] : undefined,
+      maxSockets: SOCKETS_PER_PICTURE_HOST,
+      maxFreeSockets: SOCKETS_PER_PICTURE_HOST,
+      scheduling: 'lifo',
+      timeout: IDLE_SOCKET_MS,
+    } as const;
+    this.publicAgent = new https.Agent(pool);
+    this.serviceAgent = new https.Agent({
+      ...pool,
+      ...(opts.extraCa ? { secureContext: secureContextWith(opts.extraCa) } : {}),
     });
+    this.sweep();
   }
 
   /** The index row of an address, for inspection. */
   entry(url: string): Row | undefined {
-    return this.db.prepare('SELECT * FROM images WHERE url = ?').get(url) as Row | undefined;
+    return this.index.use(
+      (db) => db.prepare('SELECT * FROM images WHERE url = ?').get(url) as Row | undefined,
+    );
   }
 
   totalBytes(): number {
-    return (this.db.prepare('SELECT COALESCE(SUM(size), 0) AS n FROM images').get() as { n: number }).n;
+    return this.index.use(
+      (db) => (db.prepare('SELECT COALESCE(SUM(size), 0) AS n FROM images').get() as { n: number }).n,
+    );
+  }
+
+  /** Times the index was found damaged and started afresh in this run. */
+  get rebuilds(): number {
+    return this.index.rebuilds;
+  }
+
+  /**
+   * What a crash left behind: half-written pictures, and picture files no row
+   * names (written just before the row, or after the index was rebuilt).
+   */
+  private sweep(): void {
+    sweepTempFiles(this.filesDir, TEMP_NAME);
+    const named = new Set(
+      this.index.use((db) => db.prepare('SELECT file FROM images').pluck().all() as string[]),
+    );
+    for (const name of readdirSync(this.filesDir))
+      if (FILE_NAME.test(name) && !named.has(name)) rmSync(path.join(this.filesDir, name), { force: true });
   }
 
   /** The picture at `url`: from disk while valid, else fetched (the stale copy serves when the fetch fails). */
@@ -190,21 +253,19 @@ export class ImageCache {
     const parsed = checkUrl(url);
     // Looked up under the normalised address it is stored under (0x7f000001 is 127.0.0.1).
     const key = parsed.href;
-    const row = this.entry(key);
-    if (row && row.expires_at > this.now()) {
-      const body = this.readFile(row);
-      if (body) {
-        this.touch(key);
-        return { body, contentType: row.content_type, fromCache: true };
-      }
+    let row = this.entry(key);
+    const kept = row && (await this.readFile(row));
+    if (!kept) row = undefined;
+    if (row && kept && row.expires_at > this.now()) {
+      this.touch(key);
+      return { body: kept, contentType: row.content_type, fromCache: true };
     }
     try {
       return await this.waitFor(parsed, signal);
     } catch (e) {
-      const stale = row && this.readFile(row);
-      if (stale && !signal?.aborted) {
+      if (row && kept && !signal?.aborted) {
         this.touch(key);
-        return { body: stale, contentType: row.content_type, fromCache: true };
+        return { body: kept, contentType: row.content_type, fromCache: true };
       }
       throw e;
     }
@@ -215,7 +276,7 @@ export class ImageCache {
       f.controller.abort(new ImageFetchError(503, 'the host is closing'));
     this.publicAgent.destroy();
     this.serviceAgent.destroy();
-    this.db.close();
+    this.index.close();
   }
 
   /** Joins the fetch of an address (one per address), leaving it when the caller's signal aborts. */
@@ -228,10 +289,12 @@ export class ImageCache {
         () => controller.abort(new ImageFetchError(504, 'the picture did not arrive in time')),
         this.deadlineMs,
       );
-      const promise = this.fetchAndStore(url, controller.signal).finally(() => {
-        clearTimeout(timer);
-        this.inFlight.delete(key);
-      });
+      const promise = this.gate
+        .run(() => this.fetchAndStore(url, controller.signal), controller.signal)
+        .finally(() => {
+          clearTimeout(timer);
+          this.inFlight.delete(key);
+        });
       flight = { promise, controller, waiters: 0 };
       this.inFlight.set(key, flight);
     }
@@ -264,18 +327,47 @@ export class ImageCache {
     });
   }
 
-  private readFile(row: Row): Buffer | undefined {
+  /**
+   * A cached picture's bytes, when they are still the ones stored: a file that
+   * went missing, changed size or content, or (in rows of older runs, which
+   * have no digest) does not decode, is dropped with its row and fetched again.
+   */
+  private async readFile(row: Row): Promise<Buffer | undefined> {
+    const full = path.join(this.filesDir, row.file);
+    let body: Buffer | undefined;
     try {
-      return readFileSync(path.join(this.filesDir, row.file));
+      body = readFileSync(full);
     } catch {
-      // The file went missing under us: forget the row, fetch again.
-      this.db.prepare('DELETE FROM images WHERE url = ?').run(row.url);
-      return undefined;
+      body = undefined;
+    }
+    const whole =
+      body !== undefined &&
+      body.length === row.size &&
+      (row.sha256 !== null ? digestOf(body) === row.sha256 : await decodes(body));
+    if (whole) return body;
+    this.forget(row.url, row.file);
+    return undefined;
+  }
+
+  private forget(url: string, file: string): void {
+    rmSync(path.join(this.filesDir, file), { force: true });
+    try {
+      this.index.use((db) => db.prepare('DELETE FROM images WHERE url = ?').run(url));
+    } catch (e) {
+      // With the disk full the row stays; its file is gone, so it is dropped again next time.
+      if (!isDiskFull(e)) throw e;
     }
   }
 
+  /** Marks a hit as used; a hit is served even when this cannot be written (a full disk). */
   private touch(url: string): void {
-    this.db.prepare('UPDATE images SET last_used = ? WHERE url = ?').run(this.now(), url);
+    try {
+      this.index.use((db) =>
+        db.prepare('UPDATE images SET last_used = ? WHERE url = ?').run(this.now(), url),
+      );
+    } catch (e) {
+      if (!isDiskFull(e)) throw e;
+    }
   }
 
   private async fetchAndStore(url: URL, signal: AbortSignal): Promise<CachedImage> {
@@ -284,16 +376,35 @@ export class ImageCache {
     const file = createHash('sha256').update(url.href).digest('hex');
     const full = path.join(this.filesDir, file);
     const tmp = `${full}.${process.pid}.tmp`;
-    writeFileSync(tmp, body, { mode: 0o600 });
-    renameSync(tmp, full);
     const now = this.now();
-    this.db
-      .prepare(
-        `INSERT INTO images (url, file, content_type, size, expires_at, last_used) VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT(url) DO UPDATE SET file = excluded.file, content_type = excluded.content_type,
-           size = excluded.size, expires_at = excluded.expires_at, last_used = excluded.last_used`,
-      )
-      .run(url.href, file, contentType, body.length, now + (maxAgeMs ?? this.defaultTtlMs), now);
+    try {
+      writeFileSync(tmp, body, { mode: 0o600 });
+      renameSync(tmp, full);
+      this.index.use((db) =>
+        db
+          .prepare(
+            `INSERT INTO images (url, file, content_type, size, expires_at, last_used, sha256)
+             VALUES (?, ?, ?, ?, ?, ?, ?)
+             ON CONFLICT(url) DO UPDATE SET file = excluded.file, content_type = excluded.content_type,
+               size = excluded.size, expires_at = excluded.expires_at, last_used = excluded.last_used,
+               sha256 = excluded.sha256`,
+          )
+          .run(
+            url.href,
+            file,
+            contentType,
+            body.length,
+            now + (maxAgeMs ?? this.defaultTtlMs),
+            now,
+            digestOf(body),
+          ),
+      );
+    } catch (e) {
+      // Nothing half-written stays: no empty file, no file without its row.
+      rmSync(tmp, { force: true });
+      rmSync(full, { force: true });
+      throw e;
+    }
     this.evict(url.href);
     return { body, contentType, fromCache: false };
   }
@@ -302,15 +413,13 @@ export class ImageCache {
   private evict(keep: string): void {
     let total = this.totalBytes();
     if (total <= this.maxBytes) return;
-    const rows = this.db
-      .prepare('SELECT * FROM images WHERE url != ? ORDER BY last_used ASC')
-      .all(keep) as Row[];
-    const del = this.db.prepare('DELETE FROM images WHERE url = ?');
+    const rows = this.index.use(
+      (db) => db.prepare('SELECT * FROM images WHERE url != ? ORDER BY last_used ASC').all(keep) as Row[],
+    );
     for (const row of rows) {
       if (total <= this.maxBytes) break;
-      del.run(row.url);
       // Two addresses never share a file name, so the file can go with its row.
-      rmSync(path.join(this.filesDir, row.file), { force: true });
+      this.forget(row.url, row.file);
       total -= row.size;
     }
   }
@@ -443,4 +552,14 @@ function maxAge(header: string | string[] | undefined): number | undefined {
   if (/no-store|no-cache/i.test(text)) return 0;
   const m = /max-age=(\d+)/i.exec(text);
   return m ? Number(m[1]) * 1000 : undefined;
+}
+
+/** Whether bytes read back are still a picture: its header parses. */
+async function decodes(body: Buffer): Promise<boolean> {
+  try {
+    const meta = await sharp(body).metadata();
+    return (meta.width ?? 0) > 0;
+  } catch {
+    return false;
+  }
 }

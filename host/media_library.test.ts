@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   mkdirSync,
-  readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
+  existsSync,
+  linkSync,
   symlinkSync,
   utimesSync,
   writeFileSync,
@@ -11,9 +13,8 @@ import {
 import path from 'node:path';
 import sharp from 'sharp';
 import { MediaLibrary, type LibrarySong } from './media_library.js';
-import { TagEditor } from './tag_editor.js';
 import { tempDir } from '../test/helpers/tmp.js';
-import { coverJpeg, tagFile, writeSong } from '../test/helpers/audio_files.js';
+import { coverJpeg, encodeSong, tagFile, writeSong } from '../test/helpers/audio_files.js';
 
 /**
  * A music folder of generated files: four formats with tags, one without
@@ -134,6 +135,44 @@ describe('media library scan', () => {
     expect(lib.albums().find((a) => a.album === '第一张')?.numOfSongs).toBe(2);
   });
 
+  it('lists only real songs: no hidden names or folders, no leftover write copies, no text, no link out', async () => {
+    f = await musicFolder();
+    const m = (n: string) => path.join(f.music, n);
+    const leftover = m('.a.tarvel-0123456789ab.mp3');
+    writeSong(leftover, 'mp3', 1, { title: 'half written', artist: '\x06' });
+    writeSong(m('.hidden.mp3'), 'mp3', 1, { title: 'hidden' });
+    mkdirSync(m('.stash'));
+    writeSong(m('.stash/kept.mp3'), 'mp3', 1, { title: 'stashed' });
+    writeFileSync(m('not audio.mp3'), 'This is a text file, not audio.');
+    writeSong(path.join(f.outside, 'shared.mp3'), 'mp3', 1, { title: 'shared' });
+    linkSync(path.join(f.outside, 'shared.mp3'), m('hardlink.mp3'));
+    // Two names inside the folders for one file are both its own.
+    writeSong(m('twin.mp3'), 'mp3', 1, { title: 'twin' });
+    linkSync(m('twin.mp3'), m('sub/twin again.mp3'));
+    // An encoder's file cut to a tenth: its header still claims all 3 s.
+    encodeSong(m('truncated.mp3'), 'mp3v24', { title: 'truncated' }, 3);
+    const whole = readFileSync(m('truncated.mp3'));
+    writeFileSync(m('truncated.mp3'), whole.subarray(0, whole.length / 10));
+    lib = open(f);
+    await lib.scan();
+    expect(titles(lib.songs())).toEqual([
+      'Bells',
+      'Canon',
+      'Dawn',
+      'truncated',
+      'twin',
+      'twin',
+      'untagged',
+      '夜曲',
+    ]);
+    // The killed write's copy is gone; the user's own hidden files are left alone.
+    expect(existsSync(leftover)).toBe(false);
+    expect([existsSync(m('.hidden.mp3')), existsSync(m('.stash/kept.mp3'))]).toEqual([true, true]);
+    const cut = lib.songs().find((s) => s.title === 'truncated')!.duration!;
+    expect(cut).toBeGreaterThan(100);
+    expect(cut).toBeLessThan(600);
+  });
+
   it('joins overlapping scans into one', async () => {
     f = await musicFolder();
     lib = open(f);
@@ -217,19 +256,52 @@ describe('media library files by id', () => {
       await expect(lib.artwork(id as number, kind as 'song', size as number)).rejects.toMatchObject({
         status,
       });
-    for (const id of [0, 2.5, 999999]) expect(() => lib.songFile(id)).toThrow();
+    for (const id of [0, 2.5, 999999]) await expect(lib.openSong(id)).rejects.toThrow();
   });
 
-  it('serves only files still inside a music folder', async () => {
+  it('opens only the indexed file still inside a music folder', async () => {
     const { by, lib, f } = await setup();
     const id = by('Dawn');
-    expect(lib.songFile(id)).toBe(path.join(f.music, 'sub', 'd.wav'));
-    // Swapped for a link out of the folder after the scan: refused.
-    rmSync(path.join(f.music, 'sub', 'd.wav'));
-    symlinkSync(path.join(f.outside, 'secret.mp3'), path.join(f.music, 'sub', 'd.wav'));
-    expect(() => lib.songFile(id)).toThrow(/not in a music folder/);
-    rmSync(path.join(f.music, 'sub', 'd.wav'));
-    expect(() => lib.songFile(id)).toThrow(/gone/);
+    const file = path.join(f.music, 'sub', 'd.wav');
+    const opened = await lib.openSong(id);
+    expect([opened.path, opened.kind]).toEqual([file, 'wav']);
+    await opened.handle.close();
+    const cases: [string, () => void, RegExp][] = [
+      [
+        'swapped for a link out of the folder',
+        () => {
+          rmSync(file);
+          symlinkSync(path.join(f.outside, 'secret.mp3'), file);
+        },
+        /not in a music folder/,
+      ],
+      [
+        'replaced by another file of the same name',
+        () => {
+          writeSong(`${file}.new.wav`, 'wav', 1, { title: 'Dawn' });
+          renameSync(`${file}.new.wav`, file);
+        },
+        /changed since the scan/,
+      ],
+      [
+        'hard-linked from outside the folders',
+        () => {
+          linkSync(file, path.join(f.outside, 'copy.wav'));
+        },
+        /changed since the scan/,
+      ],
+      ['removed', () => rmSync(file), /gone/],
+    ];
+    for (const [name, change, refusal] of cases) {
+      await lib.scan();
+      rmSync(file, { force: true });
+      rmSync(path.join(f.outside, 'copy.wav'), { force: true });
+      writeSong(file, 'wav', 1, { title: 'Dawn' });
+      await lib.scan();
+      await (await lib.openSong(id)).handle.close();
+      change();
+      await expect(lib.openSong(id), name).rejects.toThrow(refusal);
+    }
   });
 
   it('caches artwork files once, atomically, and treats an empty or broken file as missing', async () => {
@@ -251,79 +323,5 @@ describe('media library files by id', () => {
     for (const name of ['../x.jpeg', '0.jpeg', 'a.jpeg', `${id}.png`])
       await expect(lib.readArtworkFile(name)).rejects.toMatchObject({ status: 400 });
     expect(readFileSync(file).length).toBeGreaterThan(0);
-  });
-});
-
-describe('tag editor', () => {
-  const setup = scannedFolder();
-  const lyrics = '[00:00.50]第一行：你好\n[00:01.20]第二行，世界\r\n\n[00:01.80]  末行 ♪';
-
-  it('round-trips title, artist and multi-line Chinese lyrics in every format, and the index takes them', async () => {
-    const { by, lib } = await setup();
-    const editor = new TagEditor(lib);
-    for (const title of ['夜曲', 'Bells', 'Canon', 'Dawn', 'untagged']) {
-      const id = by(title);
-      const result = await editor.write(id, { title: `新${title}`, artist: '新歌手', lyrics });
-      expect(result, title).toEqual({ ok: true });
-      expect(editor.read(id), title).toEqual({ title: `新${title}`, artist: '新歌手', lyrics });
-      expect(lib.song(id), title).toMatchObject({ title: `新${title}`, artist: '新歌手' });
-    }
-    expect(lib.artists().map((a) => a.name)).toEqual(['新歌手']);
-    // An empty lyrics field leaves an empty lyrics tag.
-    const id = by('新夜曲');
-    expect(await editor.write(id, { title: '新夜曲', artist: '新歌手', lyrics: '' })).toEqual({ ok: true });
-    expect(editor.read(id).lyrics ?? '').toBe('');
-    // The next scan finds nothing to read again: the index has the file's new size and time.
-    expect(await lib.scan()).toMatchObject({ read: 0 });
-  });
-
-  it('answers false and leaves the original byte for byte when the tag library or the disk fails', async () => {
-    const { by, lib, f } = await setup();
-    // Audio the tag library cannot take under this name (MP3 data called .m4a).
-    const fake = path.join(f.music, 'odd.m4a');
-    writeSong(fake, 'mp3', 1);
-    await lib.scan();
-    const cases: [string, TagEditor, string][] = [
-      ['unwritable file', new TagEditor(lib), fake],
-      [
-        'flush fails',
-        new TagEditor(lib, {
-          flush: () => Promise.reject(new Error('disk full')),
-        }),
-        path.join(f.music, 'a.mp3'),
-      ],
-    ];
-    for (const [name, editor, file] of cases) {
-      const id = name === 'unwritable file' ? by('odd') : by('夜曲');
-      const before = readFileSync(file);
-      const result = await editor.write(id, { title: 'x', artist: 'y', lyrics: 'z' });
-      expect(result.ok, name).toBe(false);
-      expect(result.reason, name).toBeTruthy();
-      expect(readFileSync(file).equals(before), name).toBe(true);
-    }
-    // No copies are left beside the files.
-    expect(readdirSync(f.music).filter((n) => n.includes('tarvel-'))).toEqual([]);
-  });
-
-  it('runs two writes of one file one after the other, the later one winning', async () => {
-    const { by, lib } = await setup();
-    const editor = new TagEditor(lib);
-    const id = by('Bells');
-    const [a, b] = await Promise.all([
-      editor.write(id, { title: '一', artist: '甲', lyrics: '[00:01.00]一' }),
-      editor.write(id, { title: '二', artist: '乙', lyrics: '[00:01.00]二' }),
-    ]);
-    expect([a, b]).toEqual([{ ok: true }, { ok: true }]);
-    expect(editor.read(id)).toEqual({ title: '二', artist: '乙', lyrics: '[00:01.00]二' });
-    expect(lib.song(id)?.title).toBe('二');
-  });
-
-  it('refuses ids that are not library songs', async () => {
-    const { lib } = await setup();
-    const editor = new TagEditor(lib);
-    for (const id of [0, -3, 1.5, 424242]) {
-      expect(() => editor.read(id)).toThrow();
-      await expect(editor.write(id, { title: 'a', artist: 'b', lyrics: '' })).rejects.toThrow();
-    }
   });
 });

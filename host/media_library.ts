@@ -3,12 +3,22 @@
 // tags, artwork from the embedded pictures. Files are reached by library id
 // only; every path is resolved and kept inside a music folder.
 import type Database from 'better-sqlite3';
-import { parseFile, selectCover } from 'music-metadata';
 import { randomBytes } from 'node:crypto';
-import { accessSync, constants, existsSync, promises as fsp, realpathSync, statSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  existsSync,
+  promises as fsp,
+  realpathSync,
+  statSync,
+  type BigIntStats,
+} from 'node:fs';
+import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
-import { openPrivateDatabase } from './private_files.js';
+import { CONTENT_TYPE, NAME_KINDS, type AudioKind } from './audio_file.js';
+import { IndexDatabase } from './private_files.js';
+import { coverOf, probeSong, type SongProbe } from './song_probe.js';
 
 export interface LibrarySong {
   id: number;
@@ -54,22 +64,27 @@ export interface MediaLibraryOptions {
   musicFolders: readonly string[];
   /** Where the artwork files (id + ".jpeg") live. */
   artworkDir: string;
+  /** Where the line about a rebuilt index goes. */
+  log?: (line: string) => void;
 }
 
-/** Audio files of the common kinds and the content type each is served with. */
-export const AUDIO_TYPES: Readonly<Record<string, string>> = {
-  '.mp3': 'audio/mpeg',
-  '.flac': 'audio/flac',
-  '.ogg': 'audio/ogg',
-  '.oga': 'audio/ogg',
-  '.opus': 'audio/ogg',
-  '.m4a': 'audio/mp4',
-  '.wav': 'audio/wav',
-};
+/** The content type a song is served with, by what its bytes are. */
+export const contentTypeOf = (kind: AudioKind): string => CONTENT_TYPE[kind];
+
+/** The hidden copy a tag write works on, beside its file: a dot-name, which the scan never lists. */
+export const WRITE_COPY = /^\..*\.tarvel-[0-9a-f]{12}(\.[^./]+)?$/;
+
+export function writeCopyName(file: string): string {
+  const ext = path.extname(file);
+  return path.join(
+    path.dirname(file),
+    `.${path.basename(file, ext)}.tarvel-${randomBytes(6).toString('hex')}${ext}`,
+  );
+}
 
 export class LibraryError extends Error {
   constructor(
-    readonly status: 400 | 404,
+    readonly status: 400 | 404 | 409,
     message: string,
   ) {
     super(message);
@@ -116,15 +131,30 @@ interface SongRow {
   duration: number | null;
   artist_id: number | null;
   album_id: number | null;
+  kind: AudioKind;
+  /** The file's device and inode (decimal texts: an inode may not fit a double). */
+  dev: string;
+  ino: string;
+  /** How many names the scan found for that inode inside the music folders. */
+  links: number;
 }
 
-interface ParsedTags {
-  title: string;
-  artist: string | null;
-  album: string | null;
-  /** The album-artist tag; an album without one is one album per name. */
-  albumArtist: string | null;
-  duration: number | null;
+/** A song's file, opened once and checked; every byte read or written goes through `handle`. */
+export interface OpenSong {
+  id: number;
+  handle: FileHandle;
+  /** The checked real path (for the write's copy beside it and the rename over it). */
+  path: string;
+  kind: AudioKind;
+  stat: BigIntStats;
+}
+
+interface Found {
+  size: number;
+  mtime: number;
+  dev: string;
+  ino: string;
+  nlink: number;
 }
 
 const isInside = (root: string, p: string): boolean => {
@@ -132,29 +162,67 @@ const isInside = (root: string, p: string): boolean => {
   return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
 };
 
-const nonEmpty = (s: string | undefined | null): string | null => (s && s.trim() !== '' ? s : null);
+/** Opens a path without following a final link; the caller checks what it got. */
+async function openNoFollow(file: string, write = false): Promise<FileHandle> {
+  return fsp.open(
+    file,
+    (write ? constants.O_RDWR : constants.O_RDONLY) | constants.O_NOFOLLOW | constants.O_NONBLOCK,
+  );
+}
+
+const LIBRARY_SCHEMA = `
+  CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);
+  CREATE TABLE IF NOT EXISTS songs (
+    id INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime REAL NOT NULL,
+    title TEXT NOT NULL, artist TEXT, album TEXT, album_artist_tag TEXT, duration INTEGER,
+    artist_id INTEGER, album_id INTEGER, kind TEXT NOT NULL, dev TEXT NOT NULL, ino TEXT NOT NULL,
+    links INTEGER NOT NULL);
+  CREATE INDEX IF NOT EXISTS songs_artist ON songs(artist_id);
+  CREATE INDEX IF NOT EXISTS songs_album ON songs(album_id);
+  CREATE TABLE IF NOT EXISTS unreadable (path TEXT PRIMARY KEY, size INTEGER NOT NULL, mtime REAL NOT NULL,
+    dev TEXT NOT NULL, ino TEXT NOT NULL);
+`;
+
+const SCHEMA_VERSION = 2;
+
+/** Song rows of an older layout are dropped and read again by the next scan; the ids stay. */
+function upgrade(db: Database.Database): void {
+  if ((db.pragma('user_version', { simple: true }) as number) >= SCHEMA_VERSION) return;
+  db.exec('DROP TABLE IF EXISTS songs; DROP TABLE IF EXISTS unreadable;');
+  db.exec(LIBRARY_SCHEMA);
+  db.pragma(`user_version = ${SCHEMA_VERSION}`);
+}
 
 export class MediaLibrary {
-  private readonly db: Database.Database;
+  private readonly index: IndexDatabase;
   private scanning: Promise<ScanReport> | undefined;
+  private swept = false;
+  /** Copies a tag write is working on now: the sweep of leftovers leaves them. */
+  private readonly liveCopies = new Set<string>();
 
   constructor(private readonly opts: MediaLibraryOptions) {
-    this.db = openPrivateDatabase(opts.dbFile);
-    this.db.pragma('journal_mode = WAL');
-    this.db.exec(`
-      CREATE TABLE IF NOT EXISTS ids (id INTEGER PRIMARY KEY AUTOINCREMENT, key TEXT NOT NULL UNIQUE);
-      CREATE TABLE IF NOT EXISTS songs (
-        id INTEGER PRIMARY KEY, path TEXT NOT NULL UNIQUE, size INTEGER NOT NULL, mtime REAL NOT NULL,
-        title TEXT NOT NULL, artist TEXT, album TEXT, album_artist_tag TEXT, duration INTEGER,
-        artist_id INTEGER, album_id INTEGER);
-      CREATE INDEX IF NOT EXISTS songs_artist ON songs(artist_id);
-      CREATE INDEX IF NOT EXISTS songs_album ON songs(album_id);
-      CREATE TABLE IF NOT EXISTS unreadable (path TEXT PRIMARY KEY, size INTEGER NOT NULL, mtime REAL NOT NULL);
-    `);
+    this.index = new IndexDatabase({ file: opts.dbFile, schema: LIBRARY_SCHEMA, upgrade, log: opts.log });
+  }
+
+  private get db(): Database.Database {
+    return this.index.db;
+  }
+
+  /**
+   * Starts a fresh index when `e` says the index is damaged (the next scan
+   * fills it again); whether it did.
+   */
+  recover(e: unknown): boolean {
+    return this.index.recover(e);
+  }
+
+  /** Times the index was found damaged and started afresh in this run. */
+  get rebuilds(): number {
+    return this.index.rebuilds;
   }
 
   close(): void {
-    this.db.close();
+    this.index.close();
   }
 
   /** The music folders that exist, as real paths. */
@@ -192,6 +260,12 @@ export class MediaLibrary {
     await this.scanning?.catch(() => undefined);
   }
 
+  /** A tag write's copy, kept from the sweep while it lives. */
+  holdCopy(file: string): () => void {
+    this.liveCopies.add(file);
+    return () => this.liveCopies.delete(file);
+  }
+
   private idOf(key: string): number {
     this.db.prepare('INSERT OR IGNORE INTO ids (key) VALUES (?)').run(key);
     return (this.db.prepare('SELECT id FROM ids WHERE key = ?').get(key) as { id: number }).id;
@@ -199,8 +273,11 @@ export class MediaLibrary {
 
   private async runScan(): Promise<ScanReport> {
     const roots = this.roots();
-    const files = new Map<string, { size: number; mtime: number }>();
+    const files = new Map<string, Found>();
     const visited = new Set<string>();
+    // The first scan of a run removes what killed writes left; later ones could meet a live copy.
+    const sweep = !this.swept;
+    this.swept = true;
     const walk = async (dir: string): Promise<void> => {
       if (visited.has(dir)) return;
       visited.add(dir);
@@ -212,6 +289,12 @@ export class MediaLibrary {
       }
       for (const e of entries) {
         let full = path.join(dir, e.name);
+        if (e.name.startsWith('.')) {
+          if (sweep && e.isFile() && WRITE_COPY.test(e.name) && !this.liveCopies.has(full))
+            await fsp.rm(full, { force: true }).catch(() => undefined);
+          // Hidden files and folders are not part of the library.
+          continue;
+        }
         if (e.isSymbolicLink()) {
           // A link is followed only while it stays inside a music folder.
           try {
@@ -220,40 +303,58 @@ export class MediaLibrary {
             continue;
           }
           if (!roots.some((r) => isInside(r, full))) continue;
+          if (full.split(path.sep).some((part) => part.startsWith('.'))) continue;
         }
-        let st;
+        let st: BigIntStats;
         try {
-          st = await fsp.stat(full);
+          st = await fsp.stat(full, { bigint: true });
         } catch {
           continue;
         }
         if (st.isDirectory()) await walk(full);
-        else if (st.isFile() && AUDIO_TYPES[path.extname(full).toLowerCase()])
-          files.set(full, { size: st.size, mtime: st.mtimeMs });
+        else if (st.isFile() && NAME_KINDS[path.extname(full).toLowerCase()])
+          files.set(full, {
+            size: Number(st.size),
+            mtime: Number(st.mtimeMs),
+            dev: String(st.dev),
+            ino: String(st.ino),
+            nlink: Number(st.nlink),
+          });
       }
     };
     for (const r of roots) await walk(r);
 
+    // A file with more names than the folders hold has a hard link elsewhere: it is not the folders' to serve.
+    const names = new Map<string, number>();
+    for (const f of files.values()) names.set(`${f.dev}:${f.ino}`, (names.get(`${f.dev}:${f.ino}`) ?? 0) + 1);
+    for (const [p, f] of files) if (f.nlink > names.get(`${f.dev}:${f.ino}`)!) files.delete(p);
+
     const known = new Map(
-      (this.db.prepare('SELECT path, size, mtime FROM songs').all() as SongRow[]).map((r) => [r.path, r]),
+      (this.db.prepare('SELECT path, size, mtime, dev, ino, links FROM songs').all() as SongRow[]).map(
+        (r) => [r.path, r],
+      ),
     );
     const bad = new Map(
-      (this.db.prepare('SELECT path, size, mtime FROM unreadable').all() as SongRow[]).map((r) => [
-        r.path,
-        r,
-      ]),
+      (
+        this.db.prepare('SELECT path, size, mtime, dev, ino FROM unreadable').all() as Pick<
+          SongRow,
+          'path' | 'size' | 'mtime' | 'dev' | 'ino'
+        >[]
+      ).map((r) => [r.path, r]),
     );
     const todo = [...files].filter(([file, st]) => {
       const old = known.get(file) ?? bad.get(file);
-      return !old || old.size !== st.size || old.mtime !== st.mtime;
+      return (
+        !old || old.size !== st.size || old.mtime !== st.mtime || old.dev !== st.dev || old.ino !== st.ino
+      );
     });
     // A few files are read at once: the parser mostly waits on the disk.
-    const changed: { file: string; size: number; mtime: number; tags: ParsedTags | null }[] = [];
+    const changed: { file: string; found: Found; tags: SongProbe | null }[] = [];
     let next = 0;
     const worker = async () => {
       while (next < todo.length) {
-        const [file, st] = todo[next++];
-        changed.push({ file, ...st, tags: await readTags(file) });
+        const [file, found] = todo[next++];
+        changed.push({ file, found, tags: await readChecked(file, found) });
       }
     };
     await Promise.all(Array.from({ length: SCAN_PARALLEL }, worker));
@@ -261,14 +362,20 @@ export class MediaLibrary {
     this.db.transaction(() => {
       for (const c of changed) {
         if (c.tags) {
-          this.putSong(c.file, c.size, c.mtime, c.tags);
+          this.putSong(c.file, c.found, names.get(`${c.found.dev}:${c.found.ino}`) ?? 1, c.tags);
           this.db.prepare('DELETE FROM unreadable WHERE path = ?').run(c.file);
         } else {
           this.db.prepare('DELETE FROM songs WHERE path = ?').run(c.file);
           this.db
-            .prepare('INSERT OR REPLACE INTO unreadable (path, size, mtime) VALUES (?, ?, ?)')
-            .run(c.file, c.size, c.mtime);
+            .prepare('INSERT OR REPLACE INTO unreadable (path, size, mtime, dev, ino) VALUES (?, ?, ?, ?, ?)')
+            .run(c.file, c.found.size, c.found.mtime, c.found.dev, c.found.ino);
         }
+      }
+      for (const [p, f] of files) {
+        const old = known.get(p);
+        const links = names.get(`${f.dev}:${f.ino}`) ?? 1;
+        if (old && old.links !== links)
+          this.db.prepare('UPDATE songs SET links = ? WHERE path = ?').run(links, p);
       }
       for (const p of removed) this.db.prepare('DELETE FROM songs WHERE path = ?').run(p);
       for (const p of bad.keys())
@@ -282,29 +389,57 @@ export class MediaLibrary {
     };
   }
 
-  private putSong(file: string, size: number, mtime: number, t: ParsedTags): void {
+  private putSong(file: string, found: Found, links: number, t: SongProbe): void {
     const id = this.idOf(`song:${file}`);
     const artistId = t.artist ? this.idOf(`artist:${t.artist}`) : null;
     const albumId = t.album ? this.idOf(`album:${t.album}\u0000${t.albumArtist ?? ''}`) : null;
+    const title = t.title ?? path.basename(file, path.extname(file));
     this.db
       .prepare(
-        `INSERT INTO songs (id, path, size, mtime, title, artist, album, album_artist_tag, duration, artist_id, album_id)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+        `INSERT INTO songs (id, path, size, mtime, title, artist, album, album_artist_tag, duration, artist_id,
+           album_id, kind, dev, ino, links)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT(path) DO UPDATE SET size = excluded.size, mtime = excluded.mtime, title = excluded.title,
            artist = excluded.artist, album = excluded.album, album_artist_tag = excluded.album_artist_tag,
-           duration = excluded.duration, artist_id = excluded.artist_id, album_id = excluded.album_id`,
+           duration = excluded.duration, artist_id = excluded.artist_id, album_id = excluded.album_id,
+           kind = excluded.kind, dev = excluded.dev, ino = excluded.ino, links = excluded.links`,
       )
-      .run(id, file, size, mtime, t.title, t.artist, t.album, t.albumArtist, t.duration, artistId, albumId);
+      .run(
+        id,
+        file,
+        found.size,
+        found.mtime,
+        title,
+        t.artist,
+        t.album,
+        t.albumArtist,
+        t.duration,
+        artistId,
+        albumId,
+        t.kind,
+        found.dev,
+        found.ino,
+        links,
+      );
   }
 
-  /** Reads a song's file again after a tag write, so the index holds the new tags before the write answers. */
-  async refreshSong(id: number): Promise<void> {
+  /**
+   * Reads a song's file again after a tag write, so the index holds the new
+   * tags (and the new file's inode) before the write answers.
+   */
+  async refreshSong(id: number, file: string, handle: FileHandle): Promise<void> {
     await this.settled();
+    const st = await handle.stat({ bigint: true });
+    const found: Found = {
+      size: Number(st.size),
+      mtime: Number(st.mtimeMs),
+      dev: String(st.dev),
+      ino: String(st.ino),
+      nlink: Number(st.nlink),
+    };
+    const tags = await probeSong(handle, found.size);
     const row = this.row(id);
-    if (!row) return;
-    const st = await fsp.stat(row.path);
-    const tags = await readTags(row.path);
-    if (tags) this.putSong(row.path, st.size, st.mtimeMs, tags);
+    if (tags && row?.path === file) this.putSong(file, found, 1, tags);
   }
 
   private row(id: number): SongRow | undefined {
@@ -359,22 +494,42 @@ export class MediaLibrary {
   }
 
   /**
-   * The real path of a song's file, checked again now: it must still be a
-   * regular file inside a music folder (a file swapped for a link that leaves
-   * the folder since the scan is refused).
+   * Opens a song's file once and checks the opened descriptor: a regular
+   * file, reached without a final link, inside a music folder, and the very
+   * inode the index names with no more names than the folders hold (a file
+   * swapped for a link, or hard-linked out of the folders since the scan, is
+   * refused). The caller closes the handle.
    */
-  songFile(id: number): string {
+  async openSong(id: number, write = false): Promise<OpenSong> {
     const row = this.row(checkId(id));
     if (!row) throw new LibraryError(404, `no song ${id} in the library`);
     let real: string;
     try {
-      real = realpathSync(row.path);
+      real = await fsp.realpath(row.path);
     } catch {
       throw new LibraryError(404, `the file of song ${id} is gone`);
     }
-    if (!this.roots().some((r) => isInside(r, real)) || !statSync(real).isFile())
+    if (!this.roots().some((r) => isInside(r, real)))
       throw new LibraryError(404, `the file of song ${id} is not in a music folder`);
-    return real;
+    let handle: FileHandle;
+    try {
+      handle = await openNoFollow(real, write);
+    } catch {
+      throw new LibraryError(404, `the file of song ${id} cannot be opened`);
+    }
+    try {
+      const stat = await handle.stat({ bigint: true });
+      if (!stat.isFile()) throw new LibraryError(404, `the file of song ${id} is not a regular file`);
+      if (String(stat.dev) !== row.dev || String(stat.ino) !== row.ino || Number(stat.nlink) > row.links) {
+        // Replaced since the scan: the next scan looks at it again.
+        void this.scan().catch(() => undefined);
+        throw new LibraryError(409, `the file of song ${id} changed since the scan`);
+      }
+      return { id, handle, path: real, kind: row.kind, stat };
+    } catch (e) {
+      await handle.close();
+      throw e;
+    }
   }
 
   /** The songs whose pictures stand for an item, in library order. */
@@ -392,19 +547,20 @@ export class MediaLibrary {
   async artwork(id: number, kind: ArtworkKind, size: number): Promise<Buffer | null> {
     checkArtworkQuery(id, kind, size);
     for (const songId of this.songsFor(id, kind)) {
-      let file: string;
+      let song: OpenSong;
       try {
-        file = this.songFile(songId);
+        song = await this.openSong(songId);
       } catch {
         continue;
       }
       try {
-        const meta = await parseFile(file, { skipPostHeaders: true });
-        const pic = selectCover(meta.common.picture);
+        const pic = await coverOf(song.handle, Number(song.stat.size));
         if (!pic) continue;
-        return await sharp(pic.data).resize(size, size, { fit: 'cover' }).jpeg({ quality: 85 }).toBuffer();
+        return await sharp(pic).resize(size, size, { fit: 'cover' }).jpeg({ quality: 85 }).toBuffer();
       } catch {
         // an unreadable file or picture: try the next song
+      } finally {
+        await song.handle.close();
       }
     }
     return null;
@@ -457,20 +613,24 @@ async function isJpegFile(file: string): Promise<boolean> {
   }
 }
 
-/** The tags the index keeps; null for a file that is not audio music-metadata can read. */
-async function readTags(file: string): Promise<ParsedTags | null> {
+/**
+ * The index's fields of a file the walk found, read from a descriptor that is
+ * checked to be the inode the walk saw; null for anything that is not a song.
+ */
+async function readChecked(file: string, found: Found): Promise<SongProbe | null> {
+  let handle: FileHandle;
   try {
-    const meta = await parseFile(file, { skipCovers: true, duration: false });
-    const c = meta.common;
-    const artist = nonEmpty(c.artist) ?? nonEmpty(c.artists?.join(' / '));
-    return {
-      title: nonEmpty(c.title) ?? path.basename(file, path.extname(file)),
-      artist,
-      album: nonEmpty(c.album),
-      albumArtist: nonEmpty(c.albumartist),
-      duration: meta.format.duration ? Math.round(meta.format.duration * 1000) : null,
-    };
+    handle = await openNoFollow(file);
   } catch {
     return null;
+  }
+  try {
+    const st = await handle.stat({ bigint: true });
+    if (!st.isFile() || String(st.dev) !== found.dev || String(st.ino) !== found.ino) return null;
+    return await probeSong(handle, Number(st.size));
+  } catch {
+    return null;
+  } finally {
+    await handle.close();
   }
 }

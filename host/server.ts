@@ -6,14 +6,20 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
+import { isDiskFull } from './private_files.js';
 import type { HostSettings } from './settings.js';
 import { routeRegistrars } from './routes/index.js';
+import type { ServiceFailureKind } from '../src/common/service_names.js';
 
 export const BRIDGE_PREFIX = '/bridge';
 export const TOKEN_HEADER = 'x-tarvel-token';
 export const TOKEN_COOKIE = 'tarvel_token';
 const TOKEN_META = '%TARVEL_TOKEN%';
 export const BODY_LIMIT = 1024 * 1024;
+const DISK_FULL = {
+  code: 'storage' satisfies ServiceFailureKind,
+  message: 'the disk is full: nothing was stored',
+};
 
 export interface HostOptions {
   settings: HostSettings;
@@ -104,6 +110,8 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     if (err instanceof BridgeError) {
       return reply.status(err.status).send({ error: { code: err.code, message: err.message } });
     }
+    // Whatever was being stored, the page is told plainly and nothing half-done stays.
+    if (isDiskFull(err)) return reply.status(507).send({ error: DISK_FULL });
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     if (status >= 500) app.log.error({ err: { message: err.message, code: err.code } }, 'bridge call failed');
     const code =

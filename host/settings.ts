@@ -18,6 +18,8 @@ export interface ServiceSettings {
   eApiDigestSuffix?: string;
   /** Extra CA certificate (PEM file) trusted for the service's hosts, e.g. a local test service. */
   serviceCaFile?: string;
+  /** Largest answer of the service (or update document) the host keeps, in bytes. */
+  maxAnswerBytes?: number;
 }
 
 export interface HostSettings {
@@ -82,6 +84,7 @@ const FIELDS: Record<string, { kind: Kind; env: string }> = {
   eApiDigestSeparator: { kind: 'string', env: 'TARVEL_E_API_DIGEST_SEPARATOR' },
   eApiDigestSuffix: { kind: 'string', env: 'TARVEL_E_API_DIGEST_SUFFIX' },
   serviceCaFile: { kind: 'string', env: 'TARVEL_SERVICE_CA_FILE' },
+  maxAnswerBytes: { kind: 'number', env: 'TARVEL_MAX_ANSWER_BYTES' },
 };
 
 export const DEFAULT_PORT = 7380;
@@ -196,6 +199,11 @@ function checkValues(s: Record<string, unknown>): void {
       throw new SettingsError('serviceCaFile', `cannot read ${String(s.serviceCaFile)}`);
     }
   }
+  if (s.maxAnswerBytes !== undefined) {
+    const v = s.maxAnswerBytes as number;
+    if (!Number.isSafeInteger(v) || v < 1024)
+      throw new SettingsError('maxAnswerBytes', 'expected a whole number of bytes, 1024 or more');
+  }
   for (const o of s.extraOrigins as string[]) {
     let ok = false;
     try {
@@ -290,6 +298,7 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
     eApiDigestSeparator: merged.eApiDigestSeparator as string | undefined,
     eApiDigestSuffix: merged.eApiDigestSuffix as string | undefined,
     serviceCaFile: merged.serviceCaFile as string | undefined,
+    maxAnswerBytes: merged.maxAnswerBytes as number | undefined,
   };
   return {
     host: merged.host as string,

@@ -14,7 +14,10 @@ beforeAll(async () => {
   host = await startTestHost({ overrides: double.settings() });
   const music = host.settings.musicFolders[0];
   mkdirSync(music, { recursive: true });
-  writeSong(path.join(music, 'one.wav'), 'wav', 1, { title: 'one', picture: await coverJpeg([200, 40, 40]) });
+  writeSong(path.join(music, 'one.flac'), 'flac', 1, {
+    title: 'one',
+    picture: await coverJpeg([200, 40, 40]),
+  });
 });
 afterAll(async () => {
   await host.stop();

@@ -1,18 +1,18 @@
-// The audio-file tag editor: title, artist and lyrics of a library song, read
-// and written with node-taglib-sharp (music-metadata mangles LRC lyrics in
-// FLAC and Ogg). A write never touches the original until the new file is
-// complete: copy beside it, tag the copy, read it back, flush, rename over.
-import { randomBytes } from 'node:crypto';
-import { promises as fsp } from 'node:fs';
+// The audio-file tag editor: title, artist and lyrics of a library song. The
+// file is the user's, so a write never touches it until a new file is
+// complete and proven: the content must be the format its name says; only
+// the fields the user changed are written, on a hidden copy beside it (which
+// the scan never lists); the copy is read back, its sound compared with the
+// original's, given the original's owner, group and mode, flushed, and only
+// then renamed over the original.
+import { constants, promises as fsp } from 'node:fs';
+import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
-import { File } from 'node-taglib-sharp';
-import type { MediaLibrary } from './media_library.js';
+import { audioDigest, NAME_KINDS, type Descriptor } from './audio_file.js';
+import { writeCopyName, type MediaLibrary, type OpenSong } from './media_library.js';
+import { readSongTags, WRITABLE, writeSongTags, type SongTagRecord, type TagChange } from './song_tags.js';
 
-export interface SongTagRecord {
-  title: string | null;
-  artist: string | null;
-  lyrics: string | null;
-}
+export type { SongTagRecord } from './song_tags.js';
 
 export interface TagWrite {
   title: string;
@@ -26,89 +26,131 @@ export interface TagWriteResult {
   reason?: string;
 }
 
-const orNull = (s: string | undefined | null): string | null => (s === undefined || s === null ? null : s);
-
-function readWith(file: string): SongTagRecord {
-  const f = File.createFromPath(file);
-  try {
-    const performers = f.tag.performers ?? [];
-    return {
-      title: orNull(f.tag.title),
-      artist: performers.length > 0 ? performers.join(' / ') : null,
-      lyrics: orNull(f.tag.lyrics),
-    };
-  } finally {
-    f.dispose();
-  }
+/** The steps a test replaces to stand for a disk or a system that fails at one of them. */
+export interface WriteSteps {
+  flush(file: FileHandle): Promise<void>;
+  /** Gives the copy the original's owner and group. */
+  chown(file: FileHandle, uid: number, gid: number): Promise<void>;
 }
+
+const realSteps: WriteSteps = {
+  flush: (h) => h.sync(),
+  chown: (h, uid, gid) => h.chown(uid, gid),
+};
+
+const FIELDS = ['title', 'artist', 'lyrics'] as const;
 
 export class TagEditor {
   /** One write per file at a time: later writes wait for the one before. */
-  private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly queues = new Map<number, Promise<unknown>>();
 
   constructor(
     private readonly library: MediaLibrary,
-    /** Replaced by tests to stand for a disk that fails at a step. */
-    private readonly steps: { flush: (file: string) => Promise<void> } = { flush: flushFile },
+    private readonly steps: WriteSteps = realSteps,
   ) {}
 
-  read(id: number): SongTagRecord {
-    return readWith(this.library.songFile(id));
+  async read(id: number): Promise<SongTagRecord> {
+    const song = await this.library.openSong(id);
+    try {
+      return await readSongTags(song.handle, song.kind);
+    } finally {
+      await song.handle.close();
+    }
   }
 
   async write(id: number, tags: TagWrite): Promise<TagWriteResult> {
-    const file = this.library.songFile(id);
-    const before = this.queues.get(file) ?? Promise.resolve();
-    const run = before.then(() => this.writeNow(id, file, tags));
+    const before = this.queues.get(id) ?? Promise.resolve();
+    const run = before.then(() => this.writeNow(id, tags));
     const tail = run.catch(() => undefined);
-    this.queues.set(file, tail);
+    this.queues.set(id, tail);
     void tail.then(() => {
-      if (this.queues.get(file) === tail) this.queues.delete(file);
+      if (this.queues.get(id) === tail) this.queues.delete(id);
     });
     return run;
   }
 
-  private async writeNow(id: number, file: string, tags: TagWrite): Promise<TagWriteResult> {
-    const ext = path.extname(file);
-    const tmp = path.join(
-      path.dirname(file),
-      `.${path.basename(file, ext)}.tarvel-${randomBytes(6).toString('hex')}${ext}`,
-    );
+  private async writeNow(id: number, wanted: TagWrite): Promise<TagWriteResult> {
+    const song = await this.library.openSong(id);
     try {
-      await fsp.copyFile(file, tmp);
-      const f = File.createFromPath(tmp);
-      try {
-        f.tag.title = tags.title;
-        f.tag.performers = tags.artist === '' ? [] : [tags.artist];
-        f.tag.lyrics = tags.lyrics;
-        f.save();
-      } finally {
-        f.dispose();
-      }
-      const back = readWith(tmp);
-      const same =
-        (back.title ?? '') === tags.title &&
-        (back.artist ?? '') === tags.artist &&
-        (back.lyrics ?? '') === tags.lyrics;
-      if (!same) throw new Error('the tags read back differ from those written');
-      await this.steps.flush(tmp);
-      await fsp.rename(tmp, file);
-      await flushDir(path.dirname(file));
+      return await this.writeOpen(song, wanted);
+    } finally {
+      await song.handle.close();
+    }
+  }
+
+  private async writeOpen(song: OpenSong, wanted: TagWrite): Promise<TagWriteResult> {
+    const ext = path.extname(song.path).toLowerCase();
+    if (!WRITABLE.has(song.kind) || !NAME_KINDS[ext]?.includes(song.kind))
+      return { ok: false, reason: `the file holds ${song.kind} audio, which its name "${ext}" does not say` };
+    let current: SongTagRecord;
+    try {
+      current = await readSongTags(song.handle, song.kind);
     } catch (e) {
+      return { ok: false, reason: `its tags cannot be read: ${(e as Error).message}` };
+    }
+    const change: TagChange = {};
+    for (const f of FIELDS) if (wanted[f] !== (current[f] ?? '')) change[f] = wanted[f];
+    if (Object.keys(change).length === 0) return { ok: true };
+
+    const tmp = writeCopyName(song.path);
+    const release = this.library.holdCopy(tmp);
+    let copy: FileHandle | undefined;
+    try {
+      copy = await fsp.open(
+        tmp,
+        constants.O_RDWR | constants.O_CREAT | constants.O_EXCL | constants.O_NOFOLLOW,
+        0o600,
+      );
+      const { uid, gid, mode } = song.stat;
+      // Owner first: a copy that cannot be the original's owner's is never put in its place.
+      try {
+        await this.steps.chown(copy, Number(uid), Number(gid));
+      } catch (e) {
+        throw new Error(
+          `the file's owner and group cannot be kept (${(e as NodeJS.ErrnoException).code ?? e})`,
+        );
+      }
+      if (song.kind !== 'wav') await copyAll(song.handle, copy);
+      const sound = await audioDigest(song.handle, song.kind);
+      await writeSongTags(song.handle, copy, song.kind, change);
+      const back = await readSongTags(copy, song.kind);
+      for (const f of FIELDS) {
+        const expected = change[f] ?? current[f] ?? '';
+        if ((back[f] ?? '') !== expected) throw new Error(`the ${f} read back differs from the one written`);
+      }
+      if ((await audioDigest(copy, song.kind)) !== sound)
+        throw new Error('the write would change the audio data; the original is kept');
+      await copy.chmod(Number(mode) & 0o7777);
+      await this.steps.flush(copy);
+      await copy.close();
+      copy = undefined;
+      await fsp.rename(tmp, song.path);
+      await flushDir(path.dirname(song.path));
+    } catch (e) {
+      await copy?.close().catch(() => undefined);
       await fsp.rm(tmp, { force: true }).catch(() => undefined);
+      release();
       return { ok: false, reason: (e as Error).message };
     }
-    await this.library.refreshSong(id);
+    release();
+    const fresh = await fsp.open(song.path, constants.O_RDONLY | constants.O_NOFOLLOW);
+    try {
+      await this.library.refreshSong(song.id, song.path, fresh);
+    } finally {
+      await fresh.close();
+    }
     return { ok: true };
   }
 }
 
-async function flushFile(file: string): Promise<void> {
-  const h = await fsp.open(file, 'r+');
-  try {
-    await h.sync();
-  } finally {
-    await h.close();
+/** The original's bytes into the copy, from the checked descriptor (never by name). */
+async function copyAll(from: Descriptor, to: Descriptor): Promise<void> {
+  const buf = Buffer.alloc(1 << 20);
+  for (let pos = 0; ;) {
+    const { bytesRead } = await from.read(buf, 0, buf.length, pos);
+    if (bytesRead === 0) break;
+    await to.write(buf, 0, bytesRead, pos);
+    pos += bytesRead;
   }
 }
 

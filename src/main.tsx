@@ -6,7 +6,6 @@ import './app.css';
 import { PlatformUtils } from './common/constants/platform_utils';
 import { HomeBinding } from './pages/home/home_binding';
 import { platformBrightness, currentTheme } from './platform/brightness';
-import { installIconFont } from './platform/icon_font';
 import { startDesignCanvas } from './platform/screen_util';
 import { locator } from './platform/service_locator';
 import { systemUi } from './platform/system_ui';
@@ -15,10 +14,9 @@ import { initAudioServer } from './startup';
 
 async function main(): Promise<void> {
   const mobile = PlatformUtils.isAndroid || PlatformUtils.isIOS || PlatformUtils.isFuchsia;
-  // The UI binding: the React root, the theme's system setting, the icon font.
+  // The UI binding: the React root, the theme's system setting.
   const root = createRoot(document.getElementById('root')!);
   platformBrightness.follow();
-  installIconFont();
   try {
     await initAudioServer(locator);
   } catch (e) {

@@ -3,7 +3,7 @@
 // something to show on a fresh machine.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { coverJpeg, tagFile, wavBytes } from './helpers/audio_files.js';
+import { coverJpeg, flacBytes, tagFile } from './helpers/audio_files.js';
 
 interface DemoSong {
   file: string;
@@ -18,7 +18,7 @@ interface DemoSong {
 
 export const DEMO_LIBRARY: readonly DemoSong[] = [
   {
-    file: 'morning-ferry.wav',
+    file: 'morning-ferry.flac',
     title: '晨渡',
     artist: '港灯',
     album: '海边的窗',
@@ -28,7 +28,7 @@ export const DEMO_LIBRARY: readonly DemoSong[] = [
     lines: ['雾还没散', '船笛响了三声', '我在甲板上等你', '海风把话吹远'],
   },
   {
-    file: 'quiet-pier.wav',
+    file: 'quiet-pier.flac',
     title: '静码头',
     artist: '港灯',
     album: '海边的窗',
@@ -38,7 +38,7 @@ export const DEMO_LIBRARY: readonly DemoSong[] = [
     lines: ['灯一盏一盏亮起', '潮水退到脚边', '没有人说再见'],
   },
   {
-    file: 'window-rain.wav',
+    file: 'window-rain.flac',
     title: 'Window Rain',
     artist: 'Glass Orchard',
     album: 'Orchard Nights',
@@ -48,7 +48,7 @@ export const DEMO_LIBRARY: readonly DemoSong[] = [
     lines: ['Rain on the glass', 'counting the drops', 'until the morning'],
   },
   {
-    file: 'paper-kite.wav',
+    file: 'paper-kite.flac',
     title: '纸风筝',
     artist: '小满',
     album: '春分',
@@ -58,7 +58,7 @@ export const DEMO_LIBRARY: readonly DemoSong[] = [
     lines: ['线在手心', '风在天上', '别放手'],
   },
   {
-    file: 'unnamed-tape.wav',
+    file: 'unnamed-tape.flac',
     title: '旧磁带',
     artist: '小满',
     album: '春分',
@@ -85,7 +85,7 @@ export async function writeDemoLibrary(dir: string): Promise<void> {
   mkdirSync(dir, { recursive: true });
   for (const s of DEMO_LIBRARY) {
     const file = path.join(dir, s.file);
-    writeFileSync(file, wavBytes(s.seconds, 8000, s.freq));
+    writeFileSync(file, flacBytes(s.seconds, s.freq));
     tagFile(file, {
       title: s.title,
       artist: s.artist,

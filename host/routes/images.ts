@@ -16,6 +16,7 @@ export function registerImages(bridge: FastifyInstance, ctx: HostContext): void 
       : undefined,
     // Only the service's own hosts may be on this machine's network (the test service runs on loopback).
     trustedHosts: () => settings.service.serviceHosts ?? [],
+    log: (line) => ctx.log.warn(line),
   });
   ctx.onClose(() => cache.close());
 

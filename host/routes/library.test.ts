@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync, readFileSync } from 'node:fs';
+import {
+  linkSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
-import { startTestHost } from '../../test/helpers/host.js';
+import { startTestHost, testSettings } from '../../test/helpers/host.js';
+import { smallDisk } from '../../test/helpers/small_disk.js';
+import { INDEX_DAMAGE } from '../../test/helpers/damage.js';
 import { coverJpeg, writeSong } from '../../test/helpers/audio_files.js';
 import { parseRange } from './library.js';
 
@@ -26,7 +37,7 @@ describe('library bridge', () => {
     host = await startTestHost();
     music = host.settings.musicFolders[0];
     mkdirSync(music, { recursive: true });
-    writeSong(path.join(music, 'one.wav'), 'wav', 2, {
+    writeSong(path.join(music, 'one.flac'), 'flac', 2, {
       title: '第一首',
       artist: '歌手',
       album: '专辑',
@@ -58,10 +69,10 @@ describe('library bridge', () => {
 
   it('serves audio by id with byte ranges, the content type and the run cookie', async () => {
     const one = (await songs()).find((s) => s.title === '第一首')!;
-    const bytes = readFileSync(path.join(music, 'one.wav'));
+    const bytes = readFileSync(path.join(music, 'one.flac'));
     const whole = await get(`/library/audio/${one.id}`);
     expect(whole.status).toBe(200);
-    expect(whole.headers.get('content-type')).toBe('audio/wav');
+    expect(whole.headers.get('content-type')).toBe('audio/flac');
     expect(whole.headers.get('accept-ranges')).toBe('bytes');
     expect(Buffer.from(await whole.arrayBuffer()).equals(bytes)).toBe(true);
     const part = await get(`/library/audio/${one.id}`, { range: 'bytes=100-199' });
@@ -74,6 +85,57 @@ describe('library bridge', () => {
     expect(beyond.status).toBe(416);
     expect(beyond.headers.get('content-range')).toBe(`bytes */${bytes.length}`);
     expect((await fetch(`${host.url}bridge/library/audio/${one.id}`)).status).toBe(403);
+  });
+
+  it('never serves a byte of a file outside the folders: a link swapped in while ranges are asked, a hard link', async () => {
+    const outside = path.join(path.dirname(music), 'outside');
+    mkdirSync(outside, { recursive: true });
+    // The outside file is one repeated byte that no song holds.
+    const secret = path.join(outside, 'secret.mp3');
+    writeFileSync(secret, Buffer.alloc(200_000, 0xa7));
+    const song = path.join(music, 'swap.mp3');
+    const spare = path.join(music, 'swap-spare.mp3');
+    writeSong(song, 'mp3', 2, { title: 'Swap' });
+    await call('library/permission', {});
+    const id = (await songs()).find((s) => s.title === 'Swap')!.id;
+    const original = readFileSync(song);
+    renameSync(song, spare);
+    let stop = false;
+    // Swaps the song's name between the real file and a link out, as fast as it can.
+    const swapper = (async () => {
+      for (let i = 0; !stop; i++) {
+        if (i % 2 === 0) {
+          rmSync(song, { force: true });
+          symlinkSync(secret, song);
+        } else {
+          rmSync(song, { force: true });
+          linkSync(spare, song);
+        }
+        await new Promise((r) => setImmediate(r));
+      }
+    })();
+    let served = 0;
+    try {
+      for (let i = 0; i < 400; i++) {
+        const res = await get(`/library/audio/${id}`, { range: `bytes=${i % 50}-${(i % 50) + 999}` });
+        const body = Buffer.from(await res.arrayBuffer());
+        if (res.status === 206) {
+          served++;
+          expect(body.equals(original.subarray(i % 50, (i % 50) + 1000)), `answer ${i}`).toBe(true);
+        } else expect([404, 409], `answer ${i}`).toContain(res.status);
+        expect(body.includes(Buffer.alloc(16, 0xa7)), `answer ${i}`).toBe(false);
+      }
+    } finally {
+      stop = true;
+      await swapper;
+    }
+    expect(served).toBeGreaterThan(0);
+    // A hard link to a file outside the folders is neither listed nor served.
+    rmSync(song, { force: true });
+    rmSync(spare, { force: true });
+    linkSync(secret, path.join(music, 'hard.mp3'));
+    await call('library/permission', {});
+    expect((await songs()).map((s) => s.title)).not.toContain('hard');
   });
 
   it('reads the range header by the rules', () => {
@@ -187,4 +249,92 @@ describe('library bridge without a music folder', () => {
       await host.stop();
     }
   });
+});
+
+describe('library index damaged or on a full disk', () => {
+  const post = async (host: Host, name: string, body: unknown = {}) => {
+    const res = await fetch(`${host.url}bridge/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+  };
+  const titles = async (host: Host) =>
+    ((await post(host, 'library/songs')).json.songs as { title: string }[]).map((s) => s.title);
+
+  /** Settings whose support folder outlives one host, with two songs in the music folder. */
+  function library(overrides: Record<string, unknown> = {}) {
+    const made = testSettings(overrides);
+    const music = made.settings.musicFolders[0];
+    mkdirSync(music, { recursive: true });
+    writeSong(path.join(music, 'a.wav'), 'wav', 1, { title: 'Alpha' });
+    writeSong(path.join(music, 'b.wav'), 'wav', 1, { title: 'Beta' });
+    return made;
+  }
+
+  it.each(INDEX_DAMAGE)(
+    'an index %s is set aside at start with one line, and the library rescans',
+    async (_n, damage) => {
+      const { settings, cleanup } = library();
+      try {
+        const first = await startTestHost({ settings });
+        expect(await titles(first)).toEqual(['Alpha', 'Beta']);
+        await first.stop();
+        damage(path.join(settings.supportDir, 'media_library.sqlite'));
+        let logged = '';
+        const again = await startTestHost({
+          settings,
+          logger: { level: 'warn', stream: { write: (l: string) => (logged += l) } },
+        });
+        try {
+          expect(await titles(again)).toEqual(['Alpha', 'Beta']);
+          expect(logged.match(/media_library\.sqlite damaged/g)).toHaveLength(1);
+          expect(
+            readdirSync(settings.supportDir).some((f) => /^media_library\.sqlite\.damaged-\d+$/.test(f)),
+          ).toBe(true);
+        } finally {
+          await again.stop();
+        }
+      } finally {
+        cleanup();
+      }
+    },
+  );
+
+  const disk = smallDisk();
+  it.runIf(disk)(
+    'says "storage" for a scan and an artwork file on a full disk, leaving no empty file',
+    async () => {
+      const { settings, cleanup } = library({ supportDir: path.join(disk!.dir, 'support') });
+      writeSong(path.join(settings.musicFolders[0], 'c.flac'), 'flac', 1, {
+        title: 'Gamma',
+        picture: await coverJpeg([200, 10, 10]),
+      });
+      const host = await startTestHost({ settings });
+      try {
+        // The index exists (opened at start) but holds nothing yet.
+        disk!.fill();
+        const scan = await post(host, 'library/permission');
+        expect(scan.status).toBe(507);
+        expect(scan.json.error).toEqual({ code: 'storage', message: expect.stringMatching(/disk is full/) });
+        disk!.free();
+        const list = (await post(host, 'library/songs')).json.songs as { id: number; title: string }[];
+        const gamma = list.find((s) => s.title === 'Gamma')!;
+        disk!.fill();
+        const art = await post(host, 'library/artwork-file', { id: gamma.id, kind: 'song', size: 64 });
+        expect([art.status, (art.json.error as { code: string }).code]).toEqual([507, 'storage']);
+        expect(readdirSync(settings.supportDir).filter((f) => f.includes('.jpeg'))).toEqual([]);
+        disk!.free();
+        expect(
+          (await post(host, 'library/artwork-file', { id: gamma.id, kind: 'song', size: 64 })).status,
+        ).toBe(200);
+      } finally {
+        disk!.free();
+        await host.stop();
+        cleanup();
+        disk!.cleanup();
+      }
+    },
+  );
 });

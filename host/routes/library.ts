@@ -1,8 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createReadStream, promises as fsp } from 'node:fs';
 import path from 'node:path';
 import { BridgeError, type HostContext } from '../context.js';
-import { AUDIO_TYPES, checkId, LibraryError, MediaLibrary, type ArtworkKind } from '../media_library.js';
+import {
+  checkId,
+  contentTypeOf,
+  LibraryError,
+  MediaLibrary,
+  type ArtworkKind,
+  type OpenSong,
+} from '../media_library.js';
 import { TagEditor } from '../tag_editor.js';
 
 /** Where the page finds a song's audio and an item's artwork file (GET, with the run cookie). */
@@ -25,13 +31,22 @@ const text = (b: Body, key: string): string => {
   return v;
 };
 
-/** A library failure as the bridge's 4xx; anything else stays an internal error. */
-async function guarded<T>(fn: () => T | Promise<T>): Promise<T> {
+/**
+ * A library failure as the bridge's 4xx; an index found damaged is rebuilt
+ * (`recover`) and the call made once more; anything else goes on to the
+ * host's error handler (a full disk is told as such there).
+ */
+async function guarded<T>(fn: () => T | Promise<T>, recover: (e: unknown) => boolean): Promise<T> {
   try {
-    return await fn();
+    try {
+      return await fn();
+    } catch (e) {
+      if (!recover(e)) throw e;
+      return await fn();
+    }
   } catch (e) {
     if (e instanceof LibraryError)
-      throw new BridgeError(e.status, e.status === 404 ? 'not_found' : 'bad_request', e.message);
+      throw new BridgeError(e.status, e.status === 400 ? 'bad_request' : 'not_found', e.message);
     throw e;
   }
 }
@@ -69,6 +84,7 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
     dbFile: path.join(settings.supportDir, 'media_library.sqlite'),
     musicFolders: settings.musicFolders,
     artworkDir: settings.supportDir,
+    log: (line) => ctx.log.warn(line),
   });
   const tags = new TagEditor(library);
   ctx.onClose(async () => {
@@ -82,27 +98,36 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
   };
   // Queries see the index of this run's first scan at least.
   let firstScan: Promise<unknown> | undefined;
-  const ready = async () => {
-    refuseUnlessGranted();
-    // A failed scan is tried again by the next call rather than kept.
-    firstScan ??= library.scan().catch((e: unknown) => {
+  // A failed scan is tried again by the next call rather than kept.
+  const scan = () =>
+    (firstScan = library.scan().catch((e: unknown) => {
       firstScan = undefined;
       throw e;
-    });
-    await firstScan;
+    }));
+  const ready = async () => {
+    refuseUnlessGranted();
+    await (firstScan ?? scan());
   };
+  const guard = <T>(fn: () => T | Promise<T>) =>
+    guarded(fn, (e) => {
+      if (!library.recover(e)) return false;
+      // The fresh index is filled by the next scan.
+      firstScan = undefined;
+      return true;
+    });
 
-  bridge.post('/library/permission', async () => {
-    const p = library.permission();
-    if (p.granted) {
-      // Each ask brings the index up to date; unchanged files are not read again.
-      firstScan = library.scan();
-      await firstScan;
-    }
-    return p;
-  });
+  bridge.post('/library/permission', async () =>
+    guard(async () => {
+      const p = library.permission();
+      if (p.granted) {
+        // Each ask brings the index up to date; unchanged files are not read again.
+        await scan();
+      }
+      return p;
+    }),
+  );
   bridge.post('/library/songs', async (req) =>
-    guarded(async () => {
+    guard(async () => {
       const b = bodyOf(req);
       await ready();
       if (b.albumId !== undefined) return { songs: library.songsOfAlbum(checkId(b.albumId, 'albumId')) };
@@ -110,16 +135,20 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
       return { songs: library.songs() };
     }),
   );
-  bridge.post('/library/artists', async () => {
-    await ready();
-    return { artists: library.artists() };
-  });
-  bridge.post('/library/albums', async () => {
-    await ready();
-    return { albums: library.albums() };
-  });
+  bridge.post('/library/artists', async () =>
+    guard(async () => {
+      await ready();
+      return { artists: library.artists() };
+    }),
+  );
+  bridge.post('/library/albums', async () =>
+    guard(async () => {
+      await ready();
+      return { albums: library.albums() };
+    }),
+  );
   bridge.post('/library/artwork-file', async (req) =>
-    guarded(async () => {
+    guard(async () => {
       const b = bodyOf(req);
       await ready();
       const name = await library.artworkFile(b.id as number, b.kind as ArtworkKind, b.size as number);
@@ -127,7 +156,7 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
     }),
   );
   bridge.post('/library/artwork', async (req, reply) =>
-    guarded(async () => {
+    guard(async () => {
       const b = bodyOf(req);
       await ready();
       const bytes = await library.artwork(b.id as number, b.kind as ArtworkKind, b.size as number);
@@ -135,30 +164,29 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
     }),
   );
   bridge.get<{ Params: { name: string } }>(`${ARTWORK_ROUTE}/:name`, async (req, reply) =>
-    guarded(async () => {
+    guard(async () => {
       const bytes = await library.readArtworkFile(req.params.name);
       if (!bytes) throw new BridgeError(404, 'not_found', 'no artwork file of that id');
       return reply.type('image/jpeg').header('cache-control', 'private, no-cache').send(bytes);
     }),
   );
   bridge.get<{ Params: { id: string } }>(`${AUDIO_ROUTE}/:id`, async (req, reply) =>
-    guarded(async () => {
+    guard(async () => {
       await ready();
       const raw = req.params.id;
       if (!/^\d{1,16}$/.test(raw)) throw new LibraryError(400, 'id must be a positive whole number');
-      const file = library.songFile(checkId(Number(raw)));
-      return sendAudio(req, reply, file);
+      return sendAudio(req, reply, await library.openSong(checkId(Number(raw))));
     }),
   );
 
   bridge.post('/tags/read', async (req) =>
-    guarded(async () => {
+    guard(async () => {
       await ready();
-      return tags.read(checkId(bodyOf(req).id));
+      return await tags.read(checkId(bodyOf(req).id));
     }),
   );
   bridge.post('/tags/write', async (req) =>
-    guarded(async () => {
+    guard(async () => {
       const b = bodyOf(req);
       const id = checkId(b.id);
       const values = { title: text(b, 'title'), artist: text(b, 'artist'), lyrics: text(b, 'lyrics') };
@@ -170,15 +198,21 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
   );
 }
 
-async function sendAudio(req: FastifyRequest, reply: FastifyReply, file: string) {
-  const { size } = await fsp.stat(file);
-  const type = AUDIO_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'private, no-cache');
+/** Serves the opened, checked file itself: nothing is opened again by name. */
+function sendAudio(req: FastifyRequest, reply: FastifyReply, song: OpenSong) {
+  const size = Number(song.stat.size);
+  reply
+    .type(contentTypeOf(song.kind))
+    .header('accept-ranges', 'bytes')
+    .header('cache-control', 'private, no-cache');
   const range = parseRange(req.headers.range, size);
-  if (range === 'bad') return reply.status(416).header('content-range', `bytes */${size}`).send();
-  if (size === 0) return reply.header('content-length', 0).send('');
+  if (range === 'bad' || size === 0) {
+    void song.handle.close();
+    if (range === 'bad') return reply.status(416).header('content-range', `bytes */${size}`).send();
+    return reply.header('content-length', 0).send('');
+  }
   const { start, end } = range ?? { start: 0, end: size - 1 };
   if (range) reply.status(206).header('content-range', `bytes ${start}-${end}/${size}`);
   reply.header('content-length', end - start + 1);
-  return reply.send(createReadStream(file, { start, end }));
+  return reply.send(song.handle.createReadStream({ start, end, autoClose: true }));
 }

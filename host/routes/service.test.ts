@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost } from '../../test/helpers/host.js';
+import path from 'node:path';
+import { startTestHost, testSettings } from '../../test/helpers/host.js';
+import { smallDisk } from '../../test/helpers/small_disk.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
 import { JsonObject, parseJson } from '../../src/common/json/json_value.js';
 import { joinOptions } from '../../src/common/netease_api/src/dio_meta_data.js';
@@ -189,6 +191,114 @@ describe('the service bridge without service settings', () => {
       expect(((await res.json()) as { error: { code: string } }).error.code).toBe('unavailable');
     } finally {
       await bare.stop();
+    }
+  });
+});
+
+describe('the service bridge under load and against endless answers', () => {
+  const BOUND = 1024 * 1024;
+  let bounded: Host;
+  beforeAll(async () => {
+    bounded = await startTestHost({ overrides: { ...double.settings(), maxAnswerBytes: BOUND } });
+  });
+  afterAll(() => bounded.stop());
+
+  const post = (name: string, body: unknown) =>
+    fetch(`${bounded.url}bridge/service/${name}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tarvel-token': bounded.token },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps its connections to the service open: 60 calls, 20 at a time, open a handful', async () => {
+    // Settle first: the first calls of a run may each open one.
+    await post('call', { name: 'songLyric', args: ['7001'] });
+    const before = double.tlsConnections;
+    for (let round = 0; round < 3; round++) {
+      const answers = await Promise.all(
+        Array.from({ length: 20 }, () => post('call', { name: 'songLyric', args: ['7001'] })),
+      );
+      expect(answers.map((r) => r.status)).toEqual(Array(20).fill(200));
+    }
+    expect(double.tlsConnections - before).toBeLessThanOrEqual(20);
+  });
+
+  it.each([
+    ['a runner', 'call', { name: 'songLyric', args: ['7001'] }, '/api/song/lyric'],
+    ['a posted description', 'post-uri', null, '/api/song/lyric'],
+    ['the update document', 'update-document', {}, (r: { path: string }) => r.path.endsWith('version.json')],
+  ] as const)(
+    'cuts off an endless answer to %s at the bound, as kind "tooLarge"',
+    async (_n, name, body, match) => {
+      const closedBefore = double.endless.closed;
+      const sentBefore = double.endless.sent;
+      const rssBefore = process.memoryUsage().rss;
+      double.script(match as never, { endless: true });
+      const res = await post(name, name === 'post-uri' ? description() : body);
+      expect(res.status).toBe(502);
+      expect(((await res.json()) as { error: { code: string } }).error.code).toBe('tooLarge');
+      // The connection is closed at the bound: the double stops sending soon after it.
+      await expect.poll(() => double.endless.closed).toBe(closedBefore + 1);
+      expect(double.endless.sent - sentBefore).toBeLessThan(BOUND * 8);
+      expect(process.memoryUsage().rss - rssBefore).toBeLessThan(64 * 1024 * 1024);
+    },
+  );
+
+  it('refuses an answer whose stated length is over the bound before reading it', async () => {
+    double.script('/api/song/lyric', { text: 'x'.repeat(BOUND + 1) });
+    const res = await post('call', { name: 'songLyric', args: ['7001'] });
+    expect(((await res.json()) as { error: { code: string } }).error.code).toBe('tooLarge');
+  });
+});
+
+const disk = smallDisk();
+describe.runIf(disk)('log-in and log-out on a full disk', () => {
+  afterAll(() => disk!.cleanup());
+
+  it('fail as kind "storage" and keep the state the disk holds, across a restart', async () => {
+    const { settings, cleanup } = testSettings({
+      ...double.settings(),
+      supportDir: path.join(disk!.dir, 'support'),
+    });
+    const bridge = (h: Host) => async (name: string, body: unknown) => {
+      const res = await fetch(`${h.url}bridge/service/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-tarvel-token': h.token },
+        body: JSON.stringify(body),
+      });
+      return { status: res.status, json: parseJson(await res.text()) as JsonObject };
+    };
+    const logIn = { name: 'loginCellPhone', args: [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password] };
+    const stateOf = async (h: Host) => (await bridge(h)('login-state', {})).json.get('loginState');
+    const failed = (r: { status: number; json: JsonObject }) => [
+      r.status,
+      (r.json.get('error') as JsonObject).get('code'),
+    ];
+    let h = await startTestHost({ settings });
+    try {
+      disk!.fill();
+      expect(failed(await bridge(h)('call', logIn))).toEqual([507, 'storage']);
+      expect(await stateOf(h)).toBe('Logout');
+      // Nothing of the refused log-in is sent with later calls either.
+      await bridge(h)('call', { name: 'songLyric', args: ['7001'] });
+      expect(double.last()!.cookies.MUSIC_U).toBeUndefined();
+      disk!.free();
+      await h.close();
+      h = await startTestHost({ settings });
+      // The start-up load runs beside the start: the state is unset until it ends.
+      await expect.poll(() => stateOf(h)).toBe('Logout');
+      expect((await bridge(h)('call', logIn)).status).toBe(200);
+      disk!.fill();
+      expect(failed(await bridge(h)('call', { name: 'logout', args: [] }))).toEqual([507, 'storage']);
+      expect(await stateOf(h)).toBe('Logined');
+      disk!.free();
+      await h.close();
+      h = await startTestHost({ settings });
+      await expect.poll(() => stateOf(h)).toBe('Logined');
+    } finally {
+      disk!.free();
+      await h.close();
+      cleanup();
     }
   });
 });

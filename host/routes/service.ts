@@ -17,8 +17,9 @@ import {
   UserAgent,
   type RequestOptions,
 } from '../../src/common/netease_api/src/dio_meta_data.js';
-import { Https } from '../../src/common/netease_api/src/https.js';
+import { ANSWER_TOO_LARGE, Https } from '../../src/common/netease_api/src/https.js';
 import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_api.js';
+import { SessionNotStoredError } from '../../src/common/netease_api/src/login_state.js';
 import type { RunOptions } from '../../src/common/netease_api/src/api/runner.js';
 import { setClientLogSink } from '../../src/common/netease_api/src/client_log.js';
 import { rawTextOf } from '../../src/common/netease_api/src/raw_body.js';
@@ -181,10 +182,12 @@ export function serviceFailure(e: unknown): BridgeError {
   if (e instanceof BridgeError) return e;
   if (e instanceof ArgumentError) return failure(422, 'argument', e.message);
   if (e instanceof MissingSettingError) return failure(503, 'unavailable', e.message);
+  if (e instanceof SessionNotStoredError) return failure(507, 'storage', e.message);
   if (isAxiosError(e)) {
     if (e.code === 'ERR_CANCELED') return failure(499, 'cancelled', 'the request was cancelled');
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
       return failure(504, 'timeout', 'the service did not answer in time');
+    if (e.code === ANSWER_TOO_LARGE) return failure(502, 'tooLarge', e.message);
     if (e.response) return failure(502, 'http', `the service answered HTTP ${e.response.status}`);
     return failure(502, 'network', `the service cannot be reached (${e.code ?? 'network error'})`);
   }

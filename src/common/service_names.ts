@@ -65,6 +65,8 @@ export const SERVICE_FAILURE_KINDS = {
   refused: 'the host refused the call as malformed; nothing was sent',
   unavailable: 'a setting the service needs is missing',
   answer: 'the answer cannot be read into its record',
+  tooLarge: 'the answer is larger than the host keeps; it was cut off',
+  storage: 'the host cannot store the change (the disk is full, or not writable); nothing was changed',
   internal: 'anything else that went wrong in the host',
 } as const;
 
@@ -72,3 +74,13 @@ export type ServiceFailureKind = keyof typeof SERVICE_FAILURE_KINDS;
 
 export const isServiceFailureKind = (v: string): v is ServiceFailureKind =>
   Object.hasOwn(SERVICE_FAILURE_KINDS, v);
+
+/**
+ * What the page tells the user of a failed call: a change the host could not
+ * store says so (the user can free space and try again); anything else is the
+ * network error the screens show.
+ */
+export function failureToast(e: unknown): string {
+  const kind = e !== null && typeof e === 'object' ? (e as { kind?: unknown }).kind : undefined;
+  return kind === ('storage' satisfies ServiceFailureKind) ? '存储空间不足' : '网络错误';
+}

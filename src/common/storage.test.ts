@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StorageUtil } from './storage';
 import { LocalStoragePreferences, MemoryPreferences, PREFERENCE_PREFIX } from '../platform/preferences';
+import { capturePageLog } from '../platform/page_log';
 
 afterEach(() => {
   StorageUtil.reset();
@@ -74,18 +75,42 @@ describe('StorageUtil', () => {
   });
 
   it.each([
-    ['a flag read from a text', { FM_SP: 'yes' }, () => StorageUtil.getBool('FM_SP')],
-    ['a whole number read from a real', { PLAY_INDEX: 1.5 }, () => StorageUtil.getInt('PLAY_INDEX')],
-    ['a text read from a number', { LOGIN_DATA: 3 }, () => StorageUtil.getString('LOGIN_DATA')],
+    ['a flag read from a text', { NO_FIRST_OPEN: 'yes' }, () => StorageUtil.getBool('NO_FIRST_OPEN'), false],
+    ['a whole number read from a text', { PLAY_INDEX: 'x' }, () => StorageUtil.getInt('PLAY_INDEX'), 0],
+    ['a whole number read from a real', { PLAY_INDEX: 1.5 }, () => StorageUtil.getInt('PLAY_INDEX'), 0],
+    ['a text read from a number', { LOGIN_DATA: 3 }, () => StorageUtil.getString('LOGIN_DATA'), ''],
+    [
+      'a list read from an object',
+      { PLAY_QUEUE: { a: 1 } },
+      () => StorageUtil.getStringList('PLAY_QUEUE'),
+      [],
+    ],
     [
       'a list read from a list of numbers',
       { PLAY_QUEUE: [1] },
       () => StorageUtil.getStringList('PLAY_QUEUE'),
+      [],
     ],
-  ])('fails %s', async (_name, stored, read) => {
-    await StorageUtil.init(new MemoryPreferences(stored));
-    expect(read).toThrow(TypeError);
-  });
+  ])(
+    'drops %s alone: its default, one log line, the other keys kept',
+    async (_name, stored, read, absent) => {
+      const log = capturePageLog();
+      try {
+        await StorageUtil.init(
+          new MemoryPreferences({ ...stored, LEFT_IMAGE: true, PLAY_QUEUE_TITLE: 'kept' }),
+        );
+        expect(read()).toEqual(absent);
+        expect(read()).toEqual(absent);
+        expect(log.lines.map((l) => l.text)).toEqual([
+          expect.stringMatching(new RegExp(`^preferences: ${Object.keys(stored)[0]} does not hold`)),
+        ]);
+        expect(StorageUtil.getBool('LEFT_IMAGE')).toBe(true);
+        expect(StorageUtil.getString('PLAY_QUEUE_TITLE')).toBe('kept');
+      } finally {
+        log.restore();
+      }
+    },
+  );
 
   it('refuses a value of the wrong type before storing anything', async () => {
     const backend = new MemoryPreferences();

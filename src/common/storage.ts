@@ -1,3 +1,4 @@
+import { pageLog } from '../platform/page_log';
 import {
   LocalStoragePreferences,
   type PreferencesBackend,
@@ -106,7 +107,13 @@ export class StorageUtil {
     StorageUtil.opened();
     if (!StorageUtil.memory.has(key)) return absent;
     const value = StorageUtil.memory.get(key);
-    if (!isKind[kind](value)) throw new TypeError(`preference ${key} does not hold a ${kind}`);
+    if (!isKind[kind](value)) {
+      // Left by another build or edited by hand: that one value reads as its
+      // default from now on (the next write replaces it), the rest stays.
+      StorageUtil.memory.delete(key);
+      pageLog.warn(`preferences: ${key} does not hold a ${kind}; read as its default`);
+      return absent;
+    }
     return value as T;
   }
 

@@ -3,9 +3,14 @@ import type { PlayerState } from '../platform/audio_player';
 import { FakeAudioPlayer } from '../platform/audio_player_fake';
 import { FakeAudioSession, WebAudioSession, type AudioSession } from '../platform/audio_session';
 import { MediaItemMessage, type MediaEntry } from './media_entry';
-import { FakePreferences } from './preferences';
+import { FakeOwnershipLock, type PlayerOwnership } from '../platform/player_owner';
+import { FakePreferences, storagePreferences, type PreferencesPort } from './preferences';
+import { StorageUtil } from './storage';
+import { MemoryPreferences } from '../platform/preferences';
+import { capturePageLog } from '../platform/page_log';
 import {
   NOTHING_PLAYABLE,
+  PLAYING_ELSEWHERE,
   TarvelAudioHandler,
   type PlaybackHome,
   type RepeatMode,
@@ -36,12 +41,17 @@ interface Setup {
   songUrl?: (id: string) => Promise<string>;
   /** The audio session over the player; the fake one by default. */
   session?: (player: FakeAudioPlayer) => AudioSession;
+  /** Another tab's store and lock, for two tabs of one browser. */
+  prefs?: FakePreferences;
+  ownership?: PlayerOwnership;
+  /** The app's own settings store instead of the fake. */
+  store?: PreferencesPort;
 }
 
 async function setup(opts: Setup = {}) {
   const player = new FakeAudioPlayer();
   for (const id of opts.failing ?? []) player.failing.add(addressOf(id));
-  const prefs = new FakePreferences(opts.stored);
+  const prefs = opts.prefs ?? new FakePreferences(opts.stored);
   const fakeSession = new FakeAudioSession();
   const session = opts.session?.(player) ?? fakeSession;
   const toasts: string[] = [];
@@ -59,13 +69,14 @@ async function setup(opts: Setup = {}) {
   );
   const handler = new TarvelAudioHandler({
     player,
-    prefs,
+    prefs: opts.store ?? prefs,
     songUrl,
     localUrl: (e) => '/bridge/library/audio/' + e.id,
     random: opts.random ?? sequence(0.1, 0.7, 0.3, 0.9, 0.5),
     toast: (m) => toasts.push(m),
     home: () => home,
     session,
+    ownership: opts.ownership,
   });
   await handler.ready;
   const ids = () => handler.queue.value.map((e) => e.id);
@@ -457,6 +468,29 @@ describe('restoring the stored queue', () => {
     );
   });
 
+  it.each<[string, Record<string, unknown>, string[], number, string]>([
+    ['an index that is a text', { PLAY_INDEX: 'x' }, ['s0', 's1', 's2'], 0, '777'],
+    ['an index that is a real', { PLAY_INDEX: 1.5 }, ['s0', 's1', 's2'], 0, '777'],
+    ['a queue that is not a list', { PLAY_QUEUE: '["a"]' }, [], 1, '777'],
+    ['a queue of numbers', { PLAY_QUEUE: [1, 2] }, [], 1, '777'],
+    ['a title that is a number', { PLAY_QUEUE_TITLE: 7 }, ['s0', 's1', 's2'], 1, ''],
+  ])('%s in the settings store is dropped alone', async (_name, bad, ids, index, title) => {
+    const log = capturePageLog();
+    try {
+      await StorageUtil.init(new MemoryPreferences({ ...stored(3, 1), ...bad }));
+      const t = await setup({ store: storagePreferences });
+      expect({ ids: t.ids(), index: t.handler.index, title: t.handler.queueTitle.value }).toEqual({
+        ids,
+        index,
+        title,
+      });
+      expect(log.lines).toHaveLength(1);
+    } finally {
+      log.restore();
+      StorageUtil.reset();
+    }
+  });
+
   it('an unreadable stored entry leaves the queue empty', async () => {
     const s = stored(3, 1);
     s.PLAY_QUEUE[1] = '{"title":"no id"}';
@@ -474,6 +508,61 @@ describe('restoring the stored queue', () => {
     await t.handler.play();
     expect(t.songUrl.mock.calls).toEqual([['s1']]);
     expect(t.player.played).toEqual([addressOf('s1')]);
+  });
+});
+
+describe('two tabs of one browser', () => {
+  const storedIds = (prefs: FakePreferences) => ({
+    queue: prefs.getStringList('PLAY_QUEUE').map((s) => MediaItemMessage.fromText(s).id),
+    index: prefs.getInt('PLAY_INDEX'),
+    title: prefs.getString('PLAY_QUEUE_TITLE'),
+  });
+
+  async function twoTabs() {
+    const prefs = new FakePreferences();
+    const lock = new FakeOwnershipLock();
+    const a = await setup({ prefs, ownership: lock.tab() });
+    const b = await setup({ prefs, ownership: lock.tab() });
+    return { prefs, a, b };
+  }
+
+  /** Tab a plays 29 songs from the sixth, then tab b its 3 from `bIndex`. */
+  async function bothPlayed(bIndex: number) {
+    const tabs = await twoTabs();
+    tabs.a.handler.queueTitle.add('A');
+    await tabs.a.start(list(29, 'a'), 5);
+    tabs.b.handler.queueTitle.add('B');
+    await tabs.b.start(list(3, 'b'), bIndex);
+    return tabs;
+  }
+
+  it('the tab that starts playing takes the player: the other pauses, says so, and stores nothing more', async () => {
+    const { prefs, a, b } = await bothPlayed(1);
+    expect(a.player.state).toBe('paused');
+    expect(a.toasts).toEqual([PLAYING_ELSEWHERE]);
+    expect(b.player.state).toBe('playing');
+    // The paused tab's own steps do not reach the store while it is not playing.
+    a.handler.removeQueueItemAt(0);
+    a.handler.insertItem(0, entry('x'));
+    expect(storedIds(prefs)).toEqual({ queue: ['b0', 'b1', 'b2'], index: 1, title: 'B' });
+  });
+
+  it('taking the player back stores that tab whole: its queue, index and title together', async () => {
+    const { prefs, a, b } = await bothPlayed(2);
+    await a.handler.play();
+    await settle();
+    expect(b.player.state).toBe('paused');
+    expect(storedIds(prefs)).toEqual({ queue: list(29, 'a').map((e) => e.id), index: 5, title: 'A' });
+    await a.handler.skipToNext();
+    expect(storedIds(prefs).index).toBe(6);
+  });
+
+  it('a paused tab that loses the player is not told: nothing of it was playing', async () => {
+    const { a, b } = await twoTabs();
+    await a.start(list(3, 'a'), 0);
+    await a.handler.pause();
+    await b.start(list(3, 'b'), 0);
+    expect(a.toasts).toEqual([]);
   });
 });
 
@@ -531,6 +620,21 @@ describe('editing the queue', () => {
     expect(t.handler.orderedItems[1]).toBe(liked);
     t.handler.updateItem(entry('zz'));
     expect(t.ids()).toEqual(['s0', 's1', 's2']);
+  });
+
+  it('updateItem republishes the playing entry when it is the one replaced, and only then', async () => {
+    const t = await setup();
+    await t.start(list(3), 1);
+    const seen: (string | undefined)[] = [];
+    const calls = t.player.calls.length;
+    const off = t.handler.mediaItem.listen((e) => seen.push(e?.title));
+    t.handler.updateItem({ ...entry('s0'), title: 'other row' });
+    t.handler.updateItem({ ...entry('s1'), title: 'edited' });
+    off();
+    expect(seen).toEqual(['edited']);
+    expect(t.handler.mediaItem.value?.title).toBe('edited');
+    // Nothing starts again: the player is not asked anything.
+    expect(t.player.calls).toHaveLength(calls);
   });
 });
 

@@ -4,6 +4,7 @@
 import type { AudioPlayer, PlayerState } from '../platform/audio_player';
 import { pageLog } from '../platform/page_log';
 import { interruptionRule, type AudioSession } from '../platform/audio_session';
+import type { PlayerOwnership } from '../platform/player_owner';
 import { entryKind, FM_QUEUE_TITLE, MediaItemMessage, type MediaEntry } from './media_entry';
 import type { PreferencesPort } from './preferences';
 import { StorageKeys } from './storage';
@@ -65,9 +66,12 @@ export interface AudioHandlerPorts {
   session?: AudioSession;
   /** Only a notification with a like button gets the like control (not the web's). */
   likeControl?: boolean;
+  /** Which tab of the app owns the player; without it this handler always does. */
+  ownership?: PlayerOwnership;
 }
 
 export const NOTHING_PLAYABLE = '暂无可播放的歌曲';
+export const PLAYING_ELSEWHERE = '已在其他标签页播放';
 
 const initialState: PlaybackState = {
   controls: [],
@@ -122,6 +126,16 @@ export class TarvelAudioHandler {
     this.player.onStateChanged((state) => void this._notifyAudioHandlerAboutPlayStateEvents(state));
     this.player.onPositionChanged((p) => this.publishState({ position: p, bufferedPosition: p }));
     this.player.onError(() => void this.onSourceFailed());
+    const owner = ports.ownership;
+    if (owner) {
+      // The new owner stores its whole queue, so the stored values are one tab's.
+      owner.onGranted(() => this.storeAll());
+      owner.onLost(() => {
+        if (!this.playbackState.value.playing && this.player.state !== 'playing') return;
+        void this.player.pause();
+        this.ports.toast(PLAYING_ELSEWHERE);
+      });
+    }
   }
 
   // Commands of the media session.
@@ -233,10 +247,11 @@ export class TarvelAudioHandler {
 
   changeQueueLists(items: MediaEntry[], init = false): void {
     if (!init) {
+      this.ports.ownership?.claim();
       const home = this.ports.home();
       if (home.fm) {
         home.setFm(false);
-        void this.prefs.setBool(StorageKeys.FM_SP, false);
+        if (this.mayStore()) void this.prefs.setBool(StorageKeys.FM_SP, false);
       }
     }
     this.orderedItems = [...items];
@@ -244,13 +259,14 @@ export class TarvelAudioHandler {
     if (this.repeatMode === 'none') this.shuffleOrder = this.shuffledPlaces(items.length);
     this.publishQueue();
     this.storeQueue();
-    if (this.queueTitle.value !== '')
+    if (this.queueTitle.value !== '' && this.mayStore())
       void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, this.queueTitle.value);
   }
 
   addFmItems(items: MediaEntry[]): void {
     // An empty answer keeps what plays.
     if (items.length === 0) return;
+    this.ports.ownership?.claim();
     const home = this.ports.home();
     let keep: MediaEntry | undefined;
     if (home.fm && this.orderedItems.length > 2) {
@@ -258,7 +274,7 @@ export class TarvelAudioHandler {
       this.orderedItems = [keep];
     } else {
       this.orderedItems = [];
-      void this.prefs.setBool(StorageKeys.FM_SP, true);
+      if (this.mayStore()) void this.prefs.setBool(StorageKeys.FM_SP, true);
     }
     this.index = 0;
     this.orderedItems.push(...items);
@@ -275,11 +291,7 @@ export class TarvelAudioHandler {
       void this.playIndex(0);
     }
     this.queueTitle.add(FM_QUEUE_TITLE);
-    void this.prefs.setStringList(
-      StorageKeys.PLAY_QUEUE,
-      this.queue.value.map((e) => MediaItemMessage.copyOf(e).toText()),
-    );
-    void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, FM_QUEUE_TITLE);
+    this.storeFmQueue();
   }
 
   /** Play next: the entry goes into the queue at `position`, and right after the current entry of the list. */
@@ -318,6 +330,8 @@ export class TarvelAudioHandler {
     this.orderedItems = swap(this.orderedItems);
     this.shuffledItems = swap(this.shuffledItems);
     this.queue.add(swap(this.queue.value));
+    // The playing entry itself was edited: the mini player, the full player and the notification show it anew.
+    if (this.mediaItem.value?.id === entry.id) this.mediaItem.add(entry);
   }
 
   /** Resolves the current entry's address and starts it; skips entries that have none. */
@@ -427,6 +441,7 @@ export class TarvelAudioHandler {
     }
     const playing = state === 'playing';
     if (playing) {
+      this.ports.ownership?.claim();
       this.playRequested = true;
       if (this.session) void this.session.setActive(true);
     }
@@ -500,7 +515,26 @@ export class TarvelAudioHandler {
 
   /** Stores the current entry's place in the stored (list-ordered) queue, whatever the shuffle. */
   private storeIndex(): void {
-    void this.prefs.setInt(StorageKeys.PLAY_INDEX, this.placeAt(this.index));
+    if (this.mayStore()) void this.prefs.setInt(StorageKeys.PLAY_INDEX, this.placeAt(this.index));
+  }
+
+  /** Another tab may own the player: then its queue is the stored one, not ours. */
+  private mayStore(): boolean {
+    return this.ports.ownership?.owns ?? true;
+  }
+
+  /** Everything stored of the queue, from this tab alone (it has just taken the player). */
+  private storeAll(): void {
+    if (this.queue.value.length === 0) return;
+    const fm = this.ports.home().fm;
+    void this.prefs.setBool(StorageKeys.FM_SP, fm);
+    if (fm) this.storeFmQueue();
+    else {
+      this.storeQueue();
+      if (this.queueTitle.value !== '')
+        void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, this.queueTitle.value);
+    }
+    this.storeIndex();
   }
 
   /** The place in `orderedItems` of a position of the published queue. */
@@ -533,7 +567,17 @@ export class TarvelAudioHandler {
     }
   }
 
+  private storeFmQueue(): void {
+    if (!this.mayStore()) return;
+    void this.prefs.setStringList(
+      StorageKeys.PLAY_QUEUE,
+      this.queue.value.map((e) => MediaItemMessage.copyOf(e).toText()),
+    );
+    void this.prefs.setString(StorageKeys.PLAY_QUEUE_TITLE, FM_QUEUE_TITLE);
+  }
+
   private storeQueue(): void {
+    if (!this.mayStore()) return;
     void this.prefs.setStringList(
       StorageKeys.PLAY_QUEUE,
       this.orderedItems.map((e) => MediaItemMessage.forQueue(e).toText()),

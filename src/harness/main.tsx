@@ -214,7 +214,7 @@ function FieldHarness() {
   return (
     <div>
       <CustomFiled
-        icon={<TablerIcon code={0xeb1d} />}
+        icon={<TablerIcon name="selector" />}
         hint="输入密码"
         controller={controller}
         isPassword={params.get('password') === '1'}

@@ -15,7 +15,6 @@ import { TarvelAudioHandler } from '../common/tarvel_audio_handler';
 import { FakeAudioPlayer } from '../platform/audio_player_fake';
 import { currentTheme } from '../platform/brightness';
 import { put } from '../platform/controllers';
-import { installIconFont } from '../platform/icon_font';
 import { OverlayHost } from '../platform/overlay';
 import { ScreenUtil, startDesignCanvas } from '../platform/screen_util';
 import { locator } from '../platform/service_locator';
@@ -91,7 +90,6 @@ declare global {
 }
 
 function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
-  installIconFont();
   startDesignCanvas(/Android|iPhone/.test(navigator.userAgent));
   const root = document.documentElement;
   for (const [k, v] of Object.entries(themeCssVariables(currentTheme()))) root.style.setProperty(k, v);

@@ -3,7 +3,6 @@
 // decoder and the record registry) or with plain JSON.parse, into the same rows.
 import { useEffect, useMemo, useState } from 'react';
 import { OverlayHost } from '../platform/overlay';
-import { installIconFont } from '../platform/icon_font';
 import { DioMetaData } from '../common/netease_api/src/dio_meta_data';
 import { song2ToMedia, type MediaEntry } from '../common/media_entry';
 import { SinglePlayListWrap, Song2 } from '../common/netease_api/src/api/play/bean';
@@ -94,7 +93,6 @@ function PlainPath() {
 }
 
 export function PlaylistBenchHarness({ reader }: { reader: string | null }) {
-  installIconFont();
   const [t0] = useState(() => performance.now());
   useEffect(() => {
     const seen = new MutationObserver(() => {

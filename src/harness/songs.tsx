@@ -1,6 +1,5 @@
 // Song rows over fake ports: what the row and its sheet do goes to window.__log.
 import type { MediaEntry } from '../common/media_entry';
-import { installIconFont } from '../platform/icon_font';
 import { OverlayHost } from '../platform/overlay';
 import { appSongRowPorts, SongItem } from '../pages/play_list/song_item';
 
@@ -17,7 +16,6 @@ const items: MediaEntry[] = [
 ];
 
 export function SongsHarness({ log }: { log: (entry: unknown) => void }) {
-  installIconFont();
   Object.assign(appSongRowPorts, {
     playByIndex: (index: number, title: string, list: MediaEntry[]) =>
       log(['play', index, title, list === items]),

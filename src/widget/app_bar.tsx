@@ -21,7 +21,7 @@ export interface MyAppBarProps {
 
 /** Pixels; app_bar.module.css holds the same height. */
 export const TOOLBAR_HEIGHT = 56;
-const ARROW_LEFT = 0xea19;
+const ARROW_LEFT = 'arrow-left';
 
 /** What the screen frame reserves for the bar. */
 export const preferredHeight = (p: Pick<MyAppBarProps, 'bottom'>): number =>
@@ -115,7 +115,7 @@ export function MyAppBar({
         onClick={() => void router?.pop().catch(pageLog.failed('app bar: back'))}
         className={cx(ui.iconButton, css.back)}
       >
-        <TablerIcon code={ARROW_LEFT} size={24} />
+        <TablerIcon name={ARROW_LEFT} size={24} />
       </button>
     ) : null);
   const centred = centersTitle(centerTitle, actions.length, navigator.userAgent, navigator.maxTouchPoints);

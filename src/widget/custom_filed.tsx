@@ -35,8 +35,8 @@ export interface CustomFiledProps {
   inputAction?: InputAction;
 }
 
-const EYE_CLOSED = 0xecf0;
-const EYE_OPEN = 0xea9a;
+const EYE_CLOSED = 'eye-off';
+const EYE_OPEN = 'eye';
 
 /** A rounded text field with a leading icon, and an eye toggle for passwords. */
 export function CustomFiled({
@@ -81,7 +81,7 @@ export function CustomFiled({
           onClick={() => setObscured((o) => !o)}
           className={cx(ui.iconButton, css.eye)}
         >
-          <TablerIcon code={obscured ? EYE_CLOSED : EYE_OPEN} size={w(40)} />
+          <TablerIcon name={obscured ? EYE_CLOSED : EYE_OPEN} size={w(40)} />
         </button>
       )}
     </div>

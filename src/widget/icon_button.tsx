@@ -1,5 +1,6 @@
 import type { MouseEventHandler } from 'react';
 import { TablerIcon } from './tabler_icon';
+import type { IconName } from './icons';
 
 /** A button that shows only an icon, named by `label`; the screen gives its look. */
 export function IconButton({
@@ -10,7 +11,7 @@ export function IconButton({
   disabled,
   onClick,
 }: {
-  icon: number;
+  icon: IconName;
   iconSize?: string | number;
   label: string;
   className: string;
@@ -19,7 +20,7 @@ export function IconButton({
 }) {
   return (
     <button type="button" className={className} aria-label={label} disabled={disabled} onClick={onClick}>
-      <TablerIcon code={icon} size={iconSize} />
+      <TablerIcon name={icon} size={iconSize} />
     </button>
   );
 }

@@ -1,35 +1,30 @@
 import type { CSSProperties } from 'react';
-import { ICON_FONT_FAMILY } from '../platform/icon_font';
+import { icons, type IconName } from './icons';
+import css from './tabler_icon.module.css';
 
 export interface TablerIconProps {
-  /** Code point in the outline font, e.g. 0xeb4d. */
-  code: number;
-  /** CSS size, e.g. w(40). */
+  /** The icon's name in the set, e.g. 'user'. */
+  name: IconName;
+  /** CSS size, e.g. w(40); the text's size when left out. */
   size?: string | number;
   color?: string;
   style?: CSSProperties;
   label?: string;
 }
 
-/** One glyph of the icon font; decorative unless it has a label. */
-export function TablerIcon({ code, size, color, style, label }: TablerIconProps) {
+/** One outline icon drawn as SVG; decorative unless it has a label. */
+export function TablerIcon({ name, size, color, style, label }: TablerIconProps) {
+  const Icon = icons[name];
+  const box = size ?? '1em';
   return (
-    <span
+    <Icon
+      size="1em"
+      className={css.icon}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      style={{
-        fontFamily: ICON_FONT_FAMILY,
-        fontStyle: 'normal',
-        fontWeight: 'normal',
-        lineHeight: 1,
-        display: 'inline-block',
-        fontSize: size,
-        color,
-        ...style,
-      }}
-    >
-      {String.fromCodePoint(code)}
-    </span>
+      focusable={false}
+      style={{ width: box, height: box, color, ...style }}
+    />
   );
 }

@@ -2,11 +2,12 @@
 // encoder on the machine: WAV with a tone, silent MP3 frames, FLAC with
 // constant subframes and Ogg Opus with silence packets. Tags and artwork are
 // written with the tag library, as a user's player would have left them.
-import { writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { ByteVector, File, Picture, PictureType } from 'node-taglib-sharp';
 
-export type AudioKind = 'wav' | 'mp3' | 'flac' | 'opus';
+export type AudioKind = 'wav' | 'mp3' | 'flac' | 'opus' | 'aac';
 
 /** 16-bit mono PCM with a quiet sine tone. */
 export function wavBytes(seconds: number, rate = 8000, freq = 440): Buffer {
@@ -64,10 +65,14 @@ function flacFrameNumber(n: number): number[] {
   return [0xe0 | (n >> 12), 0x80 | ((n >> 6) & 0x3f), 0x80 | (n & 0x3f)];
 }
 
-/** FLAC, 44.1 kHz mono 16-bit, blocks of 4096 silent samples as constant subframes. */
-export function flacBytes(seconds: number): Buffer {
+/**
+ * FLAC, mono 16-bit, blocks of 4096 samples: silence as constant subframes at
+ * 44.1 kHz, or a quiet sine tone at 8 kHz as verbatim subframes.
+ */
+export function flacBytes(seconds: number, freq?: number): Buffer {
   const block = 4096;
-  const frames = Math.max(1, Math.round((seconds * 44100) / block));
+  const rate = freq === undefined ? 44100 : 8000;
+  const frames = Math.max(1, Math.round((seconds * rate) / block));
   const total = frames * block;
   const info = Buffer.alloc(4 + 34);
   info[0] = 0x80; // last block, STREAMINFO
@@ -75,13 +80,21 @@ export function flacBytes(seconds: number): Buffer {
   info.writeUInt16BE(block, 4);
   info.writeUInt16BE(block, 6);
   // sample rate (20 bits) | channels-1 (3) | bits-1 (5) | total samples (36)
-  const packed = (BigInt(44100) << 44n) | (0n << 41n) | (15n << 36n) | BigInt(total);
+  const packed = (BigInt(rate) << 44n) | (0n << 41n) | (15n << 36n) | BigInt(total);
   info.writeBigUInt64BE(packed, 14);
   const parts: Buffer[] = [Buffer.from('fLaC', 'ascii'), info];
   for (let f = 0; f < frames; f++) {
-    const head = [0xff, 0xf8, 0xc9, 0x08, ...flacFrameNumber(f)];
+    const head = [0xff, 0xf8, freq === undefined ? 0xc9 : 0xc4, 0x08, ...flacFrameNumber(f)];
     head.push(crc8(Uint8Array.from(head)));
-    const body = [...head, 0x00, 0x00, 0x00];
+    const body = [...head];
+    if (freq === undefined) body.push(0x00, 0x00, 0x00);
+    else {
+      body.push(0x02);
+      for (let i = 0; i < block; i++) {
+        const v = Math.round(3000 * Math.sin((2 * Math.PI * freq * (f * block + i)) / rate)) & 0xffff;
+        body.push(v >> 8, v & 0xff);
+      }
+    }
     const crc = crc16(Uint8Array.from(body));
     parts.push(Buffer.from([...body, crc >> 8, crc & 0xff]));
   }
@@ -148,11 +161,29 @@ export function opusBytes(seconds: number): Buffer {
   return Buffer.concat(pages);
 }
 
+/** AAC in ADTS frames (LC, 44.1 kHz, mono), each holding one silent raw block. */
+export function aacBytes(seconds: number): Buffer {
+  const frames = Math.max(1, Math.round((seconds * 44100) / 1024));
+  const payload = Buffer.from([0x00, 0xc8, 0x40, 0x01, 0x18]);
+  const len = 7 + payload.length;
+  const frame = Buffer.from([
+    0xff,
+    0xf1,
+    0x50,
+    0x40 | (len >> 11),
+    (len >> 3) & 0xff,
+    ((len & 7) << 5) | 0x1f,
+    0xfc,
+  ]);
+  return Buffer.concat(Array.from({ length: frames }, () => Buffer.concat([frame, payload])));
+}
+
 export const audioBytes: Record<AudioKind, (seconds: number) => Buffer> = {
   wav: (s) => wavBytes(s),
   mp3: mp3Bytes,
-  flac: flacBytes,
+  flac: (s) => flacBytes(s),
   opus: opusBytes,
+  aac: aacBytes,
 };
 
 export const AUDIO_EXTENSION: Record<AudioKind, string> = {
@@ -160,7 +191,26 @@ export const AUDIO_EXTENSION: Record<AudioKind, string> = {
   mp3: '.mp3',
   flac: '.flac',
   opus: '.opus',
+  aac: '.aac',
 };
+
+/** A WAVE file's bytes with a RIFF INFO list appended, as other players write it (NUL-ended texts). */
+export function withRiffInfo(wav: Buffer, fields: Record<string, string>): Buffer {
+  const subs = Object.entries(fields).map(([id, text]) => {
+    const data = Buffer.concat([Buffer.from(text, 'utf8'), Buffer.alloc(1)]);
+    const head = Buffer.alloc(8);
+    head.write(id, 0, 'latin1');
+    head.writeUInt32LE(data.length, 4);
+    return Buffer.concat([head, data, Buffer.alloc(data.length & 1)]);
+  });
+  const body = Buffer.concat([Buffer.from('INFO', 'latin1'), ...subs]);
+  const list = Buffer.alloc(8);
+  list.write('LIST', 0, 'latin1');
+  list.writeUInt32LE(body.length, 4);
+  const out = Buffer.concat([wav, list, body]);
+  out.writeUInt32LE(out.length - 8, 4);
+  return out;
+}
 
 export interface SongTags {
   title?: string;
@@ -171,8 +221,21 @@ export interface SongTags {
   picture?: Buffer;
 }
 
-/** Writes the tags into an existing audio file with the tag library. */
+/**
+ * Writes the tags into an existing audio file with the tag library; a WAV
+ * file (a fresh one, as `writeSong` makes) gets the RIFF INFO fields other
+ * players read, which hold no lyrics or picture.
+ */
 export function tagFile(file: string, tags: SongTags): void {
+  if (file.endsWith('.wav')) {
+    if (tags.lyrics !== undefined || tags.picture) throw new Error('a WAV file holds no lyrics or picture');
+    const fields: Record<string, string> = {};
+    if (tags.title !== undefined) fields.INAM = tags.title;
+    if (tags.artist !== undefined) fields.IART = tags.artist;
+    if (tags.album !== undefined) fields.IPRD = tags.album;
+    writeFileSync(file, withRiffInfo(readFileSync(file), fields));
+    return;
+  }
   const f = File.createFromPath(file);
   try {
     if (tags.title !== undefined) f.tag.title = tags.title;
@@ -207,4 +270,25 @@ export async function coverJpeg(rgb: [number, number, number], size = 320): Prom
       `</svg>`,
   );
   return sharp(band).jpeg({ quality: 80 }).toBuffer();
+}
+
+/**
+ * Audio of the kinds no small generator here makes (AAC in MP4 or ADTS, Ogg
+ * Vorbis, ID3v2.4 MP3), encoded by ffmpeg as a user's encoder would have, with its
+ * metadata options (`-metadata title=...`).
+ */
+export function encodeSong(
+  file: string,
+  codec: 'aac' | 'adts' | 'vorbis' | 'mp3v24',
+  metadata: Record<string, string> = {},
+  seconds = 1,
+): void {
+  const args = ['-hide_banner', '-loglevel', 'error', '-y', '-f', 'lavfi'];
+  args.push('-i', `sine=frequency=440:duration=${seconds}`);
+  if (codec === 'aac') args.push('-c:a', 'aac', '-b:a', '48k');
+  if (codec === 'adts') args.push('-c:a', 'aac', '-b:a', '48k', '-f', 'adts');
+  if (codec === 'vorbis') args.push('-c:a', 'libvorbis');
+  if (codec === 'mp3v24') args.push('-c:a', 'libmp3lame', '-id3v2_version', '4');
+  for (const [k, v] of Object.entries(metadata)) args.push('-metadata', `${k}=${v}`);
+  execFileSync('ffmpeg', [...args, file]);
 }

@@ -66,6 +66,8 @@ export interface Answer {
   delayMs?: number;
   /** Close the connection without answering. */
   drop?: boolean;
+  /** A body that never ends: chunks of blanks after "[" until the client goes away. */
+  endless?: boolean;
 }
 
 export type Handler = (req: ReceivedRequest, double: ServiceDouble) => Answer | Promise<Answer>;
@@ -151,6 +153,14 @@ export class ServiceDouble {
   private readonly mirror: http.Server | undefined;
   private readonly tmpDir: string;
   port = 0;
+  /** TLS connections accepted so far (a client that keeps connections alive opens few). */
+  tlsConnections = 0;
+  /** Connections open now. */
+  get openConnections(): number {
+    return this.sockets.size;
+  }
+  /** Bytes sent of endless answers, and how many of them the client has closed. */
+  readonly endless = { sent: 0, closed: 0 };
   /** Port of the plain media mirror, 0 without one. */
   mirrorPort = 0;
 
@@ -180,6 +190,7 @@ export class ServiceDouble {
     this.server = https.createServer({ cert: certs.certPem, key: certs.keyPem }, (req, res) => {
       void this.handle(req, res);
     });
+    this.server.on('secureConnection', () => this.tlsConnections++);
     this.mirror = mediaMirror ? http.createServer((req, res) => void this.handle(req, res, true)) : undefined;
     for (const server of [this.server, this.mirror])
       server?.on('connection', (s: Socket) => {
@@ -396,6 +407,7 @@ export class ServiceDouble {
       res.socket?.destroy();
       return;
     }
+    if (a.endless) return this.sendEndless(res, a.status ?? 200);
     let body = a.bytes ?? Buffer.from(a.text ?? (a.json === undefined ? '' : JSON.stringify(a.json)), 'utf8');
     let status = a.status ?? 200;
     const extra: Record<string, string> = {};
@@ -434,6 +446,19 @@ export class ServiceDouble {
     if (a.setCookies?.length) headers['set-cookie'] = a.setCookies;
     if (res.destroyed) return;
     res.writeHead(status, headers).end(body);
+  }
+
+  private sendEndless(res: ServerResponse, status: number): void {
+    const chunk = Buffer.alloc(64 * 1024, 0x20);
+    res.on('close', () => this.endless.closed++);
+    res.writeHead(status, { 'content-type': 'application/json' }).write('[');
+    const pump = () => {
+      while (!res.destroyed) {
+        this.endless.sent += chunk.length;
+        if (!res.write(chunk)) return void res.once('drain', pump);
+      }
+    };
+    pump();
   }
 }
 

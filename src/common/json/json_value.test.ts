@@ -45,6 +45,28 @@ describe('parseJson numbers', () => {
   );
 });
 
+describe("numbers beyond a double's range", () => {
+  it.each(['1e400', '-1e400', '1E+309', '2e308', '-17.5e999'])(
+    '%s decodes to a real that keeps its literal and writes back unchanged',
+    (literal) => {
+      const v = parseJson(`{"id":${literal}}`) as JsonObject;
+      const r = v.get('id') as JsonReal;
+      expect(r).toBeInstanceOf(JsonReal);
+      expect(r.literal).toBe(literal);
+      expect(Number.isFinite(r.value)).toBe(false);
+      expect(stringifyJson(v)).toBe(`{"id":${literal}}`);
+    },
+  );
+
+  it.each([
+    ['1.7976931348623157e308', 1.7976931348623157e308],
+    ['1e-400', 0],
+  ])('%s is an ordinary real', (literal, value) => {
+    const r = parseJson(literal) as JsonReal;
+    expect([r.value, r.literal]).toEqual([value, undefined]);
+  });
+});
+
 describe('parseJson objects and texts', () => {
   it('keeps key order, integer-like keys included', () => {
     const v = parseJson('{"b":1,"10":2,"a":3,"2":4}');
@@ -70,12 +92,64 @@ describe('parseJson objects and texts', () => {
     expect(stringifyJson(parseJson(text))).toBe(written);
   });
 
-  it('finds every repeat among many keys', () => {
-    // More keys than the decoder's sketch has bits, with repeats far apart and close together.
-    const keys = Array.from({ length: 300 }, (_, i) => `key${i}`);
-    const order = [...keys, 'key7', 'key299', 'key0', 'key150', 'key150', ...keys.slice(0, 40)];
+  // Small objects go through the shared shapes, large ones keep a table of their own
+  // keys: repeats must behave the same on both sides of that line.
+  const keysOf = (n: number) => Array.from({ length: n }, (_, i) => `key${i}`);
+  it.each<[string, string[]]>([
+    ['two keys, repeat at once', ['a', 'a']],
+    ['small, repeat of the first', ['a', 'b', 'c', 'a']],
+    ['small, repeat of the last', ['a', 'b', 'c', 'c', 'b']],
+    ['63 keys then repeats', [...keysOf(63), 'key0', 'key62']],
+    ['64 keys then repeats', [...keysOf(64), 'key63', 'key0', 'new']],
+    ['65 keys, the line crossed by a repeat', [...keysOf(64), 'key5', ...keysOf(70).slice(60)]],
+    [
+      '300 keys, repeats far apart and close',
+      [...keysOf(300), 'key7', 'key299', 'key0', 'key150', 'key150', ...keysOf(40)],
+    ],
+    ['5000 keys, all repeated backwards', [...keysOf(5000), ...keysOf(5000).reverse()]],
+  ])('repeated keys keep their first place and last value: %s', (_, order) => {
     const text = `{${order.map((k, i) => `"${k}":${i}`).join(',')}}`;
-    expect(stringifyJson(parseJson(text))).toBe(JSON.stringify(JSON.parse(text)));
+    const expected = JSON.stringify(JSON.parse(text));
+    // the second decode meets the shapes the first one made
+    expect(stringifyJson(parseJson(text))).toBe(expected);
+    expect(stringifyJson(parseJson(text))).toBe(expected);
+    const o = parseJson(text) as JsonObject;
+    const plain = JSON.parse(text) as Record<string, number>;
+    for (const k of new Set(order)) expect(o.get(k)).toBe(plain[k]);
+    expect(o.size).toBe(new Set(order).size);
+  });
+
+  it('objects of one shape share their key list; changing one changes no other', () => {
+    const [a, b] = parseJson('[{"x":1,"y":2},{"x":3,"y":4}]') as JsonObject[];
+    a.set('z', 5).delete('x');
+    expect([...a]).toEqual([
+      ['y', 2],
+      ['z', 5],
+    ]);
+    expect([...b]).toEqual([
+      ['x', 3],
+      ['y', 4],
+    ]);
+    const [c] = parseJson('[{"x":6,"y":7}]') as JsonObject[];
+    expect(stringifyJson(c)).toBe('{"x":6,"y":7}');
+  });
+
+  it('a large object is read and changed through its own key table', () => {
+    const n = 2000;
+    const o = parseJson(
+      `{${keysOf(n)
+        .map((k, i) => `"${k}":${i}`)
+        .join(',')}}`,
+    ) as JsonObject;
+    expect([o.get('key1999'), o.get('key0'), o.has('key2000')]).toEqual([1999, 0, false]);
+    o.set('key2000', 'new').delete('key0');
+    expect([o.get('key2000'), o.get('key1'), o.has('key0'), o.size]).toEqual(['new', 1, false, n]);
+    const built = new JsonObject(
+      keysOf(n)
+        .map((k, i): [string, JsonValue] => [k, i])
+        .concat([['key3', 'last']]),
+    );
+    expect([built.size, built.get('key3'), [...built.keys()][3]]).toEqual([n, 'last', 'key3']);
   });
 
   it('a failed decode leaves nothing behind for the next one', () => {

@@ -11,10 +11,13 @@
  *   through the methods of a Map (get, has, set, delete, size, iteration). A plain
  *   object would move integer-like keys such as "10" to the front and treat
  *   "__proto__" apart; here both are ordinary keys. A repeated key keeps its first
- *   position and its last value, as `JSON.parse` does. It holds its entries in one
- *   flat list rather than a hash table: answers hold many small objects that are
+ *   position and its last value, as `JSON.parse` does. It holds a key list and a
+ *   value list rather than a hash table: answers hold many small objects that are
  *   read a few keys at a time, and building a table for each cost more than the
- *   decoding itself.
+ *   decoding itself. Decoded objects with the same keys in the same order (the
+ *   songs of one answer) share one frozen key list, which the record readers use
+ *   to find each field's place once per shape; a larger object gets a table of
+ *   its keys on its first look-up.
  * - array: `JsonValue[]`; text: `string`; truth value: `boolean`; null: `null`.
  * - whole number (a literal without fraction or exponent): a plain JS `number`.
  *   The service's ids and counts stay far below 2^53, so whole numbers are JS
@@ -38,60 +41,78 @@ export type JsonValue = null | boolean | string | number | JsonReal | JsonLargeI
 
 /** A JSON object: entries in order, keys unique (see the top of this file). */
 export class JsonObject implements Iterable<[string, JsonValue]> {
-  /** @internal key, value, key, value, ... */
-  e: JsonValue[];
+  /**
+   * @internal The keys in order. A frozen list is shared by every decoded object of
+   * that shape and is copied before a change; an unfrozen one is this object's own.
+   */
+  k: readonly string[];
+  /** @internal The values, at the places of their keys. */
+  v: JsonValue[];
 
-  /** `flat` is the decoder's: entries already in that form, keys unique. */
-  constructor(entries?: Iterable<readonly [string, JsonValue]>, flat?: JsonValue[]) {
-    if (flat !== undefined) {
-      this.e = flat;
+  /** `keys` and `values` are the decoder's: keys unique, values at their places. */
+  constructor(
+    entries?: Iterable<readonly [string, JsonValue]>,
+    keys?: readonly string[],
+    values?: JsonValue[],
+  ) {
+    if (keys !== undefined && values !== undefined) {
+      this.k = keys;
+      this.v = values;
       return;
     }
-    this.e = [];
+    this.k = [];
+    this.v = [];
     if (entries !== undefined) for (const [k, v] of entries) this.set(k, v);
   }
 
   get size(): number {
-    return this.e.length >> 1;
+    return this.k.length;
   }
 
   get(key: string): JsonValue | undefined {
-    const i = entryIndex(this.e, key, 0);
-    return i < 0 ? undefined : this.e[i + 1];
+    const i = keyIndex(this.k, key);
+    return i < 0 ? undefined : this.v[i];
   }
 
   has(key: string): boolean {
-    return entryIndex(this.e, key, 0) >= 0;
+    return keyIndex(this.k, key) >= 0;
   }
 
   /** A new key goes last; a known one keeps its place. */
   set(key: string, value: JsonValue): this {
-    const i = entryIndex(this.e, key, 0);
-    if (i >= 0) this.e[i + 1] = value;
-    else this.e.push(key, value);
+    const i = keyIndex(this.k, key);
+    if (i >= 0) this.v[i] = value;
+    else {
+      let k = this.k as string[];
+      if (Object.isFrozen(k)) this.k = k = k.slice();
+      else bigIndex.get(k)?.set(key, k.length);
+      k.push(key);
+      this.v.push(value);
+    }
     return this;
   }
 
   delete(key: string): boolean {
-    const i = entryIndex(this.e, key, 0);
+    const i = keyIndex(this.k, key);
     if (i < 0) return false;
-    this.e.splice(i, 2);
+    const k = this.k.slice();
+    k.splice(i, 1);
+    this.k = k;
+    this.v.splice(i, 1);
     return true;
   }
 
   *keys(): IterableIterator<string> {
-    const e = this.e;
-    for (let i = 0; i < e.length; i += 2) yield e[i] as string;
+    yield* this.k;
   }
 
   *values(): IterableIterator<JsonValue> {
-    const e = this.e;
-    for (let i = 1; i < e.length; i += 2) yield e[i];
+    yield* this.v;
   }
 
   *entries(): IterableIterator<[string, JsonValue]> {
-    const e = this.e;
-    for (let i = 0; i < e.length; i += 2) yield [e[i] as string, e[i + 1]];
+    const { k, v } = this;
+    for (let i = 0; i < k.length; i++) yield [k[i], v[i]];
   }
 
   [Symbol.iterator](): IterableIterator<[string, JsonValue]> {
@@ -99,20 +120,48 @@ export class JsonObject implements Iterable<[string, JsonValue]> {
   }
 
   forEach(fn: (value: JsonValue, key: string) => void): void {
-    const e = this.e;
-    for (let i = 0; i < e.length; i += 2) fn(e[i + 1], e[i] as string);
+    const { k, v } = this;
+    for (let i = 0; i < k.length; i++) fn(v[i], k[i]);
   }
 }
 
-/** A number written with a fraction or an exponent. */
+/**
+ * A number written with a fraction or an exponent. One beyond a double's range
+ * (1e400) has an infinite `value` and keeps its `literal`: the number readers
+ * refuse it, and the writer writes the literal back unchanged.
+ */
 export class JsonReal {
   constructor(readonly value: number) {}
+  /** The literal of a number beyond a double's range; nothing for any other. */
+  get literal(): string | undefined {
+    return undefined;
+  }
   valueOf(): number {
     return this.value;
   }
   toString(): string {
+    if (this.literal !== undefined) return this.literal;
     return Number.isFinite(this.value) ? formatReal(this.value) : String(this.value);
   }
+}
+
+// Kept apart so that the common reals carry no field for it.
+class OutOfRangeReal extends JsonReal {
+  constructor(
+    value: number,
+    private readonly text: string,
+  ) {
+    super(value);
+  }
+  override get literal(): string {
+    return this.text;
+  }
+}
+
+/** What a number reader says of a literal beyond a double's range. */
+export function outOfRangeMessage(value: JsonReal | JsonLargeInt): string {
+  const text = value instanceof JsonReal ? (value.literal ?? String(value.value)) : value.digits;
+  return `the number ${text.length > 40 ? text.slice(0, 40) + '…' : text} lies beyond a double's range`;
 }
 
 /** A whole-number literal outside the safe-integer range, kept as its exact digits. */
@@ -138,16 +187,26 @@ export class JsonSyntaxError extends SyntaxError {
 
 export const real = (value: number): JsonReal => new JsonReal(value);
 
-/**
- * @internal Where the key stands in a JSON object's entries (-1: absent), looking from
- * `from` on and then from the start. Readers that take the keys in the order of the
- * text find each at once.
- */
-export function entryIndex(e: readonly JsonValue[], key: string, from: number): number {
-  const n = e.length;
-  for (let i = from; i < n; i += 2) if (e[i] === key) return i;
-  for (let i = 0; i < from && i < n; i += 2) if (e[i] === key) return i;
-  return -1;
+/** Up to this many keys a plain search beats a hash table. */
+const SMALL_OBJECT = 32;
+// Key positions of the larger key lists, made on the first look-up and kept up as
+// keys are added; a delete makes a new list.
+const bigIndex = new WeakMap<readonly string[], Map<string, number>>();
+
+/** @internal Where the key stands in a JSON object's key list (-1: absent). */
+export function keyIndex(keys: readonly string[], key: string): number {
+  const n = keys.length;
+  if (n <= SMALL_OBJECT) {
+    for (let i = 0; i < n; i++) if (keys[i] === key) return i;
+    return -1;
+  }
+  let index = bigIndex.get(keys);
+  if (index === undefined) {
+    index = new Map();
+    for (let i = 0; i < n; i++) index.set(keys[i], i);
+    bigIndex.set(keys, index);
+  }
+  return index.get(key) ?? -1;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -194,6 +253,10 @@ export function parseJson(text: string): JsonValue {
   pos = 0;
   depth = 0;
   sp = 0;
+  if (shapeCount >= MAX_SHAPES) {
+    shapeRoot = new Shape(null, '', 0);
+    shapeCount = 0;
+  }
   try {
     const value = parseValue();
     if (pos < src.length) fail('unexpected text after the value');
@@ -209,13 +272,14 @@ function fail(message: string): never {
   throw new JsonSyntaxError(pos >= src.length ? 'unexpected end of JSON text' : message, pos);
 }
 
+// Callers test `src.charCodeAt(pos) <= 32` first: compact answers have no blanks.
 function skipWs(): void {
   let c = src.charCodeAt(pos);
   while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
 }
 
 function parseValue(): JsonValue {
-  skipWs();
+  if (src.charCodeAt(pos) <= 32) skipWs();
   const c = src.charCodeAt(pos);
   let value: JsonValue;
   if (c === 34) value = parseString();
@@ -226,7 +290,7 @@ function parseValue(): JsonValue {
   else if (c === 102) value = keyword('false', false);
   else if (c === 110) value = keyword('null', null);
   else fail('unexpected character');
-  skipWs();
+  if (src.charCodeAt(pos) <= 32) skipWs();
   return value;
 }
 
@@ -240,69 +304,154 @@ function enter(): void {
   if (++depth > MAX_DEPTH) fail('nesting too deep');
 }
 
+// Object shapes: a tree of the key sequences met so far, so that objects with the same
+// keys in the same order share one key list, and a key is checked for a repeat only
+// where the tree meets it for the first time (a key the tree already leads through
+// is known to be new along its path).
+class Shape {
+  /** The keys along the path, made when an object first ends here. */
+  keys: readonly string[] | null = null;
+  /** The last key taken from here, and where it led; more in `more`. */
+  nextKey: string | null = null;
+  next: Shape | null = null;
+  more: Map<string, Shape> | null = null;
+  /** The key is written as itself in a text (no quote, backslash or control character). */
+  readonly plain: boolean;
+  constructor(
+    readonly parent: Shape | null,
+    readonly key: string,
+    readonly depth: number,
+  ) {
+    this.plain = isPlain(key);
+  }
+}
+
+function isPlain(key: string): boolean {
+  for (let i = 0; i < key.length; i++) {
+    const c = key.charCodeAt(i);
+    if (c < 32 || c === 34 || c === 92) return false;
+  }
+  return true;
+}
+
+/** Objects with more keys than this keep their own key list (and find repeats in a table). */
+const MAX_SHAPED_KEYS = 64;
+/** The tree is started over once it holds this many shapes; past it an answer's new shapes go unshared. */
+const MAX_SHAPES = 20000;
+const EMPTY_KEYS: readonly string[] = Object.freeze([]);
+let shapeRoot = new Shape(null, '', 0);
+let shapeCount = 0;
+
+function shapeKeys(s: Shape): readonly string[] {
+  if (s.keys !== null) return s.keys;
+  const keys = new Array<string>(s.depth);
+  for (let p: Shape = s; p.parent !== null; p = p.parent) keys[p.depth - 1] = p.key;
+  return (s.keys = Object.freeze(keys));
+}
+
+/** The shape one key further; null when the key repeats one on the path, undefined when the tree is full. */
+function nextShape(s: Shape, key: string): Shape | null | undefined {
+  if (s.nextKey === key) return s.next;
+  let child = s.more?.get(key);
+  if (child === undefined) {
+    for (let p: Shape = s; p.parent !== null; p = p.parent) if (p.key === key) return null;
+    if (shapeCount >= MAX_SHAPES) return undefined;
+    child = new Shape(s, key, s.depth + 1);
+    shapeCount++;
+  }
+  // the key taken last is the one tried first next time
+  if (s.nextKey !== null) (s.more ??= new Map()).set(s.nextKey, s.next!);
+  s.nextKey = key;
+  s.next = child;
+  return child;
+}
+
 function parseObject(): JsonObject {
   enter();
   pos++;
   const base = sp;
-  skipWs();
+  if (src.charCodeAt(pos) <= 32) skipWs();
   if (src.charCodeAt(pos) === 125) {
     pos++;
     depth--;
-    return new JsonObject();
+    return new JsonObject(undefined, EMPTY_KEYS, []);
   }
-  // A 128-bit sketch of the keys seen so far: only a key whose bit is set can be a repeat.
-  let s0 = 0;
-  let s1 = 0;
-  let s2 = 0;
-  let s3 = 0;
+  let shape = shapeRoot;
+  // Past the shape tree (more keys than it takes, or a full tree): a key list of the
+  // object's own and a table of its keys for the repeats, so that an object of a
+  // million keys takes time in proportion.
+  let own: string[] | null = null;
+  let seen: Map<string, number> | null = null;
   for (;;) {
     if (src.charCodeAt(pos) !== 34) fail('expected a key');
-    const key = parseKey();
-    skipWs();
-    if (src.charCodeAt(pos) !== 58) fail("expected ':'");
-    pos++;
-    let repeat = -1;
-    if (keySlot < 0) repeat = findKey(key, base);
-    else {
-      const bit = 1 << (keySlot & 31);
-      const word = (keySlot >> 5) & 3;
-      const seen = word === 0 ? s0 : word === 1 ? s1 : word === 2 ? s2 : s3;
-      if (seen & bit) repeat = findKey(key, base);
-      else if (word === 0) s0 |= bit;
-      else if (word === 1) s1 |= bit;
-      else if (word === 2) s2 |= bit;
-      else s3 |= bit;
+    // Objects of one shape follow each other: first try the key that came next last time.
+    const expected = own === null && shape.next !== null && shape.next.plain ? shape.next.key : null;
+    let key: string;
+    let next: Shape | null | undefined;
+    if (
+      expected !== null &&
+      src.charCodeAt(pos + 1 + expected.length) === 34 &&
+      src.startsWith(expected, pos + 1)
+    ) {
+      key = expected;
+      pos += expected.length + 2;
+      next = shape.next;
+    } else {
+      key = parseKey();
+      next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
     }
-    if (repeat >= 0) stack[repeat + 1] = parseValue();
+    colon();
+    if (next === undefined && own === null) {
+      own = shapeKeys(shape).slice();
+      seen = new Map(own.map((k, i) => [k, base + i]));
+    }
+    const at =
+      next === undefined
+        ? seen!.get(key)
+        : next === null
+          ? base + keyIndex(shapeKeys(shape), key)
+          : undefined;
+    if (at !== undefined) stack[at] = parseValue();
     else {
-      stack[sp++] = key;
+      if (own !== null) {
+        seen!.set(key, sp);
+        own.push(key);
+      } else shape = next!;
       const value = parseValue();
       stack[sp++] = value;
     }
-    const c = src.charCodeAt(pos);
-    if (c === 44) {
-      pos++;
-      skipWs();
-    } else if (c === 125) {
-      pos++;
-      depth--;
-      const object = new JsonObject(undefined, stack.slice(base, sp));
+    if (memberEnd()) {
+      const object = new JsonObject(undefined, own ?? shapeKeys(shape), stack.slice(base, sp));
       sp = base;
       return object;
-    } else fail("expected ',' or '}'");
+    }
   }
 }
 
-/** Where the open object's entries (from `base` on) already hold the key, or -1. */
-function findKey(key: string, base: number): number {
-  for (let i = base; i < sp; i += 2) if (stack[i] === key) return i;
-  return -1;
+function colon(): void {
+  if (src.charCodeAt(pos) <= 32) skipWs();
+  if (src.charCodeAt(pos) !== 58) fail("expected ':'");
+  pos++;
+}
+
+/** After a member: true at the object's end (read), false after a comma. */
+function memberEnd(): boolean {
+  const c = src.charCodeAt(pos);
+  if (c === 44) {
+    pos++;
+    if (src.charCodeAt(pos) <= 32) skipWs();
+    return false;
+  }
+  if (c !== 125) fail("expected ',' or '}'");
+  pos++;
+  depth--;
+  return true;
 }
 
 function parseArray(): JsonValue[] {
   enter();
   pos++;
-  skipWs();
+  if (src.charCodeAt(pos) <= 32) skipWs();
   if (src.charCodeAt(pos) === 93) {
     pos++;
     depth--;
@@ -326,8 +475,6 @@ function parseArray(): JsonValue[] {
 
 // Keys repeat across the objects of one answer: reuse one string per key.
 const keyCache: (string | undefined)[] = new Array(2048);
-/** The cache slot of the key just read; -1 for a key with escapes. */
-let keySlot = -1;
 
 function parseKey(): string {
   const start = pos + 1;
@@ -336,16 +483,12 @@ function parseKey(): string {
   for (;;) {
     const c = src.charCodeAt(i);
     if (c === 34) break;
-    if (c === 92 || !(c >= 32)) {
-      keySlot = -1;
-      return parseString();
-    }
+    if (c === 92 || !(c >= 32)) return parseString();
     h = (h * 31 + c) | 0;
     i++;
   }
   const len = i - start;
   const slot = (h ^ (len << 7)) & 2047;
-  keySlot = slot;
   const cached = keyCache[slot];
   pos = i + 1;
   if (cached !== undefined && cached.length === len && src.startsWith(cached, start)) return cached;
@@ -459,7 +602,7 @@ function parseNumber(): number | JsonReal | JsonLargeInt {
   }
   const literal = src.slice(start, pos);
   const n = Number(literal);
-  if (isReal) return new JsonReal(n);
+  if (isReal) return Number.isFinite(n) ? new JsonReal(n) : new OutOfRangeReal(n, literal);
   if (literal.length < 16 || Number.isSafeInteger(n)) return n === 0 ? 0 : n;
   return new JsonLargeInt(literal);
 }
@@ -498,15 +641,15 @@ function write(value: JsonValue, level: number): string {
     return s + ']';
   }
   if (value instanceof JsonObject) {
-    const e = value.e;
+    const { k, v } = value;
     let s = '{';
-    for (let i = 0; i < e.length; i += 2) {
+    for (let i = 0; i < k.length; i++) {
       if (i > 0) s += ',';
-      s += JSON.stringify(e[i]) + ':' + write(e[i + 1], level + 1);
+      s += JSON.stringify(k[i]) + ':' + write(v[i], level + 1);
     }
     return s + '}';
   }
-  if (value instanceof JsonReal) return formatReal(value.value);
+  if (value instanceof JsonReal) return value.literal ?? formatReal(value.value);
   if (value instanceof JsonLargeInt) return value.digits;
   throw new TypeError(`cannot write ${jsonKind(value)} as JSON`);
 }

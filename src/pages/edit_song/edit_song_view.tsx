@@ -16,7 +16,7 @@ import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
 import css from './edit_song.module.css';
 
-const SAVE_ICON = 0xeb62;
+const SAVE_ICON = 'device-floppy';
 
 const logFailure = (what: string) => pageLog.failed(`tag editor: ${what} failed`);
 

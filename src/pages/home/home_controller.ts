@@ -33,6 +33,7 @@ import { ScreenUtil } from '../../platform/screen_util';
 import { ScrollController } from '../../platform/scroll_controller';
 import { DrawerController } from './drawer_controller';
 import { backStep, headerPadding, imageLeft, imageSize, type Insets } from './view/shell_rules';
+import type { IconName } from '../../widget/icons';
 
 export interface LyricAnswer {
   code: number;
@@ -98,16 +99,16 @@ export interface BuildContext {
 
 export interface LeftMenu {
   title: string;
-  icon: number;
+  icon: IconName;
   name: string;
   path: string;
 }
 
 export const leftMenus: readonly LeftMenu[] = [
-  { title: '个人中心', icon: 0xeb4d, name: 'user', path: '/home/user' },
-  { title: '推荐歌单', icon: 0xecde, name: 'index', path: '/home/index' },
-  { title: '本地歌曲', icon: 0xea9f, name: 'local', path: '/home/local' },
-  { title: '个性设置', icon: 0xeb20, name: '/setting', path: '/setting' },
+  { title: '个人中心', icon: 'user', name: 'user', path: '/home/user' },
+  { title: '推荐歌单', icon: 'smart-home', name: 'index', path: '/home/index' },
+  { title: '本地歌曲', icon: 'file-music', name: 'local', path: '/home/local' },
+  { title: '个性设置', icon: 'settings', name: '/setting', path: '/setting' },
 ];
 
 const HOME_PATHS = new Set(['/home/user', '/home/index', '/home/local']);
@@ -115,8 +116,14 @@ const HOME_PATHS = new Set(['/home/user', '/home/index', '/home/local']);
 export const nextRepeatMode = (mode: RepeatMode): RepeatMode =>
   mode === 'one' ? 'none' : mode === 'none' ? 'all' : 'one';
 
-export const repeatIcon = (mode: RepeatMode): number =>
-  mode === 'one' ? 0xeb71 : mode === 'none' ? 0xf000 : 0xeb72;
+const REPEAT_ICONS: Record<RepeatMode, IconName> = {
+  one: 'repeat-once',
+  none: 'arrows-shuffle',
+  all: 'repeat',
+  group: 'repeat',
+};
+
+export const repeatIcon = (mode: RepeatMode): IconName => REPEAT_ICONS[mode];
 
 /**
  * The current line of a position: b is the first line starting at or after it
@@ -501,7 +508,7 @@ export class HomeController extends Controller implements PlaybackHome {
     this.handler.setRepeatMode(this.repeatMode);
   }
 
-  getRepeatIcon(): number {
+  getRepeatIcon(): IconName {
     return repeatIcon(this.repeatMode);
   }
 

@@ -191,10 +191,10 @@ describe('controls', () => {
       return [home.repeatMode, home.getRepeatIcon(), handler.repeatMode];
     });
     expect(seen).toEqual([
-      ['one', 0xeb71, 'one'],
-      ['none', 0xf000, 'none'],
-      ['all', 0xeb72, 'all'],
-      ['one', 0xeb71, 'one'],
+      ['one', 'repeat-once', 'one'],
+      ['none', 'arrows-shuffle', 'none'],
+      ['all', 'repeat', 'all'],
+      ['one', 'repeat-once', 'one'],
     ]);
   });
 });

@@ -25,6 +25,7 @@ import { storagePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import type { AudioPlayer } from '../../platform/audio_player';
 import { WebAudioSession } from '../../platform/audio_session';
+import { playerOwnership } from '../../platform/player_owner';
 import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { WebMediaNotification } from '../../platform/media_notification';
@@ -91,6 +92,7 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
     toast: (m) => WidgetUtil.showToast(m),
     home: () => find(HomeController),
     session: new WebAudioSession(player),
+    ownership: playerOwnership(),
   });
   // Covers of the service go through the image cache, like every other cover on the page.
   connectMediaNotification(handler, new WebMediaNotification(), (address) =>

@@ -19,10 +19,25 @@ export function HomeTabTitle({ word }: { word: string }) {
 }
 
 /**
- * A full page inside the home shell: a column of app bar and body that takes
- * sideways drags for itself, so they never move the side drawer.
+ * A full page inside the home shell: a column of app bar and body. Unless it
+ * is one of the drawer's own tabs (`drawerTab`), it takes sideways drags for
+ * itself, so they never move the side drawer.
  */
-export function HomePage({ children, testId }: { children: ReactNode; testId: string }) {
+export function HomePage({
+  children,
+  testId,
+  drawerTab = false,
+}: {
+  children: ReactNode;
+  testId: string;
+  drawerTab?: boolean;
+}) {
+  if (drawerTab)
+    return (
+      <div className={styles.page} data-testid={testId}>
+        {children}
+      </div>
+    );
   return (
     <div
       className={styles.page}

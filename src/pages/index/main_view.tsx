@@ -38,7 +38,7 @@ function PlaylistTile({ play }: { play: Play }) {
 export function MainView() {
   const [request] = useState(() => find(IndexController).personalizedPlaylistDioMetaData());
   return (
-    <HomePage testId="main-view">
+    <HomePage testId="main-view" drawerTab>
       <MyAppBar
         backgroundColor="transparent"
         centerTitle={false}

@@ -12,8 +12,8 @@ import { logLoadFailure, LocalViewController, type LocalSongType } from './local
 import { useScreenController } from './use_screen_controller';
 import css from './local.module.css';
 
-const MUSIC_ICON = 0xeafc;
-const CHEVRON_RIGHT = 0xea61;
+const MUSIC_ICON = 'music';
+const CHEVRON_RIGHT = 'chevron-right';
 
 /** The song list opens inside the home shell. */
 const openSongs = (id: number, type: LocalSongType) =>
@@ -27,7 +27,7 @@ function Header({ title }: { title: string }) {
       <span className={css.mark} />
       <h2 className={css.headerTitle}>{title}</h2>
       <span className={css.chevron}>
-        <TablerIcon code={CHEVRON_RIGHT} />
+        <TablerIcon name={CHEVRON_RIGHT} />
       </span>
     </div>
   );
@@ -84,11 +84,11 @@ export const LocalView = observer(function LocalView() {
           <>
             <button type="button" className={css.allRow} onClick={() => openSongs(0, 'all')}>
               <span className={css.lead}>
-                <TablerIcon code={MUSIC_ICON} />
+                <TablerIcon name={MUSIC_ICON} />
               </span>
               <span className={css.allTitle}>全部单曲</span>
               <span className={css.chevron}>
-                <TablerIcon code={CHEVRON_RIGHT} />
+                <TablerIcon name={CHEVRON_RIGHT} />
               </span>
             </button>
             <Header title="艺术家" />

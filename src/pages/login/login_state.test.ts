@@ -101,10 +101,17 @@ describe('password log-in', () => {
     expect(t.dialogs).toEqual({ open: 1, closed: 1 });
   });
 
-  it('a transport failure closes the dialog and says "网络错误"', async () => {
-    const t = setup({ loginCellPhone: () => Promise.reject(new Error('offline')) });
+  it.each([
+    ['a transport failure', new Error('offline'), '网络错误'],
+    [
+      'a log-in the host could not store',
+      Object.assign(new Error('the disk is full'), { kind: 'storage' }),
+      '存储空间不足',
+    ],
+  ])('%s closes the dialog and says which', async (_n, error, toast) => {
+    const t = setup({ loginCellPhone: () => Promise.reject(error) });
     await t.state.loginCallPhone('1', 'pw');
-    expect(t.toasts).toEqual(['网络错误']);
+    expect(t.toasts).toEqual([toast]);
     expect(t.dialogs).toEqual({ open: 1, closed: 1 });
     expect(t.ports.log).toHaveBeenCalled();
   });

@@ -3,6 +3,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { LoadingDialogHandle } from '../../common/constants/widget_util';
 import type { Timers } from '../../platform/timers';
+import { failureToast } from '../../common/service_names';
 
 /** An account with an "@" anywhere is an e-mail address; everything else a phone number. */
 export type AccountKind = 'email' | 'phone';
@@ -87,7 +88,7 @@ export class LoginState {
           : await api.loginCellPhone(account, password);
     } catch (e) {
       this.ports.log(`password log-in failed: ${describe(e)}`);
-      if (!this.finished) this.ports.toast('网络错误');
+      if (!this.finished) this.ports.toast(failureToast(e));
       return;
     } finally {
       this.signingIn = false;

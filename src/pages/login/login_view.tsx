@@ -14,10 +14,10 @@ import { LoginState, type LoginPorts } from './login_state';
 import css from './login_view.module.css';
 import { pageLog } from '../../platform/page_log';
 
-const CLOSE = 0xeb55;
-const USER = 0xeb4d;
-const LOCK = 0xeae2;
-const QR = 0xeb11;
+const CLOSE = 'x';
+const USER = 'user';
+const LOCK = 'lock';
+const QR = 'qrcode';
 
 function loginPorts(): LoginPorts {
   return {
@@ -88,7 +88,7 @@ export function LoginView() {
       <div className={css.top}>
         <img className={css.topPicture} src={ImageSources.asset('assets/images/login_top.svg')} alt="" />
         <button type="button" className={css.close} aria-label="关闭" onClick={() => void navigation().pop()}>
-          <TablerIcon code={CLOSE} />
+          <TablerIcon name={CLOSE} />
         </button>
       </div>
       <form
@@ -99,13 +99,13 @@ export function LoginView() {
         }}
       >
         <CustomFiled
-          icon={<TablerIcon code={USER} color="var(--tv-primary)" />}
+          icon={<TablerIcon name={USER} color="var(--tv-primary)" />}
           hint="输入邮箱/手机号"
           controller={account}
           inputAction="next"
         />
         <CustomFiled
-          icon={<TablerIcon code={LOCK} color="var(--tv-primary)" />}
+          icon={<TablerIcon name={LOCK} color="var(--tv-primary)" />}
           hint="输入密码"
           controller={password}
           isPassword
@@ -120,7 +120,7 @@ export function LoginView() {
           <span className={css.line} />
         </div>
         <button type="button" className={css.qrEntry} onClick={() => void state.getQrCode()}>
-          <TablerIcon code={QR} size="1.4em" />
+          <TablerIcon name={QR} size="1.4em" />
           二维码登录
         </button>
       </form>

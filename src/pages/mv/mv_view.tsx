@@ -14,11 +14,11 @@ import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
 import { pageLog } from '../../platform/page_log';
 
-const CLOSE = 0xeb55;
-const PLAY = 0xed46;
-const PAUSE = 0xed45;
-const MAXIMIZE = 0xeaea;
-const MINIMIZE = 0xeaf1;
+const CLOSE = 'x';
+const PLAY = 'player-play';
+const PAUSE = 'player-pause';
+const MAXIMIZE = 'maximize';
+const MINIMIZE = 'minimize';
 
 const log = (m: string) => pageLog.warn(m);
 const readMvUrl = readerOf(T.record(MvUrlWrap));

@@ -24,9 +24,9 @@ import styles from './playlist_view.module.css';
 const readDetail = readerOf(T.record(SinglePlayListWrap));
 const readSong = readerOf(T.record(Song2));
 
-const SUBSCRIBED_ICON = 0xea67;
-const UNSUBSCRIBED_ICON = 0xea69;
-const COMMENTS_ICON = 0xeaed;
+const SUBSCRIBED_ICON = 'circle-check';
+const UNSUBSCRIBED_ICON = 'circle-plus';
+const COMMENTS_ICON = 'message-circle';
 
 /** The subscribe button and the creator's avatar both flip the subscription. */
 const SubscribeButton = observer(function SubscribeButton({ id }: { id: string }) {
@@ -40,7 +40,7 @@ const SubscribeButton = observer(function SubscribeButton({ id }: { id: string }
       data-testid="subscribe-button"
       onClick={() => void find(PlaylistSubscriptions).toggle(id)}
     >
-      <TablerIcon code={subscribed ? SUBSCRIBED_ICON : UNSUBSCRIBED_ICON} size={w(44)} />
+      <TablerIcon name={subscribed ? SUBSCRIBED_ICON : UNSUBSCRIBED_ICON} size={w(44)} />
     </button>
   );
 });
@@ -87,7 +87,7 @@ const HeaderCard = observer(function HeaderCard({
             )
           }
         >
-          <TablerIcon code={COMMENTS_ICON} size={w(44)} />
+          <TablerIcon name={COMMENTS_ICON} size={w(44)} />
         </button>
       </div>
       <p className={styles.description}>{description}</p>

@@ -4,14 +4,14 @@
 import { pageLog } from '../../platform/page_log';
 import { entryKind, type MediaEntry } from '../../common/media_entry';
 import type { RouteTarget } from '../../routes/navigation';
+import type { IconName } from '../../widget/icons';
 
 export type ActionType = 'next' | 'edit' | 'talk';
 
 export interface SheetAction {
   type: ActionType;
   label: string;
-  /** Code point of the icon font. */
-  icon: number;
+  icon: IconName;
 }
 
 /** What a row needs of the player, the router and the toast. */
@@ -31,15 +31,15 @@ export function mvIdOf(entry: MediaEntry): number | undefined {
 }
 
 /** The sheet's first action, and the only one of the artist screen's rows. */
-export const PLAY_NEXT: SheetAction = { type: 'next', label: '下一首播放', icon: 0xed4b };
+export const PLAY_NEXT: SheetAction = { type: 'next', label: '下一首播放', icon: 'player-track-next' };
 
 /** The sheet's actions: play next, then the tag editor for device songs or the comments for the rest. */
 export function sheetActions(entry: MediaEntry): SheetAction[] {
   return [
     PLAY_NEXT,
     entryKind(entry) === 'local'
-      ? { type: 'edit', label: '编辑歌曲信息', icon: 0xea98 }
-      : { type: 'talk', label: '歌曲评论', icon: 0xeaef },
+      ? { type: 'edit', label: '编辑歌曲信息', icon: 'edit' }
+      : { type: 'talk', label: '歌曲评论', icon: 'message' },
   ];
 }
 

@@ -40,8 +40,8 @@ export const appSongRowPorts: SongRowPorts = {
   toast: (m) => WidgetUtil.showToast(m),
 };
 
-const MV_ICON = 0xed22;
-const MORE_ICON = 0xea94;
+const MV_ICON = 'video';
+const MORE_ICON = 'dots-vertical';
 
 /** A song's row: title and artist (a tap plays), the MV button when it has one, "更多" with its sheet. */
 export function SongRow({
@@ -79,7 +79,7 @@ export function SongRow({
       </button>
       {mvIdOf(entry) !== undefined && (
         <button type="button" className={css.icon} aria-label="MV" onClick={() => openMv(ports, entry)}>
-          <TablerIcon code={MV_ICON} />
+          <TablerIcon name={MV_ICON} />
         </button>
       )}
       <button
@@ -88,7 +88,7 @@ export function SongRow({
         aria-label="更多"
         onClick={() => void more().catch(pageLog.failed(failure))}
       >
-        <TablerIcon code={MORE_ICON} />
+        <TablerIcon name={MORE_ICON} />
       </button>
     </div>
   );

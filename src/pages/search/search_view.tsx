@@ -11,6 +11,7 @@ import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
+import { usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
@@ -33,14 +34,14 @@ import songRow from '../play_list/song_item.module.css';
 import styles from './search_view.module.css';
 
 const readHotKeys = readerOf(T.record(SearchKeyWrapX));
-const SEARCH_ICON = 0xeb1c;
-const CLOSE_ICON = 0xeb55;
+const SEARCH_ICON = 'search';
+const CLOSE_ICON = 'x';
 
 const TAB_ITEMS: FlashyNavbarItem[] = [
-  { icon: <TablerIcon code={0xeafc} label="单曲" /> },
-  { icon: <TablerIcon code={0xeec0} label="歌单" /> },
-  { icon: <TablerIcon code={0xea90} label="专辑" /> },
-  { icon: <TablerIcon code={0xef2c} label="歌手" /> },
+  { icon: <TablerIcon name="music" label="单曲" /> },
+  { icon: <TablerIcon name="playlist" label="歌单" /> },
+  { icon: <TablerIcon name="disc" label="专辑" /> },
+  { icon: <TablerIcon name="microphone-2" label="歌手" /> },
 ];
 
 function HotKeywords({ state }: { state: SearchState }) {
@@ -193,6 +194,7 @@ function ResultPage({ keyword, index }: { keyword: string; index: number }) {
 /** The four pages side by side; only those in view are built. */
 const ResultPages = observer(function ResultPages({ state }: { state: SearchState }) {
   const pager = useRef<HTMLDivElement>(null);
+  usePageSwipe(pager);
   const selected = state.selectedPage;
   const [inView, setInView] = useState<[number, number]>([selected, selected]);
   // Show the page selected when the pager first appears; later changes come from the pager itself or the
@@ -262,7 +264,7 @@ export function SearchView() {
         leading={<span />}
         title={
           <CustomFiled
-            icon={<TablerIcon code={SEARCH_ICON} />}
+            icon={<TablerIcon name={SEARCH_ICON} />}
             hint="输入歌曲、歌手、歌单..."
             controller={state.text}
             inputAction="search"

@@ -15,8 +15,8 @@ import { checkForUpdate, displayFlags, toggleFlag, type DisplayFlag } from './se
 import css from './setting_view.module.css';
 import { pageLog } from '../../platform/page_log';
 
-const TOGGLE_ON = 0xeb3f;
-const TOGGLE_OFF = 0xeb3e;
+const TOGGLE_ON = 'toggle-right';
+const TOGGLE_OFF = 'toggle-left';
 
 const FlagTile = observer(function FlagTile({ flag }: { flag: DisplayFlag }) {
   const home = find(HomeController);
@@ -31,7 +31,7 @@ const FlagTile = observer(function FlagTile({ flag }: { flag: DisplayFlag }) {
     >
       <span>{flag.text}</span>
       <TablerIcon
-        code={on ? TOGGLE_ON : TOGGLE_OFF}
+        name={on ? TOGGLE_ON : TOGGLE_OFF}
         size={w(56)}
         color={`color-mix(in srgb, var(--tv-card) ${on ? 70 : 40}%, transparent)`}
       />

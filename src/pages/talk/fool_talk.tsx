@@ -9,7 +9,7 @@ import type { CommentSender } from './talk_controller';
 import { floorCommentsDioMetaData } from './talk_requests';
 import css from './talk.module.css';
 
-const CLOSE = 0xeb55;
+const CLOSE = 'x';
 
 /** The reply sheet of one comment: the comment, its replies as a paged list, and a reply input. */
 export function FoolTalk({
@@ -63,7 +63,7 @@ export function FoolTalk({
         <div className={css.sheetHead}>
           <CommentRow comment={comment} />
           <button type="button" className={css.close} aria-label="关闭" onClick={onClose}>
-            <TablerIcon code={CLOSE} size={22} />
+            <TablerIcon name={CLOSE} size={22} />
           </button>
         </div>
         <div className={css.sheetList}>

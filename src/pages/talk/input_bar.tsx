@@ -5,8 +5,8 @@ import { w } from '../../platform/screen_util';
 import type { CommentSender } from './talk_controller';
 import css from './talk.module.css';
 
-const MESSAGE = 0xeaed;
-const SEND = 0xeb1e;
+const MESSAGE = 'message-circle';
+const SEND = 'send';
 
 /** The text field and send button of a comment or reply; send waits while a post is pending. */
 export const InputBar = observer(function InputBar({
@@ -23,7 +23,7 @@ export const InputBar = observer(function InputBar({
     <div className={css.inputBar} data-testid="talk-input-bar">
       <div className={css.field}>
         <CustomFiled
-          icon={<TablerIcon code={MESSAGE} />}
+          icon={<TablerIcon name={MESSAGE} />}
           hint="请输入想说的话"
           controller={sender.input}
           inputAction="send"
@@ -38,7 +38,7 @@ export const InputBar = observer(function InputBar({
         aria-busy={sender.sending}
         onClick={send}
       >
-        <TablerIcon code={SEND} size={w(40)} />
+        <TablerIcon name={SEND} size={w(40)} />
       </button>
     </div>
   );

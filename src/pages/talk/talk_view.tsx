@@ -12,6 +12,7 @@ import { TalkController, type TalkPorts } from './talk_controller';
 import { commentListDioMetaData2, readTalkRoute, TALK_TABS } from './talk_requests';
 import css from './talk.module.css';
 import { pageLog } from '../../platform/page_log';
+import { usePageSwipe } from '../../widget/page_swipe';
 
 const TAB_BAR_HEIGHT = 48;
 
@@ -42,6 +43,7 @@ export function TalkView() {
 const Talk = observer(function Talk({ id, type, name }: { id: string; type: string; name: string }) {
   const [talk] = useState(() => new TalkController(id, type, ports));
   const pages = useRef<HTMLDivElement>(null);
+  usePageSwipe(pages);
   // A tab's list is built when its page is first shown, then kept.
   const [built, setBuilt] = useState<boolean[]>(() => TALK_TABS.map((_, i) => i === 0));
   // Back closes the top reply sheet first.

@@ -5,7 +5,7 @@ import { IconButton } from '../../widget/icon_button';
 import { noteLines } from './update_rules';
 import css from './update_view.module.css';
 
-const ARROW_LEFT = 0xea19;
+const ARROW_LEFT = 'arrow-left';
 
 /** What is new in a newer version, and the button that opens its download. */
 export function UpdateView() {

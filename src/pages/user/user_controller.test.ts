@@ -244,6 +244,13 @@ describe('getUserState and clearUser', () => {
     ['answered 200', async () => ({ code: 200 }), true, [], 'noLogin'],
     ['refused without a message', async () => ({ code: 500 }), false, ['注销失败'], 'login'],
     ['failed in transport', () => Promise.reject(new Error('offline')), false, ['网络错误'], 'login'],
+    [
+      'not stored by the host',
+      () => Promise.reject(Object.assign(new Error('the disk is full'), { kind: 'storage' })),
+      false,
+      ['存储空间不足'],
+      'login',
+    ],
   ] as const)(
     'a log-out %s tells whether it went through and says why not',
     async (_, logout, done, toasts, status) => {

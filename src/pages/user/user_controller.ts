@@ -7,11 +7,13 @@ import { isLikedId } from '../../common/media_entry';
 import type { PreferencesPort } from '../../common/preferences';
 import { isJsonObject, stringifyJson, JsonObject, type JsonValue } from '../../common/json/json_value';
 import { StorageKeys } from '../../common/storage';
+import { failureToast } from '../../common/service_names';
 import type { LikedSongs } from '../home/home_controller';
 import type { RoutePath } from '../../routes/navigation';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
 import { ScrollController } from '../../widget/scroll_controller';
 import { RequestRefreshController } from '../../widget/request_widget/request_refresh_controller';
+import type { IconName } from '../../widget/icons';
 
 export type LoginStatus = 'login' | 'noLogin';
 
@@ -45,16 +47,16 @@ export interface UserPorts {
 
 export interface UserItem {
   title: string;
-  icon: number;
+  icon: IconName;
   /** "playFm" plays the personal FM; anything else is the route a tap pushes. */
   name: 'playFm' | RoutePath;
 }
 
 export const userItems: readonly UserItem[] = [
-  { title: '每日', icon: 0xea53, name: 'today' },
-  { title: 'FM', icon: 0xf00d, name: 'playFm' },
-  { title: '播客', icon: 0xf1e6, name: 'myRadio' },
-  { title: '云盘', icon: 0xecd9, name: 'cloud' },
+  { title: '每日', icon: 'calendar', name: 'today' },
+  { title: 'FM', icon: 'vinyl', name: 'playFm' },
+  { title: '播客', icon: 'brand-apple-podcast', name: 'myRadio' },
+  { title: '云盘', icon: 'cloud-fog', name: 'cloud' },
 ];
 
 /** Whole-number parts of a version text, or undefined when a part is not one. */
@@ -252,7 +254,7 @@ export class UserController extends Controller implements LikedSongs {
       answer = await this.ports.services.logout();
     } catch (e) {
       pageLog.warn('session: the log-out request failed', e);
-      this.ports.toast('网络错误');
+      this.ports.toast(failureToast(e));
       return false;
     }
     if (answer.code !== 200) {

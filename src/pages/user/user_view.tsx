@@ -17,7 +17,7 @@ import { Avatar } from './avatar';
 import { UserController, type UserItem } from './user_controller';
 import css from './user_view.module.css';
 
-const SEARCH = 0xeb1c;
+const SEARCH = 'search';
 const readPlay = readerOf(T.record(Play));
 
 const push = (target: RouteTarget) => void navigation().push(target);
@@ -91,7 +91,7 @@ function Shortcut({ item }: { item: UserItem }) {
   };
   return (
     <button type="button" className={css.shortcut} onClick={act} data-testid={`shortcut-${item.name}`}>
-      <TablerIcon code={item.icon} size={w(52)} color="var(--tv-primary)" />
+      <TablerIcon name={item.icon} size={w(52)} color="var(--tv-primary)" />
       <span>{item.title}</span>
     </button>
   );

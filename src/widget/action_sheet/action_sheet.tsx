@@ -2,12 +2,12 @@ import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { overlays } from '../../platform/overlay';
 import { TablerIcon } from '../tabler_icon';
 import css from './action_sheet.module.css';
+import type { IconName } from '../icons';
 
 export interface ActionSheetItem<T> {
   value: T;
   label: string;
-  /** Code point of the icon font. */
-  icon?: number;
+  icon?: IconName;
 }
 
 export interface ActionSheetOptions<T> {
@@ -68,7 +68,7 @@ function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
           <button key={i} type="button" className={css.action} onClick={() => done(a.value)}>
             {a.icon !== undefined && (
               <span className={css.icon}>
-                <TablerIcon code={a.icon} />
+                <TablerIcon name={a.icon} />
               </span>
             )}
             <span>{a.label}</span>

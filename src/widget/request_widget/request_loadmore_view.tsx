@@ -40,14 +40,17 @@ export interface RequestLoadMoreWidgetProps<T> {
 
 const HEADER_HEIGHT = 60;
 const DONE_MS = 600;
-const DROP_GLYPH = 0xeb13;
-const DONE_GLYPH = 0xf2eb;
+const DROP_GLYPH = 'refresh';
+const DONE_GLYPH = 'mood-unamused';
 
 // The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
 const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
 
 /** How far past the bottom a drag must pull before the next page is asked for. */
 const PULL_UP = 40;
+
+/** Movement after which a drag has chosen between vertical (a pull) and sideways. */
+const AXIS_SLOP = 6;
 
 /**
  * Pulls past either end of a scroller by mouse or touch: `onPull` gets the distance past
@@ -63,18 +66,37 @@ function usePull(
   handlers.current = { onPull, onRelease, onPullUp };
   useEffect(() => {
     if (!el) return;
+    let startX = 0;
     let startY: number | null = null;
+    let axisTaken = false;
     let atTop = false;
     let atBottom = false;
     let distance = 0;
-    const start = (y: number) => {
+    const start = (x: number, y: number) => {
+      startX = x;
       startY = y;
+      axisTaken = false;
       atTop = el.scrollTop <= 0;
       atBottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
       distance = 0;
     };
-    const move = (y: number, e: Event) => {
+    const move = (x: number, y: number, e: Event) => {
       if (startY === null) return;
+      // A drag takes its axis: one that goes sideways first is a page swipe, never a pull.
+      if (!axisTaken) {
+        const ax = Math.abs(x - startX);
+        const ay = Math.abs(y - startY);
+        if (ax < AXIS_SLOP && ay < AXIS_SLOP) {
+          // The browser must not start scrolling a pull before it is told apart from a swipe.
+          if (atTop && y > startY && e.cancelable) e.preventDefault();
+          return;
+        }
+        if (ax > ay) {
+          startY = null;
+          return;
+        }
+        axisTaken = true;
+      }
       const d = (y - startY) / 2;
       if (atTop && (d > 0 || distance > 0)) {
         if (e.cancelable) e.preventDefault();
@@ -90,10 +112,10 @@ function usePull(
       startY = null;
       distance = 0;
     };
-    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
-    const onMouseDown = (e: MouseEvent) => e.button === 0 && start(e.clientY);
-    const onMouseMove = (e: MouseEvent) => (e.buttons & 1 ? move(e.clientY, e) : undefined);
+    const onTouchStart = (e: TouchEvent) => start(e.touches[0].clientX, e.touches[0].clientY);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientX, e.touches[0].clientY, e);
+    const onMouseDown = (e: MouseEvent) => e.button === 0 && start(e.clientX, e.clientY);
+    const onMouseMove = (e: MouseEvent) => (e.buttons & 1 ? move(e.clientX, e.clientY, e) : undefined);
     // A wheel turned on past the end of the list counts as pulling up.
     const onWheel = (e: WheelEvent) => {
       if (e.deltaY > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) handlers.current.onPullUp();
@@ -137,11 +159,11 @@ function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: b
     >
       {refreshing ? (
         <span className="tv-spin" style={{ color: 'var(--tv-icon)', display: 'inline-flex' }}>
-          <TablerIcon code={0xeb13} size={18} />
+          <TablerIcon name="refresh" size={18} />
         </span>
       ) : done ? (
         <span style={{ color: 'var(--tv-icon)', display: 'inline-flex', alignItems: 'center' }}>
-          <TablerIcon code={DONE_GLYPH} />
+          <TablerIcon name={DONE_GLYPH} />
           <span style={{ width: w(16) }} />
           <span className={ui.keepBlanks}>{'呼～  搞定'}</span>
         </span>
@@ -157,7 +179,7 @@ function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: b
             justifyContent: 'center',
           }}
         >
-          <TablerIcon code={DROP_GLYPH} size={w(15)} color="var(--tv-card)" />
+          <TablerIcon name={DROP_GLYPH} size={w(15)} color="var(--tv-card)" />
         </span>
       ) : null}
     </div>
@@ -297,7 +319,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
         overflowY: 'auto',
         // A mouse pull must not start selecting (or dragging a selection of) row text.
         userSelect: 'none',
-        overscrollBehavior: 'contain',
+        // Only the vertical end stays in: a sideways scroll or swipe goes on to a pager around the list.
+        overscrollBehaviorY: 'contain',
+        touchAction: 'pan-y',
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -373,7 +397,7 @@ export function VirtualList<T>({ items, estimateSize, renderItem, overscan = 6 }
   );
   if (inList) return rows;
   return (
-    <div ref={own} style={{ height: '100%', overflowY: 'auto' }}>
+    <div ref={own} style={{ height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
       {rows}
     </div>
   );

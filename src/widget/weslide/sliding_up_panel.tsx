@@ -242,7 +242,14 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
         <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}>
           {props.panel}
         </div>
-        <div style={{ position: 'absolute', top: 0, left: 0 }}>{props.panelHeader}</div>
+        {/*
+          The header's slot passes touches through and its content (a box-less
+          wrapper) takes them back: a header that turns pointer events off lets
+          them reach the panel under it, not the slot's box of the same size.
+        */}
+        <div style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}>
+          <div style={{ display: 'contents', pointerEvents: 'auto' }}>{props.panelHeader}</div>
+        </div>
       </div>
     </div>
   );

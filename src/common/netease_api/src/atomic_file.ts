@@ -1,6 +1,51 @@
 import { randomBytes } from 'node:crypto';
+import { readdirSync, rmSync } from 'node:fs';
 import { chmod, mkdir, open, rename, unlink } from 'node:fs/promises';
 import path from 'node:path';
+
+/** The name of a temporary file `writeFileAtomic` writes beside `file`. */
+export const tempNameOf = (file: string): string =>
+  `${file}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+
+const escaped = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Removes the temporary files that writes left when the process died mid-way
+ * (some of them hold a session cookie): the names in `dir` that `pattern`
+ * matches, its first group being the writer's process id, unless that process
+ * still runs (and is not this one, which has no write under way yet).
+ */
+export function sweepTempFiles(dir: string, pattern: RegExp): string[] {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return [];
+  }
+  const removed: string[] = [];
+  for (const name of names) {
+    const m = pattern.exec(name);
+    if (!m) continue;
+    const pid = Number(m[1]);
+    if (pid && pid !== process.pid && processRuns(pid)) continue;
+    rmSync(path.join(dir, name), { force: true });
+    removed.push(name);
+  }
+  return removed;
+}
+
+/** The temporary files of `writeFileAtomic` for one file, as `sweepTempFiles` takes them. */
+export const atomicTempPattern = (file: string): RegExp =>
+  new RegExp(`^${escaped(path.basename(file))}\\.(\\d+)\\.[0-9a-f]+\\.tmp$`);
+
+function processRuns(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
 
 /** Creates a folder (and its parents) for the client's private files; an existing one is tightened. */
 export async function ensurePrivateFolder(dir: string): Promise<void> {
@@ -14,7 +59,7 @@ export async function ensurePrivateFolder(dir: string): Promise<void> {
  */
 export async function writeFileAtomic(file: string, text: string, mode = 0o600): Promise<void> {
   await ensurePrivateFolder(path.dirname(file));
-  const tmp = `${file}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
+  const tmp = tempNameOf(file);
   const handle = await open(tmp, 'wx', mode);
   try {
     try {

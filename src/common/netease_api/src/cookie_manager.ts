@@ -26,6 +26,9 @@ export class CookieManager {
   /** Stores the cookies of an answer's set-cookie headers for the request's address. */
   async saveFromResponse(url: string | URL, setCookie: string | string[] | undefined): Promise<void> {
     const headers = setCookie === undefined ? [] : Array.isArray(setCookie) ? setCookie : [setCookie];
+    if (headers.length === 0) return;
+    // The cookies of one answer reach the disk together, in one write.
+    const release = this.store?.hold();
     for (const header of headers) {
       try {
         await this.jar.setCookie(header, String(url));
@@ -35,6 +38,9 @@ export class CookieManager {
         clientLog.debug(`cookie "${name}" refused: ${(e as Error).message.split(':')[0]}`);
       }
     }
+    await release?.().catch((e: NodeJS.ErrnoException) =>
+      clientLog.warn(`cookies of an answer not written (${e.code ?? 'error'})`),
+    );
   }
 
   deleteAll(): Promise<void> {

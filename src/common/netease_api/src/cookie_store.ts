@@ -1,7 +1,7 @@
 import { readFile, rename } from 'node:fs/promises';
 import path from 'node:path';
 import { Cookie, CookieJar, MemoryCookieStore, Store, type Callback, type ErrorCallback } from 'tough-cookie';
-import { AtomicFile, ensurePrivateFolder } from './atomic_file.js';
+import { atomicTempPattern, AtomicFile, ensurePrivateFolder, sweepTempFiles } from './atomic_file.js';
 import { clientLog } from './client_log.js';
 
 export const COOKIE_FILE_NAME = 'cookies.json';
@@ -41,10 +41,21 @@ function isExpired(cookie: Cookie, now: number): boolean {
  * across runs; expired cookies are never handed out and are dropped on load
  * and save. A file that cannot be read back is set aside and the store starts
  * empty.
+ *
+ * The file also carries the account record the cookies belong to (the text
+ * of the account-info file), so that a log-in or log-out is one atomic write:
+ * a crash leaves the old session or the new one, never new cookies with the
+ * old account. Files of older runs have no account in them.
  */
 export class FileCookieStore extends Store {
   private readonly memory = new MemoryCookieStore();
   private readonly file: AtomicFile;
+  /** The account text stored with the cookies; undefined while the file has none. */
+  private account: string | undefined;
+  private holds = 0;
+  private dirty = false;
+  /** The cookies as they were when the outermost hold began: what a failed commit goes back to. */
+  private beforeHold: Cookie[] | undefined;
 
   private constructor(readonly filePath: string) {
     super();
@@ -56,8 +67,58 @@ export class FileCookieStore extends Store {
   static async open(folder: string): Promise<FileCookieStore> {
     await ensurePrivateFolder(folder);
     const store = new FileCookieStore(path.join(folder, COOKIE_FILE_NAME));
+    // Temp files of writes a crash cut short; some hold a session cookie after a log-out.
+    sweepTempFiles(folder, atomicTempPattern(store.filePath));
     await store.load();
     return store;
+  }
+
+  /** The account text stored with the cookies, or undefined when the file holds none (an older run's). */
+  storedAccount(): string | undefined {
+    return this.account;
+  }
+
+  /**
+   * Keeps changes in memory only until the returned release: the cookies of
+   * one answer, or of a log-in answer and its account, then reach the disk in
+   * one write. Holds nest.
+   */
+  hold(): () => Promise<void> {
+    if (this.holds++ === 0) this.beforeHold = this.copy();
+    let released = false;
+    return async () => {
+      if (released) return;
+      released = true;
+      if (--this.holds > 0) return;
+      this.beforeHold = undefined;
+      if (this.dirty) await this.save();
+    };
+  }
+
+  /**
+   * Stores a session change in one atomic write: the account text (the
+   * account-info file's content) with the cookies, all of them removed first
+   * when `clearCookies`. When the write fails, memory goes back to what the
+   * disk holds (the cookies from before the hold, or from before this call)
+   * and the error is thrown.
+   */
+  async commitSession(accountText: string, { clearCookies = false } = {}): Promise<void> {
+    const cookiesBefore = this.beforeHold ?? this.copy();
+    const accountBefore = this.account;
+    if (clearCookies) await this.memory.removeAllCookies();
+    this.account = accountText;
+    try {
+      await this.write();
+    } catch (e) {
+      await this.memory.removeAllCookies();
+      for (const c of cookiesBefore) await this.memory.putCookie(c);
+      this.account = accountBefore;
+      throw e;
+    }
+  }
+
+  private copy(): Cookie[] {
+    return this.snapshot().map((c) => c.clone() ?? c);
   }
 
   private async load(): Promise<void> {
@@ -69,7 +130,7 @@ export class FileCookieStore extends Store {
       await this.setAside(`cannot be read (${(e as NodeJS.ErrnoException).code ?? 'error'})`);
       return;
     }
-    let cookies: Cookie[];
+    let cookies: CookieFile;
     try {
       cookies = parseCookieFile(text);
     } catch (e) {
@@ -77,7 +138,8 @@ export class FileCookieStore extends Store {
       return;
     }
     const now = Date.now();
-    for (const cookie of cookies) if (!isExpired(cookie, now)) await this.memory.putCookie(cookie);
+    for (const cookie of cookies.cookies) if (!isExpired(cookie, now)) await this.memory.putCookie(cookie);
+    this.account = cookies.account;
   }
 
   private async setAside(why: string): Promise<void> {
@@ -91,6 +153,15 @@ export class FileCookieStore extends Store {
   }
 
   private async save(): Promise<void> {
+    if (this.holds > 0) {
+      this.dirty = true;
+      return;
+    }
+    await this.write();
+  }
+
+  private async write(): Promise<void> {
+    this.dirty = false;
     await this.file.write(() => {
       const now = Date.now();
       return JSON.stringify({
@@ -98,6 +169,7 @@ export class FileCookieStore extends Store {
         cookies: this.snapshot()
           .filter((c) => !isExpired(c, now))
           .map((c) => c.toJSON()),
+        ...(this.account !== undefined ? { account: this.account } : {}),
       });
     });
   }
@@ -181,22 +253,30 @@ export class FileCookieStore extends Store {
   }
 }
 
-// Our own file: tough-cookie's serialised form, which holds only texts and small numbers.
-function parseCookieFile(text: string): Cookie[] {
+interface CookieFile {
+  cookies: Cookie[];
+  account: string | undefined;
+}
+
+// Our own file: tough-cookie's serialised form, which holds only texts and small
+// numbers, and the account text of the session (absent in files of older runs).
+function parseCookieFile(text: string): CookieFile {
   let doc: unknown;
   try {
     doc = JSON.parse(text);
   } catch {
     throw new Error('is not JSON');
   }
-  const d = doc as { version?: unknown; cookies?: unknown } | null;
+  const d = doc as { version?: unknown; cookies?: unknown; account?: unknown } | null;
   if (!d || typeof d !== 'object' || d.version !== FILE_VERSION || !Array.isArray(d.cookies))
     throw new Error('has an unknown layout');
-  return d.cookies.map((entry, i) => {
+  if (d.account !== undefined && typeof d.account !== 'string') throw new Error('has a bad account');
+  const cookies = d.cookies.map((entry, i) => {
     const cookie = entry && typeof entry === 'object' ? Cookie.fromJSON(entry) : undefined;
     if (!cookie || !cookie.key || !cookie.domain || !cookie.path) throw new Error(`has a bad cookie at ${i}`);
     return cookie;
   });
+  return { cookies, account: d.account };
 }
 
 /** A cookie jar over the store in `folder`, with the browser's rules (domain, path, secure, expiry). */

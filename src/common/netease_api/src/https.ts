@@ -5,9 +5,10 @@ import { lookup as dnsLookup, type LookupAddress, type LookupOptions } from 'nod
 import { readFileSync } from 'node:fs';
 import https from 'node:https';
 import type { Duplex } from 'node:stream';
-import { rootCertificates, type TLSSocket } from 'node:tls';
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { createSecureContext, rootCertificates, type SecureContext, type TLSSocket } from 'node:tls';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ArgumentError, type DioMetaData, type RequestExtra } from './dio_meta_data.js';
+import { Gate } from './gate.js';
 import { optionalSetting, requireSetting } from './service_context.js';
 
 declare module 'axios' {
@@ -22,6 +23,33 @@ declare module 'axios' {
 export const CONNECT_TIMEOUT_MS = 8000;
 /** Longest time one request may take, from its start to the last byte of its answer (re-sends included). */
 export const REQUEST_DEADLINE_MS = 20_000;
+/** Largest answer of the service kept, unless the settings say otherwise: far above any real one. */
+export const MAX_ANSWER_BYTES = 64 * 1024 * 1024;
+/** Connections kept to one service host at most; more requests wait for a free one. */
+export const MAX_SOCKETS_PER_HOST = 16;
+/** An idle kept-alive connection is closed after this long. */
+export const IDLE_SOCKET_MS = 15_000;
+/** Service requests on the way at once, all hosts together. */
+export const SERVICE_FETCHES_AT_ONCE = 32;
+
+/** The axios code of an answer cut off at the size bound. */
+export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
+
+const secureContexts = new Map<string, SecureContext>();
+
+/**
+ * The TLS context that trusts the system's roots plus one extra CA. Building
+ * it parses every root certificate and holds native memory, so each CA gets
+ * one for the whole run rather than one per connection.
+ */
+export function secureContextWith(extraCa: string): SecureContext {
+  let context = secureContexts.get(extraCa);
+  if (!context) {
+    context = createSecureContext({ ca: [...rootCertificates, extraCa] });
+    secureContexts.set(extraCa, context);
+  }
+  return context;
+}
 
 type LookupCallback = (
   err: NodeJS.ErrnoException | null,
@@ -50,6 +78,8 @@ export function loopbackLookup(hostname: string, options: LookupOptions, callbac
 
 export interface ServiceAgentOptions {
   connectTimeoutMs?: number;
+  /** How long a kept-alive connection may stay idle. */
+  idleSocketMs?: number;
   /** Overall deadline of each request of the client. */
   deadlineMs?: number;
   /** Extra CA certificates (PEM) trusted for `trustedHosts`, on top of the system's. */
@@ -58,16 +88,27 @@ export interface ServiceAgentOptions {
   trustedHosts?: () => Iterable<string>;
 }
 
-/** The client's agent: connect time-out, loopback names, and the extra CA for the service's hosts. */
+/**
+ * The client's agent: connect time-out, loopback names, and the extra CA for
+ * the service's hosts. Connections are kept alive (a few per host, idle ones
+ * closed after a while), so a call does not pay a TLS handshake each time.
+ */
 export class ServiceAgent extends https.Agent {
   private readonly connectTimeoutMs: number;
-  private readonly ca?: string[];
+  private readonly secureContext?: SecureContext;
   private readonly trustedHosts: () => Iterable<string>;
 
   constructor(opts: ServiceAgentOptions = {}) {
-    super({ keepAlive: false });
+    super({
+      keepAlive: true,
+      maxSockets: MAX_SOCKETS_PER_HOST,
+      maxFreeSockets: MAX_SOCKETS_PER_HOST,
+      // The most recently used connection first, so the spare ones go idle and time out.
+      scheduling: 'lifo',
+      timeout: opts.idleSocketMs ?? IDLE_SOCKET_MS,
+    });
     this.connectTimeoutMs = opts.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
-    this.ca = opts.extraCa ? [...rootCertificates, opts.extraCa] : undefined;
+    this.secureContext = opts.extraCa ? secureContextWith(opts.extraCa) : undefined;
     this.trustedHosts = opts.trustedHosts ?? (() => []);
   }
 
@@ -76,9 +117,10 @@ export class ServiceAgent extends https.Agent {
     callback?: (err: Error | null, stream: Duplex) => void,
   ): Duplex | null | undefined {
     const host = String(options.servername || options.hostname || options.host || '').toLowerCase();
-    const trusted = this.ca !== undefined && [...this.trustedHosts()].some((h) => h.toLowerCase() === host);
+    const trusted =
+      this.secureContext !== undefined && [...this.trustedHosts()].some((h) => h.toLowerCase() === host);
     const socket = super.createConnection(
-      { ...options, lookup: loopbackLookup, ...(trusted ? { ca: this.ca } : {}) },
+      { ...options, lookup: loopbackLookup, ...(trusted ? { secureContext: this.secureContext } : {}) },
       callback,
     ) as TLSSocket | null | undefined;
     if (socket) {
@@ -105,22 +147,88 @@ function serviceHostNames(): string[] {
   return names;
 }
 
-/** A client with the service's defaults: no base address, connect time-out only, bodies as text. */
-export function createServiceClient(opts: ServiceAgentOptions = {}): AxiosInstance {
+let sharedAgent: ServiceAgent | undefined;
+
+/** The run's agent, made from the settings on first use: every client of the service shares its connections. */
+function serviceAgent(): ServiceAgent {
+  if (!sharedAgent) {
+    const caFile = optionalSetting('serviceCaFile');
+    sharedAgent = new ServiceAgent({
+      extraCa: caFile ? readFileSync(caFile, 'utf8') : undefined,
+      trustedHosts: serviceHostNames,
+    });
+  }
+  return sharedAgent;
+}
+
+/** Every service request of the run passes this one gate. */
+const serviceGate = new Gate(SERVICE_FETCHES_AT_ONCE);
+
+/**
+ * The transport under the interceptors: waits for a place in the gate (given
+ * up when the request is cancelled meanwhile), and names an answer cut off at
+ * the size bound so the bridge can say so.
+ */
+function gatedAdapter(): AxiosAdapter {
+  const http = axios.getAdapter('http');
+  return (config) =>
+    serviceGate
+      .run(
+        async () => {
+          try {
+            return await http(config);
+          } catch (e) {
+            if (axios.isAxiosError(e) && /^maxContentLength size of \d+ exceeded$/.test(e.message))
+              throw new AxiosError(
+                `the answer is larger than ${config.maxContentLength} bytes`,
+                ANSWER_TOO_LARGE,
+                e.config,
+                e.request,
+              );
+            throw e;
+          }
+        },
+        config.signal as AbortSignal | undefined,
+      )
+      .catch((e: unknown) => {
+        // Cancelled (or past its deadline) while waiting for a place: told apart as axios tells it.
+        if (config.signal?.aborted && !axios.isAxiosError(e))
+          throw new axios.CanceledError(undefined, undefined, config);
+        throw e;
+      });
+}
+
+export interface ServiceClientOptions extends ServiceAgentOptions {
+  /** Largest answer kept, in bytes; a longer one fails with ANSWER_TOO_LARGE. */
+  maxAnswerBytes?: number;
+}
+
+/**
+ * A client with the service's defaults: no base address, connect time-out,
+ * an overall deadline, a size bound on answers, bodies as text. Without agent
+ * options it uses the run's shared agent.
+ */
+export function createServiceClient(opts: ServiceClientOptions = {}): AxiosInstance {
+  const { deadlineMs, maxAnswerBytes, ...agentOpts } = opts;
   const caFile = optionalSetting('serviceCaFile');
-  const agent = new ServiceAgent({
-    extraCa: caFile ? readFileSync(caFile, 'utf8') : undefined,
-    trustedHosts: serviceHostNames,
-    ...opts,
-  });
+  const agent =
+    Object.keys(agentOpts).length === 0
+      ? serviceAgent()
+      : new ServiceAgent({
+          extraCa: caFile ? readFileSync(caFile, 'utf8') : undefined,
+          trustedHosts: serviceHostNames,
+          ...agentOpts,
+        });
   const client = axios.create({
     headers: { ...Https.optHeader },
     httpsAgent: agent,
+    adapter: gatedAdapter(),
+    maxContentLength: maxAnswerBytes ?? optionalSetting('maxAnswerBytes') ?? MAX_ANSWER_BYTES,
     // The response step decodes the text itself, keeping whole and real numbers apart.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
   });
-  withDeadline(client, opts.deadlineMs ?? REQUEST_DEADLINE_MS);
+  withDeadline(client, deadlineMs ?? REQUEST_DEADLINE_MS);
   return client;
 }
 
@@ -195,8 +303,10 @@ export const Https = {
   get dioProxy(): DioProxy {
     return (proxy ??= new DioProxy());
   },
-  /** Drops the client so the next use makes it afresh from the current settings (a new init). */
+  /** Drops the client and its connections so the next use makes them afresh from the current settings (a new init). */
   reset(): void {
     dio = undefined;
+    sharedAgent?.destroy();
+    sharedAgent = undefined;
   },
 };

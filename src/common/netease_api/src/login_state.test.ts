@@ -66,7 +66,7 @@ describe('UserLoginStateController', () => {
   it('onLogined writes the record in its layout, keys in order, nulls written; a restart is logged in', async () => {
     const c = await started();
     cookies = ['MUSIC_U']; // as the log-in answer would have set
-    c.onLogined(record());
+    await c.onLogined(record());
     await c.saved();
     const text = readFileSync(file(), 'utf8');
     expect(text).toBe(
@@ -122,8 +122,7 @@ describe('UserLoginStateController', () => {
   it('back-to-back writes end with the last; onLogout deletes the cookies and writes null', async () => {
     const c = await started();
     const other = NeteaseAccountInfoWrap.fromJson(parseJson(ANSWER.replace('测试用户', '第二个')) as never);
-    c.onLogined(record());
-    c.onLogined(other);
+    await Promise.all([c.onLogined(record()), c.onLogined(other)]);
     await c.saved();
     expect(readFileSync(file(), 'utf8')).toContain('"nickname":"第二个"');
     await c.onLogout();

@@ -2,7 +2,7 @@ import { closeSync, existsSync, mkdirSync, openSync, readFileSync } from 'node:f
 import path from 'node:path';
 import { isJsonObject, parseJson, stringifyJson } from '../../json/json_value';
 import { NeteaseAccountInfoWrap } from './api/login/bean';
-import { AtomicFile } from './atomic_file';
+import { atomicTempPattern, AtomicFile, sweepTempFiles } from './atomic_file';
 import { clientLog } from './client_log';
 
 export enum LoginState {
@@ -21,6 +21,31 @@ export interface LoginSession {
   /** The stored cookies for the service's base address. */
   loadCookies(): Promise<unknown[]>;
   deleteAllCookie(): Promise<void>;
+  /**
+   * A cookie store that keeps the account with the cookies: `commit` writes
+   * both at once (throwing, with nothing changed, when that fails), `hold`
+   * keeps cookie changes in memory until its release, `storedAccount` is the
+   * account text stored with them (undefined in an older run's file).
+   */
+  sessionStore?(): SessionStore | undefined;
+}
+
+export interface SessionStore {
+  storedAccount(): string | undefined;
+  commitSession(accountText: string, opts?: { clearCookies?: boolean }): Promise<void>;
+  hold(): () => Promise<void>;
+}
+
+/** A log-in or log-out that could not be stored: nothing of it was kept, in memory or on disk. */
+export class SessionNotStoredError extends Error {
+  constructor(readonly code: string) {
+    super(
+      code === 'ENOSPC' || code === 'EDQUOT'
+        ? 'the disk is full: the log-in state was not stored'
+        : `the log-in state cannot be stored (${code})`,
+    );
+    this.name = 'SessionNotStoredError';
+  }
 }
 
 /** The content is no account record (empty, null, no JSON, wrong types): the session is void. */
@@ -45,7 +70,8 @@ export class UserLoginStateController {
     } catch (e) {
       clientLog.debug('login info error');
       if (e instanceof NotAnAccount) {
-        await this.onLogout();
+        // A store that cannot be written now keeps what it holds; the state is Logout all the same.
+        await this.onLogout().catch((err: unknown) => clientLog.warn((err as Error).message));
       } else {
         // A passing I/O failure (permissions, a busy disk) is no reason to drop the user's session.
         clientLog.warn(`account file cannot be read (${(e as NodeJS.ErrnoException).code ?? 'error'})`);
@@ -55,17 +81,52 @@ export class UserLoginStateController {
     this.loginState = cookies.length > 0 && this.accountInfo ? LoginState.Logined : LoginState.Logout;
   }
 
-  onLogined(info: NeteaseAccountInfoWrap): void {
+  /**
+   * Keeps a log-in. With a session store the account and the answer's cookies
+   * are stored first, in one write: when that fails nothing changes and the
+   * failure is thrown (the page must not be told it is logged in when a
+   * restart would say otherwise).
+   */
+  async onLogined(info: NeteaseAccountInfoWrap): Promise<void> {
+    await this.commit(stringifyJson(info.toJson()), false);
     this.accountInfo = info;
     this.loginState = LoginState.Logined;
     this._saveAccountInfo(info);
   }
 
+  /** Ends the session: cookies and account go in one write; a failed write changes nothing and is thrown. */
   async onLogout(): Promise<void> {
-    await this.session.deleteAllCookie();
+    const store = this.session.sessionStore?.();
+    if (store) await this.commit('null', true);
+    else await this.session.deleteAllCookie();
     this.accountInfo = undefined;
     this._saveAccountInfo(undefined);
     this.loginState = LoginState.Logout;
+  }
+
+  /**
+   * Runs a log-in request and its `onLogined` with the cookie writes held, so
+   * the answer's cookies reach the disk only together with its account.
+   */
+  async sessionChange<T>(work: () => Promise<T>): Promise<T> {
+    const release = this.session.sessionStore?.()?.hold();
+    try {
+      return await work();
+    } finally {
+      await release?.().catch((e: NodeJS.ErrnoException) =>
+        clientLog.warn(`cookies not written (${e.code ?? 'error'})`),
+      );
+    }
+  }
+
+  private async commit(accountText: string, clearCookies: boolean): Promise<void> {
+    const store = this.session.sessionStore?.();
+    if (!store) return;
+    try {
+      await store.commitSession(accountText, { clearCookies });
+    } catch (e) {
+      throw new SessionNotStoredError((e as NodeJS.ErrnoException).code ?? 'error');
+    }
   }
 
   _saveFile(): string {
@@ -74,13 +135,21 @@ export class UserLoginStateController {
 
   _checkCreateSavePath(): void {
     const file = this._saveFile();
+    sweepTempFiles(path.dirname(file), atomicTempPattern(file));
     if (existsSync(file)) return;
     mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
     closeSync(openSync(file, 'a', 0o600));
   }
 
+  /**
+   * The account stored with the cookies wins over the account-info file,
+   * which is its copy (a crash may have come between the two writes); the
+   * file alone is read where the cookies carry none (older runs).
+   */
   _readAccountInfo(): NeteaseAccountInfoWrap {
-    const text = readFileSync(this._saveFile(), 'utf8');
+    const stored = this.session.sessionStore?.()?.storedAccount();
+    const text = stored ?? readFileSync(this._saveFile(), 'utf8');
+    if (stored !== undefined) this.mendCopy(stored);
     let value;
     try {
       value = parseJson(text);
@@ -95,9 +164,22 @@ export class UserLoginStateController {
     }
   }
 
+  private mendCopy(text: string): void {
+    let copy: string | undefined;
+    try {
+      copy = readFileSync(this._saveFile(), 'utf8');
+    } catch {
+      copy = undefined;
+    }
+    if (copy !== text) this.writeCopy(text);
+  }
+
   /** Starts the write and does not wait; back-to-back writes land in order. */
   _saveAccountInfo(info: NeteaseAccountInfoWrap | undefined): void {
-    const text = info ? stringifyJson(info.toJson()) : 'null';
+    this.writeCopy(info ? stringifyJson(info.toJson()) : 'null');
+  }
+
+  private writeCopy(text: string): void {
     this.file ??= new AtomicFile(this._saveFile());
     this.file.write(text).catch((e: NodeJS.ErrnoException) => {
       clientLog.warn(`account file not written (${e.code ?? 'error'})`);

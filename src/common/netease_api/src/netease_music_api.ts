@@ -38,6 +38,10 @@ export class NeteaseMusicApi {
     dataPath: () => NeteaseMusicApi.pathProvider.dataPath,
     loadCookies: () => loadCookies(),
     deleteAllCookie,
+    sessionStore: () => {
+      const source = cookieSource();
+      return source instanceof CookieManager ? source.store : undefined;
+    },
   });
   /** The start-up load of the log-in state, started by the factory and not awaited there. */
   readonly ready: Promise<void>;

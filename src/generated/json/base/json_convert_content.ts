@@ -114,7 +114,7 @@ function isScalarValue(name: ScalarName, value: unknown): boolean {
     case 'int':
       return typeof value === 'number';
     case 'real':
-      return value instanceof JsonReal;
+      return value instanceof JsonReal && Number.isFinite(value.value);
     case 'dateTime':
       return value instanceof Date;
     case 'bool':

@@ -10,27 +10,29 @@ import * as search from '../../../common/netease_api/src/api/search/bean';
 import * as uncategorized from '../../../common/netease_api/src/api/uncategorized/bean';
 import * as user from '../../../common/netease_api/src/api/user/bean';
 
-const modules: Record<string, unknown>[] = [
-  envelope,
-  dj,
-  event,
-  login,
-  play,
-  cloud,
-  search,
-  uncategorized,
-  user,
+/** The modules that declare record classes, by the name of their generated readers' file. */
+export const RECORD_MODULES: readonly (readonly [string, Record<string, unknown>])[] = [
+  ['envelope', envelope],
+  ['dj', dj],
+  ['event', event],
+  ['login', login],
+  ['play', play],
+  ['cloud', cloud],
+  ['search', search],
+  ['uncategorized', uncategorized],
+  ['user', user],
 ];
+
+/** The record classes a module exports. */
+export function recordClassesOf(m: Record<string, unknown>): RecordClass<any>[] {
+  return Object.values(m).filter(
+    (value): value is RecordClass<any> =>
+      typeof value === 'function' && typeof (value as { className?: unknown }).className === 'string',
+  );
+}
 
 export function registeredClasses(): Map<string, RecordClass<any>> {
   const out = new Map<string, RecordClass<any>>();
-  for (const m of modules) {
-    for (const value of Object.values(m)) {
-      if (typeof value === 'function' && typeof (value as { className?: unknown }).className === 'string') {
-        const cls = value as RecordClass<any>;
-        out.set(cls.className, cls);
-      }
-    }
-  }
+  for (const [, m] of RECORD_MODULES) for (const cls of recordClassesOf(m)) out.set(cls.className, cls);
   return out;
 }

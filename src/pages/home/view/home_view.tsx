@@ -27,9 +27,9 @@ import {
 } from './shell_rules';
 import css from './home_view.module.css';
 
-const PAUSE_ICON = 0xed45;
-const PLAY_ICON = 0xed46;
-const NEXT_ICON = 0xed49;
+const PAUSE_ICON = 'player-pause';
+const PLAY_ICON = 'player-play';
+const NEXT_ICON = 'player-skip-forward';
 const DRAG_SLOP = 6;
 
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
@@ -114,7 +114,7 @@ const PlayBar = observer(function PlayBar() {
               void playPause();
             }}
           >
-            <TablerIcon code={home.playing ? PAUSE_ICON : PLAY_ICON} size={w(home.playing ? 46 : 42)} />
+            <TablerIcon name={home.playing ? PAUSE_ICON : PLAY_ICON} size={w(home.playing ? 46 : 42)} />
           </button>
           <button
             type="button"
@@ -126,7 +126,7 @@ const PlayBar = observer(function PlayBar() {
               next();
             }}
           >
-            <TablerIcon code={NEXT_ICON} size={w(40)} />
+            <TablerIcon name={NEXT_ICON} size={w(40)} />
           </button>
         </>
       )}

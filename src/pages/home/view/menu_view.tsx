@@ -56,7 +56,7 @@ export const MenuView = observer(function MenuView() {
               >
                 <span className={css.bar} />
                 <span className={css.icon}>
-                  <TablerIcon code={m.icon} />
+                  <TablerIcon name={m.icon} />
                 </span>
                 <span className={css.entryTitle}>{m.title}</span>
               </button>

@@ -27,13 +27,14 @@ import { PlayListView } from './z_playlist_view';
 import { LyricView } from './lyric_view';
 import { CommentView } from './comment_view';
 import css from './panel_view.module.css';
+import type { IconName } from '../../../widget/icons';
 
 /** The inner pages in tab order, with their tab icons and names. */
 const INNER_PAGES = [
-  { page: RecommendView, icon: 0xebdf, label: '歌手和专辑' },
-  { page: PlayListView, icon: 0xeec0, label: '播放列表' },
-  { page: LyricView, icon: 0xefbe, label: '歌词' },
-  { page: CommentView, icon: 0xeaec, label: '热评' },
+  { page: RecommendView, icon: 'atom-2', label: '歌手和专辑' },
+  { page: PlayListView, icon: 'playlist', label: '播放列表' },
+  { page: LyricView, icon: 'quote', label: '歌词' },
+  { page: CommentView, icon: 'message-2', label: '热评' },
 ] as const;
 
 const REPEAT_LABEL: Record<RepeatMode, string> = {
@@ -44,7 +45,7 @@ const REPEAT_LABEL: Record<RepeatMode, string> = {
 };
 
 function IconButton(props: {
-  code: number;
+  code: IconName;
   label: string;
   size: string;
   onClick: () => void;
@@ -63,7 +64,7 @@ function IconButton(props: {
       data-testid={props.testId}
       onClick={props.onClick}
     >
-      <TablerIcon code={props.code} size={props.size} />
+      <TablerIcon name={props.code} size={props.size} />
     </button>
   );
 }
@@ -173,7 +174,7 @@ const TopBar = observer(function TopBar() {
   return (
     <SlideFade className={css.topBar}>
       <IconButton
-        code={0xea5f}
+        code="chevron-down"
         label="收起播放页"
         size={w(44)}
         onClick={() => void closePanel(home.panelController)}
@@ -183,14 +184,14 @@ const TopBar = observer(function TopBar() {
       </div>
       {mv !== undefined && (
         <IconButton
-          code={0xec90}
+          code="brand-youtube"
           label="MV"
           size={w(44)}
           onClick={() => openRoute({ path: '/mv', query: { mvId: mv } })}
         />
       )}
       <IconButton
-        code={0xef58}
+        code="brand-stackoverflow"
         label="分享"
         size={w(44)}
         onClick={() => WidgetUtil.showToast('分享暂未开启')}
@@ -227,7 +228,7 @@ const LikeButton = observer(function LikeButton() {
   const liked = likeable && home.isLiked(item.id);
   return (
     <IconButton
-      code={liked ? 0xf387 : 0xeabe}
+      code={liked ? 'hearts' : 'heart'}
       label="喜欢"
       pressed={liked}
       size={w(44)}
@@ -254,7 +255,7 @@ const Transport = observer(function Transport() {
       <LikeButton />
       <div className={css.centreGroup}>
         <IconButton
-          code={0xed48}
+          code="player-skip-back"
           label="上一首"
           size={w(46)}
           className={fm ? css.dimmed : css.soft}
@@ -262,7 +263,7 @@ const Transport = observer(function Transport() {
           onClick={() => skip('previous')}
         />
         <PlayDisc />
-        <IconButton code={0xed49} label="下一首" size={w(46)} onClick={() => skip('next')} />
+        <IconButton code="player-skip-forward" label="下一首" size={w(46)} onClick={() => skip('next')} />
       </div>
       <IconButton
         code={home.getRepeatIcon()}
@@ -290,7 +291,7 @@ const PlayDisc = observer(function PlayDisc() {
         void home.playOrPause().catch((e: unknown) => pageLog.warn('player: play/pause failed', e))
       }
     >
-      <TablerIcon code={home.playing ? 0xed45 : 0xed46} size={w(52)} />
+      <TablerIcon name={home.playing ? 'player-pause' : 'player-play'} size={w(52)} />
     </button>
   );
 });
@@ -310,7 +311,7 @@ const InnerHeader = observer(function InnerHeader() {
         height={ScreenUtil.h(110)}
         color={home.getPlayPageTheme(currentTheme()).css}
         selectedIndex={home.innerPageIndex}
-        items={INNER_PAGES.map((p) => ({ icon: <TablerIcon code={p.icon} label={p.label} /> }))}
+        items={INNER_PAGES.map((p) => ({ icon: <TablerIcon name={p.icon} label={p.label} /> }))}
         onItemSelected={(i) => selectTab(home, i)}
       />
     </div>

@@ -11,7 +11,7 @@ import { entryAlbum, entryArtists } from './player_rules';
 import { closePanel, openRoute, useHome } from './use_home';
 import css from './inner_pages.module.css';
 
-const ARROW = 0xea61;
+const ARROW = 'chevron-right';
 
 /** Both panels start closing at once; the artist screen opens once the player is out of the way. */
 function openArtist(home: HomeController, artist: Artists): void {
@@ -40,7 +40,7 @@ export const RecommendView = observer(function RecommendView() {
               onClick={() => openArtist(home, a)}
             >
               <span className={`${css.fill} ${css.name}`}>{a.name ?? ''}</span>
-              <TablerIcon code={ARROW} size={sp(38)} />
+              <TablerIcon name={ARROW} size={sp(38)} />
             </button>
           </li>
         ))}
@@ -56,7 +56,7 @@ export const RecommendView = observer(function RecommendView() {
             placeholder="assets/images/logo.png"
           />
           <span className={`${css.fill} ${css.name}`}>{album.name ?? ''}</span>
-          <TablerIcon code={ARROW} size={sp(38)} />
+          <TablerIcon name={ARROW} size={sp(38)} />
         </div>
       )}
     </div>

@@ -36,7 +36,7 @@ const QueueRow = observer(function QueueRow(props: {
           <span className={css.queueTitle}>{entry.title}</span>
           <span className={css.queueArtist}>{entry.artist ?? ''}</span>
         </span>
-        {current && <TablerIcon code={0xf450} size={w(40)} label="正在播放" />}
+        {current && <TablerIcon name="circle-letter-p" size={w(40)} label="正在播放" />}
       </button>
       <span style={{ width: w(20), flex: 'none' }} />
       <button
@@ -45,7 +45,7 @@ const QueueRow = observer(function QueueRow(props: {
         aria-label={`移除 ${entry.title}`}
         onClick={() => home.audioHandler.removeQueueItemAt(index)}
       >
-        <TablerIcon code={0xef88} size={w(42)} />
+        <TablerIcon name="trash-x" size={w(42)} />
       </button>
     </div>
   );

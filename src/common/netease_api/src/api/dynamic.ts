@@ -1,6 +1,13 @@
 // The two lenient readers: envelope codes and counts that the service sends in
 // any numeric form, and identifiers that it sends as numbers or as texts.
-import { JsonLargeInt, JsonReal, jsonKind, stringifyJson, type JsonValue } from '../../../json/json_value';
+import {
+  JsonLargeInt,
+  JsonReal,
+  jsonKind,
+  outOfRangeMessage,
+  stringifyJson,
+  type JsonValue,
+} from '../../../json/json_value';
 
 /** What `dynamicToInt` (and every whole-number reader) throws. */
 export class NumberFormatError extends RangeError {
@@ -69,7 +76,7 @@ export function dynamicToInt(value: JsonValue | undefined): number {
   if (typeof value === 'string') return parseIntText(value);
   if (value instanceof JsonReal) {
     const n = value.value;
-    if (!Number.isFinite(n)) throw new NumberFormatError('real is not finite');
+    if (!Number.isFinite(n)) throw new NumberFormatError(outOfRangeMessage(value));
     return safe(BigInt(Math.trunc(n)), 'real');
   }
   if (value instanceof JsonLargeInt) {
@@ -79,11 +86,16 @@ export function dynamicToInt(value: JsonValue | undefined): number {
   throw new TypeError(`expected a number, found ${jsonKind(value)}`);
 }
 
-/** Lenient text: null/absent "", text unchanged, anything else its JSON text form. Never fails. */
+/**
+ * Lenient text: null/absent "", text unchanged, anything else its JSON text form.
+ * Fails only on a number beyond a double's range (1e400), which names no id.
+ */
 export function dynamicToString(value: JsonValue | undefined): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (value instanceof JsonReal && value.literal !== undefined)
+    throw new NumberFormatError(outOfRangeMessage(value));
   try {
     return stringifyJson(value);
   } catch {

@@ -100,6 +100,23 @@ const cases: [string, Field<any>, Input, { value?: unknown; message?: RegExp }][
   ['int map: bad key', t.intTextMap.optional, '{"x":"b"}', FAIL(/Probe\.v\["x"\]: key is no whole number/)],
   ['int map: null value', t.intTextMap.optional, '{"1":null}', FAIL(/v\["1"\]: expected text, found null/)],
   ['int map: not an object', t.intTextMap.optional, '[]', FAIL(/expected object, found array/)],
+  // numbers beyond a double's range are refused wherever a number is read, never Infinity
+  ['text lenient: 1e400 refused', t.text.lenient, '1e400', FAIL(/Probe\.v: the number 1e400 lies beyond/)],
+  ['text lenient: -1E+309 refused', t.text.lenient, '-1E+309', FAIL(/-1E\+309 lies beyond a double's range/)],
+  ['int lenient: 1e400 refused', t.int.lenient, '1e400', FAIL(/Probe\.v: .*1e400 lies beyond/)],
+  [
+    'real any number: 1e400 refused',
+    t.real.anyNumber,
+    '1e400',
+    FAIL(/Probe\.v: the number 1e400 lies beyond/),
+  ],
+  ['real any number: -2e308 refused', t.real.anyNumber, '-2e308', FAIL(/-2e308 lies beyond/)],
+  ['real any number: 400 digits refused', t.real.anyNumber, '9'.repeat(400), FAIL(/9{40}… lies beyond/)],
+  ['real any number: 30 digits read', t.real.anyNumber, '1' + '0'.repeat(29), OK(1e29)],
+  ['real any number: 1.7e308 read', t.real.anyNumber, '1.7e308', OK(1.7e308)],
+  ['real real only: 1e400 refused', t.real.realOnly, '1e400', FAIL(/lies beyond a double's range/)],
+  ['number: 1e400 refused', t.number.optional, '1e400', FAIL(/lies beyond a double's range/)],
+  ['int optional: 1e400 refused', t.int.optional, '1e400', FAIL(/expected whole number, found real/)],
   ['default: absent', t.int.optional.default(7), ABSENT, OK(7)],
   ['default: null', t.int.optional.default(7), 'null', OK(7)],
   ['default: present', t.int.optional.default(7), '2', OK(2)],
@@ -178,37 +195,55 @@ describe('nested records', () => {
 });
 
 describe('how records are built', () => {
-  // Fresh classes per case: each class makes its builder on its first read.
-  const classes = () => {
-    class Leaf extends record('Leaf', { 'we"ird\\key': t.text.optional, 'x-y': t.int.optional }) {}
-    class Root extends record('Root', { id: t.int.optional, leaves: t.list(() => Leaf).optional }) {}
-    return { Leaf, Root };
-  };
+  // Classes whose names no reader was made for: the generic loop reads them.
+  class Leaf extends record('Leaf', { 'we"ird\\key': t.text.optional, 'x-y': t.int.optional }) {}
+  class Root extends record('Root', { id: t.int.optional, leaves: t.list(() => Leaf).optional }) {}
   const text = '{"id":7,"leaves":[{"we\\"ird\\\\key":"a","x-y":1},{"we\\"ird\\\\key":"b","x-y":2}]}';
   const bad = '{"id":7,"leaves":[{"x-y":2},{"x-y":"no"}]}';
 
-  it.each([
-    ['functions made from text', false],
-    ['the generic path, where the page forbids making functions from text', true],
-  ])('%s: same records, same prototypes, same failure paths', (_, forbid) => {
-    const made = globalThis.Function;
-    if (forbid)
-      globalThis.Function = function () {
-        throw new EvalError('refused by the page');
-      } as unknown as FunctionConstructor;
-    try {
-      const { Leaf, Root } = classes();
-      const r = Root.fromJson(parseJson(text));
-      expect(r).toBeInstanceOf(Root);
-      expect(r.leaves?.[1]).toBeInstanceOf(Leaf);
-      expect(Object.keys(r.leaves![0])).toEqual(['we"ird\\key', 'x-y']);
-      expect(stringifyJson(r.toJson())).toBe(text);
-      expect(() => Root.fromJson(parseJson(bad))).toThrow(
-        'Root.leaves[1].x-y: expected whole number, found text',
-      );
-    } finally {
-      globalThis.Function = made;
-    }
+  it('the generic loop: same records, same prototypes, same failure paths', () => {
+    const r = Root.fromJson(parseJson(text));
+    expect(r).toBeInstanceOf(Root);
+    expect(r.leaves?.[1]).toBeInstanceOf(Leaf);
+    expect(Object.keys(r.leaves![0])).toEqual(['we"ird\\key', 'x-y']);
+    expect(stringifyJson(r.toJson())).toBe(text);
+    expect(() => Root.fromJson(parseJson(bad))).toThrow(
+      'Root.leaves[1].x-y: expected whole number, found text',
+    );
+  });
+
+  it('a class named like a generated one but with another table is read by its own table', () => {
+    // the generated Song2 reader was made for another table: it must not serve this one
+    class Song2 extends record('Song2', { name: t.int.optional, extra: t.text.optional }) {}
+    const r = Song2.fromJson(parseJson('{"id":"1","name":5,"extra":"x"}'));
+    expect({ ...r }).toEqual({ name: 5, extra: 'x' });
+    expect(() => Song2.fromJson(parseJson('{"name":"a"}'))).toThrow('Song2.name: expected whole number');
+  });
+
+  it('objects of one shape, of other shapes, reordered and built by hand read the same', () => {
+    class P extends record('P', { a: t.int.optional, b: t.text.optional, c: t.bool.optional }) {}
+    const texts = [
+      '{"a":1,"b":"x","c":true}',
+      '{"c":false,"a":2}',
+      '{"b":"y","z":0,"a":3}',
+      '{"a":4,"b":"w","c":true}',
+      '{}',
+      '{"c":true,"b":"v","a":5}',
+    ];
+    const list = parseJson(`[${texts.join(',')}]`) as JsonValue[];
+    const expected = texts.map((x) => JSON.parse(x) as { a?: number; b?: string; c?: boolean });
+    // twice, so that the second round reads from the places kept per shape
+    for (let round = 0; round < 2; round++)
+      list.forEach((json, i) => {
+        const r = P.fromJson(json);
+        const e = expected[i];
+        expect([r.a, r.b, r.c]).toEqual([e.a ?? null, e.b ?? null, e.c ?? null]);
+      });
+    // a hand-built object whose key list changes between reads
+    const o = jsonObject({ a: 1 });
+    expect(P.fromJson(o).b).toBeNull();
+    o.set('b', 'late');
+    expect(P.fromJson(o).b).toBe('late');
   });
 });
 

@@ -56,10 +56,11 @@
 import {
   JsonLargeInt,
   JsonReal,
-  entryIndex,
+  keyIndex,
   isJsonObject,
   jsonKind,
   JsonObject,
+  outOfRangeMessage,
   type JsonValue,
 } from '../../../json/json_value';
 import { dynamicToInt, dynamicToString, parseIntText } from './dynamic';
@@ -170,8 +171,9 @@ export class Kind<T> {
   }
   /** Absent or null: empty; present: must be of this type. */
   get optional(): Field<T | null> {
-    const check = this.check;
-    const f = this.field((raw) => (raw === undefined || raw === null ? null : check(raw)));
+    // every caller of a reader with an absent value gives that value for absent or
+    // null itself (see readValue and `default`), so the check serves as it is
+    const f = this.field(this.check as Reader<T | null>);
     return new Field<T | null>({ ...f.props, fast: this.fast, absent: null });
   }
   /** Absent or null fails; present: must be of this type. */
@@ -241,7 +243,7 @@ class RealKind extends Kind<number> {
     return new Kind<number>(
       'real',
       (v) => {
-        if (v instanceof JsonReal) return v.value;
+        if (v instanceof JsonReal) return finiteReal(v);
         throw found('real', v);
       },
       this.write,
@@ -260,10 +262,19 @@ function checkInt(v: JsonValue): number {
   throw found('whole number', v);
 }
 
+function finiteReal(v: JsonReal): number {
+  if (Number.isFinite(v.value)) return v.value;
+  throw new RecordReadError(outOfRangeMessage(v));
+}
+
 function checkReal(v: JsonValue): number {
   if (typeof v === 'number') return v;
-  if (v instanceof JsonReal) return v.value;
-  if (v instanceof JsonLargeInt) return Number(v.digits);
+  if (v instanceof JsonReal) return finiteReal(v);
+  if (v instanceof JsonLargeInt) {
+    const n = Number(v.digits);
+    if (Number.isFinite(n)) return n;
+    throw new RecordReadError(outOfRangeMessage(v));
+  }
   throw found('number', v);
 }
 
@@ -312,7 +323,8 @@ export interface RecordClass<I extends RecordBase = RecordBase> {
   fromJson<C extends abstract new () => RecordBase>(this: C, json: JsonValue): InstanceType<C>;
 }
 
-interface CompiledField {
+/** @internal */
+export interface CompiledField {
   key: string;
   read: Reader<unknown>;
   fast: string | undefined;
@@ -324,13 +336,20 @@ interface CompiledField {
   read_: boolean;
 }
 
-interface Description {
-  /** The constructor that reads records of this class (see `makeBuilder`), and the prototype it was made for. */
+/** @internal What a record class's reader works from. */
+export interface Description {
+  /** The constructor that reads records of this class (see `readerFor`), and the prototype it was made for. */
   builder?: Builder;
   builtFor?: object;
+  builtVersion?: number;
   className: string;
   fields: CompiledField[];
   writeFields: { key: string; write: Writer<unknown>; ifSet: boolean }[];
+  /** The last two key lists read, each with the place of every field in it (see `ABSENT`). */
+  shape: readonly string[] | null;
+  places: number[];
+  shape2: readonly string[] | null;
+  places2: number[];
 }
 
 /** The root of every record. */
@@ -433,7 +452,15 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
     }
     writeFields = order.map((k) => written.get(k)!);
   }
-  const desc: Description = { className, fields: compiled, writeFields };
+  const desc: Description = {
+    className,
+    fields: compiled,
+    writeFields,
+    shape: null,
+    places: [],
+    shape2: null,
+    places2: [],
+  };
   const keys = compiled.filter((f) => f.read_).map((f) => f.key);
 
   const Root = (base ?? RecordBase) as unknown as new () => RecordBase;
@@ -452,98 +479,189 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
 
 /** A field's value from its raw entry: the absent value, else the field's reader. */
 function readValue(raw: Raw, f: CompiledField): unknown {
+  if (typeof raw === f.fast) return raw;
   if ((raw === undefined || raw === null) && f.absent !== undefined) return f.absent;
   return f.read(raw);
 }
 
-/** A failed field: the failure with the field's key and the class put in front of its path. */
-function failAt(e: unknown, f: CompiledField, d: Description): never {
-  throw wrapFailure(e).at(f.key, d.className);
+/**
+ * A failed field: the failure with the field's key and the class put in front of its
+ * path. The readers store the fields in order, so the record read so far tells which.
+ */
+function failAt(e: unknown, partial: object, d: Description): never {
+  throw wrapFailure(e).at(d.fields[Object.keys(partial).length].key, d.className);
 }
 
-type Builder = new (
-  json: JsonObject,
-  d: Description,
+/**
+ * The places of a class's fields in a key list. Decoded objects of one shape share
+ * their (frozen) key list, so the places are found once per shape and kept for the
+ * last two; a list of an object's own may still change and is not kept.
+ */
+function placesIn(d: Description, keys: readonly string[]): number[] {
+  if (keys === d.shape2) {
+    const places = d.places2;
+    d.shape2 = d.shape;
+    d.places2 = d.places;
+    d.shape = keys;
+    d.places = places;
+    return places;
+  }
+  const places = d.fields.map((f) => {
+    const i = f.read_ ? keyIndex(keys, f.key) : -1;
+    return i < 0 ? ABSENT : i;
+  });
+  if (Object.isFrozen(keys)) {
+    d.shape2 = d.shape;
+    d.places2 = d.places;
+    d.shape = keys;
+    d.places = places;
+  }
+  return places;
+}
+
+/**
+ * @internal A record's constructor, made at build time: the values of the object
+ * read, the place of each field among them, the fields, the field reader, and what
+ * it calls with the record read so far when a field fails.
+ */
+export type Builder = new (
+  values: JsonValue[],
+  places: number[],
+  fields: CompiledField[],
   read: typeof readValue,
   fail: typeof failAt,
-  find: typeof entryIndex,
+  d: Description,
 ) => RecordBase;
 
 /**
- * A constructor per record class that stores each field under its own fixed
- * name, in reading order. Stores through computed names at one shared site
- * leave V8 guessing at every record's shape and turn large records into
- * dictionaries; a constructor of fixed names builds fast objects about twice
- * as quickly. Each key is looked for from where the last one was found, so an
- * answer whose keys come in table order is read in one pass. The names are the
- * record table's own keys, each written as a quoted literal, so nothing from an
- * answer reaches the generated text. Where the page forbids making functions
- * from text, the generic path serves.
+ * @internal The signature of a class's field table that a reader made at build
+ * time must have been made for: each key with how it is read.
  */
-function makeBuilder(d: Description, proto: object): Builder {
-  const steps = d.fields.map((f, i) => {
-    const key = JSON.stringify(f.key);
-    if (!f.read_) return `this[${key}] = null;`;
-    const look = `a = e[c] === ${key} ? c : find(e, ${key}, c);\nif (a >= 0) { v = e[a + 1]; c = a + 2; } else v = undefined;`;
-    const fast = f.fast ? `typeof v === ${JSON.stringify(f.fast)} ? v : ` : '';
-    return `${look}\ni = ${i};\nthis[${key}] = ${fast}read(v, f[${i}]);`;
-  });
-  const body = `const f = d.fields;\nconst e = json.e;\nlet i = 0, c = 0, a = 0, v;\ntry {\n${steps.join('\n')}\n} catch (x) {\nfail(x, f[i], d);\n}`;
-  let B: Builder;
-  try {
-    B = new Function('json', 'd', 'read', 'fail', 'find', body) as unknown as Builder;
-  } catch {
-    B = function GenericRecord(json: JsonObject, desc: Description) {
-      const rec = Object.create(proto) as Record<string, unknown>;
-      const f = desc.fields;
-      const e = json.e;
-      let c = 0;
-      let i = 0;
-      try {
-        for (; i < f.length; i++) {
-          const field = f[i];
-          if (!field.read_) {
-            rec[field.key] = null;
-            continue;
+export function readerSignature(d: Description): string {
+  const text = JSON.stringify(d.fields.map((f) => [f.key, f.read_ ? (f.fast ?? '') : null]));
+  // 32-bit FNV-1a: short in the built page, and a changed table shows
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+
+/** @internal Readers made at build time, by class name: the signature of the table each was made for, and a maker. */
+export type ReaderTable = { readonly [className: string]: readonly [string, () => MadeReader] };
+
+/** @internal A reader made at build time, called as a `Builder`. */
+export type MadeReader = (this: Record<string, unknown>, ...args: ConstructorParameters<Builder>) => void;
+
+const madeReaders = new Map<string, readonly [string, () => MadeReader]>();
+/** Counts the tables handed in: a class picks its reader again after each. */
+let readersVersion = 0;
+const loading: Promise<void>[] = [];
+
+/** @internal Readers made at build time for some classes; they serve from the next read on. */
+export function provideReaders(readers: ReaderTable): void {
+  for (const name of Object.keys(readers)) madeReaders.set(name, readers[name]);
+  readersVersion++;
+}
+
+/**
+ * @internal Each area's record file loads the readers made for its classes beside
+ * them, so that they hold up no first screen; until they come the generic loop reads.
+ */
+export function loadReaders(load: () => Promise<{ READERS: ReaderTable }>): void {
+  loading.push(
+    load().then(
+      (m) => provideReaders(m.READERS),
+      () => {
+        // not loaded: the generic loop keeps reading these classes
+      },
+    ),
+  );
+}
+
+/** Settles once every reader table asked for so far has loaded (or failed to). */
+export async function readersLoaded(): Promise<void> {
+  await Promise.all(loading);
+}
+
+/** Where a field's key is absent: past the end of every value list, so reading there gives undefined. */
+const ABSENT = 2 ** 30 - 1;
+
+/**
+ * The constructor that reads records of a class: the one made at build time for
+ * its table (see build/record_readers.ts and `provideReaders`), which stores each field under its own
+ * fixed name, in reading order. Stores through computed names at one shared site
+ * leave V8 guessing at every record's shape and turn large records into
+ * dictionaries; a constructor of fixed names builds fast objects about twice as
+ * quickly. A class without one (or whose table changed since) is read by the
+ * generic loop.
+ */
+function readerFor(d: Description, proto: object): Builder {
+  const made = madeReaders.get(d.className);
+  const B =
+    made !== undefined && made[0] === readerSignature(d)
+      ? (made[1]() as unknown as Builder)
+      : (function GenericRecord(
+          this: Record<string, unknown>,
+          w: JsonValue[],
+          s: number[],
+          f: CompiledField[],
+          _read: unknown,
+          _fail: unknown,
+          desc: Description,
+        ) {
+          try {
+            for (let i = 0; i < f.length; i++) {
+              const field = f[i];
+              this[field.key] = field.read_ ? readValue(w[s[i]], field) : null;
+            }
+          } catch (x) {
+            failAt(x, this, desc);
           }
-          const a = entryIndex(e, field.key, c);
-          let v: Raw;
-          if (a >= 0) {
-            v = e[a + 1];
-            c = a + 2;
-          }
-          rec[field.key] = typeof v === field.fast ? v : readValue(v, field);
-        }
-      } catch (x) {
-        failAt(x, f[i], desc);
-      }
-      return rec;
-    } as unknown as Builder;
-  }
+        } as unknown as Builder);
   (B as unknown as { prototype: object }).prototype = proto;
   return B;
 }
 
 function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): RecordBase {
-  const d = (cls as unknown as { [DESC]: Description })[DESC];
-  if (!isJsonObject(json)) {
+  return readAs((cls as unknown as { [DESC]: Description })[DESC], cls.prototype, json, outer);
+}
+
+/** Reads a record of the class that `d` describes and `proto` is the prototype of. */
+function readAs(d: Description, proto: object, json: JsonValue, outer: boolean): RecordBase {
+  if (!(json instanceof JsonObject)) {
     const e = found('object', json);
     throw outer ? e.at('', d.className) : e;
   }
-  const proto = cls.prototype;
-  if (d.builtFor !== proto || !d.builder) {
-    d.builder = makeBuilder(d, proto);
+  let B = d.builder;
+  if (B === undefined || d.builtFor !== proto || d.builtVersion !== readersVersion) {
+    d.builder = B = readerFor(d, proto);
     d.builtFor = proto;
+    d.builtVersion = readersVersion;
   }
-  return new d.builder(json, d, readValue, failAt, entryIndex);
+  const k = json.k;
+  return new B(json.v, k === d.shape ? d.places : placesIn(d, k), d.fields, readValue, failAt, d);
+}
+
+/** @internal The field tables of the given classes, for the reader generator. */
+export function descriptionOf(cls: RecordClass<any>): Description {
+  return (cls as unknown as { [DESC]: Description })[DESC];
 }
 
 /** A nested record's type word. */
 export class RecordKind<I> extends Kind<I> {
   constructor(private readonly resolve: () => AnyRecordClass) {
+    // the class's description and prototype, looked up on the first read
+    let d: Description | undefined;
+    let proto: object;
     super(
       'object',
-      (v) => readRecord(resolve(), v, false) as I,
+      (v) => {
+        if (d === undefined) {
+          const cls = resolve();
+          proto = cls.prototype;
+          d = (cls as unknown as { [DESC]: Description })[DESC];
+        }
+        return readAs(d, proto, v, false) as I;
+      },
       (r) => (r as RecordBase).toJson(),
     );
   }
@@ -583,7 +701,11 @@ export const t = {
   number: new Kind<number | JsonReal>(
     'number',
     (v) => {
-      if (typeof v === 'number' || v instanceof JsonReal) return v;
+      if (typeof v === 'number') return v;
+      if (v instanceof JsonReal) {
+        finiteReal(v);
+        return v;
+      }
       throw found('number', v);
     },
     (v) => v,

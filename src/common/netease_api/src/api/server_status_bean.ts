@@ -1,5 +1,7 @@
 // The envelope every answer of the service derives from, and its paged form.
-import { record, t } from './record';
+import { record, t, loadReaders } from './record';
+
+loadReaders(() => import('../../../../generated/json/base/readers/envelope'));
 
 export class ServerStatusBean extends record('ServerStatusBean', {
   // 200 success, 301 log-in lapsed; an answer without it reads as 0

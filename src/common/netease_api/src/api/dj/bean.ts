@@ -1,8 +1,10 @@
 // Records of radio stations, programmes, hosts, categories and their rankings.
-import { record, t } from '../record';
+import { record, t, loadReaders } from '../record';
 import { ServerStatusBean, ServerStatusListBean } from '../server_status_bean';
 import { Song } from '../play/bean';
 import { NeteaseAccountProfile } from '../user/bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/dj'));
 
 export class Dj extends record('Dj', {
   id: t.text.lenient,

@@ -1,8 +1,10 @@
 // Records of comments, events, topics, messages and music logs.
-import { record, t, type RecordBase, type RecordClass } from '../record';
+import { record, t, type RecordBase, type RecordClass, loadReaders } from '../record';
 import { ServerStatusBean, ServerStatusListBean } from '../server_status_bean';
 import { Mv3, Song } from '../play/bean';
 import { NeteaseAccountProfile, NeteaseSimpleUserInfo, NeteaseUserInfo } from '../user/bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/event'));
 
 // ---- comments ----
 

@@ -27,10 +27,21 @@ export interface ApiLoginHost {
   readonly loginStateController: UserLoginStateController;
 }
 
-/** Only a successful log-in becomes the session; a refused one changes nothing. */
-function keepIfLogined(host: ApiLoginHost, info: NeteaseAccountInfoWrap): NeteaseAccountInfoWrap {
-  if (info.code === 200) host.loginStateController.onLogined(info);
-  return info;
+/**
+ * Only a successful log-in becomes the session; a refused one changes
+ * nothing. The request and the keeping run as one session change, so the
+ * answer's cookies are stored only together with its account.
+ */
+function logIn(
+  host: ApiLoginHost,
+  read: () => Promise<NeteaseAccountInfoWrap>,
+): Promise<NeteaseAccountInfoWrap> {
+  const state = host.loginStateController;
+  return state.sessionChange(async () => {
+    const info = await read();
+    if (info.code === 200) await state.onLogined(info);
+    return info;
+  });
 }
 
 export const ApiLogin = {
@@ -52,12 +63,13 @@ export const ApiLogin = {
     password: string,
     opts?: RunOptions,
   ): Promise<NeteaseAccountInfoWrap> {
-    const info = await postAndRead(
-      ApiLogin.loginCellPhoneDioMetaData(phone, password),
-      (b) => NeteaseAccountInfoWrap.fromJson(b),
-      opts,
+    return logIn(this, () =>
+      postAndRead(
+        ApiLogin.loginCellPhoneDioMetaData(phone, password),
+        (b) => NeteaseAccountInfoWrap.fromJson(b),
+        opts,
+      ),
     );
-    return keepIfLogined(this, info);
   },
 
   loginEmailDioMetaData(userName: string, password: string): DioMetaData {
@@ -77,12 +89,13 @@ export const ApiLogin = {
     password: string,
     opts?: RunOptions,
   ): Promise<NeteaseAccountInfoWrap> {
-    const info = await postAndRead(
-      ApiLogin.loginEmailDioMetaData(userName, password),
-      (b) => NeteaseAccountInfoWrap.fromJson(b),
-      opts,
+    return logIn(this, () =>
+      postAndRead(
+        ApiLogin.loginEmailDioMetaData(userName, password),
+        (b) => NeteaseAccountInfoWrap.fromJson(b),
+        opts,
+      ),
     );
-    return keepIfLogined(this, info);
   },
 
   loginQrCodeKeyDioMetaData(): DioMetaData {
@@ -114,12 +127,9 @@ export const ApiLogin = {
     return new DioMetaData(joinUri('/weapi/w/nuser/account/get'), { data: {}, options: joinOptions() });
   },
   async loginAccountInfo(this: ApiLoginHost, opts?: RunOptions): Promise<NeteaseAccountInfoWrap> {
-    const info = await postAndRead(
-      ApiLogin.loginAccountInfoDioMetaData(),
-      (b) => NeteaseAccountInfoWrap.fromJson(b),
-      opts,
+    return logIn(this, () =>
+      postAndRead(ApiLogin.loginAccountInfoDioMetaData(), (b) => NeteaseAccountInfoWrap.fromJson(b), opts),
     );
-    return keepIfLogined(this, info);
   },
 
   logoutDioMetaData(): DioMetaData {

@@ -1,8 +1,10 @@
 // Records of logging in and of the account. NeteaseAccountInfoWrap is also the
 // stored account (account-info file and LOGIN_DATA): its writer fixes that text.
-import { record, t } from '../record';
+import { record, t, loadReaders } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
 import { NeteaseAccountProfile } from '../user/bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/login'));
 
 export class NeteaseAccount extends record('NeteaseAccount', {
   id: t.text.lenient,

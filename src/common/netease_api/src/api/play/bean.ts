@@ -1,9 +1,11 @@
 // Records of songs (long keys: Song, short keys: Song2) with their albums, artists,
 // rights and renditions, the song-URL, lyric and detail answers, and the answers
 // that list songs. Album and Artists writers also give the form kept in queue entries.
-import { record, t } from '../record';
+import { record, t, loadReaders } from '../record';
 import { ServerStatusBean, ServerStatusListBean } from '../server_status_bean';
 import { NeteaseUserInfo } from '../user/bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/play'));
 
 // ---- songs ----
 

@@ -1,8 +1,10 @@
 // A second layout of the cloud drive's song list, with rules of its own: numbers keep
 // the kind the decoder gave them, "code" is a plain required whole number (nothing
 // lenient here), and a nested record or list is written only when it is set.
-import { record, t } from '../record';
+import { record, t, loadReaders } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/cloud'));
 
 export class CloudDataSimplesongAr extends record('CloudDataSimplesongAr', {
   name: t.text.optional,

@@ -1,11 +1,13 @@
 // Search answers: the per-kind result lists, the combined search, keywords and suggestions.
-import { record, t } from '../record';
+import { record, t, loadReaders } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
 import { Album, Artists, Song, Song2 } from '../play/bean';
 import { NeteaseUserInfo, UserListWrap } from '../user/bean';
 import { AlbumListWrap, Mv2, MvListWrap, Play, Video2 } from '../play/bean';
 import { MyLog } from '../event/bean';
 import { DjRadio } from '../dj/bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/search'));
 
 // The songs found by a song search
 export class SearchSongWrap extends record('SearchSongWrap', {

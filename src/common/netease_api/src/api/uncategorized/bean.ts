@@ -1,11 +1,13 @@
 // Discovery answers: banners, the home page's blocks and entries, top lists, the music
 // calendar, country codes, private content, audio match, listen-together and image upload.
 import { isJsonObject, jsonKind, parseJson } from '../../../../json/json_value';
-import { custom, record, RecordReadError, t } from '../record';
+import { custom, record, RecordReadError, t, loadReaders } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
 import { Artists, Privilege, Song, Song2 } from '../play/bean';
 import { NeteaseUserInfo } from '../user/bean';
 import { CommentSimple } from '../event/bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/uncategorized'));
 
 // One banner: picture, target, titles, optional link and song
 export class BannerItem extends record('BannerItem', {

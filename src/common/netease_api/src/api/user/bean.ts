@@ -1,7 +1,9 @@
 // Records of the service's users: the user that other answers nest, the profile
 // with its follow counts, the short form, and the answers about one user or lists of users.
-import { record, t } from '../record';
+import { record, t, loadReaders } from '../record';
 import { ServerStatusBean } from '../server_status_bean';
+
+loadReaders(() => import('../../../../../generated/json/base/readers/user'));
 
 export class NeteaseUserInfo extends record('NeteaseUserInfo', {
   userId: t.text.lenient,

@@ -1,0 +1,58 @@
+// A bound on how many outgoing fetches of one kind run at once. A burst waits
+// here in order instead of opening hundreds of connections together, so the
+// host's own answers (the page, its first calls) are not starved behind it.
+
+export class Gate {
+  private running = 0;
+  private readonly waiting: { start: () => void; signal?: AbortSignal; onAbort?: () => void }[] = [];
+
+  constructor(readonly limit: number) {
+    if (!Number.isInteger(limit) || limit < 1) throw new RangeError('a gate needs a limit of 1 or more');
+  }
+
+  /** How many run and how many wait, for inspection. */
+  get load(): { running: number; waiting: number } {
+    return { running: this.running, waiting: this.waiting.length };
+  }
+
+  /** Runs `work` once a place is free; a wait ends early (rejecting) when the signal aborts. */
+  async run<T>(work: () => Promise<T>, signal?: AbortSignal): Promise<T> {
+    await this.enter(signal);
+    try {
+      return await work();
+    } finally {
+      this.leave();
+    }
+  }
+
+  private enter(signal?: AbortSignal): Promise<void> {
+    if (signal?.aborted) return Promise.reject(signal.reason as Error);
+    if (this.running < this.limit) {
+      this.running++;
+      return Promise.resolve();
+    }
+    return new Promise<void>((resolve, reject) => {
+      const entry: (typeof this.waiting)[number] = { start: resolve, signal };
+      if (signal) {
+        entry.onAbort = () => {
+          const i = this.waiting.indexOf(entry);
+          if (i >= 0) this.waiting.splice(i, 1);
+          reject(signal.reason as Error);
+        };
+        signal.addEventListener('abort', entry.onAbort, { once: true });
+      }
+      this.waiting.push(entry);
+    });
+  }
+
+  private leave(): void {
+    const next = this.waiting.shift();
+    if (!next) {
+      this.running--;
+      return;
+    }
+    // The place passes straight to the next in line.
+    if (next.onAbort) next.signal?.removeEventListener('abort', next.onAbort);
+    next.start();
+  }
+}
