@@ -3,8 +3,9 @@
 // client in this process straight to the double. Prints calls per second,
 // their ratio, and the host's memory before, at the end and after a pause.
 import { readFileSync } from 'node:fs';
+import https from 'node:https';
 import { joinOptions, DioMetaData } from '../src/common/netease_api/src/dio_meta_data';
-import { Https, IDLE_SOCKET_MS } from '../src/common/netease_api/src/https';
+import { Https, IDLE_SOCKET_MS, loopbackLookup } from '../src/common/netease_api/src/https';
 import { startHostProcess } from '../test/helpers/host_process';
 import { startClientWithDouble } from '../test/helpers/service_client';
 import { compare, median, printComparison } from './timing';
@@ -83,9 +84,44 @@ export async function run(): Promise<void> {
     await load(throughHost)();
     busy = false;
     await probing;
+    // Covers: every call a picture not seen before, so each is fetched and stored.
+    let n = 0;
+    const coverAgent = new https.Agent({ keepAlive: true, ca: double.caPem, maxSockets: CALLERS });
+    const coverHost = async () => {
+      const cover = double.urlOf(`/covers/load-${n++}.png`);
+      const res = await fetch(`${host.url}bridge/image?url=${encodeURIComponent(cover)}`, {
+        headers: { cookie: `tarvel_token=${host.token}` },
+      });
+      if (!res.ok) throw new Error(`the image route answered ${res.status}`);
+      await res.arrayBuffer();
+    };
+    const coverDirect = () =>
+      new Promise<void>((resolve, reject) =>
+        https
+          .get(
+            double.urlOf(`/covers/load-${n++}.png`),
+            { agent: coverAgent, lookup: loopbackLookup },
+            (res) =>
+              res
+                .on('data', () => undefined)
+                .on('end', resolve)
+                .on('error', reject),
+          )
+          .on('error', reject),
+      );
+    const covers = await compare(
+      [
+        { name: `double's covers straight, ${CALLERS} callers`, run: load(coverDirect) },
+        { name: `host image route (new covers), ${CALLERS} callers`, run: load(coverHost) },
+      ],
+      { rounds: ROUNDS, perRound: 1, warm: 1 },
+    );
+    coverAgent.destroy();
     const end = rssMb(host.pid);
     printComparison(`song detail, ${CALLS} calls a burst`, results, ROUNDS);
     for (const r of results) console.log(`  ${r.name}: ${((CALLS / r.ms) * 1000).toFixed(0)} calls/s`);
+    printComparison(`covers, ${CALLS} different pictures a burst`, covers, ROUNDS);
+    for (const r of covers) console.log(`  ${r.name}: ${((CALLS / r.ms) * 1000).toFixed(0)} pictures/s`);
     console.log(
       `  the page and its log-in state during a burst: median ${median(waits).toFixed(0)} ms, ` +
         `longest ${Math.max(...waits).toFixed(0)} ms (${waits.length} tries)`,
@@ -95,7 +131,7 @@ export async function run(): Promise<void> {
     const after = rssMb(host.pid);
     const f = (mb: number) => `${mb.toFixed(0)} MB`;
     console.log(
-      `  host memory (RSS): ${f(before)} before, ${f(end)} after ${(ROUNDS + 2) * CALLS} calls, ` +
+      `  host memory (RSS): ${f(before)} before, ${f(end)} after ${(ROUNDS + 2) * CALLS} calls and ${(ROUNDS + 1) * CALLS} covers, ` +
         `${f(after)} after ${(IDLE_SOCKET_MS + 5000) / 1000} s idle (${(end / before).toFixed(2)}x, ` +
         `${(after / before).toFixed(2)}x of before)`,
     );

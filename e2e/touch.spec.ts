@@ -249,3 +249,22 @@ const entriesOf = (double: ServiceDouble) =>
     playable: true,
     extras: { type: 'playlist', image: double.mediaUrl(s.coverPath), liked: false, mv: i === 1 ? 9001 : 0 },
   }));
+
+test('the home animation is a square in the top right corner, behind the tabs', async ({
+  page,
+  serviceHost,
+}, info) => {
+  await page.addInitScript(() => localStorage.setItem('tarvel.LEFT_IMAGE', 'true'));
+  await openApp(page, serviceHost.url, 'home/user');
+  const box = (await page.locator('[data-asset="assets/lottie/vr_animation.json"]').boundingBox())!;
+  const { width } = page.viewportSize()!;
+  const u = await page.evaluate(() =>
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tv-w')),
+  );
+  expect(box.width).toBeCloseTo(width / 1.6, 0);
+  expect(box.height).toBeCloseTo(box.width, 0);
+  expect(box.y).toBeCloseTo(-40 * u, 0);
+  expect(box.x + box.width).toBeCloseTo(width + 75 * u, 0);
+  await page.waitForTimeout(500);
+  await snap(page, 'home-animation', info.project.name);
+});
