@@ -1,9 +1,12 @@
 // The device library's scan of 1000 small tagged files against its rescan of
 // the same unchanged folder, and a safe tag write of a 20 MB file against a
-// plain copy of it.
+// plain copy of it, and the host's event loop while a 50 MB lyrics frame is read.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { open } from 'node:fs/promises';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { MediaLibrary } from '../host/media_library.js';
+import { readSongTags } from '../host/song_tags.js';
 import { TagEditor } from '../host/tag_editor.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { mp3Bytes, tagFile, wavBytes } from '../test/helpers/audio_files.js';
@@ -66,6 +69,34 @@ export async function run(): Promise<void> {
       rmSync(copyTo, { force: true });
       console.log(`tag write of a 20 MB file: ${write.toFixed(1)} ms; plain copy: ${copy.toFixed(1)} ms`);
       console.log(`tag write / copy: ${(write / copy).toFixed(2)}`);
+
+      // A song with a 50 MB lyrics frame: the longest stall of the host's event loop while
+      // the tag editor reads it (in a worker) against reading it on the loop itself.
+      const huge = path.join(music, 'huge-lyrics.mp3');
+      writeFileSync(huge, mp3Bytes(1));
+      tagFile(huge, { title: 'Huge', artist: 'Someone', lyrics: '歌'.repeat(25_000_000) });
+      await lib.scan();
+      const hugeId = lib.songs().find((s) => s.title === 'Huge')!.id;
+      const stall = async (work: () => Promise<unknown>) => {
+        const h = monitorEventLoopDelay({ resolution: 5 });
+        h.enable();
+        await work();
+        h.disable();
+        return h.max / 1e6;
+      };
+      const inWorker = await stall(() => editor.read(hugeId));
+      const onLoop = await stall(async () => {
+        const fh = await open(huge);
+        try {
+          await readSongTags(fh, 'mp3');
+        } finally {
+          await fh.close();
+        }
+      });
+      console.log(
+        `tag read of a 50 MB lyrics frame, longest event-loop stall: in a worker ${inWorker.toFixed(0)} ms, ` +
+          `on the loop ${onLoop.toFixed(0)} ms = ${(onLoop / inWorker).toFixed(1)}x`,
+      );
     } finally {
       lib.close();
     }
