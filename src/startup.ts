@@ -1,7 +1,9 @@
 import { locator, ServiceToken, type ServiceLocator } from './platform/service_locator';
 import { StorageUtil } from './common/storage';
 import { RootRouter } from './routes/root_router';
-import { warmFirstScreens } from './routes/warm_up';
+import { NAVIGATION } from './routes/navigation';
+import { pages } from './page_map';
+import { warmFirstScreens } from './warm_up';
 import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
@@ -28,7 +30,7 @@ export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service clien
  * Process-wide singletons, registered in this order (the first five of start-up).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
-  (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
+  (sl) => sl.registerSingleton(NAVIGATION, sl.registerSingleton(RootRouter, new RootRouter({ pages }))),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
   (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),

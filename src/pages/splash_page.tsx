@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { locator } from '../platform/service_locator';
-import { RootRouter } from '../routes/root_router';
-import { afterSplash } from '../routes/warm_up';
+import { navigation } from '../routes/navigation';
+import { afterSplash } from '../warm_up';
 import { platformBrightness } from '../platform/brightness';
 import { statusBarForBrightness, systemUi } from '../platform/system_ui';
 import { ScreenUtil } from '../platform/screen_util';
@@ -22,7 +21,7 @@ export const SplashPage = observer(function SplashPage() {
       setShown(true);
       systemUi().setStatusBarStyle(statusBarForBrightness(platformBrightness.isDark));
       cancelTimer = schedule(() => {
-        void locator.get(RootRouter).replace(next);
+        void navigation().replace(next);
       }, SPLASH_MS);
     });
     return () => {

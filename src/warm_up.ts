@@ -1,8 +1,8 @@
-import { StorageUtil } from '../common/storage';
-import { warmLottie } from '../platform/lottie_asset';
-import { pageLog } from '../platform/page_log';
-import { pages, type PageEntry } from './pages';
-import { routeTable, type RouteInfo } from './route_table';
+import { StorageUtil } from './common/storage';
+import { warmLottie } from './platform/lottie_asset';
+import { pageLog } from './platform/page_log';
+import { pages } from './page_map';
+import { routeTable, type PageEntry, type RouteInfo } from './routes/route_table';
 
 /** Where the splash goes after its second: the guide on a first run, else the home shell. */
 export const afterSplash = (): '/home' | '/guide' =>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PageEntry } from './pages';
+import type { PageEntry } from './routes/route_table';
 import { pagesOnPath, warmRoute } from './warm_up';
 
 describe('warming a route', () => {
