@@ -35,8 +35,11 @@ function readerSource(d: Description): string {
 /** The readers' file of each area: its name and its text. */
 export async function recordReadersFiles(): Promise<[string, string][]> {
   // loaded here, so that a missing readers' file can be stubbed before the record files need it
-  const { descriptionOf, readerSignature } = await import('../src/common/netease_api/src/api/record');
+  const { descriptionOf, readerSignature, readersLoaded } =
+    await import('../src/common/netease_api/src/api/record');
   const { RECORD_MODULES, recordClassesOf } = await import('../src/generated/json/base/registered_classes');
+  // the record files load the readers being rewritten: let them come first
+  await readersLoaded();
   return RECORD_MODULES.map(([area, m]) => {
     const classes = recordClassesOf(m).sort((a, b) =>
       a.className < b.className ? -1 : a.className > b.className ? 1 : 0,

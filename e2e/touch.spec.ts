@@ -180,6 +180,11 @@ test.describe('touch', () => {
     await swipe(cdp, page, right, left);
     await expect(tab('热门')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('talk-tab-2').getByTestId('comment-row').first()).toBeInViewport();
+    // Where nothing takes a sideways drag (the app bar), the browser must not take it as a history swipe.
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    const at = bar.y - 20;
+    await swipe(cdp, page, { x: 5, y: at }, { x: bar.width * 0.9, y: at });
+    await swipe(cdp, page, { x: bar.width - 5, y: at }, { x: bar.width * 0.1, y: at });
     expect(await place(page)).toEqual(before);
     await snap(page, 'touch-talk', info.project.name);
   });
@@ -249,3 +254,22 @@ const entriesOf = (double: ServiceDouble) =>
     playable: true,
     extras: { type: 'playlist', image: double.mediaUrl(s.coverPath), liked: false, mv: i === 1 ? 9001 : 0 },
   }));
+
+test('the home animation is a square in the top right corner, behind the tabs', async ({
+  page,
+  serviceHost,
+}, info) => {
+  await page.addInitScript(() => localStorage.setItem('tarvel.LEFT_IMAGE', 'true'));
+  await openApp(page, serviceHost.url, 'home/user');
+  const box = (await page.locator('[data-asset="assets/lottie/vr_animation.json"]').boundingBox())!;
+  const { width } = page.viewportSize()!;
+  const u = await page.evaluate(() =>
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--tv-w')),
+  );
+  expect(box.width).toBeCloseTo(width / 1.6, 0);
+  expect(box.height).toBeCloseTo(box.width, 0);
+  expect(box.y).toBeCloseTo(-40 * u, 0);
+  expect(box.x + box.width).toBeCloseTo(width + 75 * u, 0);
+  await page.waitForTimeout(500);
+  await snap(page, 'home-animation', info.project.name);
+});

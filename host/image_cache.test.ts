@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { ImageCache, isPublicAddress, resolveHost } from './image_cache.js';
 import { isDiskFull } from './private_files.js';
 import { tempDir } from '../test/helpers/tmp.js';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, testSettings } from '../test/helpers/host.js';
 import { startServiceDouble } from '../test/service_double/server.js';
 import { smallDisk } from '../test/helpers/small_disk.js';
 import { INDEX_DAMAGE } from '../test/helpers/damage.js';
@@ -548,4 +548,35 @@ describe('image route', () => {
       await double.close();
     }
   });
+
+  it.each(INDEX_DAMAGE)(
+    'an index %s does not stop the host: the cover is fetched again',
+    async (_n, damage) => {
+      const double = await startServiceDouble();
+      const { settings, cleanup } = testSettings(double.settings());
+      const cover = double.urlOf('/covers/album-501.png');
+      const fetchCover = async (h: { url: string; token: string }) => {
+        const res = await fetch(`${h.url}bridge/image?url=${encodeURIComponent(cover)}`, {
+          headers: { cookie: `tarvel_token=${h.token}` },
+        });
+        return [res.status, res.headers.get('x-tarvel-cache')];
+      };
+      try {
+        const first = await startTestHost({ settings });
+        expect(await fetchCover(first)).toEqual([200, 'miss']);
+        await first.close();
+        damage(path.join(settings.supportDir, 'image_cache', 'index.sqlite'));
+        const again = await startTestHost({ settings });
+        try {
+          expect(await fetchCover(again)).toEqual([200, 'miss']);
+          expect(await fetchCover(again)).toEqual([200, 'hit']);
+        } finally {
+          await again.close();
+        }
+      } finally {
+        cleanup();
+        await double.close();
+      }
+    },
+  );
 });

@@ -289,6 +289,8 @@ describe.runIf(disk)('log-in and log-out on a full disk', () => {
       await expect.poll(() => stateOf(h)).toBe('Logout');
       expect((await bridge(h)('call', logIn)).status).toBe(200);
       disk!.fill();
+      // The account of the session held, fetched again (as the page does at start), is no change.
+      expect((await bridge(h)('call', { name: 'loginAccountInfo', args: [] })).status).toBe(200);
       expect(failed(await bridge(h)('call', { name: 'logout', args: [] }))).toEqual([507, 'storage']);
       expect(await stateOf(h)).toBe('Logined');
       disk!.free();

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { startTestHost } from './host.js';
 
 export interface HostProcess {
+  /** The host's process id (to read its memory, say). */
+  pid: number;
   url: string;
   token: string;
   port: number;
@@ -36,9 +38,10 @@ export function startHostProcess(overrides: Record<string, unknown> = {}): Promi
       out += d.toString();
       const line = out.split('\n')[0];
       if (!out.includes('\n')) return;
-      const started = JSON.parse(line) as Omit<HostProcess, 'stop'>;
+      const started = JSON.parse(line) as Omit<HostProcess, 'stop' | 'pid'>;
       resolve({
         ...started,
+        pid: child.pid!,
         stop: async () => {
           child.kill('SIGTERM');
           await exited;

@@ -155,6 +155,10 @@ export class ServiceDouble {
   port = 0;
   /** TLS connections accepted so far (a client that keeps connections alive opens few). */
   tlsConnections = 0;
+  /** Connections open now. */
+  get openConnections(): number {
+    return this.sockets.size;
+  }
   /** Bytes sent of endless answers, and how many of them the client has closed. */
   readonly endless = { sent: 0, closed: 0 };
   /** Port of the plain media mirror, 0 without one. */

@@ -1,4 +1,5 @@
 import { Color } from './color';
+import { bodyTextOn, titleTextOn } from './contrast';
 import { ScreenUtil } from '../../platform/screen_util';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -93,18 +94,25 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-type Swatch = { hex: string; population: number; titleTextColor: string; bodyTextColor: string };
+type Swatch = { hex: string; population: number };
 
+/**
+ * The palette of the quantiser's swatches. Their text colours are chosen here
+ * for contrast (light or dark, whichever reaches 3:1 for titles and 4.5:1 for
+ * body text): the quantiser's own go by a brightness score and give white on
+ * light colours.
+ */
 export function toColorPalette(p: Record<string, Swatch | null>): ColorPalette {
-  const conv = (s: Swatch | null | undefined): PaletteColor | undefined =>
-    s
-      ? {
-          color: Color.fromHex(s.hex),
-          titleTextColor: Color.fromHex(s.titleTextColor),
-          bodyTextColor: Color.fromHex(s.bodyTextColor),
-          population: s.population,
-        }
-      : undefined;
+  const conv = (s: Swatch | null | undefined): PaletteColor | undefined => {
+    if (!s) return undefined;
+    const color = Color.fromHex(s.hex);
+    return {
+      color,
+      titleTextColor: titleTextOn(color),
+      bodyTextColor: bodyTextOn(color),
+      population: s.population,
+    };
+  };
   const named = ['Vibrant', 'LightVibrant', 'DarkVibrant', 'Muted', 'LightMuted', 'DarkMuted'] as const;
   let dominant: Swatch | undefined;
   for (const n of named) {

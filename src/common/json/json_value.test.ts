@@ -45,6 +45,26 @@ describe('parseJson numbers', () => {
   );
 });
 
+describe('reals shared between places', () => {
+  it('every real reads as its own literal, however many and however alike', () => {
+    // many distinct literals share the decoder's slots; repeats and near-repeats between them
+    const literals = Array.from({ length: 3000 }, (_, i) => `${i % 1500}.${i % 8}5e${i % 3}`).concat([
+      '1.5',
+      '1.50',
+      '15.0',
+      '-1.5',
+      '1.5e0',
+      '1e400',
+      '1.5',
+    ]);
+    const text = `[${literals.join(',')}]`;
+    const decoded = parseJson(text) as JsonReal[];
+    expect(decoded.map((r) => r.value)).toEqual(literals.map(Number));
+    expect(decoded.every((r) => r instanceof JsonReal)).toBe(true);
+    expect(stringifyJson(parseJson(stringifyJson(decoded)))).toBe(stringifyJson(decoded));
+  });
+});
+
 describe("numbers beyond a double's range", () => {
   it.each(['1e400', '-1e400', '1E+309', '2e308', '-17.5e999'])(
     '%s decodes to a real that keeps its literal and writes back unchanged',

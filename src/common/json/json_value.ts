@@ -600,11 +600,32 @@ function parseNumber(): number | JsonReal | JsonLargeInt {
     do c = src.charCodeAt(++pos);
     while (isDigit(c));
   }
+  if (isReal) return sharedReal(start);
   const literal = src.slice(start, pos);
   const n = Number(literal);
-  if (isReal) return Number.isFinite(n) ? new JsonReal(n) : new OutOfRangeReal(n, literal);
   if (literal.length < 16 || Number.isSafeInteger(n)) return n === 0 ? 0 : n;
   return new JsonLargeInt(literal);
+}
+
+// Answers repeat the same few reals (a bit rate's gain, a popularity): one shared
+// (immutable) JsonReal per literal met lately, by a hash of its characters.
+const realLiterals: (string | undefined)[] = new Array(256);
+const realValues: JsonReal[] = new Array(256);
+
+/** The real written from `start` to `pos`. */
+function sharedReal(start: number): JsonReal {
+  let h = 0;
+  for (let i = start; i < pos; i++) h = (h * 31 + src.charCodeAt(i)) | 0;
+  const slot = h & 255;
+  const known = realLiterals[slot];
+  if (known !== undefined && known.length === pos - start && src.startsWith(known, start))
+    return realValues[slot];
+  const literal = src.slice(start, pos);
+  const n = Number(literal);
+  const value = Number.isFinite(n) ? new JsonReal(n) : new OutOfRangeReal(n, literal);
+  realLiterals[slot] = literal;
+  realValues[slot] = value;
+  return value;
 }
 
 // ---- writer ----

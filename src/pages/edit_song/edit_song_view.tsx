@@ -29,7 +29,6 @@ function makeController(entry: MediaEntry): EditSongController {
     toast: (m) => WidgetUtil.showToast(m),
     leave: (result) => void locator.get(RootRouter).pop(result).catch(logFailure('leaving the editor')),
   });
-  // A failed read keeps the loading view.
   void c.read().catch(logFailure('reading the tags'));
   return c;
 }
@@ -56,7 +55,18 @@ export const EditSongView = observer(function EditSongView() {
           />,
         ]}
       />
-      {!edit?.audio ? (
+      {edit?.readFailed ? (
+        <div className={css.failed} data-testid="edit-song-failed" role="alert">
+          <span className={css.failedText}>无法读取这首歌的标签，文件可能已移走或损坏</span>
+          <button
+            type="button"
+            className={css.back}
+            onClick={() => void locator.get(RootRouter).pop().catch(logFailure('leaving the editor'))}
+          >
+            返回
+          </button>
+        </div>
+      ) : !edit?.audio ? (
         <LoadingView />
       ) : (
         <div className={css.body} data-screen-scroll>

@@ -28,7 +28,8 @@ import { currentTheme, platformBrightness } from '../../platform/brightness';
 import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
 import { PanelController } from '../../widget/weslide/panel_controller';
 import { LyricTouch, type Schedule } from './lyric_touch';
-import { playerTextColor } from './view/player_colors';
+import { playerInks, type PlayerInks } from './view/player_colors';
+import { contrastRatio } from '../../common/constants/contrast';
 import { ScreenUtil } from '../../platform/screen_util';
 import { ScrollController } from '../../platform/scroll_controller';
 import { DrawerController } from './drawer_controller';
@@ -146,18 +147,9 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
   });
 }
 
-/** Relative luminance of an opaque colour (WCAG 2.0). */
-export function relativeLuminance(c: Color): number {
-  const lin = (v: number) => {
-    const s = v / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * lin(c.red) + 0.7152 * lin(c.green) + 0.0722 * lin(c.blue);
-}
-
 /** Whether white text reads on a background (contrast ratio at least 4.5). */
 export const whiteIsReadableOn = (background: Color): boolean =>
-  1.05 / (relativeLuminance(background) + 0.05) >= 4.5;
+  contrastRatio(Colors.white, background) >= 4.5;
 
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
@@ -592,11 +584,20 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   /**
-   * Text and icon colour of the player: the cover's title-text colour at 0.6,
-   * the theme's text colour until a palette arrives.
+   * Text and icon colour of the player: the cover's title-text colour at 0.6
+   * (more where that would not read), the theme's text colour until a palette arrives.
    */
   getPlayPageTheme(theme: ThemeData = currentTheme()): Color {
-    return playerTextColor(this.palette, theme.cardColor);
+    return this.getPlayerInks(theme).text;
+  }
+
+  /** The player's text colour and its softer shades, each readable on the player's background. */
+  getPlayerInks(theme: ThemeData = currentTheme()): PlayerInks {
+    return playerInks(
+      this.palette,
+      { text: theme.cardColor, background: theme.scaffoldBackgroundColor },
+      this.solidBackground,
+    );
   }
 
   /** The handler the player's controls drive. */

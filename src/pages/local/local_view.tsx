@@ -9,6 +9,7 @@ import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { AvatarButton, HomeTabTitle, leadingWidthFor } from '../index/home_tab';
 import { logLoadFailure, LocalViewController, type LocalSongType } from './local_controller';
+import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import css from './local.module.css';
@@ -84,7 +85,9 @@ export const LocalView = observer(function LocalView() {
         title={<HomeTabTitle word="本地歌曲～" />}
       />
       <div className={css.body} data-screen-scroll>
-        {!tab || tab.loading ? (
+        {tab?.refused !== undefined ? (
+          <RefusedView detail={tab.refused} />
+        ) : !tab || tab.loading ? (
           <LoadingView />
         ) : (
           <>

@@ -394,7 +394,7 @@ export function VirtualList<T>({ items, estimateSize, renderItem, overscan = 6 }
   );
   if (inList) return rows;
   return (
-    <div ref={own} style={{ height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
+    <div ref={own} data-screen-scroll="" style={{ height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
       {rows}
     </div>
   );

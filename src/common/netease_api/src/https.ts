@@ -78,6 +78,8 @@ export function loopbackLookup(hostname: string, options: LookupOptions, callbac
 
 export interface ServiceAgentOptions {
   connectTimeoutMs?: number;
+  /** How long a kept-alive connection may stay idle. */
+  idleSocketMs?: number;
   /** Overall deadline of each request of the client. */
   deadlineMs?: number;
   /** Extra CA certificates (PEM) trusted for `trustedHosts`, on top of the system's. */
@@ -103,7 +105,7 @@ export class ServiceAgent extends https.Agent {
       maxFreeSockets: MAX_SOCKETS_PER_HOST,
       // The most recently used connection first, so the spare ones go idle and time out.
       scheduling: 'lifo',
-      timeout: IDLE_SOCKET_MS,
+      timeout: opts.idleSocketMs ?? IDLE_SOCKET_MS,
     });
     this.connectTimeoutMs = opts.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
     this.secureContext = opts.extraCa ? secureContextWith(opts.extraCa) : undefined;

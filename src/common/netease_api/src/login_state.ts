@@ -83,12 +83,23 @@ export class UserLoginStateController {
 
   /**
    * Keeps a log-in. With a session store the account and the answer's cookies
-   * are stored first, in one write: when that fails nothing changes and the
-   * failure is thrown (the page must not be told it is logged in when a
-   * restart would say otherwise).
+   * are stored first, in one write: when that fails for a new session nothing
+   * changes and the failure is thrown (the page must not be told it is logged
+   * in when a restart would say otherwise).
    */
   async onLogined(info: NeteaseAccountInfoWrap): Promise<void> {
-    await this.commit(stringifyJson(info.toJson()), false);
+    // A fresh copy of the account already held is no session change: the disk keeps the
+    // session it has, so a full disk must not turn an account refresh into a failure.
+    const sameSession =
+      this.loginState === LoginState.Logined &&
+      info.account?.id !== undefined &&
+      this.accountInfo?.account?.id === info.account.id;
+    try {
+      await this.commit(stringifyJson(info.toJson()), false);
+    } catch (e) {
+      if (!sameSession) throw e;
+      clientLog.warn((e as Error).message);
+    }
     this.accountInfo = info;
     this.loginState = LoginState.Logined;
     this._saveAccountInfo(info);

@@ -10,7 +10,7 @@ import {
   MissingSettingError,
   UserAgent,
 } from './dio_meta_data.js';
-import { createServiceClient, Https, postOn } from './https.js';
+import { createServiceClient, Https, MAX_SOCKETS_PER_HOST, postOn } from './https.js';
 import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
 import { NeteaseMusicApi } from './netease_music_api.js';
 import { JsonObject, real } from '../../json/json_value.js';
@@ -309,6 +309,25 @@ describe('failures', () => {
     );
     setTimeout(() => abort.abort(), 50);
     await expect(pending).rejects.toBeInstanceOf(CanceledError);
+  });
+
+  it('keeps a few connections for a burst and closes them once idle', async () => {
+    const client = createServiceClient({ idleSocketMs: 300 });
+    NeteaseMusicApi._initDio(client, false);
+    const before = c.double.tlsConnections;
+    await Promise.all(
+      Array.from({ length: 60 }, () =>
+        postOn(
+          client,
+          new DioMetaData(joinUri('/api/song/lyric'), { data: { id: '1' }, options: joinOptions() }),
+        ),
+      ),
+    );
+    // 60 requests at once share the pool's connections to the one host (one may be replaced
+    // when it sat idle past the short idle time of this test on a busy machine).
+    expect(c.double.tlsConnections - before).toBeLessThan(2 * MAX_SOCKETS_PER_HOST);
+    expect(c.double.openConnections).toBeGreaterThan(0);
+    await expect.poll(() => c.double.openConnections, { timeout: 3000 }).toBe(0);
   });
 
   it('gives up connecting after the connect time-out', async () => {

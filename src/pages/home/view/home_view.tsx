@@ -78,7 +78,12 @@ const PlayBar = observer(function PlayBar() {
   const s = home.slideValue;
   const item = home.currentItem;
   const size = home.getImageSize();
-  const colour = (home.innerHalfOpen ? home.getPlayPageTheme() : home.getLightTextColor()).css;
+  // Over the open inner pages the row takes the player's colours, whose softer shades stay readable there.
+  const inks = home.innerHalfOpen ? home.getPlayerInks() : undefined;
+  const light = home.getLightTextColor();
+  const colour = (inks?.text ?? light).css;
+  const soft = { color: (inks?.softIcon ?? light.withOpacity(light.opacity * 0.6)).css };
+  const softText = { color: (inks?.softText ?? light.withOpacity(light.opacity * 0.6)).css };
   const scale = coverScale(s, home.playing);
   const next = () => {
     if (home.intervalClick()) home.audioHandler.skipToNext().catch(pageLog.failed('mini player: next'));
@@ -99,7 +104,9 @@ const PlayBar = observer(function PlayBar() {
           style={{ left: w(home.baseSize), color: colour, opacity: s === 0 ? 1 : 0 }}
         >
           <span className={css.title}>{item.title + ' - '}</span>
-          <span className={css.artist}>{item.artist ?? ''}</span>
+          <span className={css.artist} style={softText}>
+            {item.artist ?? ''}
+          </span>
         </div>
       </div>
       {s === 0 && (
@@ -108,7 +115,7 @@ const PlayBar = observer(function PlayBar() {
             type="button"
             className={css.control}
             aria-label={home.playing ? '暂停' : '播放'}
-            style={{ color: colour }}
+            style={soft}
             onClick={(e) => {
               e.stopPropagation();
               void playPause();
@@ -120,7 +127,7 @@ const PlayBar = observer(function PlayBar() {
             type="button"
             className={css.control}
             aria-label="下一首"
-            style={{ color: colour }}
+            style={soft}
             onClick={(e) => {
               e.stopPropagation();
               next();

@@ -85,7 +85,13 @@ export const PanelView = observer(function PanelView() {
     headerHeight: ScreenUtil.h(110),
     bottomInset: ip,
   });
-  const style = { '--tv-player-text': home.getPlayPageTheme(currentTheme()).css } as CSSProperties;
+  const inks = home.getPlayerInks(currentTheme());
+  const style = {
+    '--tv-player-text': inks.text.css,
+    '--tv-player-text-soft': inks.softText.css,
+    '--tv-player-icon-soft': inks.softIcon.css,
+    '--tv-player-handle': inks.handle.css,
+  } as CSSProperties;
   // Out of the keyboard's reach while it is out of sight: the closed player, and the closed inner pages.
   const hidden = useComputed(() => home.slideValue === 0 && !home.innerHalfOpen);
   const [innerClosed, setInnerClosed] = useState(true);

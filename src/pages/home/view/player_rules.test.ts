@@ -150,8 +150,9 @@ describe('colours from the palette', () => {
   };
 
   it('text takes the cover title colour at 0.6, or the theme text colour without a palette', () => {
-    expect(playerTextColor(full, Colors.black).css).toBe('rgba(255, 255, 255, 0.6)');
-    expect(playerTextColor({}, Color.fromHex('#1c1b1b')).css).toBe('rgba(28, 27, 27, 0.6)');
+    const theme = { text: Color.fromHex('#1c1b1b'), background: Colors.white };
+    expect(playerTextColor(full, theme, false).css).toBe('rgba(255, 255, 255, 0.6)');
+    expect(playerTextColor({}, theme, false).css).toBe('rgba(28, 27, 27, 0.6)');
   });
 
   it.each([

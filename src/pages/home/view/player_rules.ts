@@ -51,15 +51,9 @@ export const pointerShare = (value: number): number => Math.min(SLIDER_MAX, Math
 
 // Colours of the player.
 
-export { playerTextColor } from './player_colors';
+import { coverColor } from './player_colors';
 
-/** K: the far end of the background gradient. */
-export function coverColor(palette: ColorPalette, solidBackground: boolean): Color {
-  const k = solidBackground
-    ? (palette.lightVibrantColor ?? palette.lightMutedColor ?? palette.dominantColor)
-    : palette.dominantColor;
-  return k?.color ?? Colors.transparent;
-}
+export { coverColor, playerInks, playerTextColor } from './player_colors';
 
 export const dominantColor = (palette: ColorPalette): Color =>
   palette.dominantColor?.color ?? Colors.transparent;

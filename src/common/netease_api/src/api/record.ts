@@ -171,8 +171,9 @@ export class Kind<T> {
   }
   /** Absent or null: empty; present: must be of this type. */
   get optional(): Field<T | null> {
-    const check = this.check;
-    const f = this.field((raw) => (raw === undefined || raw === null ? null : check(raw)));
+    // every caller of a reader with an absent value gives that value for absent or
+    // null itself (see readValue and `default`), so the check serves as it is
+    const f = this.field(this.check as Reader<T | null>);
     return new Field<T | null>({ ...f.props, fast: this.fast, absent: null });
   }
   /** Absent or null fails; present: must be of this type. */
@@ -621,19 +622,23 @@ function readerFor(d: Description, proto: object): Builder {
 }
 
 function readRecord(cls: AnyRecordClass, json: JsonValue, outer: boolean): RecordBase {
-  const d = (cls as unknown as { [DESC]: Description })[DESC];
-  if (!isJsonObject(json)) {
+  return readAs((cls as unknown as { [DESC]: Description })[DESC], cls.prototype, json, outer);
+}
+
+/** Reads a record of the class that `d` describes and `proto` is the prototype of. */
+function readAs(d: Description, proto: object, json: JsonValue, outer: boolean): RecordBase {
+  if (!(json instanceof JsonObject)) {
     const e = found('object', json);
     throw outer ? e.at('', d.className) : e;
   }
-  const proto = cls.prototype;
-  if (d.builtFor !== proto || d.builtVersion !== readersVersion || !d.builder) {
-    d.builder = readerFor(d, proto);
+  let B = d.builder;
+  if (B === undefined || d.builtFor !== proto || d.builtVersion !== readersVersion) {
+    d.builder = B = readerFor(d, proto);
     d.builtFor = proto;
     d.builtVersion = readersVersion;
   }
-  const places = json.k === d.shape ? d.places : placesIn(d, json.k);
-  return new d.builder(json.v, places, d.fields, readValue, failAt, d);
+  const k = json.k;
+  return new B(json.v, k === d.shape ? d.places : placesIn(d, k), d.fields, readValue, failAt, d);
 }
 
 /** @internal The field tables of the given classes, for the reader generator. */
@@ -644,9 +649,19 @@ export function descriptionOf(cls: RecordClass<any>): Description {
 /** A nested record's type word. */
 export class RecordKind<I> extends Kind<I> {
   constructor(private readonly resolve: () => AnyRecordClass) {
+    // the class's description and prototype, looked up on the first read
+    let d: Description | undefined;
+    let proto: object;
     super(
       'object',
-      (v) => readRecord(resolve(), v, false) as I,
+      (v) => {
+        if (d === undefined) {
+          const cls = resolve();
+          proto = cls.prototype;
+          d = (cls as unknown as { [DESC]: Description })[DESC];
+        }
+        return readAs(d, proto, v, false) as I;
+      },
       (r) => (r as RecordBase).toJson(),
     );
   }
