@@ -308,8 +308,16 @@ export class MediaLibrary {
           } catch {
             continue;
           }
-          if (!roots.some((r) => isInside(r, full))) continue;
-          if (full.split(path.sep).some((part) => part.startsWith('.'))) continue;
+          const root = roots.find((r) => isInside(r, full));
+          if (root === undefined) continue;
+          // A link into a hidden folder (or to a hidden file) of the library is hidden too.
+          if (
+            path
+              .relative(root, full)
+              .split(path.sep)
+              .some((part) => part.startsWith('.'))
+          )
+            continue;
         }
         let st: BigIntStats;
         try {

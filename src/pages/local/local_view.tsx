@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
 import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
 import { SquareCover } from '../../widget/simple_extended_image';
@@ -19,8 +19,7 @@ const CHEVRON_RIGHT = 'chevron-right';
 
 /** The song list opens inside the home shell. */
 const openSongs = (id: number, type: LocalSongType) =>
-  void locator
-    .get(RootRouter)
+  void navigation()
     .push({ path: '/home/localSong', query: { id, type } })
     .catch(logLoadFailure('opening the song list'));
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useSearchParams } from 'react-router';
+import { useBlocker } from 'react-router';
 import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
+import { navigation, useLastingEffect, useRouteQuery } from '../../routes/navigation';
 import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
@@ -92,7 +92,7 @@ function screenPort(page: () => HTMLElement | null): ScreenPort {
 
 /** A song's music video: its address at 1080, then the video with tap-to-show controls. */
 export function MvView() {
-  const [query] = useSearchParams();
+  const query = useRouteQuery();
   const id = readMvId(query);
   if (id === null) return <BadAddress raw={query.get('mvId') ?? ''} />;
   return <MvPage key={id} id={id} />;
@@ -101,7 +101,7 @@ export function MvView() {
 function BadAddress({ raw }: { raw: string }) {
   return (
     <div className={css.page}>
-      <CloseButton onClose={() => void locator.get(RootRouter).pop()} />
+      <CloseButton onClose={() => void navigation().pop()} />
       <p role="alert" className={css.failed}>
         视频地址有误：mvId &quot;{raw}&quot; 不是数字
       </p>
@@ -127,11 +127,10 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
       if (!document.fullscreenElement) mv.fullScreenEnded();
     };
     document.addEventListener('fullscreenchange', onChange);
-    return () => {
-      document.removeEventListener('fullscreenchange', onChange);
-      mv.dispose();
-    };
+    return () => document.removeEventListener('fullscreenchange', onChange);
   }, [mv]);
+  // Covered by another page the screen stays as it is; it is let go only when it goes.
+  useLastingEffect(() => () => mv.dispose());
 
   // The first back in full screen only leaves full screen.
   const blocker = useBlocker(() => mv.fullScreen);
@@ -142,7 +141,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
   }, [blocker, mv]);
 
   const close = () => {
-    if (mv.back()) void locator.get(RootRouter).pop();
+    if (mv.back()) void navigation().pop();
   };
 
   return (
