@@ -1,9 +1,14 @@
 // The device library's scan of 1000 small tagged files against its rescan of
 // the same unchanged folder, and a safe tag write of a 20 MB file against a
-// plain copy of it.
+// plain copy of it, and the host's event loop while a 50 MB lyrics frame is read.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { open } from 'node:fs/promises';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { MediaLibrary } from '../host/media_library.js';
+import { probeSong } from '../host/song_probe.js';
+import { readSongTags } from '../host/song_tags.js';
+import { tagWorkers } from '../host/tag_workers.js';
 import { TagEditor } from '../host/tag_editor.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { mp3Bytes, tagFile, wavBytes } from '../test/helpers/audio_files.js';
@@ -66,6 +71,43 @@ export async function run(): Promise<void> {
       rmSync(copyTo, { force: true });
       console.log(`tag write of a 20 MB file: ${write.toFixed(1)} ms; plain copy: ${copy.toFixed(1)} ms`);
       console.log(`tag write / copy: ${(write / copy).toFixed(2)}`);
+
+      // A song with a 50 MB lyrics frame: the longest stall of the host's event loop while
+      // the tag editor reads it (in a worker) against reading it on the loop itself.
+      const huge = path.join(music, 'huge-lyrics.mp3');
+      writeFileSync(huge, mp3Bytes(1));
+      tagFile(huge, { title: 'Huge', artist: 'Someone', lyrics: '歌'.repeat(25_000_000) });
+      await lib.scan();
+      const hugeId = lib.songs().find((s) => s.title === 'Huge')!.id;
+      const stall = async (work: () => Promise<unknown>) => {
+        const h = monitorEventLoopDelay({ resolution: 5 });
+        const tick = () => new Promise((r) => setTimeout(r, 30));
+        h.enable();
+        // The monitor's timer runs from the next turn: a block right after enabling would go unseen.
+        await tick();
+        await work();
+        await tick();
+        h.disable();
+        return h.max / 1e6;
+      };
+      const fh = await open(huge);
+      try {
+        const size = (await fh.stat()).size;
+        const rows: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+          ['tag editor read', () => editor.read(hugeId), () => readSongTags(fh, 'mp3')],
+          ['scan of the file', () => tagWorkers.probe(fh.fd, size), () => probeSong(fh, size)],
+        ];
+        for (const [what, inWorker, onLoop] of rows) {
+          const worker = await stall(inWorker);
+          const loop = await stall(onLoop);
+          console.log(
+            `${what} with a 50 MB lyrics frame, longest event-loop stall: in a worker ${worker.toFixed(0)} ms, ` +
+              `on the loop ${loop.toFixed(0)} ms = ${(loop / worker).toFixed(1)}x`,
+          );
+        }
+      } finally {
+        await fh.close();
+      }
     } finally {
       lib.close();
     }

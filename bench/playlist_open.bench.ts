@@ -21,7 +21,12 @@ async function doubleAnswer(path: string, body: Record<string, unknown>): Promis
   return JSON.stringify(answer.json);
 }
 
-async function open(browser: Browser, url: string, answers: string[]): Promise<{ ms: number; rows: number }> {
+/** Opens the playlist harness and times it from the page's start to its first row. */
+export async function open(
+  browser: Browser,
+  url: string,
+  answers: string[],
+): Promise<{ ms: number; rows: number }> {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   try {
     const page = await context.newPage();
@@ -39,7 +44,8 @@ async function open(browser: Browser, url: string, answers: string[]): Promise<{
   }
 }
 
-export async function run(): Promise<void> {
+/** The double's detail and song answers of a playlist of `TRACKS` tracks. */
+export async function playlistAnswers(): Promise<string[]> {
   // The big playlist, cut to its first 1000 tracks.
   const ids = CATALOGUE_PLAYLISTS[0].trackIds.slice(0, TRACKS);
   const detail = JSON.parse(
@@ -48,7 +54,11 @@ export async function run(): Promise<void> {
     playlist: { trackIds: unknown[] };
   };
   detail.playlist.trackIds = detail.playlist.trackIds.slice(0, TRACKS);
-  const answers = [JSON.stringify(detail), await doubleAnswer('/api/v3/song/detail', { ids })];
+  return [JSON.stringify(detail), await doubleAnswer('/api/v3/song/detail', { ids })];
+}
+
+export async function run(): Promise<void> {
+  const answers = await playlistAnswers();
   const host = await startTestHost();
   const browser = await launchBenchBrowser();
   try {

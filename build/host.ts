@@ -3,8 +3,9 @@
 import { build } from 'esbuild';
 
 await build({
-  entryPoints: ['host/main.ts'],
-  outfile: 'dist-host/main.js',
+  // The tag reader runs in worker threads from its own file beside the host.
+  entryPoints: ['host/main.ts', 'host/tag_worker.ts'],
+  outdir: 'dist-host',
   bundle: true,
   platform: 'node',
   format: 'esm',

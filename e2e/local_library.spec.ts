@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect } from './fixtures';
 import { startTestHost } from '../test/helpers/host.js';
-import { DEMO_LIBRARY, writeDemoLibrary } from '../test/demo_music.js';
+import { DEMO_LIBRARY } from '../test/demo_music.js';
+import { writeManySongs } from '../test/helpers/audio_files.js';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
-
-// A host whose music folder holds the demo's made-up tagged songs.
-const test = base.extend<object, { libraryHost: Host }>({
-  libraryHost: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
-      const host = await startTestHost();
-      await writeDemoLibrary(host.settings.musicFolders[0]);
-      await use(host);
-      await host.stop();
-    },
-    { scope: 'worker' },
-  ],
-});
 
 async function openLibrary(page: Page, host: Host, path = 'home/local') {
   await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
@@ -109,4 +98,75 @@ test('the editor saves the tags; the list and the queue show the new title', asy
   const queued = await page.evaluate(() => window.tarvelPlayback!.handler.queue.value.map((e) => e.title));
   expect(queued).toContain('纸风筝（改）');
   expect(queued).not.toContain('纸风筝');
+  // The song that plays was the one edited: the mini player and the notification show it anew.
+  await expect(page.getByTestId('mini-player-text')).toContainText('纸风筝（改） - 小满');
+  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('纸风筝（改）');
+});
+
+test('an editor whose tags cannot be read shows the failure and a way back', async ({
+  page,
+  libraryHost,
+}) => {
+  await openLibrary(page, libraryHost, 'home/localSong?id=0&type=all');
+  const row = page.getByTestId('song-item').filter({ hasText: '静码头' });
+  await row.getByRole('button', { name: '更多' }).click();
+  // The file goes between the list and the editor's read.
+  const gone = path.join(
+    libraryHost.settings.musicFolders[0],
+    DEMO_LIBRARY.find((s) => s.title === '静码头')!.file,
+  );
+  const bytes = readFileSync(gone);
+  rmSync(gone);
+  try {
+    await page.getByRole('button', { name: '编辑歌曲信息' }).click();
+    await page.waitForURL('**/editSong');
+    await expect(page.getByTestId('edit-song-failed')).toContainText('无法读取这首歌的标签');
+    await expect(page.getByTestId('loading-view')).toHaveCount(0);
+    await page.getByTestId('edit-song-failed').getByRole('button', { name: '返回' }).click();
+    await page.waitForURL(/\/home\/localSong/);
+    await expect(page.getByTestId('song-item').first()).toBeVisible();
+  } finally {
+    writeFileSync(gone, bytes);
+  }
+});
+
+test('a refused library says which setting to set', async ({ page }) => {
+  const host = await startTestHost({ overrides: { musicFolders: ['/nonexistent/tarvel-music'] } });
+  try {
+    for (const where of ['home/local', 'home/localSong?id=0&type=all']) {
+      await openLibrary(page, host, where);
+      await expect(page.getByTestId('local-refused'), where).toContainText('musicFolders');
+      await expect(page.getByTestId('loading-view'), where).toHaveCount(0);
+    }
+  } finally {
+    await host.stop();
+  }
+});
+
+test('an album without songs ends on the empty view', async ({ page, libraryHost }) => {
+  await openLibrary(page, libraryHost, 'home/localSong?id=987654&type=album');
+  await expect(page.getByTestId('empty-view')).toBeVisible();
+});
+
+test('2000 device songs: the list shows at once and builds only the rows near the view', async ({ page }) => {
+  const host = await startTestHost();
+  try {
+    writeManySongs(host.settings.musicFolders[0], 2000);
+    await openLibrary(page, host, 'home/localSong?id=0&type=all');
+    const rows = page.getByTestId('song-item');
+    // The first visit scans the whole folder once.
+    await expect(rows.first()).toBeVisible({ timeout: 40_000 });
+    const built = await rows.count();
+    expect(built).toBeGreaterThan(5);
+    expect(built).toBeLessThan(60);
+    // Scrolling far down builds the rows there, still only a few.
+    await page
+      .locator('[data-screen-scroll]')
+      .last()
+      .evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await expect(rows.filter({ hasText: 'Song 1000' })).toHaveCount(1);
+    expect(await rows.count()).toBeLessThan(60);
+  } finally {
+    await host.stop();
+  }
 });

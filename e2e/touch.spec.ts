@@ -180,6 +180,11 @@ test.describe('touch', () => {
     await swipe(cdp, page, right, left);
     await expect(tab('热门')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('talk-tab-2').getByTestId('comment-row').first()).toBeInViewport();
+    // Where nothing takes a sideways drag (the app bar), the browser must not take it as a history swipe.
+    const bar = (await page.getByRole('tablist').boundingBox())!;
+    const at = bar.y - 20;
+    await swipe(cdp, page, { x: 5, y: at }, { x: bar.width * 0.9, y: at });
+    await swipe(cdp, page, { x: bar.width - 5, y: at }, { x: bar.width * 0.1, y: at });
     expect(await place(page)).toEqual(before);
     await snap(page, 'touch-talk', info.project.name);
   });

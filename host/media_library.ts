@@ -18,7 +18,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { CONTENT_TYPE, NAME_KINDS, type AudioKind } from './audio_file.js';
 import { IndexDatabase } from './private_files.js';
-import { coverOf, probeSong, type SongProbe } from './song_probe.js';
+import type { SongProbe } from './song_probe.js';
+import { tagWorkers } from './tag_workers.js';
 
 export interface LibrarySong {
   id: number;
@@ -99,11 +100,11 @@ export function checkId(value: unknown, what = 'id'): number {
   return value;
 }
 
-const SCAN_PARALLEL = 8;
+const SCAN_PARALLEL = 16;
 
 export const ARTWORK_SIZES = { min: 16, max: 1024 } as const;
 
-function checkArtworkQuery(id: unknown, kind: unknown, size: unknown): void {
+export function checkArtworkAsk(id: unknown, kind: unknown, size: unknown): void {
   checkId(id);
   if (kind !== 'song' && kind !== 'artist' && kind !== 'album')
     throw new LibraryError(400, 'kind must be "song", "artist" or "album"');
@@ -197,6 +198,11 @@ export class MediaLibrary {
   private readonly index: IndexDatabase;
   private scanning: Promise<ScanReport> | undefined;
   private swept = false;
+  /**
+   * Items found without artwork since the index last changed: an artist of
+   * many songs without pictures is not searched again on every visit.
+   */
+  private readonly withoutArtwork = new Set<number>();
   /** Copies a tag write is working on now: the sweep of leftovers leaves them. */
   private readonly liveCopies = new Set<string>();
 
@@ -302,8 +308,16 @@ export class MediaLibrary {
           } catch {
             continue;
           }
-          if (!roots.some((r) => isInside(r, full))) continue;
-          if (full.split(path.sep).some((part) => part.startsWith('.'))) continue;
+          const root = roots.find((r) => isInside(r, full));
+          if (root === undefined) continue;
+          // A link into a hidden folder (or to a hidden file) of the library is hidden too.
+          if (
+            path
+              .relative(root, full)
+              .split(path.sep)
+              .some((part) => part.startsWith('.'))
+          )
+            continue;
         }
         let st: BigIntStats;
         try {
@@ -381,6 +395,7 @@ export class MediaLibrary {
       for (const p of bad.keys())
         if (!files.has(p)) this.db.prepare('DELETE FROM unreadable WHERE path = ?').run(p);
     })();
+    if (changed.length > 0 || removed.length > 0) this.withoutArtwork.clear();
     return {
       files: files.size,
       read: changed.length,
@@ -437,7 +452,8 @@ export class MediaLibrary {
       ino: String(st.ino),
       nlink: Number(st.nlink),
     };
-    const tags = await probeSong(handle, found.size);
+    const tags = await tagWorkers.probe(handle.fd, found.size);
+    this.withoutArtwork.clear();
     const row = this.row(id);
     if (tags && row?.path === file) this.putSong(file, found, 1, tags);
   }
@@ -545,7 +561,7 @@ export class MediaLibrary {
 
   /** The embedded picture of the item (an artist's or album's from its first song with one), as a square JPEG. */
   async artwork(id: number, kind: ArtworkKind, size: number): Promise<Buffer | null> {
-    checkArtworkQuery(id, kind, size);
+    checkArtworkAsk(id, kind, size);
     for (const songId of this.songsFor(id, kind)) {
       let song: OpenSong;
       try {
@@ -554,7 +570,7 @@ export class MediaLibrary {
         continue;
       }
       try {
-        const pic = await coverOf(song.handle, Number(song.stat.size));
+        const pic = await tagWorkers.cover(song.handle.fd, Number(song.stat.size));
         if (!pic) continue;
         return await sharp(pic).resize(size, size, { fit: 'cover' }).jpeg({ quality: 85 }).toBuffer();
       } catch {
@@ -577,12 +593,16 @@ export class MediaLibrary {
    * counts as missing. Null when the item has no artwork.
    */
   async artworkFile(id: number, kind: ArtworkKind, size: number): Promise<string | null> {
-    checkArtworkQuery(id, kind, size);
+    checkArtworkAsk(id, kind, size);
     const name = MediaLibrary.artworkName(id);
     const full = path.join(this.opts.artworkDir, name);
     if (await isJpegFile(full)) return name;
+    if (this.withoutArtwork.has(id)) return null;
     const bytes = await this.artwork(id, kind, size);
-    if (!bytes) return null;
+    if (!bytes) {
+      this.withoutArtwork.add(id);
+      return null;
+    }
     const tmp = `${full}.${randomBytes(6).toString('hex')}.tmp`;
     try {
       await fsp.writeFile(tmp, bytes, { mode: 0o600 });
@@ -627,7 +647,7 @@ async function readChecked(file: string, found: Found): Promise<SongProbe | null
   try {
     const st = await handle.stat({ bigint: true });
     if (!st.isFile() || String(st.dev) !== found.dev || String(st.ino) !== found.ino) return null;
-    return await probeSong(handle, Number(st.size));
+    return await tagWorkers.probe(handle.fd, Number(st.size));
   } catch {
     return null;
   } finally {

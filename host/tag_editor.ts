@@ -10,7 +10,8 @@ import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import { audioDigest, NAME_KINDS, type Descriptor } from './audio_file.js';
 import { writeCopyName, type MediaLibrary, type OpenSong } from './media_library.js';
-import { readSongTags, WRITABLE, writeSongTags, type SongTagRecord, type TagChange } from './song_tags.js';
+import { WRITABLE, type SongTagRecord, type TagChange } from './song_tags.js';
+import { tagWorkers } from './tag_workers.js';
 
 export type { SongTagRecord } from './song_tags.js';
 
@@ -52,7 +53,7 @@ export class TagEditor {
   async read(id: number): Promise<SongTagRecord> {
     const song = await this.library.openSong(id);
     try {
-      return await readSongTags(song.handle, song.kind);
+      return await tagWorkers.read(song.handle.fd, song.kind);
     } finally {
       await song.handle.close();
     }
@@ -84,7 +85,7 @@ export class TagEditor {
       return { ok: false, reason: `the file holds ${song.kind} audio, which its name "${ext}" does not say` };
     let current: SongTagRecord;
     try {
-      current = await readSongTags(song.handle, song.kind);
+      current = await tagWorkers.read(song.handle.fd, song.kind);
     } catch (e) {
       return { ok: false, reason: `its tags cannot be read: ${(e as Error).message}` };
     }
@@ -112,8 +113,8 @@ export class TagEditor {
       }
       if (song.kind !== 'wav') await copyAll(song.handle, copy);
       const sound = await audioDigest(song.handle, song.kind);
-      await writeSongTags(song.handle, copy, song.kind, change);
-      const back = await readSongTags(copy, song.kind);
+      await tagWorkers.write(song.handle.fd, copy.fd, song.kind, change);
+      const back = await tagWorkers.read(copy.fd, song.kind);
       for (const f of FIELDS) {
         const expected = change[f] ?? current[f] ?? '';
         if ((back[f] ?? '') !== expected) throw new Error(`the ${f} read back differs from the one written`);

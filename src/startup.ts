@@ -1,6 +1,8 @@
 import { locator, ServiceToken, type ServiceLocator } from './platform/service_locator';
 import { StorageUtil } from './common/storage';
 import { RootRouter } from './routes/root_router';
+import { NAVIGATION } from './routes/navigation';
+import { pages } from './page_map';
 import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
@@ -27,7 +29,7 @@ export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service clien
  * Process-wide singletons, registered in this order (the first five of start-up).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
-  (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
+  (sl) => sl.registerSingleton(NAVIGATION, sl.registerSingleton(RootRouter, new RootRouter({ pages }))),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
   (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),

@@ -99,17 +99,16 @@ describe('library bridge', () => {
     await call('library/permission', {});
     const id = (await songs()).find((s) => s.title === 'Swap')!.id;
     const original = readFileSync(song);
-    renameSync(song, spare);
     let stop = false;
-    // Swaps the song's name between the real file and a link out, as fast as it can.
+    // Swaps the song's name between the real file (moved aside and back) and a link out, as fast as it can.
     const swapper = (async () => {
       for (let i = 0; !stop; i++) {
         if (i % 2 === 0) {
-          rmSync(song, { force: true });
+          renameSync(song, spare);
           symlinkSync(secret, song);
         } else {
-          rmSync(song, { force: true });
-          linkSync(spare, song);
+          rmSync(song);
+          renameSync(spare, song);
         }
         await new Promise((r) => setImmediate(r));
       }
@@ -206,6 +205,27 @@ describe('library bridge', () => {
     });
     expect((await get(`/library/artwork/${two.id}.jpeg`)).status).toBe(404);
     expect((await call('library/artwork', { id: two.id, kind: 'song', size: 120 })).status).toBe(204);
+  });
+
+  it('makes many artwork files in one call: an address, or null for an item without artwork or gone', async () => {
+    const list = await songs();
+    const one = list.find((s) => s.title === '第一首')!;
+    const two = list.find((s) => s.title === 'Second')!;
+    const { status, json } = await call('library/artwork-files', {
+      items: [
+        { id: one.id, kind: 'song', size: 64 },
+        { id: two.id, kind: 'song', size: 64 },
+        { id: 987654, kind: 'song', size: 64 },
+      ],
+    });
+    expect([status, json]).toEqual([200, { files: [`/library/artwork/${one.id}.jpeg`, null, null] }]);
+    for (const items of [
+      undefined,
+      'x',
+      [{ id: one.id, kind: 'cover', size: 64 }],
+      [{ id: one.id, kind: 'song' }],
+    ])
+      expect((await call('library/artwork-files', { items })).status, JSON.stringify(items)).toBe(400);
   });
 
   it('reads and writes tags by id; the song list shows the new title', async () => {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import path from 'node:path';
 import { BridgeError, type HostContext } from '../context.js';
 import {
+  checkArtworkAsk,
   checkId,
   contentTypeOf,
   LibraryError,
@@ -16,6 +17,8 @@ export const AUDIO_ROUTE = '/library/audio';
 export const ARTWORK_ROUTE = '/library/artwork';
 
 type Body = Record<string, unknown>;
+
+const ARTWORK_BATCH_MAX = 10_000;
 
 const bodyOf = (req: FastifyRequest): Body => {
   const b = req.body;
@@ -153,6 +156,38 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
       await ready();
       const name = await library.artworkFile(b.id as number, b.kind as ArtworkKind, b.size as number);
       return { file: name === null ? null : `${ARTWORK_ROUTE}/${name}` };
+    }),
+  );
+  // Many items' artwork files in one call (a list of 2000 songs asks once, not 2000 times).
+  bridge.post('/library/artwork-files', async (req) =>
+    guard(async () => {
+      const items = bodyOf(req).items;
+      if (!Array.isArray(items) || items.length > ARTWORK_BATCH_MAX)
+        throw new LibraryError(400, `"items" must be a list of at most ${ARTWORK_BATCH_MAX} items`);
+      const asks = items.map((it: unknown) => {
+        const o = (typeof it === 'object' && it !== null ? it : {}) as Body;
+        checkArtworkAsk(o.id, o.kind, o.size);
+        return { id: o.id as number, kind: o.kind as ArtworkKind, size: o.size as number };
+      });
+      await ready();
+      const files: (string | null)[] = new Array<string | null>(asks.length).fill(null);
+      let next = 0;
+      // A few at a time: each is a parse and a resize.
+      const worker = async () => {
+        while (next < asks.length) {
+          const i = next++;
+          const { id, kind, size } = asks[i];
+          try {
+            const name = await library.artworkFile(id, kind, size);
+            files[i] = name === null ? null : `${ARTWORK_ROUTE}/${name}`;
+          } catch (e) {
+            // An item gone since the list was read has no artwork; anything else fails the call.
+            if (!(e instanceof LibraryError && e.status === 404)) throw e;
+          }
+        }
+      };
+      await Promise.all(Array.from({ length: 4 }, worker));
+      return { files };
     }),
   );
   bridge.post('/library/artwork', async (req, reply) =>

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StorageUtil } from '../common/storage';
-import { locator } from '../platform/service_locator';
-import { RootRouter } from '../routes/root_router';
+import { navigation } from '../routes/navigation';
 import { platformBrightness } from '../platform/brightness';
 import { statusBarForBrightness, systemUi } from '../platform/system_ui';
 import { ScreenUtil } from '../platform/screen_util';
@@ -22,7 +21,7 @@ export const SplashPage = observer(function SplashPage() {
       setShown(true);
       systemUi().setStatusBarStyle(statusBarForBrightness(platformBrightness.isDark));
       cancelTimer = schedule(() => {
-        void locator.get(RootRouter).replace(returning ? '/home' : '/guide');
+        void navigation().replace(returning ? '/home' : '/guide');
       }, SPLASH_MS);
     });
     return () => {

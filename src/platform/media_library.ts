@@ -47,9 +47,22 @@ export function songIdOfAddress(address: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+export interface LibraryPermission {
+  granted: boolean;
+  /** Why it was refused: what to set (the host names the \`musicFolders\` setting). */
+  message?: string;
+}
+
+/** One artwork file asked for: the item, its kind and the size to make it at while it is missing. */
+export interface ArtworkAsk {
+  id: number;
+  kind: ArtworkKind;
+  size: number;
+}
+
 export interface MediaLibraryClient {
-  /** True when the host is reachable and a music folder can be read. */
-  permissionRequest(): Promise<boolean>;
+  /** Granted when the host is reachable and a music folder can be read. */
+  permissionRequest(): Promise<LibraryPermission>;
   querySongs(): Promise<DeviceSong[]>;
   queryArtists(): Promise<DeviceArtist[]>;
   queryAlbums(): Promise<DeviceAlbum[]>;
@@ -57,10 +70,39 @@ export interface MediaLibraryClient {
   /** The item's artwork as JPEG bytes, or null when it has none. */
   queryArtwork(id: number, kind: ArtworkKind, size: number): Promise<Uint8Array | null>;
   /**
-   * The artwork file of an item, made from the library's artwork at `size`
-   * only while it does not exist yet: its address, or null without artwork.
+   * The artwork files of several items in one call, each made from the
+   * library's artwork only while it does not exist yet: their addresses, or
+   * null for an item without artwork. What this run already knows is not asked again.
    */
-  artworkFile(id: number, kind: ArtworkKind, size: number): Promise<string | null>;
+  artworkFiles(asks: readonly ArtworkAsk[]): Promise<(string | null)[]>;
+  /** What this run already knows of an item's artwork file, without asking (undefined: not known yet). */
+  knownArtwork(id: number): string | null | undefined;
+}
+
+/** Keeps what this run learnt of each id's artwork file (one file per id, whatever its kind). */
+class ArtworkMemo {
+  private readonly known = new Map<number, string | null>();
+
+  get(id: number): string | null | undefined {
+    return this.known.get(id);
+  }
+
+  async files(
+    asks: readonly ArtworkAsk[],
+    fetch: (asks: ArtworkAsk[]) => Promise<(string | null)[]>,
+  ): Promise<(string | null)[]> {
+    const asked = new Set<number>();
+    const missing = asks.filter((a) => {
+      if (this.known.has(a.id) || asked.has(a.id)) return false;
+      asked.add(a.id);
+      return true;
+    });
+    if (missing.length > 0) {
+      const got = await fetch(missing);
+      missing.forEach((a, i) => this.known.set(a.id, got[i] ?? null));
+    }
+    return asks.map((a) => this.known.get(a.id) ?? null);
+  }
 }
 
 /** The one media-library client of the process (start-up registers it). */
@@ -68,15 +110,17 @@ export const MEDIA_LIBRARY = new ServiceToken<MediaLibraryClient>('device media 
 
 /** The library through the host's bridge. */
 export class HostMediaLibrary implements MediaLibraryClient {
-  async permissionRequest(): Promise<boolean> {
+  private readonly artwork = new ArtworkMemo();
+
+  async permissionRequest(): Promise<LibraryPermission> {
     try {
-      const p = await callBridge<{ granted: boolean; message?: string }>('library/permission');
+      const p = await callBridge<LibraryPermission>('library/permission');
       if (!p.granted) pageLog.warn(`device library: refused: ${p.message ?? 'no reason given'}`);
-      return p.granted;
+      return p;
     } catch (e) {
       if (e instanceof BridgeFailure) {
         pageLog.warn('device library: the permission request failed', e);
-        return false;
+        return { granted: false, message: e.message };
       }
       throw e;
     }
@@ -104,13 +148,21 @@ export class HostMediaLibrary implements MediaLibraryClient {
     return res.status === 204 ? null : new Uint8Array(await res.arrayBuffer());
   }
 
-  async artworkFile(id: number, kind: ArtworkKind, size: number): Promise<string | null> {
-    const { file } = await callBridge<{ file: string | null }>('library/artwork-file', { id, kind, size });
-    return file === null ? null : `/bridge${file}`;
+  artworkFiles(asks: readonly ArtworkAsk[]): Promise<(string | null)[]> {
+    return this.artwork.files(asks, async (missing) => {
+      const { files } = await callBridge<{ files: (string | null)[] }>('library/artwork-files', {
+        items: missing,
+      });
+      return files.map((f) => (f === null ? null : `/bridge${f}`));
+    });
+  }
+
+  knownArtwork(id: number): string | null | undefined {
+    return this.artwork.get(id);
   }
 }
 
-/** A library in memory, for tests: counts the artwork it is asked for. */
+/** A library in memory, for tests: counts the artwork it is asked for and the calls that ask. */
 export class FakeMediaLibrary implements MediaLibraryClient {
   granted = true;
   songs: DeviceSong[] = [];
@@ -120,15 +172,22 @@ export class FakeMediaLibrary implements MediaLibraryClient {
   members = new Map<string, number[]>();
   /** Ids with artwork. */
   withArtwork = new Set<number>();
-  /** Artwork files made so far, by id. */
+  /** Artwork files made so far, by id, with the size each was made at. */
   readonly files = new Map<number, number>();
-  readonly artworkAsks: { id: number; kind: ArtworkKind; size: number }[] = [];
+  readonly artworkAsks: ArtworkAsk[] = [];
+  /** Batch calls made, each with how many items it asked for. */
+  readonly artworkCalls: number[] = [];
   queries = 0;
   /** Makes the next queries wait for this. */
   gate: Promise<void> | undefined;
+  /** Makes the artwork calls wait for this. */
+  artworkGate: Promise<void> | undefined;
+  private readonly artwork = new ArtworkMemo();
 
-  async permissionRequest() {
-    return this.granted;
+  async permissionRequest(): Promise<LibraryPermission> {
+    return this.granted
+      ? { granted: true }
+      : { granted: false, message: 'no readable music folder: set "musicFolders"' };
   }
   private async q<T>(value: T): Promise<T> {
     this.queries++;
@@ -152,10 +211,23 @@ export class FakeMediaLibrary implements MediaLibraryClient {
     this.artworkAsks.push({ id, kind, size });
     return this.withArtwork.has(id) ? new Uint8Array([0xff, 0xd8, size & 0xff]) : null;
   }
-  async artworkFile(id: number, kind: ArtworkKind, size: number) {
-    if (this.files.has(id)) return artworkAddress(id);
-    if (!(await this.queryArtwork(id, kind, size))) return null;
-    this.files.set(id, size);
-    return artworkAddress(id);
+  artworkFiles(asks: readonly ArtworkAsk[]) {
+    return this.artwork.files(asks, async (missing) => {
+      this.artworkCalls.push(missing.length);
+      await this.artworkGate;
+      const out: (string | null)[] = [];
+      for (const { id, kind, size } of missing) {
+        if (this.files.has(id)) out.push(artworkAddress(id));
+        else if (!(await this.queryArtwork(id, kind, size))) out.push(null);
+        else {
+          this.files.set(id, size);
+          out.push(artworkAddress(id));
+        }
+      }
+      return out;
+    });
+  }
+  knownArtwork(id: number) {
+    return this.artwork.get(id);
   }
 }

@@ -3,7 +3,8 @@
 // constant subframes and Ogg Opus with silence packets. Tags and artwork are
 // written with the tag library, as a user's player would have left them.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import sharp from 'sharp';
 import { ByteVector, File, Picture, PictureType } from 'node-taglib-sharp';
 
@@ -291,4 +292,19 @@ export function encodeSong(
   if (codec === 'mp3v24') args.push('-c:a', 'libmp3lame', '-id3v2_version', '4');
   for (const [k, v] of Object.entries(metadata)) args.push('-metadata', `${k}=${v}`);
   execFileSync('ffmpeg', [...args, file]);
+}
+
+/** `count` small tagged MP3 files "Song 0001".. in `dir`, for big-folder tests and benchmarks. */
+export function writeManySongs(dir: string, count: number): void {
+  mkdirSync(dir, { recursive: true });
+  const audio = mp3Bytes(0.3);
+  for (let i = 1; i <= count; i++) {
+    const file = path.join(dir, `song-${i}.mp3`);
+    writeFileSync(file, audio);
+    tagFile(file, {
+      title: `Song ${String(i).padStart(4, '0')}`,
+      artist: `Artist ${i % 40}`,
+      album: `Album ${i % 90}`,
+    });
+  }
 }

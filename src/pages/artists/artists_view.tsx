@@ -2,7 +2,7 @@
 // are its own: no sheet of comments, only "play next".
 import { useMemo, useState } from 'react';
 import { find } from '../../platform/controllers';
-import { useRouteArgument } from '../../routes/route_frame';
+import { useRouteArgument } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { T } from '../../generated/json/base/json_convert_content';

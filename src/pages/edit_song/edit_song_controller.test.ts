@@ -33,6 +33,13 @@ describe('tag editor screen', () => {
     expect([c.title, c.artist, c.lyrics]).toEqual(['名', '', '']);
   });
 
+  it('shows the failure instead of loading for ever when the tags cannot be read', async () => {
+    const { c, editor, entry } = setup();
+    editor.tags.delete(entry.extras!.url as string);
+    await c.read();
+    expect([c.audio, c.readFailed]).toEqual([undefined, true]);
+  });
+
   it('checks the title, then the artist, and writes nothing while one is empty; blanks pass', async () => {
     const cases: [string, string, string | undefined][] = [
       ['', '人', '歌曲名称不能为空'],

@@ -30,6 +30,8 @@ export class EditSongController {
   artist = '';
   lyrics = '';
   saving = false;
+  /** The tags could not be read: the screen shows the failure and a way back instead of loading for ever. */
+  readFailed = false;
   private left = false;
   private live = true;
 
@@ -43,6 +45,7 @@ export class EditSongController {
       artist: observable,
       lyrics: observable,
       saving: observable,
+      readFailed: observable,
       setTitle: action,
       setArtist: action,
       setLyrics: action,
@@ -64,10 +67,17 @@ export class EditSongController {
     this.lyrics = v;
   }
 
-  /** After the first frame. A failed read leaves the loading view. */
+  /** After the first frame. A failed read shows the error view. */
   async read(): Promise<void> {
     await pendingWrites.get(this.url)?.catch(() => undefined);
-    const tags = await this.ports.tags.readTags(this.url);
+    let tags: SongTags;
+    try {
+      tags = await this.ports.tags.readTags(this.url);
+    } catch (e) {
+      pageLog.warn('tag editor: the tags could not be read', e);
+      if (this.live) runInAction(() => (this.readFailed = true));
+      return;
+    }
     if (!this.live) return;
     runInAction(() => {
       this.audio = tags;

@@ -6,8 +6,8 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
-import { RootRouter } from '../../routes/root_router';
-import { useRouteArgument } from '../../routes/route_frame';
+import { navigation } from '../../routes/navigation';
+import { useRouteArgument } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { LoadingView } from '../../widget/data_widget';
@@ -27,9 +27,8 @@ function makeController(entry: MediaEntry): EditSongController {
     queueTitle: () => handler().queueTitle.value,
     updateItem: (e) => handler().updateItem(e),
     toast: (m) => WidgetUtil.showToast(m),
-    leave: (result) => void locator.get(RootRouter).pop(result).catch(logFailure('leaving the editor')),
+    leave: (result) => void navigation().pop(result).catch(logFailure('leaving the editor')),
   });
-  // A failed read keeps the loading view.
   void c.read().catch(logFailure('reading the tags'));
   return c;
 }
@@ -56,7 +55,18 @@ export const EditSongView = observer(function EditSongView() {
           />,
         ]}
       />
-      {!edit?.audio ? (
+      {edit?.readFailed ? (
+        <div className={css.failed} data-testid="edit-song-failed" role="alert">
+          <span className={css.failedText}>无法读取这首歌的标签，文件可能已移走或损坏</span>
+          <button
+            type="button"
+            className={css.back}
+            onClick={() => void navigation().pop().catch(logFailure('leaving the editor'))}
+          >
+            返回
+          </button>
+        </div>
+      ) : !edit?.audio ? (
         <LoadingView />
       ) : (
         <div className={css.body} data-screen-scroll>

@@ -71,13 +71,32 @@ describe('device entries', () => {
 });
 
 describe('library tab', () => {
-  it('with the permission refused, queries nothing and keeps loading', async () => {
+  it('with the permission refused, queries nothing and says what to set', async () => {
     const lib = library();
     lib.granted = false;
     const tab = new LocalViewController(lib);
     await tab.start();
     await settle();
-    expect([tab.loading, lib.queries, lib.artworkAsks.length]).toEqual([true, 0, 0]);
+    expect([lib.queries, lib.artworkAsks.length]).toEqual([0, 0]);
+    expect(tab.refused).toMatch(/musicFolders/);
+  });
+
+  it('asks for artwork in one call per pass, and not at all on a later visit of the same run', async () => {
+    const lib = library();
+    const visit = async () => {
+      const tab = new LocalViewController(lib);
+      await tab.start();
+      await settle();
+      await settle();
+      expect(tab.loading).toBe(false);
+      tab.close();
+    };
+    await visit();
+    // The artists and albums together, the songs in a call of their own (the passes run side by side).
+    expect([...lib.artworkCalls].sort((a, b) => a - b)).toEqual([6, 17]);
+    await visit();
+    await visit();
+    expect(lib.artworkCalls).toHaveLength(2);
   });
 
   it('shows 3 artists and 8 albums but caches the artwork of every artist, album and song at the sizes of each pass', async () => {
@@ -167,11 +186,45 @@ describe('song list', () => {
     expect(list.songs.length).toBe(6);
   });
 
-  it('with the permission refused, keeps the loading view', async () => {
+  it('with the permission refused, queries nothing and says what to set', async () => {
     const lib = library();
     lib.granted = false;
     const list = make(lib, 'type=all');
     await list.load();
-    expect([list.songs.length, lib.queries]).toEqual([0, 0]);
+    expect([list.songs.length, lib.queries, list.loaded]).toEqual([0, 0, false]);
+    expect(list.refused).toMatch(/musicFolders/);
+  });
+
+  it('shows the rows as soon as the query answers, then their artwork from one call for all of them', async () => {
+    const lib = library();
+    lib.songs = Array.from({ length: 2000 }, (_, i) => song(i + 1));
+    for (let i = 1; i <= 2000; i += 2) lib.withArtwork.add(i);
+    let open!: () => void;
+    lib.artworkGate = new Promise((r) => (open = r));
+    const list = make(lib, 'type=all');
+    const load = list.load();
+    await settle();
+    expect([list.loaded, list.songs.length]).toEqual([true, 2000]);
+    const first = list.songs;
+    expect(first[0].extras?.image).toBe('');
+    open();
+    await load;
+    expect(lib.artworkCalls).toEqual([2000]);
+    expect(list.songs.slice(0, 2).map((e) => e.extras?.image)).toEqual([
+      '/bridge/library/artwork/1.jpeg',
+      '',
+    ]);
+    // The first list, which a tap may have handed to the player, is left as it was.
+    expect(first[0].extras?.image).toBe('');
+    // A second list of the same run knows every song's artwork: no call at all.
+    await make(lib, 'type=all').load();
+    expect(lib.artworkCalls).toEqual([2000]);
+  });
+
+  it('an artist or album without songs ends its loading (the empty view)', async () => {
+    const lib = library();
+    const list = make(lib, 'id=999&type=album');
+    await list.load();
+    expect([list.loaded, list.songs]).toEqual([true, []]);
   });
 });

@@ -23,20 +23,23 @@ export const TAB_ALBUMS = 8;
 export type LocalSongType = 'all' | 'album' | 'artist';
 
 /**
- * The artwork address of an item, its file made only while missing. A song
+ * The artwork addresses of items, their files made only while missing, in
+ * one call for all of them (none for what this run already knows). A song
  * without artwork gets "", an artist or album keeps its address (its tile
  * shows the placeholder).
  */
 export async function cacheArtwork(
   lib: MediaLibraryClient,
-  id: number,
+  ids: readonly number[],
   kind: ArtworkKind,
   size: number,
-): Promise<string> {
-  const file = await lib.artworkFile(id, kind, size);
-  if (file !== null) return file;
-  return kind === 'song' ? '' : artworkAddress(id);
+): Promise<string[]> {
+  const files = ids.length === 0 ? [] : await lib.artworkFiles(ids.map((id) => ({ id, kind, size })));
+  return files.map((f, i) => f ?? (kind === 'song' ? '' : artworkAddress(ids[i])));
 }
+
+/** What the screens show when the library may not be read: the host's own words name the setting. */
+export const REFUSED_TEXT = '无法读取本地音乐：请在设置文件中设置 musicFolders（音乐文件夹）';
 
 /** A device song as a media entry: it plays from the host's address of its id, never from a path. */
 export function deviceEntry(song: DeviceSong, artwork: string): MediaEntry {
@@ -61,6 +64,8 @@ const warn = (what: string) => pageLog.failed(`device library: ${what} failed`);
 /** State of the library tab. */
 export class LocalViewController {
   loading = true;
+  /** Set when the library may not be read: the tab says what to set instead of loading for ever. */
+  refused: string | undefined = undefined;
   artists: DeviceArtist[] = [];
   albums: DeviceAlbum[] = [];
   private live = true;
@@ -68,6 +73,7 @@ export class LocalViewController {
   constructor(private readonly lib: MediaLibraryClient) {
     makeObservable(this, {
       loading: observable,
+      refused: observable,
       artists: observable.ref,
       albums: observable.ref,
       close: action,
@@ -76,38 +82,43 @@ export class LocalViewController {
 
   /** After the tab's first frame: ask, then run both passes side by side. */
   async start(): Promise<void> {
-    if (!(await this.lib.permissionRequest()) || !this.live) return;
+    const permission = await this.lib.permissionRequest();
+    if (!this.live) return;
+    if (!permission.granted) {
+      runInAction(() => (this.refused = permission.message ?? ''));
+      return;
+    }
     void this.getAlbum().catch(warn('the artists and albums'));
     void this.getLocalSong().catch(warn('the songs pass'));
   }
 
+  /** The artists and albums, with their artwork made in one call (none on a visit that knows it all). */
   async getAlbum(): Promise<void> {
-    const artists = await this.lib.queryArtists();
-    for (const a of artists) {
-      if (!this.live) return;
-      await cacheArtwork(this.lib, a.id, 'artist', ARTWORK_SIZE.artists);
-    }
+    const [artists, albums] = await Promise.all([this.lib.queryArtists(), this.lib.queryAlbums()]);
     if (!this.live) return;
-    runInAction(() => (this.artists = artists.slice(0, TAB_ARTISTS)));
-    const albums = await this.lib.queryAlbums();
-    for (const a of albums) {
-      if (!this.live) return;
-      await cacheArtwork(this.lib, a.id, 'album', ARTWORK_SIZE.albums);
-    }
+    const asks = [
+      ...artists.map((a) => ({ id: a.id, kind: 'artist' as const, size: ARTWORK_SIZE.artists })),
+      ...albums.map((a) => ({ id: a.id, kind: 'album' as const, size: ARTWORK_SIZE.albums })),
+    ];
+    if (asks.length > 0) await this.lib.artworkFiles(asks);
     if (!this.live) return;
     runInAction(() => {
+      this.artists = artists.slice(0, TAB_ARTISTS);
       this.albums = albums.slice(0, TAB_ALBUMS);
       this.loading = false;
     });
   }
 
-  /** Fills the artwork cache of every song; the tab shows none of them. */
+  /** Fills the artwork cache of every song in one call; the tab shows none of them. */
   async getLocalSong(): Promise<void> {
     const songs = await this.lib.querySongs();
-    for (const s of songs) {
-      if (!this.live) return;
-      await cacheArtwork(this.lib, s.id, 'song', ARTWORK_SIZE.tabSongs);
-    }
+    if (!this.live) return;
+    await cacheArtwork(
+      this.lib,
+      songs.map((s) => s.id),
+      'song',
+      ARTWORK_SIZE.tabSongs,
+    );
   }
 
   /** The tab went: passes still running drop their results. */
@@ -129,6 +140,10 @@ export function readSongQuery(query: URLSearchParams): { id: number; type: Local
 export class LocalSongController {
   /** The entries shown; every load builds a new list, so a list handed to the player never changes. */
   songs: MediaEntry[] = [];
+  /** The query answered (an empty answer shows the empty view, not the loading one). */
+  loaded = false;
+  /** Set when the library may not be read. */
+  refused: string | undefined = undefined;
   private live = true;
   private generation = 0;
 
@@ -137,7 +152,12 @@ export class LocalSongController {
     private readonly query: { id: number; type: LocalSongType },
     private readonly now: () => number,
   ) {
-    makeObservable(this, { songs: observable.ref, close: action });
+    makeObservable(this, {
+      songs: observable.ref,
+      loaded: observable,
+      refused: observable,
+      close: action,
+    });
   }
 
   /** The queue title of a row, taken when the row is built. */
@@ -145,24 +165,46 @@ export class LocalSongController {
     return timedQueueTitle('local', this.now());
   }
 
+  /**
+   * The list shows as soon as the query answers, with the artwork this run
+   * already knows; the rest is asked for in one call, after which the list
+   * is built anew with it.
+   */
   async load(): Promise<void> {
+    // A closed list asks the library for nothing (a rescan reads every music folder).
+    if (!this.live) return;
     // A newer load wins; an older one that ends later drops its list.
     const generation = ++this.generation;
-    if (!(await this.lib.permissionRequest())) return;
+    const current = () => this.live && generation === this.generation;
+    const permission = await this.lib.permissionRequest();
+    if (!current()) return;
+    if (!permission.granted) {
+      runInAction(() => (this.refused = permission.message ?? ''));
+      return;
+    }
     const { id, type } = this.query;
     const songs = type === 'all' ? await this.lib.querySongs() : await this.lib.querySongsOf(type, id);
-    const entries: MediaEntry[] = [];
-    for (const s of songs) {
-      if (!this.live || generation !== this.generation) return;
-      entries.push(deviceEntry(s, await cacheArtwork(this.lib, s.id, 'song', ARTWORK_SIZE.songList)));
-    }
-    if (!this.live || generation !== this.generation) return;
-    runInAction(() => (this.songs = entries));
+    if (!current()) return;
+    const known = (songId: number) => this.lib.knownArtwork(songId);
+    const build = () => songs.map((s) => deviceEntry(s, known(s.id) ?? ''));
+    runInAction(() => {
+      this.refused = undefined;
+      this.songs = build();
+      this.loaded = true;
+    });
+    const unknown = songs.filter((s) => known(s.id) === undefined).map((s) => s.id);
+    if (unknown.length === 0) return;
+    await cacheArtwork(this.lib, unknown, 'song', ARTWORK_SIZE.songList);
+    if (!current()) return;
+    runInAction(() => (this.songs = build()));
   }
 
   /** After a successful edit: the loading view, then the list read anew. */
   reload(): Promise<void> {
-    runInAction(() => (this.songs = []));
+    runInAction(() => {
+      this.songs = [];
+      this.loaded = false;
+    });
     return this.load();
   }
 

@@ -1,19 +1,20 @@
 import { observer } from 'mobx-react-lite';
+import { useRouteQuery } from '../../routes/navigation';
 import { useCallback } from 'react';
-import { useSearchParams } from 'react-router';
 import { MEDIA_LIBRARY } from '../../platform/media_library';
 import { locator } from '../../platform/service_locator';
 import { MyAppBar } from '../../widget/app_bar';
-import { LoadingView } from '../../widget/data_widget';
-import { SongItem } from '../play_list/song_item';
+import { EmptyView, LoadingView } from '../../widget/data_widget';
+import { ListWidget } from '../play_list/song_list';
 import { HomeTabTitle } from '../index/home_tab';
 import { LocalSongController, logLoadFailure, readSongQuery } from './local_controller';
 import { useScreenController } from './use_screen_controller';
+import { RefusedView } from './refused_view';
 import css from './local.module.css';
 
 /** The device songs: all of them, or one artist's, or one album's. */
 export const LocalSongView = observer(function LocalSongView() {
-  const [params] = useSearchParams();
+  const params = useRouteQuery();
   const { id, type } = readSongQuery(params);
   const make = useCallback(() => {
     const c = new LocalSongController(locator.get(MEDIA_LIBRARY), { id, type }, () => Date.now());
@@ -26,15 +27,18 @@ export const LocalSongView = observer(function LocalSongView() {
   return (
     <div className={css.page} data-testid="local-song-view">
       <MyAppBar centerTitle={false} title={<HomeTabTitle word="本地歌曲～" />} />
-      <div className={css.body} data-screen-scroll>
-        {!list || songs.length === 0 ? (
-          <LoadingView />
-        ) : (
-          songs.map((_, i) => (
-            <SongItem key={i} index={i} items={songs} queueId={list.queueTitle()} afterEdit={reload} />
-          ))
-        )}
-      </div>
+      {list?.refused !== undefined ? (
+        <RefusedView detail={list.refused} />
+      ) : !list || !list.loaded ? (
+        <LoadingView />
+      ) : songs.length === 0 ? (
+        <EmptyView />
+      ) : (
+        // Only the rows near the view are built, however many songs the folder holds.
+        <div className={css.list}>
+          <ListWidget entries={songs} queueId={() => list.queueTitle()} afterEdit={reload} />
+        </div>
+      )}
     </div>
   );
 });

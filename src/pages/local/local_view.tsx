@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
 import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { AvatarButton, HomeTabTitle, leadingWidthFor } from '../index/home_tab';
 import { logLoadFailure, LocalViewController, type LocalSongType } from './local_controller';
+import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
 import css from './local.module.css';
 
@@ -17,8 +18,7 @@ const CHEVRON_RIGHT = 'chevron-right';
 
 /** The song list opens inside the home shell. */
 const openSongs = (id: number, type: LocalSongType) =>
-  void locator
-    .get(RootRouter)
+  void navigation()
     .push({ path: '/home/localSong', query: { id, type } })
     .catch(logLoadFailure('opening the song list'));
 
@@ -79,7 +79,9 @@ export const LocalView = observer(function LocalView() {
         title={<HomeTabTitle word="本地歌曲～" />}
       />
       <div className={css.body} data-screen-scroll>
-        {!tab || tab.loading ? (
+        {tab?.refused !== undefined ? (
+          <RefusedView detail={tab.refused} />
+        ) : !tab || tab.loading ? (
           <LoadingView />
         ) : (
           <>

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useSearchParams } from 'react-router';
+import { useBlocker } from 'react-router';
 import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
-import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation, useLastingEffect, useRouteQuery } from '../../routes/navigation';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
@@ -75,7 +74,7 @@ function screenPort(page: () => HTMLElement | null): ScreenPort {
 
 /** A song's music video: its address at 1080, then the video with tap-to-show controls. */
 export function MvView() {
-  const [query] = useSearchParams();
+  const query = useRouteQuery();
   const id = readMvId(query);
   if (id === null) return <BadAddress raw={query.get('mvId') ?? ''} />;
   return <MvPage key={id} id={id} />;
@@ -89,7 +88,7 @@ function BadAddress({ raw }: { raw: string }) {
         iconSize={24}
         label="关闭"
         className={css.iconButton}
-        onClick={() => void locator.get(RootRouter).pop()}
+        onClick={() => void navigation().pop()}
       />
       <p role="alert" className={css.failed}>
         视频地址有误：mvId &quot;{raw}&quot; 不是数字
@@ -116,11 +115,10 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
       if (!document.fullscreenElement) mv.fullScreenEnded();
     };
     document.addEventListener('fullscreenchange', onChange);
-    return () => {
-      document.removeEventListener('fullscreenchange', onChange);
-      mv.dispose();
-    };
+    return () => document.removeEventListener('fullscreenchange', onChange);
   }, [mv]);
+  // Covered by another page the screen stays as it is; it is let go only when it goes.
+  useLastingEffect(() => () => mv.dispose());
 
   // The first back in full screen only leaves full screen.
   const blocker = useBlocker(() => mv.fullScreen);
@@ -131,7 +129,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
   }, [blocker, mv]);
 
   const close = () => {
-    if (mv.back()) void locator.get(RootRouter).pop();
+    if (mv.back()) void navigation().pop();
   };
 
   return (

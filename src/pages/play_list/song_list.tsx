@@ -10,16 +10,24 @@ import { SongItem } from './song_item';
 export function ListWidget({
   entries,
   queueId,
+  afterEdit,
 }: {
   entries: MediaEntry[];
   queueId: string | (() => string);
+  /** After a row's tag edit saved (device songs). */
+  afterEdit?: () => void;
 }) {
   return (
     <VirtualList
       items={entries}
       estimateSize={ScreenUtil.w(120)}
       renderItem={(_, i) => (
-        <SongItem index={i} items={entries} queueId={typeof queueId === 'string' ? queueId : queueId()} />
+        <SongItem
+          index={i}
+          items={entries}
+          queueId={typeof queueId === 'string' ? queueId : queueId()}
+          afterEdit={afterEdit}
+        />
       )}
     />
   );

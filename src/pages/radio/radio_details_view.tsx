@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import type { DjProgram } from '../../common/netease_api/src/api/dj/bean';
 import type { MediaEntry } from '../../common/media_entry';
 import { find } from '../../platform/controllers';
-import { useRouteArgument } from '../../routes/route_frame';
+import { useRouteArgument } from '../../routes/navigation';
 import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
 import { SongItem } from '../play_list/song_item';
 import { UserController } from '../user/user_controller';

@@ -4,9 +4,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
 import { ScreenUtil } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { navigation, useLastingEffect } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
@@ -128,7 +127,7 @@ function SongResults({ songs }: { songs: Song2[] }) {
   );
 }
 
-const router = () => locator.get(RootRouter);
+const router = () => navigation();
 
 function rows<T>(items: T[], row: (item: T) => ReactNode): ReactNode {
   return <VirtualList items={items} estimateSize={ScreenUtil.w(120)} renderItem={(item) => row(item)} />;
@@ -198,12 +197,13 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
   usePageSwipe(pager);
   const selected = state.selectedPage;
   const [inView, setInView] = useState<[number, number]>([selected, selected]);
-  // Show the page selected when the pager first appears; later changes come from the pager itself or the tab bar.
+  // Show the page selected when the pager first appears; later changes come from the pager itself or the
+  // tab bar (shown again from under another page, the pager keeps where it was).
   const [first] = useState(selected);
-  useEffect(() => {
+  useLastingEffect(() => {
     const el = pager.current;
     if (el) el.scrollLeft = first * el.clientWidth;
-  }, [first]);
+  });
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;

@@ -9,7 +9,7 @@ import { isJsonObject, stringifyJson, JsonObject, type JsonValue } from '../../c
 import { StorageKeys } from '../../common/storage';
 import { failureToast } from '../../common/service_names';
 import type { LikedSongs } from '../home/home_controller';
-import type { RoutePath } from '../../routes/root_router';
+import type { RoutePath } from '../../routes/navigation';
 import { DioMetaData, joinOptions, joinUri } from '../../common/netease_api/src/dio_meta_data';
 import { ScrollController } from '../../widget/scroll_controller';
 import { RequestRefreshController } from '../../widget/request_widget/request_refresh_controller';

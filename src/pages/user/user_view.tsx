@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { Play } from '../../common/netease_api/src/api/play/bean';
 import { T } from '../../generated/json/base/json_convert_content';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
 import { ScreenUtil, w } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { navigation, type RouteTarget } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
@@ -21,7 +20,7 @@ import css from './user_view.module.css';
 const SEARCH = 'search';
 const readPlay = readerOf(T.record(Play));
 
-const push = (target: Parameters<RootRouter['push']>[0]) => void locator.get(RootRouter).push(target);
+const push = (target: RouteTarget) => void navigation().push(target);
 
 /** The side menu of the home shell. */
 const openDrawer = () => find(HomeController).drawerController.open();

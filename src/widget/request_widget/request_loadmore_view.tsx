@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useReducer, useRef, useState, typ
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
+import { useLastingEffect } from '../../routes/navigation';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
@@ -255,7 +256,10 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     if (ticket) post(ticket);
   };
 
-  useEffect(() => {
+  // The request and its paging state live as long as the widget: a list kept
+  // below another page is neither stopped nor loaded again, and an outside
+  // refresh still reaches it there.
+  useLastingEffect(() => {
     live.current = true;
     const refreshNow = () => callRefreshNow.current();
     const cancel = afterFirstFrame(refreshNow);
@@ -269,8 +273,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       for (const ac of pending) ac.abort();
       pending.clear();
     };
-    // The request and its paging state live as long as the widget.
-  }, []);
+  });
 
   usePull(
     scrollEl,
@@ -394,7 +397,7 @@ export function VirtualList<T>({ items, estimateSize, renderItem, overscan = 6 }
   );
   if (inList) return rows;
   return (
-    <div ref={own} style={{ height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
+    <div ref={own} data-screen-scroll="" style={{ height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
       {rows}
     </div>
   );

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLastingEffect } from '../../routes/navigation';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { ServerStatusBean } from '../../common/netease_api/src/api/server_status_bean';
@@ -56,7 +57,8 @@ export function RequestWidget<T>(props: RequestWidgetProps<T>) {
     error: false,
   });
 
-  useEffect(() => {
+  // Asked once: a page kept below another one keeps its answer and is not asked again.
+  useLastingEffect(() => {
     let live = true;
     const callRefresh = () => {
       postRequest(request).then(
@@ -84,7 +86,7 @@ export function RequestWidget<T>(props: RequestWidgetProps<T>) {
       live = false;
       cancel();
     };
-  }, [request]);
+  });
 
   if (state.loading) return <LoadingView />;
   if (state.error || state.data === undefined) return <ErrorView />;
