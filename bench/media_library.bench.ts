@@ -6,7 +6,9 @@ import path from 'node:path';
 import { open } from 'node:fs/promises';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { MediaLibrary } from '../host/media_library.js';
+import { probeSong } from '../host/song_probe.js';
 import { readSongTags } from '../host/song_tags.js';
+import { tagWorkers } from '../host/tag_workers.js';
 import { TagEditor } from '../host/tag_editor.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { mp3Bytes, tagFile, wavBytes } from '../test/helpers/audio_files.js';
@@ -79,24 +81,33 @@ export async function run(): Promise<void> {
       const hugeId = lib.songs().find((s) => s.title === 'Huge')!.id;
       const stall = async (work: () => Promise<unknown>) => {
         const h = monitorEventLoopDelay({ resolution: 5 });
+        const tick = () => new Promise((r) => setTimeout(r, 30));
         h.enable();
+        // The monitor's timer runs from the next turn: a block right after enabling would go unseen.
+        await tick();
         await work();
+        await tick();
         h.disable();
         return h.max / 1e6;
       };
-      const inWorker = await stall(() => editor.read(hugeId));
-      const onLoop = await stall(async () => {
-        const fh = await open(huge);
-        try {
-          await readSongTags(fh, 'mp3');
-        } finally {
-          await fh.close();
+      const fh = await open(huge);
+      try {
+        const size = (await fh.stat()).size;
+        const rows: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
+          ['tag editor read', () => editor.read(hugeId), () => readSongTags(fh, 'mp3')],
+          ['scan of the file', () => tagWorkers.probe(fh.fd, size), () => probeSong(fh, size)],
+        ];
+        for (const [what, inWorker, onLoop] of rows) {
+          const worker = await stall(inWorker);
+          const loop = await stall(onLoop);
+          console.log(
+            `${what} with a 50 MB lyrics frame, longest event-loop stall: in a worker ${worker.toFixed(0)} ms, ` +
+              `on the loop ${loop.toFixed(0)} ms = ${(loop / worker).toFixed(1)}x`,
+          );
         }
-      });
-      console.log(
-        `tag read of a 50 MB lyrics frame, longest event-loop stall: in a worker ${inWorker.toFixed(0)} ms, ` +
-          `on the loop ${onLoop.toFixed(0)} ms = ${(onLoop / inWorker).toFixed(1)}x`,
-      );
+      } finally {
+        await fh.close();
+      }
     } finally {
       lib.close();
     }

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test as base, expect } from './fixtures';
+import { test, expect } from './fixtures';
 import { startTestHost } from '../test/helpers/host.js';
-import { DEMO_LIBRARY, writeDemoLibrary } from '../test/demo_music.js';
+import { DEMO_LIBRARY } from '../test/demo_music.js';
 import { writeManySongs } from '../test/helpers/audio_files.js';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
-
-// A host whose music folder holds the demo's made-up tagged songs.
-const test = base.extend<object, { libraryHost: Host }>({
-  libraryHost: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
-    async ({}, use) => {
-      const host = await startTestHost();
-      await writeDemoLibrary(host.settings.musicFolders[0]);
-      await use(host);
-      await host.stop();
-    },
-    { scope: 'worker' },
-  ],
-});
 
 async function openLibrary(page: Page, host: Host, path = 'home/local') {
   await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));

@@ -1,6 +1,9 @@
 import { locator, ServiceToken, type ServiceLocator } from './platform/service_locator';
 import { StorageUtil } from './common/storage';
 import { RootRouter } from './routes/root_router';
+import { NAVIGATION } from './routes/navigation';
+import { pages } from './page_map';
+import { warmFirstScreens } from './warm_up';
 import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
@@ -27,7 +30,7 @@ export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service clien
  * Process-wide singletons, registered in this order (the first five of start-up).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
-  (sl) => sl.registerSingleton(RootRouter, new RootRouter()),
+  (sl) => sl.registerSingleton(NAVIGATION, sl.registerSingleton(RootRouter, new RootRouter({ pages }))),
   (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
   (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
@@ -39,6 +42,8 @@ export const startupSteps: StartupStep[] = [
   { name: 'system UI', run: () => systemUi().setEdgeToEdge() },
   { name: 'services', run: (sl) => singletonRegistrations.forEach((register) => register(sl)) },
   { name: 'settings store', run: () => StorageUtil.init() },
+  // Not awaited: the first screens' code and pictures come while the host answers.
+  { name: 'first screens', run: () => warmFirstScreens() },
   // NeteaseMusicApi.init: on the page the client's start is the handshake with the host.
   { name: 'service client', run: async () => void (await serviceHandshake()) },
   {

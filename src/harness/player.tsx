@@ -18,7 +18,7 @@ import { put } from '../platform/controllers';
 import { OverlayHost } from '../platform/overlay';
 import { ScreenUtil, startDesignCanvas } from '../platform/screen_util';
 import { locator } from '../platform/service_locator';
-import { RootRouter } from '../routes/root_router';
+import { NAVIGATION, type Navigation } from '../routes/navigation';
 import { HomeController } from '../pages/home/home_controller';
 import { PanelView } from '../pages/home/view/panel_view';
 import { UserController } from '../pages/user/user_controller';
@@ -159,13 +159,13 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
     }),
   );
   // The routes the player opens, recorded instead of navigating.
-  if (!locator.isRegistered(RootRouter)) {
-    locator.registerSingleton(RootRouter, {
+  if (!locator.isRegistered(NAVIGATION)) {
+    locator.registerSingleton(NAVIGATION, {
       push: async (target: unknown) => {
         log(['push', JSON.parse(JSON.stringify(target)) as unknown]);
         return undefined;
       },
-    } as unknown as RootRouter);
+    } as unknown as Navigation);
   }
   // Playback moves the fake player's position on, as a playing song would.
   setInterval(() => {

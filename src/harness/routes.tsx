@@ -1,10 +1,9 @@
 // The router over stand-in pages, some of which fail: for the error-view tests.
 import { useState } from 'react';
-import { Outlet } from 'react-router';
 import { RouterProvider } from 'react-router/dom';
 import { RootRouter } from '../routes/root_router';
-import type { PageEntry } from '../routes/pages';
-import { routePaths } from '../routes/route_table';
+import { NestedPages } from '../routes/navigation';
+import { routePaths, type PageEntry } from '../routes/route_table';
 
 declare global {
   interface Window {
@@ -28,7 +27,7 @@ function buildRouter(): RootRouter {
   pages.HomeView = {
     page: () => (
       <div data-testid="shell">
-        <Outlet />
+        <NestedPages />
       </div>
     ),
   };

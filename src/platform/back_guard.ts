@@ -31,6 +31,9 @@ export class BackGuard {
     const want = this.needed();
     if (want && !this.held) this.hold();
     else if (!want && this.held) this.release();
+    // A guard entry nothing holds (the page was reloaded on it): without this, the
+    // next back would only step off it and seem to do nothing.
+    else if (!want && this.onGuardEntry) this.stepOff();
   }
 
   private get onGuardEntry(): boolean {
@@ -49,7 +52,10 @@ export class BackGuard {
   /** Gives the guard entry back, but only while it is the current entry (a page pushed over it stays). */
   private release(): void {
     this.held = false;
-    if (!this.onGuardEntry) return;
+    if (this.onGuardEntry) this.stepOff();
+  }
+
+  private stepOff(): void {
     this.releasing = true;
     this.win.history.back();
   }
@@ -93,4 +99,9 @@ export function historySettled(maxMs = 500, win: Window = window): Promise<void>
     const timer = setTimeout(done, maxMs);
     win.addEventListener('popstate', done);
   });
+}
+
+/** Whether the history's current entry is a back guard's (held over the page's own entry). */
+export function onGuardEntry(win: Window | undefined = globalThis.window): boolean {
+  return (win?.history.state as GuardState | null | undefined)?.[MARK] === true;
 }

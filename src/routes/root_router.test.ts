@@ -1,8 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryRouter } from 'react-router';
-import { RootRouter } from './root_router';
+import { RootRouter, type StackEntry } from './root_router';
 import { routePaths, routeTable } from './route_table';
-import { pages } from './pages';
 import { djRadioCodec, mediaEntryCodec, playCodec, recordCodec } from './route_args';
 import { Play } from '../common/netease_api/src/api/play/bean';
 import { DjRadio } from '../common/netease_api/src/api/dj/bean';
@@ -12,8 +11,12 @@ const play = Play.fromJson(
   parseJson('{"id":7,"name":"晴天","trackCount":12,"creator":{"userId":3,"nickname":"n"}}'),
 );
 
-function memoryRouter(initial = '/') {
+// The router draws pages from the map; these tests read its stack, so any page will do.
+const pages = Object.fromEntries([...routePaths().keys()].map((n) => [n, { page: () => null }]));
+
+function memoryRouter(initial: string | { pathname: string; state: unknown } = '/') {
   return new RootRouter({
+    pages,
     createRouter: (routes) => createMemoryRouter(routes, { initialEntries: [initial] }),
   });
 }
@@ -139,5 +142,118 @@ describe('RootRouter navigation', () => {
     void r.push('/setting');
     await settled(r);
     expect(seen).toEqual(['/home/index', '/setting']);
+  });
+});
+
+describe('page stack', () => {
+  const where = (r: RootRouter) => r.entries().map((e) => e.pathname);
+  const layers = (r: RootRouter) => r.entries().map((e) => e.layer);
+  async function at(path: string): Promise<RootRouter> {
+    const r = memoryRouter(path);
+    await settled(r);
+    return r;
+  }
+  async function go(r: RootRouter, delta: number): Promise<void> {
+    await r.router.navigate(delta);
+    await settled(r);
+  }
+
+  it("keeps the pages below a push, the shell's pages in one layer and other routes over it", async () => {
+    const r = await at('/home/user');
+    const user = r.entries()[0];
+    void r.push({ path: 'playlist', args: play });
+    await settled(r);
+    void r.push('/talk?id=7&type=playlist');
+    await settled(r);
+    void r.push({ path: 'playlist', args: play });
+    await settled(r);
+    expect(where(r)).toEqual(['/home/user', '/home/playlist', '/talk', '/home/playlist']);
+    const [a, b, c, d] = layers(r);
+    expect([a === b, b === c, c === d, a === d]).toEqual([true, false, false, false]);
+    // Only the top page is uncovered; every page below is kept, not let go.
+    expect(r.entries().map((e) => e.frame.life.covered)).toEqual([true, true, true, false]);
+    expect(r.entries().some((e) => e.frame.life.signal.aborted)).toBe(false);
+    expect(r.entries()[0]).toBe(user);
+  });
+
+  it('lets a popped page go and shows the one below as it was, with the result', async () => {
+    const r = await at('/home/user');
+    const below = r.entries()[0];
+    const done = r.push<string>('/setting');
+    await settled(r);
+    const top = r.entries()[1];
+    await r.pop('done');
+    await settled(r);
+    await expect(done).resolves.toBe('done');
+    expect(top.frame.life.signal.aborted).toBe(true);
+    expect(r.entries()).toEqual([below]);
+    expect(below.frame.life.covered).toBe(false);
+  });
+
+  it('drops the page a replace puts something in place of, keeping the shell for a tab', async () => {
+    const r = await at('/home/user');
+    const user = r.entries()[0];
+    await r.replace('index');
+    await settled(r);
+    expect(where(r)).toEqual(['/home/index']);
+    expect(user.frame.life.signal.aborted).toBe(true);
+    expect(r.entries()[0].layer).toBe(user.layer);
+    // A whole-app route in place of a shell's page ends the shell.
+    await r.replace('/setting');
+    await settled(r);
+    expect(r.entries()[0].layer).not.toBe(user.layer);
+  });
+
+  it('pops to a named page in one move, resolving every push above it', async () => {
+    const r = await at('/home/user');
+    const pushes: Promise<unknown>[] = [];
+    for (const t of [{ path: 'playlist', args: play }, '/talk?id=7&type=playlist', '/setting'] as const) {
+      pushes.push(r.push(t));
+      await settled(r);
+    }
+    expect(where(r)).toHaveLength(4);
+    await r.popTo('PlayListView');
+    await settled(r);
+    expect(where(r)).toEqual(['/home/user', '/home/playlist']);
+    await expect(Promise.all(pushes.slice(1))).resolves.toEqual([undefined, undefined]);
+    await r.popTo('/home/nowhere');
+    expect(where(r)).toEqual(['/home/user', '/home/playlist']);
+  });
+
+  it('follows back and forward through history: forward opens the popped page anew', async () => {
+    const r = await at('/home/user');
+    void r.push('/setting');
+    await settled(r);
+    const setting = r.entries()[1];
+    await go(r, -1);
+    expect(where(r)).toEqual(['/home/user']);
+    await go(r, 1);
+    expect(where(r)).toEqual(['/home/user', '/setting']);
+    expect(r.entries()[1]).not.toBe(setting);
+    expect(r.entries()[1].frame.life.signal.aborted).toBe(false);
+  });
+
+  it('shows only the top route after a reload; back from it starts the stack over', async () => {
+    // A reload keeps the history entry and its state, not the pages below it.
+    const r = memoryRouter({ pathname: '/talk', state: { depth: 3 } });
+    await settled(r);
+    expect(where(r)).toEqual(['/talk']);
+    expect(r.canPop()).toBe(false);
+    void r.push('/setting');
+    await settled(r);
+    expect(r.entries().map((e: StackEntry) => e.depth)).toEqual([3, 4]);
+    await go(r, -1);
+    expect(where(r)).toEqual(['/talk']);
+  });
+
+  it('tells whether a shell is covered by a route over the whole app', async () => {
+    const r = await at('/home/user');
+    void r.push('/mv?mvId=5');
+    await settled(r);
+    const shell = r.entries()[0];
+    expect(shell.frame.life.covered).toBe(true);
+    await r.pop();
+    await settled(r);
+    expect(shell.frame.life.covered).toBe(false);
   });
 });

@@ -1,125 +1,188 @@
-import { createBrowserRouter, Outlet, replace as redirectInPlace, type RouteObject } from 'react-router';
-import { pages as defaultPages, type PageEntry } from './pages';
-import { PageStandIn, RouteFrame, type RouteState } from './route_frame';
+import { Activity, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import {
-  FALLBACK_PATH,
-  routePaths,
-  routeTable,
-  type PageName,
-  type PageRoute,
-  type RouteInfo,
-} from './route_table';
+  createBrowserRouter,
+  replace as redirectInPlace,
+  type Location,
+  type RouteObject,
+} from 'react-router';
+import { onGuardEntry } from '../platform/back_guard';
+import { NestedPagesContext, type Navigation, type RouteLife, type RouteTarget } from './navigation';
+import { PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
+import { FALLBACK_PATH, routePaths, routeTable, type PageEntry, type RouteInfo } from './route_table';
+
+export type { RouteDescription, RoutePath, RouteTarget } from './navigation';
 
 type DataRouter = ReturnType<typeof createBrowserRouter>;
 
-/** A page's full path ("/talk"), or for a child of "/home" its own ("playlist"). */
-type PathsOf<R extends PageRoute> = R['path'] | HomeChild<R['path']>;
-type HomeChild<P> = P extends `/home/${infer C}` ? C : never;
-
-/** The argument object a page needs (it travels as its record's JSON), or none. */
-type ArgumentOf<A> = [A] extends [undefined] ? { args?: undefined } : { args: A };
-
-/**
- * A route as screens push it: by path or by page name (the table's), with the
- * page's argument object and query parameters. A page that takes an argument
- * must get one of its type; the others take none.
- */
-export type RouteDescription = {
-  [R in PageRoute as R['name']]: (
-    { name: R['name']; path?: undefined } | { path: PathsOf<R>; name?: undefined }
-  ) &
-    ArgumentOf<R['argument']> & { query?: Record<string, string | number | boolean> };
-}[PageName];
-
-/** Paths of the pages that take no argument, alone or with a query text. */
-type PlainPath = PathsOf<Extract<PageRoute, { argument: undefined }>>;
-export type RoutePath = PlainPath | `${PlainPath}?${string}`;
-
-export type RouteTarget = RoutePath | RouteDescription;
-
 export interface RootRouterOptions {
-  pages?: Record<string, PageEntry>;
+  /** The page map: one builder per page name of the route table (the app's root hands it over). */
+  pages: Record<string, PageEntry>;
   /** Makes the data router (tests pass a memory router). */
   createRouter?: (routes: RouteObject[]) => DataRouter;
 }
 
-interface OpenRoute {
-  key: string;
+const SHELL = 'HomeView';
+
+/** Whether an address belongs to the home shell ("/home" and its children). */
+const inShell = (pathname: string): boolean => pathname === '/home' || pathname.startsWith('/home/');
+
+const wholeOr0 = (d: unknown): number => (typeof d === 'number' && Number.isInteger(d) && d >= 0 ? d : 0);
+
+/**
+ * How far into the history an entry lies: in the browser the position the data
+ * router numbers its entries with (a reload keeps it), else the depth pushes
+ * stamp into their state.
+ */
+function positionOf(location: Location): number {
+  const current = globalThis.window?.history.state as { key?: string; idx?: unknown } | null | undefined;
+  if (current?.key === location.key && current.idx !== undefined) return wholeOr0(current.idx);
+  return wholeOr0((location.state as RouteState | null)?.depth);
+}
+
+/** One page of the stack: an entry of the browser's history the router has opened. */
+export interface StackEntry {
+  readonly key: string;
+  readonly pathname: string;
+  /** The page the address opens; none for an address on its way to a redirect. */
+  readonly info: RouteInfo | undefined;
+  /** Entries of one home shell share its layer; every other page is a layer of its own. */
+  readonly layer: number;
+  /** Its place in the history, to tell back from forward when it is left for an entry not in the stack. */
+  readonly depth: number;
+  /** Opened while the history's current entry was a back guard's. */
+  readonly overGuard: boolean;
+  readonly frame: FrameEntry;
   resolve?: (result: unknown) => void;
   result?: unknown;
 }
 
+/** A run of the stack drawn as one: a home shell with its own pages, or one page over the whole app. */
+interface Layer {
+  id: number;
+  shell: boolean;
+  entries: StackEntry[];
+}
+
+class Life implements RouteLife {
+  private readonly ac = new AbortController();
+  constructor(private readonly isCovered: () => boolean) {}
+  get covered(): boolean {
+    return this.isCovered();
+  }
+  get signal(): AbortSignal {
+    return this.ac.signal;
+  }
+  end(): void {
+    this.ac.abort();
+  }
+}
+
 /**
- * The app's one router over the route table. Screens push, replace and pop
- * by path or name; `push` resolves with the result the pushed page pops with
- * (undefined when it goes some other way), and `listen` is the route observer.
+ * The app's one router over the route table, with a page stack: a pushed route
+ * is drawn over the pages below, which stay mounted, hidden (React's
+ * Activity), with their state, requests and scroll offsets, so back shows them
+ * as they were. Pages of the home shell ("/home/…") are the shell's own stack;
+ * other routes cover the whole shell. `replace` drops the page it replaces; a
+ * page that leaves the stack is let go (its life's signal aborts). A reload
+ * shows the top route only. Screens push, replace and pop by path or name;
+ * `push` resolves with the result the pushed page pops with (undefined when it
+ * goes some other way), and `listen` is the route observer.
  */
-export class RootRouter {
+export class RootRouter implements Navigation {
   readonly router: DataRouter;
   private readonly paths = routePaths(routeTable);
   private readonly infoByName = new Map<string, RouteInfo>();
-  private stack: OpenRoute[] = [];
+  private readonly pageMap: Record<string, PageEntry>;
+  private stack: StackEntry[] = [];
   private readonly listeners = new Set<(path: string) => void>();
+  private readonly stackListeners = new Set<() => void>();
+  private readonly shellLives = new Map<number, { life: Life; frame: FrameEntry }>();
   private lastKey: string;
+  private layerSeq = 0;
 
-  constructor(opts: RootRouterOptions = {}) {
-    const pageMap = opts.pages ?? defaultPages;
+  constructor(opts: RootRouterOptions) {
+    this.pageMap = opts.pages;
     const walk = (rs: readonly RouteInfo[]) =>
       rs.forEach((r) => {
         this.infoByName.set(r.name, r);
         if (r.children) walk(r.children);
       });
     walk(routeTable);
-    const routes = buildRoutes(routeTable, pageMap);
+    for (const name of this.paths.keys())
+      if (!this.pageMap[name]) throw new Error(`the page map has no builder for ${name}`);
+    const routes = buildRoutes(routeTable, <StackView router={this} />);
     this.router = (opts.createRouter ?? ((r) => createBrowserRouter(r)))(routes);
-    this.lastKey = this.router.state.location.key;
-    this.stack = [{ key: this.lastKey }];
+    const first = this.router.state.location;
+    this.lastKey = first.key;
+    this.stack = [this.makeEntry(first, undefined, false)];
     this.router.subscribe((state) => {
       // Only finished moves to another entry count (not revalidations or pending loads).
       if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) return;
       this.lastKey = state.location.key;
-      this.track(state.historyAction, state.location.key);
+      this.track(state.historyAction, state.location);
       for (const fn of this.listeners) fn(state.location.pathname);
     });
   }
 
-  /** The current address's path ("/home/user"). */
   get currentPath(): string {
     return this.router.state.location.pathname;
   }
 
-  /** Calls `fn` with the path after every finished navigation; returns the unsubscribe. */
   listen(fn: (path: string) => void): () => void {
     this.listeners.add(fn);
     return () => this.listeners.delete(fn);
   }
 
-  /** Opens a route over the current one; resolves when that route is closed. */
+  /** The pages of the stack, first to top (a new array after every change). */
+  readonly entries = (): readonly StackEntry[] => this.stack;
+
+  /** Calls `fn` after every change of the stack; returns the unsubscribe. */
+  readonly subscribe = (fn: () => void): (() => void) => {
+    this.stackListeners.add(fn);
+    return () => this.stackListeners.delete(fn);
+  };
+
   async push<T = unknown>(target: RouteTarget): Promise<T | undefined> {
     const { to, state } = this.resolve(target);
     let resolveResult!: (v: unknown) => void;
     const result = new Promise<unknown>((r) => (resolveResult = r));
-    await this.router.navigate(to, { state });
+    this.pendingOverGuard = onGuardEntry();
+    await this.router.navigate(to, { state: { ...state, depth: this.top.depth + 1 } });
     const top = this.stack[this.stack.length - 1];
     if (top) top.resolve = resolveResult;
     else resolveResult(undefined);
     return result as Promise<T | undefined>;
   }
 
-  /** Puts a route in place of the current one (history keeps no trace of the old). */
   async replace(target: RouteTarget): Promise<void> {
     const { to, state } = this.resolve(target);
-    await this.router.navigate(to, { state, replace: true });
+    await this.router.navigate(to, { state: { ...state, depth: this.top.depth }, replace: true });
   }
 
-  /** Closes the current route with a result; with nothing beneath it, goes to the home route. */
   async pop(result?: unknown): Promise<void> {
     if (this.stack.length <= 1) {
       await this.replace(FALLBACK_PATH);
       return;
     }
-    this.stack[this.stack.length - 1].result = result;
-    await this.router.navigate(-1);
+    this.top.result = result;
+    // A back guard's entry over the top page goes with it.
+    await this.router.navigate(onGuardEntry() ? -2 : -1);
+  }
+
+  /**
+   * Pops every page above the highest one named (a page name or a full path);
+   * nothing when no page below the top has that name.
+   */
+  async popTo(page: string): Promise<void> {
+    const named = (e: StackEntry) => e.info?.name === page || e.pathname === page;
+    let i = this.stack.length - 2;
+    while (i >= 0 && !named(this.stack[i])) i--;
+    if (i < 0) return;
+    // One history step per page above, one more for each back guard's entry between them.
+    let steps = onGuardEntry() ? 1 : 0;
+    for (let j = i + 1; j < this.stack.length; j++)
+      steps += 1 + (j > i + 1 && this.stack[j].overGuard ? 1 : 0);
+    await this.router.navigate(-steps);
   }
 
   canPop(): boolean {
@@ -155,27 +218,184 @@ export class RootRouter {
     return { to: path + search, state };
   }
 
-  private track(action: string, key: string): void {
-    const close = (r: OpenRoute) => r.resolve?.(r.result);
-    if (action === 'PUSH') {
-      this.stack.push({ key });
-    } else if (action === 'REPLACE') {
-      const top = this.stack.pop();
-      if (top) close(top);
-      this.stack.push({ key });
-    } else {
-      const i = this.stack.findIndex((r) => r.key === key);
-      if (i >= 0)
-        this.stack
-          .splice(i + 1)
-          .reverse()
-          .forEach(close);
-      else this.stack.push({ key });
+  /** Whether the entry (or the shell layer) is in the stack but not on top. */
+  private covered(key: string | number): boolean {
+    const top = this.top;
+    if (typeof key === 'number') return this.shellLives.has(key) && top.layer !== key;
+    return top.key !== key && this.stack.some((e) => e.key === key);
+  }
+
+  private get top(): StackEntry {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private pendingOverGuard = false;
+
+  private makeEntry(location: Location, below: StackEntry | undefined, overGuard: boolean): StackEntry {
+    const shell = inShell(location.pathname);
+    const layer = shell && below && inShell(below.pathname) ? below.layer : ++this.layerSeq;
+    const path = location.pathname;
+    const info =
+      path === '/home'
+        ? undefined
+        : [...this.infoByName.values()].find((r) => this.paths.get(r.name) === path);
+    const key = location.key;
+    const life = new Life(() => this.covered(key));
+    if (shell && !this.shellLives.has(layer)) {
+      const shellLife = new Life(() => this.covered(layer));
+      this.shellLives.set(layer, {
+        life: shellLife,
+        frame: { key: `shell-${layer}`, pathname: '/home', search: '', state: null, life: shellLife },
+      });
     }
+    return {
+      key,
+      pathname: path,
+      info,
+      layer,
+      depth: positionOf(location),
+      overGuard,
+      frame: { key, pathname: path, search: location.search, state: location.state, life },
+    };
+  }
+
+  private track(action: string, location: Location): void {
+    const overGuard = this.pendingOverGuard;
+    this.pendingOverGuard = false;
+    const removed: StackEntry[] = [];
+    if (action === 'PUSH') {
+      this.stack = [...this.stack, this.makeEntry(location, this.top, overGuard)];
+    } else if (action === 'REPLACE') {
+      const old = this.top;
+      const rest = this.stack.slice(0, -1);
+      // A shell's page replaced by another keeps the shell (the tabs, the drawer's entries).
+      const entry = this.makeEntry(
+        location,
+        inShell(old.pathname) ? old : rest[rest.length - 1],
+        old.overGuard,
+      );
+      this.stack = [...rest, { ...entry, depth: old.depth }];
+      removed.push(old);
+    } else {
+      const i = this.stack.findIndex((e) => e.key === location.key);
+      if (i >= 0) {
+        removed.push(...this.stack.slice(i + 1).reverse());
+        this.stack = this.stack.slice(0, i + 1);
+      } else if (positionOf(location) > this.top.depth) {
+        // Forward again to a page that was popped: it is opened anew.
+        this.stack = [...this.stack, this.makeEntry(location, this.top, false)];
+      } else {
+        // Back past the first page (the stack below a reload is not brought back).
+        removed.push(...[...this.stack].reverse());
+        this.stack = [this.makeEntry(location, undefined, false)];
+      }
+    }
+    for (const e of removed) this.let(e);
+    // Before what is shown now may be hidden: a hidden box loses its scroll offsets and focus.
+    rememberShown();
+    for (const fn of this.stackListeners) fn();
+  }
+
+  /** A page left the stack: its push resolves and its life ends (so does its shell's, with its last page). */
+  private let(e: StackEntry): void {
+    e.resolve?.(e.result);
+    (e.frame.life as Life).end();
+    if (!this.stack.some((s) => s.layer === e.layer)) {
+      this.shellLives.get(e.layer)?.life.end();
+      this.shellLives.delete(e.layer);
+    }
+  }
+
+  /** Draws the stack: every layer, only the top one visible; a shell draws its own pages likewise. */
+  draw(entries: readonly StackEntry[]): ReactNode {
+    const layers: Layer[] = [];
+    for (const e of entries) {
+      const last = layers[layers.length - 1];
+      if (last?.id === e.layer) last.entries.push(e);
+      else layers.push({ id: e.layer, shell: this.shellLives.has(e.layer), entries: [e] });
+    }
+    return layers.map((layer, i) => (
+      <Activity key={layer.id} mode={i === layers.length - 1 ? 'visible' : 'hidden'}>
+        <Kept>{layer.shell ? this.drawShell(layer) : this.drawPage(layer.entries[0])}</Kept>
+      </Activity>
+    ));
+  }
+
+  private drawPage(e: StackEntry): ReactNode {
+    if (!e.info) return <PageStandIn />;
+    return <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />;
+  }
+
+  private drawShell(layer: Layer): ReactNode {
+    const own = this.shellLives.get(layer.id)!;
+    const pages = layer.entries.map((e, i) => (
+      <Activity key={e.key} mode={i === layer.entries.length - 1 ? 'visible' : 'hidden'}>
+        <Kept>{this.drawPage(e)}</Kept>
+      </Activity>
+    ));
+    return (
+      <NestedPagesContext.Provider value={pages}>
+        <RouteFrame info={this.infoByName.get(SHELL)!} entry={this.pageMap[SHELL]} at={own.frame} />
+      </NestedPagesContext.Provider>
+    );
   }
 }
 
-function buildRoutes(table: readonly RouteInfo[], pageMap: Record<string, PageEntry>): RouteObject[] {
+interface ShownState {
+  scrolled: [Element, number, number][];
+  focused: HTMLElement | null;
+}
+
+const shownStates = new WeakMap<Element, ShownState>();
+
+/** Notes the scroll offsets and the focus inside every box of the stack that is shown now. */
+function rememberShown(): void {
+  if (typeof document === 'undefined') return;
+  for (const box of document.querySelectorAll('[data-stack-box]')) {
+    if (!(box instanceof HTMLElement) || box.offsetParent === null) continue;
+    const scrolled: [Element, number, number][] = [];
+    for (const el of box.querySelectorAll('*'))
+      if (el.scrollTop !== 0 || el.scrollLeft !== 0) scrolled.push([el, el.scrollTop, el.scrollLeft]);
+    const active = document.activeElement;
+    shownStates.set(box, {
+      scrolled,
+      focused: active instanceof HTMLElement && box.contains(active) ? active : null,
+    });
+  }
+}
+
+/** A page's (or a shell's) box in the stack: shown again, it gets back the offsets and focus it had. */
+function Kept({ children }: { children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  // Runs when first shown and every time it is shown again.
+  useLayoutEffect(() => {
+    const state = box.current && shownStates.get(box.current);
+    if (!state) return;
+    for (const [el, top, left] of state.scrolled) {
+      el.scrollTop = top;
+      el.scrollLeft = left;
+    }
+    if (state.focused?.isConnected && document.activeElement === document.body)
+      state.focused.focus({ preventScroll: true });
+  }, []);
+  return (
+    <div ref={box} data-stack-box="" style={{ height: '100%' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The router's one element: the stack, redrawn whenever it changes. */
+function StackView({ router }: { router: RootRouter }) {
+  const entries = useSyncExternalStore(router.subscribe, router.entries);
+  return router.draw(entries);
+}
+
+/**
+ * The table as the data router's routes: they match addresses and run the
+ * redirects; the stack, not the matched route, draws the pages.
+ */
+function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject[] {
   const convert = (r: RouteInfo, top: boolean): RouteObject => {
     if (r.redirectTo !== undefined) {
       const to = r.redirectTo;
@@ -184,12 +404,10 @@ function buildRoutes(table: readonly RouteInfo[], pageMap: Record<string, PageEn
         loader: ({ request }) => redirectInPlace(absolute(to, new URL(request.url).pathname)),
       };
     }
-    const entry = pageMap[r.name];
-    if (!entry) throw new Error(`the page map has no builder for ${r.name}`);
     return {
       id: r.name,
       path: top ? r.path.replace(/^\//, '') : r.path,
-      element: <RouteFrame info={r} entry={entry} />,
+      element: null,
       children: r.children?.map((c) => convert(c, false)),
     };
   };
@@ -197,7 +415,7 @@ function buildRoutes(table: readonly RouteInfo[], pageMap: Record<string, PageEn
   return [
     {
       path: '/',
-      element: <Outlet />,
+      element: stack,
       hydrateFallbackElement: <PageStandIn />,
       children: [
         ...table.map((r) => convert(r, true)),

@@ -1,35 +1,14 @@
-import {
-  createContext,
-  lazy,
-  Suspense,
-  use,
-  useContext,
-  useMemo,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
-import { Navigate, useLocation } from 'react-router';
+import { lazy, Suspense, use, useMemo, type ComponentType, type ReactNode } from 'react';
+import { Navigate } from 'react-router';
 import { pageLog } from '../platform/page_log';
+import { RouteEntryContext, type RouteLife } from './navigation';
 import { PageErrorBoundary } from './page_error';
-import type { PageEntry } from './pages';
-import { FALLBACK_PATH, type ArgumentPageName, type RouteArguments, type RouteInfo } from './route_table';
+import { FALLBACK_PATH, type PageEntry, type RouteInfo } from './route_table';
 
-/** History state of an entry pushed with an argument object. */
+/** History state of an entry: the argument object's JSON, and how deep in the stack it was opened. */
 export interface RouteState {
   arg?: string;
-}
-
-const ArgumentContext = createContext<{ page: string; value: unknown } | undefined>(undefined);
-
-/**
- * The argument object of the page named, read back from its JSON; its type
- * is the one the route table gives that page. Only that page's own route has
- * it (a page opened without one never draws: it goes to the home route).
- */
-export function useRouteArgument<N extends ArgumentPageName>(page: N): RouteArguments[N] {
-  const arg = useContext(ArgumentContext);
-  if (arg?.page !== page) throw new Error(`the ${page} argument is read outside its route`);
-  return arg.value as RouteArguments[N];
+  depth?: number;
 }
 
 /** What stands in for a page while its code loads: an empty box. */
@@ -61,30 +40,44 @@ function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unk
   }
 }
 
+/** The stack entry a frame draws: its address, history state and life. */
+export interface FrameEntry {
+  key: string;
+  pathname: string;
+  search: string;
+  state: unknown;
+  life: RouteLife;
+}
+
 /** Reads the route's argument (its reader may still have to load), then shows the page. */
-function WithArgument({ info, children }: { info: RouteInfo; children: ReactNode }) {
-  const location = useLocation();
+function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry; children: ReactNode }) {
   if (info.argument) use(info.argument.ready());
   const decoded = useMemo(
-    () => (info.argument ? decodeArgument(info, location.state) : { ok: true as const, value: undefined }),
-    [info, location.state],
+    () => (info.argument ? decodeArgument(info, at.state) : { ok: true as const, value: undefined }),
+    [info, at.state],
+  );
+  const entry = useMemo(
+    () => ({
+      page: info.name,
+      key: at.key,
+      pathname: at.pathname,
+      search: at.search,
+      argument: decoded.ok ? decoded.value : undefined,
+      life: at.life,
+    }),
+    [info, at, decoded],
   );
   if (!decoded.ok) return <Navigate to={FALLBACK_PATH} replace />;
-  return (
-    <ArgumentContext.Provider value={{ page: info.name, value: decoded.value }}>
-      {children}
-    </ArgumentContext.Provider>
-  );
+  return <RouteEntryContext.Provider value={entry}>{children}</RouteEntryContext.Provider>;
 }
 
 /**
- * One page of the table: checks its argument, then shows the page (or its
+ * One page of the stack: checks its argument, then shows the page (or its
  * stand-in while it loads). A page that fails to draw, or whose code does not
  * load, shows the error view with a way back; the pages around it stay.
  */
-export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry }) {
+export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEntry; at: FrameEntry }) {
   const Page = pageComponent(entry);
-  const location = useLocation();
   return (
     // Top-level pages get the page transition (fade upwards, on Android).
     <div
@@ -92,9 +85,9 @@ export function RouteFrame({ info, entry }: { info: RouteInfo; entry: PageEntry 
       data-route-frame={info.name}
       style={{ height: '100%' }}
     >
-      <PageErrorBoundary page={info.name} resetKey={location.key}>
+      <PageErrorBoundary page={info.name} resetKey={at.key}>
         <Suspense fallback={<PageStandIn />}>
-          <WithArgument info={info}>
+          <WithArgument info={info} at={at}>
             <Page />
           </WithArgument>
         </Suspense>

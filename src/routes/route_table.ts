@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ArgumentCodec } from './route_args';
 import { artistsCodec, djRadioCodec, mediaEntryCodec, playCodec } from './route_args';
 
@@ -13,6 +14,9 @@ export interface RouteInfo {
   query?: readonly string[];
   children?: readonly RouteInfo[];
 }
+
+/** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
+export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
 
 /** Where a page opened without its argument (a reload, a pasted link) goes instead. */
 export const FALLBACK_PATH = '/home/user';

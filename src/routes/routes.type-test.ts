@@ -4,7 +4,7 @@ import type { MediaEntry } from '../common/media_entry';
 import type { DjRadio } from '../common/netease_api/src/api/dj/bean';
 import type { Artists, Play } from '../common/netease_api/src/api/play/bean';
 import type { RootRouter } from './root_router';
-import { useRouteArgument } from './route_frame';
+import { useRouteArgument } from './navigation';
 
 declare const router: RootRouter;
 declare const play: Play;

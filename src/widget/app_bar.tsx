@@ -1,7 +1,6 @@
 import { pageLog } from '../platform/page_log';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { locator } from '../platform/service_locator';
-import { RootRouter } from '../routes/root_router';
+import { appNavigation, type Navigation } from '../routes/navigation';
 import { FALLBACK_PATH } from '../routes/route_table';
 import { detectOs } from '../common/constants/platform_utils';
 import { cx, ui } from '../styles';
@@ -62,14 +61,13 @@ export function scrolledUnderAfter(
 }
 
 /** The app's router, when the page runs in the app (a widget harness has none). */
-const appRouter = (): RootRouter | undefined =>
-  locator.isRegistered(RootRouter) ? locator.get(RootRouter) : undefined;
+const appRouter = appNavigation;
 
 /**
  * Whether the bar offers back: when the router has a page beneath, or when the
  * page is not home (a reload leaves nothing beneath; back then goes home).
  */
-export function offersBack(router: Pick<RootRouter, 'canPop' | 'currentPath'> | undefined): boolean {
+export function offersBack(router: Pick<Navigation, 'canPop' | 'currentPath'> | undefined): boolean {
   if (!router) return false;
   return router.canPop() || router.currentPath !== FALLBACK_PATH;
 }

@@ -6,8 +6,8 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
-import { RootRouter } from '../../routes/root_router';
-import { useRouteArgument } from '../../routes/route_frame';
+import { navigation } from '../../routes/navigation';
+import { useRouteArgument } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { LoadingView } from '../../widget/data_widget';
@@ -27,7 +27,7 @@ function makeController(entry: MediaEntry): EditSongController {
     queueTitle: () => handler().queueTitle.value,
     updateItem: (e) => handler().updateItem(e),
     toast: (m) => WidgetUtil.showToast(m),
-    leave: (result) => void locator.get(RootRouter).pop(result).catch(logFailure('leaving the editor')),
+    leave: (result) => void navigation().pop(result).catch(logFailure('leaving the editor')),
   });
   void c.read().catch(logFailure('reading the tags'));
   return c;
@@ -61,7 +61,7 @@ export const EditSongView = observer(function EditSongView() {
           <button
             type="button"
             className={css.back}
-            onClick={() => void locator.get(RootRouter).pop().catch(logFailure('leaving the editor'))}
+            onClick={() => void navigation().pop().catch(logFailure('leaving the editor'))}
           >
             返回
           </button>

@@ -7,9 +7,8 @@ import { currentTheme } from '../../platform/brightness';
 import { AssetLottie } from '../../platform/lottie_asset';
 import { WebAppLifecycle } from '../../platform/app_lifecycle';
 import { WebNotificationPermission } from '../../platform/notification_permission';
-import { locator } from '../../platform/service_locator';
 import { sp, w } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import type { BottomData } from './bottom_data';
 import { GuideFlow } from './guide_flow';
 import { browserTimers } from '../../platform/timers';
@@ -44,7 +43,7 @@ export const GuideView = observer(function GuideView() {
         permission: new WebNotificationPermission(),
         lifecycle: new WebAppLifecycle(),
         toast: (m) => WidgetUtil.showToast(m),
-        goHome: () => void locator.get(RootRouter).replace('/home'),
+        goHome: () => void navigation().replace('/home'),
         jumpToPage: setPage,
         setBool: (k, v) => void StorageUtil.setBool(k, v),
       }),

@@ -1,7 +1,7 @@
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find, lazyPut } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { UserController } from '../user/user_controller';
 import { HomeController } from './home_controller';
 import { IndexController } from '../index/index_controller';
@@ -25,11 +25,7 @@ export class HomeBinding {
 export const homeControllers: [Parameters<typeof lazyPut>[0], Parameters<typeof lazyPut>[1]][] = [
   [
     UserController,
-    () =>
-      buildUserController(
-        pagePlaybackApi,
-        (path, query) => void locator.get(RootRouter).push({ path, query }),
-      ),
+    () => buildUserController(pagePlaybackApi, (path, query) => void navigation().push({ path, query })),
   ],
   [HomeController, () => buildHomeController(pagePlaybackApi, () => locator.get(TarvelAudioHandler))],
   [IndexController, () => new IndexController(() => find(UserController).likedSongIds)],

@@ -34,7 +34,7 @@ import { systemUi } from '../../platform/system_ui';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { HomeController, type HomeServices } from './home_controller';
 import { DrawerController } from './drawer_controller';
-import { RootRouter } from '../../routes/root_router';
+import { appNavigation } from '../../routes/navigation';
 import { UserController, type UserPorts } from '../user/user_controller';
 
 /** The endpoint runners playback uses (the page's service facade offers them). */
@@ -147,6 +147,6 @@ export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudio
     schedule,
     setStatusBar: (style) => systemUi().setStatusBarStyle(style),
     drawer: locator.isRegistered(DrawerController) ? locator.get(DrawerController) : undefined,
-    router: () => (locator.isRegistered(RootRouter) ? locator.get(RootRouter) : undefined),
+    router: appNavigation,
   });
 }

@@ -5,8 +5,7 @@ import { UserController } from '../user/user_controller';
 import { toggleDrawer } from './drawer';
 import { ScreenUtil, w } from '../../platform/screen_util';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
-import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import styles from './home_tab.module.css';
 
 /** The home tabs' app-bar title: "Here  " in grey, then the page's word in the accent colour. */
@@ -67,7 +66,7 @@ export function PictureBackButton({ imagePath }: { imagePath: string }) {
       type="button"
       className={styles.pictureBack}
       aria-label="返回"
-      onClick={() => void locator.get(RootRouter).pop()}
+      onClick={() => void navigation().pop()}
     >
       <SimpleExtendedImage
         imagePath={imagePath}

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
@@ -20,7 +19,7 @@ function PlaylistTile({ play }: { play: Play }) {
       type="button"
       className={styles.tile}
       data-testid="playlist-tile"
-      onClick={() => void locator.get(RootRouter).push({ path: 'playlist', args: play })}
+      onClick={() => void navigation().push({ path: 'playlist', args: play })}
     >
       <SimpleExtendedImage
         imagePath={(play.picUrl ?? '') + '?param=300y300'}

@@ -171,6 +171,8 @@ export class LocalSongController {
    * is built anew with it.
    */
   async load(): Promise<void> {
+    // A closed list asks the library for nothing (a rescan reads every music folder).
+    if (!this.live) return;
     // A newer load wins; an older one that ends later drops its list.
     const generation = ++this.generation;
     const current = () => this.live && generation === this.generation;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { useRouteQuery } from '../../routes/navigation';
 import { useCallback } from 'react';
-import { useSearchParams } from 'react-router';
 import { MEDIA_LIBRARY } from '../../platform/media_library';
 import { locator } from '../../platform/service_locator';
 import { MyAppBar } from '../../widget/app_bar';
@@ -14,7 +14,7 @@ import css from './local.module.css';
 
 /** The device songs: all of them, or one artist's, or one album's. */
 export const LocalSongView = observer(function LocalSongView() {
-  const [params] = useSearchParams();
+  const params = useRouteQuery();
   const { id, type } = readSongQuery(params);
   const make = useCallback(() => {
     const c = new LocalSongController(locator.get(MEDIA_LIBRARY), { id, type }, () => Date.now());

@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useLastingEffect } from '../../routes/navigation';
 
 /**
- * A screen's own controller, made when the screen is shown and closed when it
- * goes: `make` builds it and starts its work after the first frame. A new
- * `make` (another route query; callers keep it stable otherwise) makes a new one.
+ * A screen's own controller, made when the screen is first shown and closed
+ * when it goes for good: `make` builds it and starts its work after the first
+ * frame. A screen kept below another page keeps its controller (and what it
+ * loaded); it is made once per screen.
  */
 export function useScreenController<T extends { close(): void }>(make: () => T): T | undefined {
   const [ctl, setCtl] = useState<T>();
-  useEffect(() => {
+  useLastingEffect(() => {
     const c = make();
     setCtl(c);
     return () => c.close();
-  }, [make]);
+  });
   return ctl;
 }

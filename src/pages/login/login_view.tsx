@@ -5,9 +5,8 @@ import { ImageSources } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { find } from '../../platform/controllers';
 import { serviceApi } from '../../platform/service_bridge';
-import { locator } from '../../platform/service_locator';
 import { browserTimers } from '../../platform/timers';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { CustomFiled, TextEditingController } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { UserController } from '../user/user_controller';
@@ -30,7 +29,7 @@ function loginPorts(): LoginPorts {
       loginQrCodeCheck: (key) => serviceApi.loginQrCodeCheck(key),
     },
     getUserState: () => find(UserController).getUserState(),
-    close: () => void locator.get(RootRouter).pop(),
+    close: () => void navigation().pop(),
     toast: (m) => WidgetUtil.showToast(m),
     showLoadingDialog: () => WidgetUtil.showLoadingDialog(),
     timers: browserTimers,
@@ -88,12 +87,7 @@ export function LoginView() {
     <div className={css.page} data-testid="login-view">
       <div className={css.top}>
         <img className={css.topPicture} src={ImageSources.asset('assets/images/login_top.svg')} alt="" />
-        <button
-          type="button"
-          className={css.close}
-          aria-label="关闭"
-          onClick={() => void locator.get(RootRouter).pop()}
-        >
+        <button type="button" className={css.close} aria-label="关闭" onClick={() => void navigation().pop()}>
           <TablerIcon name={CLOSE} />
         </button>
       </div>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useSearchParams } from 'react-router';
+import { useBlocker } from 'react-router';
 import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
+import { navigation, useLastingEffect, useRouteQuery } from '../../routes/navigation';
 import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
@@ -14,6 +14,7 @@ import { schedule } from '../../platform/timers';
 import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
 import { pageLog } from '../../platform/page_log';
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 
 const CLOSE = 'x';
 const PLAY = 'player-play';
@@ -22,6 +23,22 @@ const MAXIMIZE = 'maximize';
 const MINIMIZE = 'minimize';
 
 const log = (m: string) => pageLog.warn(m);
+
+/** Two sounds at once is nobody's wish: a video that starts pauses the song, which stays paused. */
+function pauseSong(): void {
+  if (!locator.isRegistered(TarvelAudioHandler)) return;
+  const handler = locator.get(TarvelAudioHandler);
+  if (handler.playbackState.value.playing || handler.player.state === 'playing') void handler.pause();
+}
+
+/** The way back while there is no video box (and so no controls) on screen. */
+function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={css.pageClose}>
+      <IconButton icon={CLOSE} iconSize={24} label="关闭" className={css.iconButton} onClick={onClose} />
+    </div>
+  );
+}
 const readMvUrl = readerOf(T.record(MvUrlWrap));
 
 function videoPort(el: HTMLVideoElement): VideoPort {
@@ -75,7 +92,7 @@ function screenPort(page: () => HTMLElement | null): ScreenPort {
 
 /** A song's music video: its address at 1080, then the video with tap-to-show controls. */
 export function MvView() {
-  const [query] = useSearchParams();
+  const query = useRouteQuery();
   const id = readMvId(query);
   if (id === null) return <BadAddress raw={query.get('mvId') ?? ''} />;
   return <MvPage key={id} id={id} />;
@@ -84,13 +101,7 @@ export function MvView() {
 function BadAddress({ raw }: { raw: string }) {
   return (
     <div className={css.page}>
-      <IconButton
-        icon={CLOSE}
-        iconSize={24}
-        label="关闭"
-        className={css.iconButton}
-        onClick={() => void locator.get(RootRouter).pop()}
-      />
+      <CloseButton onClose={() => void navigation().pop()} />
       <p role="alert" className={css.failed}>
         视频地址有误：mvId &quot;{raw}&quot; 不是数字
       </p>
@@ -116,11 +127,10 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
       if (!document.fullscreenElement) mv.fullScreenEnded();
     };
     document.addEventListener('fullscreenchange', onChange);
-    return () => {
-      document.removeEventListener('fullscreenchange', onChange);
-      mv.dispose();
-    };
+    return () => document.removeEventListener('fullscreenchange', onChange);
   }, [mv]);
+  // Covered by another page the screen stays as it is; it is let go only when it goes.
+  useLastingEffect(() => () => mv.dispose());
 
   // The first back in full screen only leaves full screen.
   const blocker = useBlocker(() => mv.fullScreen);
@@ -131,7 +141,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
   }, [blocker, mv]);
 
   const close = () => {
-    if (mv.back()) void locator.get(RootRouter).pop();
+    if (mv.back()) void navigation().pop();
   };
 
   return (
@@ -146,6 +156,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
         }}
         childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} /> : null)}
       />
+      {!mv.initialised && <CloseButton onClose={close} />}
     </div>
   );
 });
@@ -187,6 +198,7 @@ const MvWidget = observer(function MvWidget({
         playsInline
         preload="auto"
         onLoadedData={() => mv.ready()}
+        onPlay={pauseSong}
         onError={() => log('music video: the video cannot be loaded')}
       />
       {mv.initialised && mv.controlsVisible && (

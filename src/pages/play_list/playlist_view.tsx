@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/controllers';
 import { w } from '../../platform/screen_util';
 import { pushRoute } from '../../routes/push_route';
-import { useRouteArgument } from '../../routes/route_frame';
+import { useRouteArgument } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';

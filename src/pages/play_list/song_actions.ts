@@ -3,7 +3,7 @@
 // rules read (and test) without a page.
 import { pageLog } from '../../platform/page_log';
 import { entryKind, type MediaEntry } from '../../common/media_entry';
-import type { RouteTarget } from '../../routes/root_router';
+import type { RouteTarget } from '../../routes/navigation';
 import type { IconName } from '../../widget/icons';
 
 export type ActionType = 'next' | 'edit' | 'talk';

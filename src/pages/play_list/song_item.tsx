@@ -5,7 +5,7 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { showActionSheet } from '../../widget/action_sheet/action_sheet';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { HomeController } from '../home/home_controller';
@@ -36,7 +36,7 @@ export const appSongRowPorts: SongRowPorts = {
   playByIndex: (index, title, items) => find(HomeController).playByIndex(index, title, items),
   queueIndex: () => locator.get(TarvelAudioHandler).playbackState.value.queueIndex,
   insertItem: (position, entry) => locator.get(TarvelAudioHandler).insertItem(position, entry),
-  push: (target) => locator.get(RootRouter).push(target),
+  push: (target) => navigation().push(target),
   toast: (m) => WidgetUtil.showToast(m),
 };
 

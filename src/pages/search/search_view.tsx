@@ -4,9 +4,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
 import { ScreenUtil } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { navigation, useLastingEffect } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
@@ -15,7 +14,8 @@ import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_
 import { usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
-import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/virtual_list';
 import { T } from '../../generated/json/base/json_convert_content';
 import { Album, Artists, Play, Song2 } from '../../common/netease_api/src/api/play/bean';
 import { SearchKeyWrapX } from '../../common/netease_api/src/api/search/bean';
@@ -103,7 +103,7 @@ function SongResults({ songs }: { songs: Song2[] }) {
   return (
     <VirtualList
       items={entries}
-      estimateSize={ScreenUtil.w(120)}
+      rowHeight={ScreenUtil.w(120)}
       renderItem={(entry, i) => (
         <div className={songRow.row}>
           <button
@@ -128,10 +128,12 @@ function SongResults({ songs }: { songs: Song2[] }) {
   );
 }
 
-const router = () => locator.get(RootRouter);
+const router = () => navigation();
 
 function rows<T>(items: T[], row: (item: T) => ReactNode): ReactNode {
-  return <VirtualList items={items} estimateSize={ScreenUtil.w(120)} renderItem={(item) => row(item)} />;
+  return (
+    <VirtualList items={items} rowHeight={ScreenUtil.w(120)} measureRows renderItem={(item) => row(item)} />
+  );
 }
 
 interface ResultList {
@@ -198,12 +200,13 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
   usePageSwipe(pager);
   const selected = state.selectedPage;
   const [inView, setInView] = useState<[number, number]>([selected, selected]);
-  // Show the page selected when the pager first appears; later changes come from the pager itself or the tab bar.
+  // Show the page selected when the pager first appears; later changes come from the pager itself or the
+  // tab bar (shown again from under another page, the pager keeps where it was).
   const [first] = useState(selected);
-  useEffect(() => {
+  useLastingEffect(() => {
     const el = pager.current;
     if (el) el.scrollLeft = first * el.clientWidth;
-  }, [first]);
+  });
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;

@@ -4,9 +4,8 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { storagePreferences } from '../../common/preferences';
 import { find } from '../../platform/controllers';
 import { appVersionName } from '../../platform/package_info';
-import { locator } from '../../platform/service_locator';
 import { w } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { afterFirstFrame } from '../../widget/request_widget/request_view';
 import { TablerIcon } from '../../widget/tabler_icon';
@@ -65,7 +64,7 @@ export function SettingView() {
         showLoadingDialog: () => WidgetUtil.showLoadingDialog(),
         toast: (m) => WidgetUtil.showToast(m),
         isShown: () => shown.current,
-        openUpdate: (query) => void locator.get(RootRouter).push({ path: '/update', query }),
+        openUpdate: (query) => void navigation().push({ path: '/update', query }),
         log: (m) => pageLog.warn(`setting: ${m}`),
       },
       version,

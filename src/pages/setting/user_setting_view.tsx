@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NeteaseUserDetail } from '../../common/netease_api/src/api/user/bean';
 import { T } from '../../generated/json/base/json_convert_content';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
-import { RootRouter } from '../../routes/root_router';
+import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { EmptyView } from '../../widget/data_widget';
 import { readerOf, RequestWidget } from '../../widget/request_widget/request_view';
@@ -72,7 +71,7 @@ export const UserSettingView = observer(function UserSettingView() {
   }, []);
   // The screen closes only once the service has logged out; a failure has been toasted.
   const logout = async () => {
-    if ((await user.clearUser()) && shown.current) await locator.get(RootRouter).pop();
+    if ((await user.clearUser()) && shown.current) await navigation().pop();
   };
   return (
     <div className={css.page} data-testid="user-setting-view">

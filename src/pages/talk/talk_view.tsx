@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useRouteQuery } from '../../routes/navigation';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker, useSearchParams } from 'react-router';
+import { useBlocker } from 'react-router';
 import { MyAppBar } from '../../widget/app_bar';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { serviceApi } from '../../platform/service_bridge';
@@ -24,7 +25,7 @@ const ports: TalkPorts = {
 
 /** The comments of one song or playlist, hot and newest, with posting and reply sheets. */
 export function TalkView() {
-  const [query] = useSearchParams();
+  const query = useRouteQuery();
   const route = readTalkRoute(query);
   if (!route.ok) {
     return (

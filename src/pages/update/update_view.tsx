@@ -1,8 +1,6 @@
-import { useSearchParams } from 'react-router';
 import { ImageSources } from '../../common/constants/other_utils';
-import { locator } from '../../platform/service_locator';
 import { externalAddress, launchExternal } from '../../platform/url_launcher';
-import { RootRouter } from '../../routes/root_router';
+import { navigation, useRouteQuery } from '../../routes/navigation';
 import { IconButton } from '../../widget/icon_button';
 import { noteLines } from './update_rules';
 import css from './update_view.module.css';
@@ -11,7 +9,7 @@ const ARROW_LEFT = 'arrow-left';
 
 /** What is new in a newer version, and the button that opens its download. */
 export function UpdateView() {
-  const [query] = useSearchParams();
+  const query = useRouteQuery();
   const oldVersion = query.get('oldVersion') ?? '';
   const version = query.get('version') ?? '';
   const notes = noteLines(query.get('versionInfo') ?? '');
@@ -24,7 +22,7 @@ export function UpdateView() {
         iconSize={24}
         label="返回"
         className={css.back}
-        onClick={() => void locator.get(RootRouter).pop()}
+        onClick={() => void navigation().pop()}
       />
       <img className={css.picture} src={ImageSources.asset('assets/images/update.svg')} alt="" />
       <h1 className={css.headline}>检测到APP有新版本~</h1>

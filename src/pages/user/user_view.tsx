@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Play } from '../../common/netease_api/src/api/play/bean';
-import { T } from '../../generated/json/base/json_convert_content';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
 import { ScreenUtil, w } from '../../platform/screen_util';
-import { RootRouter } from '../../routes/root_router';
+import { navigation, type RouteTarget } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
-import { readerOf } from '../../widget/request_widget/request_view';
+import { recordReader } from '../../widget/request_widget/record_reader';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
+import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import { HomeController } from '../home/home_controller';
 import { splitPlaylists, trackCountText } from './playlist_sections';
 import { Avatar } from './avatar';
@@ -19,9 +18,9 @@ import { UserController, type UserItem } from './user_controller';
 import css from './user_view.module.css';
 
 const SEARCH = 'search';
-const readPlay = readerOf(T.record(Play));
+const readPlay = recordReader(Play);
 
-const push = (target: Parameters<RootRouter['push']>[0]) => void locator.get(RootRouter).push(target);
+const push = (target: RouteTarget) => void navigation().push(target);
 
 /** The side menu of the home shell. */
 const openDrawer = () => find(HomeController).drawerController.open();
@@ -66,6 +65,7 @@ const AppBarTitle = observer(function AppBarTitle() {
 
 /** The greeting block at the top of the tab; logged out, it leads to the log-in screen. */
 const Greeting = observer(function Greeting() {
+  const user = find(UserController);
   const { loggedIn, profile } = useProfile();
   const lines = (
     <>
@@ -77,6 +77,17 @@ const Greeting = observer(function Greeting() {
   return loggedIn ? (
     <div className={css.greeting} data-testid="user-greeting">
       {lines}
+      {user.accountFailure !== '' && (
+        <button
+          type="button"
+          className={css.accountFailure}
+          data-testid="account-failure"
+          onClick={() => void user.getUserState()}
+        >
+          {user.accountFailure}
+          <span className={css.retry}>重试</span>
+        </button>
+      )}
     </div>
   ) : (
     <button type="button" className={css.greeting} data-testid="user-greeting" onClick={() => push('/login')}>
@@ -140,17 +151,19 @@ function PlaylistEntry({ play, kind }: { play: Play; kind: 'tile' | 'row' }) {
 
 function Playlists({ items, me }: { items: Play[]; me: string }) {
   const { created, collected } = splitPlaylists(items, me);
+  // The tiles, then the rows, each built a frame after the one before.
+  const built = useBuiltOneFrameAtATime(created.length + collected.length);
   return (
     <div data-testid="user-playlists">
       <SectionHeader text="创建的歌单" />
       <div className={css.strip} data-testid="created-playlists">
-        {created.map((p, i) => (
+        {created.slice(0, built).map((p, i) => (
           <PlaylistEntry key={i} play={p} kind="tile" />
         ))}
       </div>
       <SectionHeader text="收藏的歌单" />
       <div data-testid="collected-playlists">
-        {collected.map((p, i) => (
+        {collected.slice(0, Math.max(0, built - created.length)).map((p, i) => (
           <PlaylistEntry key={i} play={p} kind="row" />
         ))}
       </div>

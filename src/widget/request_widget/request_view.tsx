@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useLastingEffect } from '../../routes/navigation';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { ServerStatusBean } from '../../common/netease_api/src/api/server_status_bean';
 import { ErrorView, LoadingView } from '../data_widget';
 import { decodedJson } from './json_access';
 import { postRequest } from './request_port';
+import { afterFirstFrame } from '../../platform/timers';
 import { JsonConvert, type TypeDescriptor } from '../../generated/json/base/json_convert_content';
 
 /** Reads a decoded answer into the screen's record type; null when it cannot. */
@@ -35,15 +37,7 @@ export function answerCode(record: unknown, body: JsonValue): number | undefined
   return decodedJson.whole(decodedJson.entry(body, 'code'));
 }
 
-/** Runs `fn` once after the next frame has been drawn. */
-export function afterFirstFrame(fn: () => void): () => void {
-  let second = 0;
-  const first = requestAnimationFrame(() => (second = requestAnimationFrame(fn)));
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
-  };
-}
+export { afterFirstFrame };
 
 /** Shows one answer of the service: loading, then the content for code 200, else the error view. */
 export function RequestWidget<T>(props: RequestWidgetProps<T>) {
@@ -56,7 +50,8 @@ export function RequestWidget<T>(props: RequestWidgetProps<T>) {
     error: false,
   });
 
-  useEffect(() => {
+  // Asked once: a page kept below another one keeps its answer and is not asked again.
+  useLastingEffect(() => {
     let live = true;
     const callRefresh = () => {
       postRequest(request).then(
@@ -84,7 +79,7 @@ export function RequestWidget<T>(props: RequestWidgetProps<T>) {
       live = false;
       cancel();
     };
-  }, [request]);
+  });
 
   if (state.loading) return <LoadingView />;
   if (state.error || state.data === undefined) return <ErrorView />;

@@ -9,6 +9,8 @@ export interface PanelHandle {
 /** Opens, closes and asks a panel where it is; the newest panel built with it wins. */
 export class PanelController {
   private handle: PanelHandle | null = null;
+  /** Where the last panel was when it went (or was hidden under another page). */
+  private left = 0;
 
   /** Called by the panel when it is first shown. */
   attach(handle: PanelHandle): void {
@@ -17,7 +19,18 @@ export class PanelController {
 
   /** Called by the panel when it goes; a newer panel's attachment stays. */
   detach(handle: PanelHandle): void {
-    if (this.handle === handle) this.handle = null;
+    if (this.handle !== handle) return;
+    this.left = handle.position();
+    this.handle = null;
+  }
+
+  /**
+   * Where a panel built (or shown again) with this controller stands: where the
+   * attached one is, else where the last one was left, so the panel and what
+   * follows its slide agree.
+   */
+  get restingPosition(): number {
+    return this.handle ? this.handle.position() : this.left;
   }
 
   private get attached(): PanelHandle {

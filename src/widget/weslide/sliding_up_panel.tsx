@@ -72,7 +72,10 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   const { minHeight, maxHeight, parallaxEnabled = false, parallaxOffset = 0.1 } = props;
   const latest = useRef(props);
   latest.current = props;
-  const pos = useRef(0);
+  // The panel starts where its controller's last panel was left, not closed.
+  const pos = useRef<number | null>(null);
+  pos.current ??= props.controller.restingPosition;
+  const at = () => pos.current ?? 0;
   const motion = useRef<{ raf: number; resolve: () => void } | null>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
@@ -86,15 +89,15 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   const paint = () => {
     const g = geometry();
     const p = latest.current;
-    if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(g, pos.current)}px`;
+    if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(g, at())}px`;
     if (bodyRef.current)
-      bodyRef.current.style.transform = `translateY(${-parallaxShift(g, pos.current, p.parallaxEnabled ?? false, p.parallaxOffset ?? 0.1)}px)`;
+      bodyRef.current.style.transform = `translateY(${-parallaxShift(g, at(), p.parallaxEnabled ?? false, p.parallaxOffset ?? 0.1)}px)`;
   };
 
   const setPosition = (value: number) => {
     pos.current = clamp01(value);
     paint();
-    notifyPosition(latest.current, pos.current);
+    notifyPosition(latest.current, at());
   };
 
   const stopMotion = () => {
@@ -108,7 +111,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   const fling = (target: 0 | 1, velocity: number): Promise<void> =>
     new Promise<void>((resolve) => {
       stopMotion();
-      const from = pos.current;
+      const from = at();
       const start = performance.now();
       const step = (now: number) => {
         const t = (now - start) / 1000;
@@ -134,10 +137,15 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   flingNow.current = fling;
   const stopNow = useRef(stopMotion);
   stopNow.current = stopMotion;
+  const paintNow = useRef(paint);
+  paintNow.current = paint;
   const { controller } = props;
   useLayoutEffect(() => {
+    // Shown again (or built beside a panel that moved meanwhile), it takes up the controller's position.
+    pos.current = controller.restingPosition;
+    paintNow.current();
     const handle: PanelHandle = {
-      position: () => pos.current,
+      position: () => at(),
       fling: (target, velocity) => flingNow.current(target, velocity),
     };
     controller.attach(handle);
@@ -195,7 +203,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     g.lastY = e.clientY;
     if (latest.current.isDraggable === false) return;
     stopMotion();
-    setPosition(dragPosition(geometry(), pos.current, dy));
+    setPosition(dragPosition(geometry(), at(), dy));
   };
   const onPointerEnd = (e: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
     const g = gesture.current;
@@ -203,7 +211,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     gesture.current = null;
     if (g.state !== 'drag' || latest.current.isDraggable === false) return;
     const vy = cancelled ? 0 : releaseVelocity(samples.current, e.timeStamp);
-    const f = releaseFling(geometry(), pos.current, vy, motion.current !== null);
+    const f = releaseFling(geometry(), at(), vy, motion.current !== null);
     if (f) void fling(f.target, f.velocity);
   };
 

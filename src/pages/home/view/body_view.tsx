@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { Outlet } from 'react-router';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
+import { NestedPages } from '../../../routes/navigation';
 import { AssetLottie } from '../../../platform/lottie_asset';
 import { ScreenUtil, w } from '../../../platform/screen_util';
 import { useHome } from './use_home';
@@ -28,7 +28,7 @@ export const BodyView = observer(function BodyView() {
         data-testid="home-outlet"
         style={{ paddingBottom: hasItem(home.currentItem) ? w(home.miniPlayerHeight + ib) : 0 }}
       >
-        <Outlet />
+        <NestedPages />
       </div>
     </div>
   );

@@ -2,7 +2,7 @@
 // its 400 ms go where the entry says. The highlight follows the router, not the tap.
 import { pageLog } from '../../../platform/page_log';
 import type { LeftMenu } from '../home_controller';
-import type { RoutePath, RouteTarget } from '../../../routes/root_router';
+import type { RoutePath, RouteTarget } from '../../../routes/navigation';
 import type { Schedule } from '../../../platform/timers';
 
 export const MENU_NAVIGATION_DELAY_MS = 400;

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { find } from '../../../platform/controllers';
-import { locator } from '../../../platform/service_locator';
 import { w } from '../../../platform/screen_util';
 import { schedule } from '../../../platform/timers';
-import { RootRouter } from '../../../routes/root_router';
+import { navigation } from '../../../routes/navigation';
 import { cx } from '../../../styles';
 import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
@@ -19,8 +18,8 @@ export const MenuView = observer(function MenuView() {
   const [user] = useState(() => find(UserController));
   const [ports] = useState<MenuPorts>(() => ({
     closeDrawer: () => home.drawerController.close(),
-    push: (t) => locator.get(RootRouter).push(t),
-    replace: (t) => locator.get(RootRouter).replace(t),
+    push: (t) => navigation().push(t),
+    replace: (t) => navigation().replace(t),
     schedule,
     loggedIn: () => user.loginStatus === 'login',
   }));

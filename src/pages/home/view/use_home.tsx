@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { find } from '../../../platform/controllers';
 import { systemUi } from '../../../platform/system_ui';
 import { afterNextFrame } from '../../../platform/timers';
-import type { RouteTarget } from '../../../routes/root_router';
+import type { RouteTarget } from '../../../routes/navigation';
 import { pushRoute } from '../../../routes/push_route';
 import type { PanelController } from '../../../widget/weslide/sliding_up_panel';
 import { HomeController } from '../home_controller';

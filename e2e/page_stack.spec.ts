@@ -1,0 +1,284 @@
+import type { Page, Request } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { logIn, logOut } from './social_helpers';
+import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
+
+// Back returns to the screen as it was left: from each screen, the screen above
+// it is opened and left again by the browser's back and by the app bar's; the
+// screen below sends nothing again and shows the same keyword, tab, scroll
+// offset and panel position, and while covered none of it takes the focus.
+
+declare global {
+  interface Window {
+    tarvelPlayback?: PlaybackHandle;
+  }
+}
+
+/** What is shown: the pages below the top one stay in the document, hidden. */
+const shown = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+async function open(page: Page, url: string, path: string) {
+  await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+  await page.goto(url + path);
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+}
+
+const call = <T>(page: Page, fn: string) =>
+  page.evaluate((f) => new Function('p', `return (${f})(p)`)(window.tarvelPlayback) as T, fn);
+
+/** Scrolls a shown list until its row `index` is drawn, and gives the list's offset. */
+async function scrollToRow(page: Page, index: number): Promise<void> {
+  const list = shown(page, 'paged-list');
+  const row = list.locator(`[data-index="${index}"]`);
+  for (let i = 0; i < 20 && !(await row.isVisible()); i++) {
+    await list.evaluate((el, n) => {
+      const first = el.querySelector<HTMLElement>('[data-index]');
+      el.scrollTop = n * (first?.offsetHeight ?? 50);
+    }, index);
+    await page.waitForTimeout(50);
+  }
+  await expect(row).toBeVisible();
+}
+
+/** Presses Tab through the shown page: the focus never lands on anything hidden. */
+async function tabStaysOnTop(page: Page): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const el = document.activeElement;
+      return el instanceof HTMLElement && el !== document.body && !el.checkVisibility();
+    });
+    expect(hidden).toBe(false);
+  }
+}
+
+interface Ctx {
+  page: Page;
+  double: ServiceDouble;
+  url: string;
+  token: string;
+  libraryUrl: string;
+}
+
+interface Case {
+  name: string;
+  /** Opens the screen below and brings it to the state to keep. */
+  setUp(c: Ctx): Promise<void>;
+  /** What must be as it was after back. */
+  state(c: Ctx): Promise<unknown>;
+  /** Opens the screen above; resolves once it is shown. */
+  cover(c: Ctx): Promise<void>;
+  /** Goes back by the app bar of the screen above. */
+  appBarBack(page: Page): Promise<void>;
+  /** The screen below is shown again. */
+  shownAgain(page: Page): Promise<void>;
+  /** Requests that must not be sent again: service paths (at the double) and host paths (at the page). */
+  service?: RegExp;
+  host?: RegExp;
+  teardown?(c: Ctx): Promise<void>;
+}
+
+const backButton = (page: Page) =>
+  page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+const field = (page: Page) => shown(page, 'search-view').getByRole('textbox');
+
+const cases: Case[] = [
+  {
+    name: 'search results, a found playlist over them',
+    setUp: async ({ page, url }) => {
+      await open(page, url, 'home/search');
+      await expect(shown(page, 'hot-keywords').getByRole('button')).toHaveCount(10);
+      await field(page).fill('北岸');
+      await field(page).press('Enter');
+      await expect(shown(page, 'search-song').first()).toBeVisible();
+      await page.getByRole('button', { name: '歌单' }).click();
+      await expect(shown(page, 'search-page-playlists').getByTestId('search-row').first()).toBeVisible();
+    },
+    state: async ({ page }) => ({
+      keyword: await field(page).inputValue(),
+      pager: await shown(page, 'search-pages').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)),
+      rows: await shown(page, 'search-page-playlists').getByTestId('search-row').count(),
+    }),
+    cover: async ({ page }) => {
+      await shown(page, 'search-page-playlists').getByTestId('search-row').first().click();
+      await expect(page).toHaveURL(/\/home\/playlist$/);
+      await expect(shown(page, 'song-item').first()).toBeVisible();
+    },
+    appBarBack: backButton,
+    shownAgain: (page) => expect(shown(page, 'search-pages')).toBeVisible(),
+    service: /^\/api\/(cloudsearch|search)\//,
+  },
+  {
+    name: 'the 1100-song playlist far down, comments of a song over it',
+    setUp: async ({ page, url }) => {
+      await open(page, url, 'home/index');
+      await shown(page, 'playlist-tile').first().click();
+      await expect(page).toHaveURL(/\/home\/playlist$/);
+      await scrollToRow(page, 492);
+    },
+    state: async ({ page }) => shown(page, 'paged-list').evaluate((el) => el.scrollTop),
+    cover: async ({ page }) => {
+      const row = shown(page, 'paged-list').locator('[data-index="492"]');
+      await row.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('button', { name: '歌曲评论' }).click();
+      await expect(page).toHaveURL(/\/talk\?/);
+      await expect(shown(page, 'talk-view')).toBeVisible();
+    },
+    appBarBack: backButton,
+    shownAgain: (page) => expect(shown(page, 'paged-list').locator('[data-index="492"]')).toBeVisible(),
+    service: /^\/api\/(v6\/playlist\/detail|v3\/song\/detail|personalized)/,
+  },
+  {
+    name: 'an artist, a music video over it',
+    setUp: async ({ page, url }) => {
+      await open(page, url, 'home/search');
+      await field(page).fill('北岸');
+      await field(page).press('Enter');
+      await page.getByRole('button', { name: '歌手' }).click();
+      await shown(page, 'search-page-artists').getByTestId('search-row').first().click();
+      await expect(page).toHaveURL(/\/home\/artists$/);
+      await expect(shown(page, 'hot-song').first()).toBeVisible();
+    },
+    state: async ({ page }) => shown(page, 'hot-song').count(),
+    cover: async ({ page }) => {
+      await shown(page, 'hot-song').getByRole('button', { name: 'MV' }).first().click();
+      await expect(page).toHaveURL(/\/mv\?/);
+      await expect(shown(page, 'mv-view')).toBeVisible();
+    },
+    // The video's controls show on a tap.
+    appBarBack: async (page) => {
+      const box = shown(page, 'mv-view').locator('video');
+      await expect(box).toBeVisible();
+      await box.click({ position: { x: 10, y: 10 } });
+      await shown(page, 'mv-controls').getByRole('button', { name: '关闭' }).click();
+    },
+    shownAgain: (page) => expect(shown(page, 'hot-song').first()).toBeVisible(),
+    service: /^\/api\/(v1\/artist|artist|cloudsearch)/,
+  },
+  {
+    name: 'the station list after two pages, a station over it',
+    setUp: async ({ page, url, token }) => {
+      await logIn(page, url, token);
+      await open(page, url, 'home/myRadio');
+      const list = shown(page, 'paged-list');
+      await expect(list.getByTestId('radio-row').first()).toBeVisible();
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + 50, box.y + 50);
+      await page.mouse.wheel(0, 100000);
+      await page.mouse.wheel(0, 100000);
+      await expect(shown(page, 'load-more-footer')).toHaveAttribute('data-state', 'noMore');
+      // Still, at the end of the list.
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(200);
+    },
+    state: async ({ page }) => ({
+      footer: await shown(page, 'load-more-footer').getAttribute('data-state'),
+      offset: await shown(page, 'paged-list').evaluate((el) => Math.round(el.scrollTop)),
+    }),
+    cover: async ({ page }) => {
+      await shown(page, 'radio-row').last().click();
+      await expect(page).toHaveURL(/\/home\/radioDetails$/);
+      await expect(shown(page, 'radio-details-view')).toBeVisible();
+    },
+    appBarBack: backButton,
+    shownAgain: (page) => expect(shown(page, 'my-radio-view')).toBeVisible(),
+    service: /^\/api\/djradio\/(get\/subed|sub)/,
+  },
+  {
+    name: 'the device song list, the tag editor over it',
+    setUp: async ({ page, libraryUrl }) => {
+      await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+      await page.goto(libraryUrl + 'home/localSong?id=0&type=all');
+      await expect(shown(page, 'song-item')).toHaveCount(5);
+    },
+    state: async ({ page }) => shown(page, 'song-item').allTextContents(),
+    cover: async ({ page }) => {
+      await shown(page, 'song-item').first().getByRole('button', { name: '更多' }).click();
+      await page.getByRole('button', { name: '编辑歌曲信息' }).click();
+      await expect(page).toHaveURL(/\/editSong$/);
+      await expect(page.getByRole('textbox', { name: '歌曲名称' })).toBeVisible();
+    },
+    appBarBack: backButton,
+    shownAgain: (page) => expect(shown(page, 'local-song-view')).toBeVisible(),
+    host: /\/bridge\/library\/(?!artwork|audio)/,
+  },
+  {
+    name: 'the open full player on its comments, the comment screen over it',
+    setUp: async ({ page, url }) => {
+      await open(page, url, 'home/user');
+      await page.evaluate(
+        (list) => window.tarvelPlayback!.home().playByIndex(1, 'e2e-stack', list),
+        FIXTURE_SONGS.slice(0, 3).map((s) => ({
+          id: s.id,
+          title: s.name,
+          artist: s.artist,
+          playable: true,
+          extras: { type: 'playlist', image: '', liked: false, artist: '', mv: 0 },
+        })),
+      );
+      // Paused once it plays, so it stays the song shown.
+      await expect.poll(() => call<string>(page, 'p => p.home().currentItem.id')).toBe(FIXTURE_SONGS[1].id);
+      await call(page, 'p => p.handler.pause()');
+      await page.getByTestId('mini-player-text').click();
+      await expect.poll(() => call<number>(page, 'p => p.home().slideValue')).toBe(1);
+      await page.getByTestId('player-panel').getByRole('button', { name: '热评' }).click();
+      await expect(page.getByRole('button', { name: '查看更多>' })).toBeVisible();
+      await expect.poll(() => call<number>(page, 'p => p.home().innerPanelController.slidePosition')).toBe(1);
+    },
+    state: ({ page }) =>
+      call(
+        page,
+        'p => [p.home().slideValue, p.home().innerHalfOpen, p.home().innerPanelController.slidePosition]',
+      ),
+    cover: async ({ page }) => {
+      await page.getByRole('button', { name: '查看更多>' }).click();
+      await expect(page).toHaveURL(/\/talk\?/);
+      await expect(shown(page, 'talk-view')).toBeVisible();
+    },
+    appBarBack: backButton,
+    shownAgain: (page) => expect(page.getByRole('button', { name: '查看更多>' })).toBeVisible(),
+    service: /^\/api\/(v1\/resource\/hotcomments|song\/lyric)/,
+  },
+];
+
+for (const how of ['browser', 'app bar'] as const) {
+  test.describe(`back by the ${how}'s button`, () => {
+    for (const c of cases) {
+      test(c.name, async ({ page, serviceHost, double, libraryHost }) => {
+        const ctx: Ctx = {
+          page,
+          double,
+          url: serviceHost.url,
+          token: serviceHost.token,
+          libraryUrl: libraryHost.url,
+        };
+        const hostCalls: string[] = [];
+        page.on('request', (r: Request) => hostCalls.push(new URL(r.url()).pathname));
+        await c.setUp(ctx);
+        const before = await c.state(ctx);
+        const service = double.received.length;
+        const host = hostCalls.length;
+        await c.cover(ctx);
+        await tabStaysOnTop(page);
+        if (how === 'browser') await page.goBack();
+        else await c.appBarBack(page);
+        await c.shownAgain(page);
+        // A frame for anything that would ask again once shown.
+        await page.waitForTimeout(300);
+        expect(await c.state(ctx)).toEqual(before);
+        if (c.service)
+          expect(
+            double.received
+              .slice(service)
+              .map((r) => r.apiPath)
+              .filter((p) => c.service!.test(p)),
+          ).toEqual([]);
+        if (c.host) expect(hostCalls.slice(host).filter((p) => c.host!.test(p))).toEqual([]);
+        await c.teardown?.(ctx);
+      });
+    }
+  });
+}
+
+test.afterEach(({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
