@@ -1,7 +1,7 @@
 // Decode + read of large answers into records, against plain JSON.parse of the same text.
 import { parseJson } from '../src/common/json/json_value';
 import { SongDetailWrap } from '../src/common/netease_api/src/api/play/bean';
-import { readersLoaded } from '../src/common/netease_api/src/api/record';
+import { loadAllReaders } from '../build/record_readers';
 import { compare, printComparison } from './timing';
 
 function artist(i: number) {
@@ -112,7 +112,7 @@ async function playlistClass(): Promise<Reader | null> {
 
 export async function run(): Promise<void> {
   const Playlist = await playlistClass();
-  await readersLoaded();
+  await loadAllReaders();
   const cases: [string, string, Reader | null][] = [
     ['song detail, 1000 songs', detailText, SongDetailWrap as Reader],
     ['playlist, 1000 tracks', playlistText, Playlist],

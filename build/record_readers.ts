@@ -32,29 +32,44 @@ function readerSource(d: Description): string {
     }`;
 }
 
+/** Loads every area's readers and hands them to the engine (what the record files do without waiting). */
+export async function loadAllReaders(): Promise<void> {
+  const { provideReaders } = await import('../src/common/netease_api/src/api/record');
+  for (const area of AREAS) {
+    const m = (await import(pathToFileURL(path.join(READERS_DIR, `${area}.ts`)).href)) as {
+      READERS: Parameters<typeof provideReaders>[0];
+    };
+    provideReaders(m.READERS);
+  }
+}
+
 /** The readers' file of each area: its name and its text. */
 export async function recordReadersFiles(): Promise<[string, string][]> {
   // loaded here, so that a missing readers' file can be stubbed before the record files need it
-  const { descriptionOf, readerSignature, readersLoaded } =
-    await import('../src/common/netease_api/src/api/record');
+  const { descriptionOf } = await import('../src/common/netease_api/src/api/record');
+  const { readerSignature } = await import('../src/common/netease_api/src/api/record_signature');
   const { RECORD_MODULES, recordClassesOf } = await import('../src/generated/json/base/registered_classes');
   // the record files load the readers being rewritten: let them come first
-  await readersLoaded();
+  await loadAllReaders();
   return RECORD_MODULES.map(([area, m]) => {
     const classes = recordClassesOf(m).sort((a, b) =>
       a.className < b.className ? -1 : a.className > b.className ? 1 : 0,
     );
     const entries = classes.map((cls) => {
       const d = descriptionOf(cls);
-      return `  ${q(d.className)}: [\n    ${q(readerSignature(d))},\n    () =>\n    ${readerSource(d)},\n  ],`;
+      return `    ${q(d.className)}: [\n      ${q(readerSignature(d))},\n      () =>\n      ${readerSource(d)},\n    ],`;
     });
     const text = `// Made by build/record_readers.ts from the record tables; do not edit.
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
+  signature: readerSignature,
+  classes: {
 ${entries.join('\n')}
+  },
 };
 `;
     return [`${area}.ts`, text];
@@ -67,7 +82,8 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   mkdirSync(READERS_DIR, { recursive: true });
   for (const area of AREAS) {
     const file = path.join(READERS_DIR, `${area}.ts`);
-    if (!existsSync(file)) writeFileSync(file, 'export const READERS = {};\n');
+    if (!existsSync(file))
+      writeFileSync(file, "export const READERS = { signature: () => '', classes: {} };\n");
   }
   for (const [name, text] of await recordReadersFiles()) {
     const file = path.join(READERS_DIR, name);

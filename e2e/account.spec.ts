@@ -147,6 +147,21 @@ test.describe('user tab and log-in', () => {
     await expect(greeting(page)).toContainText(FIXTURE_USER.nickname);
   });
 
+  test('Enter in the account field moves to the password field and sends nothing', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await open(page, serviceHost.url, 'login');
+    const account = page.getByRole('textbox', { name: '输入邮箱/手机号' });
+    await account.fill(FIXTURE_ACCOUNT.phone);
+    await account.press('Enter');
+    await expect(page.getByPlaceholder('输入密码')).toBeFocused();
+    await expect(toast(page)).toHaveCount(0);
+    expect(double.requestsTo('/api/login/cellphone')).toHaveLength(0);
+    expect(pathOf(page)).toBe('/login');
+  });
+
   test('a log-in that cannot reach the service closes the dialog and says "网络错误"', async ({
     page,
     serviceHost,
@@ -273,6 +288,24 @@ test.describe('logged-in tab', () => {
       await expect(page.getByTestId('collected-playlists').getByRole('button')).toHaveCount(collected.length);
     });
   }
+
+  test('a service that cannot be reached keeps the log-in: the tab shows the failure, and a retry clears it', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await logInByPhone(page, serviceHost.url);
+    double.script('/api/w/nuser/account/get', { drop: true });
+    double.script('/api/user/playlist', { drop: true });
+    await page.reload();
+    await expect(page.getByTestId('account-failure')).toContainText('获取用户资料失败，请检查网络');
+    await expect(greeting(page)).toContainText(`${FIXTURE_USER.nickname}～`);
+    await expect(greeting(page)).not.toContainText('请登录');
+    await expect(page.getByRole('button', { name: '打开菜单' })).toBeVisible();
+    await page.getByTestId('account-failure').click();
+    await expect(page.getByTestId('account-failure')).toHaveCount(0);
+    await expect(greeting(page)).toContainText(`${FIXTURE_USER.nickname}～`);
+  });
 
   test('the greeting in the app bar fades in once the greeting block has scrolled away', async ({
     page,

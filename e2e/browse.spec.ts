@@ -285,4 +285,25 @@ test.describe('search', () => {
     await expect(hot.nth(3).getByRole('button', { name: 'MV' })).toBeVisible();
     await expect(hot.nth(0).getByRole('button', { name: 'MV' })).toHaveCount(0);
   });
+
+  test('an artist screen whose answer fails keeps its app bar, and back leaves it', async ({
+    page,
+    serviceHost,
+    double,
+  }, info) => {
+    await open(page, serviceHost.url, 'home/search');
+    await field(page).fill('北岸');
+    await field(page).press('Enter');
+    await page.getByRole('button', { name: '歌手' }).click();
+    const row = page.getByTestId('search-page-artists').getByTestId('search-row').first();
+    double.script(/^\/api\/v1\/artist\//, { drop: true });
+    await row.click();
+    await expect(page).toHaveURL(/\/home\/artists$/);
+    const screen = page.getByTestId('artists-view');
+    await expect(screen.getByTestId('error-view')).toBeVisible();
+    await expect(screen.getByRole('button', { name: '返回' })).toBeVisible();
+    await page.screenshot({ path: `test-results/screens/artist-failed-${info.project.name}.png` });
+    await screen.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/home\/search$/);
+  });
 });

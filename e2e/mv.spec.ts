@@ -2,6 +2,14 @@ import { test, expect } from './fixtures';
 import { openRoute, pushInApp, snap } from './social_helpers';
 import { FIXTURE_MV_WITHOUT_ADDRESS } from '../test/service_double/social_fixtures.js';
 import type { Page } from '@playwright/test';
+import { FIXTURE_SONGS } from '../test/service_double/index.js';
+import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
+
+declare global {
+  interface Window {
+    tarvelPlayback?: PlaybackHandle;
+  }
+}
 
 const videoState = (page: Page) =>
   page.locator('video').evaluate((v: HTMLVideoElement) => ({
@@ -24,10 +32,11 @@ test.describe('music-video screen', () => {
     const asked = double.received.find((r) => r.apiPath === '/api/song/enhance/play/mv/url')!;
     expect(asked.bodyText).toMatch(/^\{"id":"5001","r":1080[,}]/);
     await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
-    // The box is 16:9 of the design width, the controls start hidden.
+    // The box is 16:9 across the screen, never taller than the window; the controls start hidden.
     const { width, height } = (await box.boundingBox())!;
-    // 750 design units wide: the whole phone width, 500 px of the desktop canvas.
-    expect(height).toBeCloseTo((info.project.name === 'phone' ? width : 500) / (16 / 9), 0);
+    expect(width).toBe(page.viewportSize()!.width);
+    expect(height).toBeCloseTo(width / (16 / 9), 0);
+    expect(height).toBeLessThanOrEqual(page.viewportSize()!.height);
     await expect(page.getByTestId('mv-controls')).toHaveCount(0);
     await box.click({ position: { x: 10, y: height / 2 } });
     await expect(page.getByTestId('mv-controls')).toBeVisible();
@@ -82,17 +91,46 @@ test.describe('music-video screen', () => {
     }
   });
 
-  test('a non-numeric id sends nothing; an id without an address shows no box', async ({
+  test('a non-numeric id sends nothing; an id without an address shows no box but a close button', async ({
     page,
     serviceHost,
     double,
-  }) => {
+  }, info) => {
     const before = double.received.length;
     await openRoute(page, serviceHost.url, 'mv?mvId=5x');
     await expect(page.getByRole('alert')).toContainText('视频地址有误');
     expect(double.received.slice(before).filter((r) => r.apiPath.includes('/mv/'))).toEqual([]);
-    await openRoute(page, serviceHost.url, `mv?mvId=${FIXTURE_MV_WITHOUT_ADDRESS}`);
+    await openRoute(page, serviceHost.url, 'home/user');
+    await pushInApp(page, `mv?mvId=${FIXTURE_MV_WITHOUT_ADDRESS}`);
     await expect(page.getByTestId('loading-view')).toHaveCount(0);
     await expect(page.getByTestId('mv-box')).toBeHidden();
+    // No box and so no controls: the screen keeps a way back of its own.
+    await snap(page, 'mv-no-address', info.project.name);
+    await page.getByTestId('mv-view').getByRole('button', { name: '关闭' }).click();
+    await expect(page).toHaveURL(/\/home\/user$/);
+  });
+
+  test('a video that starts pauses the song that plays, and the song stays paused after', async ({
+    page,
+    serviceHost,
+  }) => {
+    await openRoute(page, serviceHost.url, 'home/user');
+    await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+    const songs = FIXTURE_SONGS.map((s) => ({
+      id: s.id,
+      title: s.name,
+      playable: true,
+      extras: { type: 'playlist' },
+    }));
+    await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'mv-test', list), songs);
+    const playing = () => page.evaluate(() => window.tarvelPlayback!.handler.playbackState.value.playing);
+    await expect.poll(playing).toBe(true);
+    await pushInApp(page, 'mv?mvId=5001');
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
+    expect(await playing()).toBe(false);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/user$/);
+    await page.waitForTimeout(500);
+    expect(await playing()).toBe(false);
   });
 });

@@ -1,9 +1,17 @@
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { logIn, logOut, openRoute, pushInApp, snap } from './social_helpers';
 
 test.afterEach(async ({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
 
 const SONG_TALK = 'talk?id=7001&type=song&name=' + encodeURIComponent('晨雾');
+
+/** Logged in, the song's comment screen pushed over the user tab, so back stays in the app. */
+async function openSongTalkInApp(page: Page, host: { url: string; token: string }) {
+  await logIn(page, host.url, host.token);
+  await openRoute(page, host.url, 'home/user');
+  await pushInApp(page, SONG_TALK);
+}
 
 test.describe('comment screen', () => {
   test('hot and newest comments page by scrolling; text is text, line breaks go', async ({
@@ -84,15 +92,42 @@ test.describe('comment screen', () => {
   });
 });
 
+test('the send buttons leave the focus in the field: a refused comment and a sent reply keep the keyboard', async ({
+  page,
+  serviceHost,
+  double,
+}, info) => {
+  await openSongTalkInApp(page, serviceHost);
+  const press = (button: Locator) => (info.project.name === 'phone' ? button.tap() : button.click());
+  const view = page.getByTestId('talk-view');
+  const input = view.getByPlaceholder('请输入想说的话').last();
+  await input.click();
+  await press(view.getByRole('button', { name: '发送' }).last());
+  await expect(page.getByTestId('toast').last()).toHaveText('请输入评论');
+  await expect(input).toBeFocused();
+
+  await page.getByTestId('talk-tab-2').getByRole('button', { name: '25条回复 >' }).first().click();
+  const sheet = page.getByTestId('reply-sheet');
+  const field = sheet.getByPlaceholder('请输入想说的话');
+  await field.click();
+  await field.fill(`回复 ${info.project.name} ${Date.now()}`);
+  // Taken, not kept: the thread stays as the other tests count it.
+  double.script('/api/resource/comments/reply', { json: { code: 200 } });
+  await press(sheet.getByRole('button', { name: '发送' }));
+  await expect(page.getByTestId('toast').last()).toHaveText('评论成功');
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  // The reply sheet's test counts the thread's requests from none.
+  double.reset();
+});
+
 test.describe('reply sheet', () => {
   test('opens over the screen, pages its replies, posts a reply, opens a further sheet; back closes one', async ({
     page,
     serviceHost,
     double,
   }, info) => {
-    await logIn(page, serviceHost.url, serviceHost.token);
-    await openRoute(page, serviceHost.url, 'home/user');
-    await pushInApp(page, SONG_TALK);
+    await openSongTalkInApp(page, serviceHost);
     const hot = page.getByTestId('talk-tab-2');
     await hot.getByRole('button', { name: '25条回复 >' }).first().click();
     const sheet = page.getByTestId('reply-sheet');

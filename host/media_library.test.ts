@@ -173,6 +173,24 @@ describe('media library scan', () => {
     expect(cut).toBeLessThan(600);
   });
 
+  it('under a music folder whose own path is hidden, lists its songs but no link into a hidden folder', async () => {
+    f = await musicFolder();
+    const root = path.join(f.tmp.dir, '.config', 'Music');
+    mkdirSync(path.join(root, '.stash'), { recursive: true });
+    writeSong(path.join(root, 'a.mp3'), 'mp3', 1, { title: 'a' });
+    writeSong(path.join(root, '.stash', 'b.mp3'), 'mp3', 1, { title: 'b' });
+    symlinkSync(path.join(root, 'a.mp3'), path.join(root, 'link to a.mp3'));
+    symlinkSync(path.join(root, '.stash', 'b.mp3'), path.join(root, 'link to b.mp3'));
+    lib = new MediaLibrary({
+      dbFile: path.join(f.support, 'h.sqlite'),
+      musicFolders: [root],
+      artworkDir: f.support,
+    });
+    await lib.scan();
+    // The link to a is a itself; b is reached only through a hidden folder.
+    expect(titles(lib.songs())).toEqual(['a']);
+  });
+
   it('joins overlapping scans into one', async () => {
     f = await musicFolder();
     lib = open(f);

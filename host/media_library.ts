@@ -1,7 +1,8 @@
 // The device music library: the music folders scanned with music-metadata into
 // an SQLite index (one row per file), artists and albums derived from the
 // tags, artwork from the embedded pictures. Files are reached by library id
-// only; every path is resolved and kept inside a music folder.
+// only, and each is opened once and the opened file checked (inside a music
+// folder, the indexed inode) before a byte of it is read or written.
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
 import {
@@ -164,11 +165,8 @@ const isInside = (root: string, p: string): boolean => {
 };
 
 /** Opens a path without following a final link; the caller checks what it got. */
-async function openNoFollow(file: string, write = false): Promise<FileHandle> {
-  return fsp.open(
-    file,
-    (write ? constants.O_RDWR : constants.O_RDONLY) | constants.O_NOFOLLOW | constants.O_NONBLOCK,
-  );
+async function openNoFollow(file: string): Promise<FileHandle> {
+  return fsp.open(file, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
 }
 
 const LIBRARY_SCHEMA = `
@@ -308,8 +306,16 @@ export class MediaLibrary {
           } catch {
             continue;
           }
-          if (!roots.some((r) => isInside(r, full))) continue;
-          if (full.split(path.sep).some((part) => part.startsWith('.'))) continue;
+          const root = roots.find((r) => isInside(r, full));
+          if (root === undefined) continue;
+          // A link into a hidden folder (or to a hidden file) of the library is hidden too.
+          if (
+            path
+              .relative(root, full)
+              .split(path.sep)
+              .some((part) => part.startsWith('.'))
+          )
+            continue;
         }
         let st: BigIntStats;
         try {
@@ -508,7 +514,7 @@ export class MediaLibrary {
    * swapped for a link, or hard-linked out of the folders since the scan, is
    * refused). The caller closes the handle.
    */
-  async openSong(id: number, write = false): Promise<OpenSong> {
+  async openSong(id: number): Promise<OpenSong> {
     const row = this.row(checkId(id));
     if (!row) throw new LibraryError(404, `no song ${id} in the library`);
     let real: string;
@@ -521,7 +527,7 @@ export class MediaLibrary {
       throw new LibraryError(404, `the file of song ${id} is not in a music folder`);
     let handle: FileHandle;
     try {
-      handle = await openNoFollow(real, write);
+      handle = await openNoFollow(real);
     } catch {
       throw new LibraryError(404, `the file of song ${id} cannot be opened`);
     }

@@ -188,11 +188,9 @@ function writeMp4(f: File, change: TagChange): void {
   for (const field of Object.keys(MP4_BOXES) as TagField[]) {
     const v = change[field];
     if (v === undefined) continue;
-    t.setQuickTimeData(
-      MP4_BOXES[field],
-      v === '' ? undefined! : [ByteVector.fromString(v, StringType.UTF8)],
-      Mpeg4AppleDataBoxFlagType.ContainsText,
-    );
+    // No data boxes remove the field.
+    const data = v === '' ? [] : [ByteVector.fromString(v, StringType.UTF8)];
+    t.setQuickTimeData(MP4_BOXES[field], data, Mpeg4AppleDataBoxFlagType.ContainsText);
   }
 }
 

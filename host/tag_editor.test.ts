@@ -59,6 +59,8 @@ const VALUES: { title: string; artist: string; lyrics: string }[] = [
   { title: '  spaced  ', artist: 'AC/DC', lyrics: '\n[00:01.00] 前后有空格 \n\n' },
   { title: '🎵 emoji', artist: '周杰伦/费玉清', lyrics: '[00:01.00]a\r\n[00:02.00]b\r\n' },
   { title: 'semi; colon', artist: ' 歌手 ', lyrics: 'x; y; z' },
+  // Emptied lyrics leave no lyrics field.
+  { title: 'no lyrics', artist: 'A/B', lyrics: '' },
 ];
 
 const allOk: WriteSteps = { flush: (h) => h.sync(), chown: (h, u, g) => h.chown(u, g) };

@@ -35,6 +35,13 @@ export interface CustomFiledProps {
   inputAction?: InputAction;
 }
 
+/** Focuses the text field after `from` in its form (or the page). */
+function focusNextField(from: HTMLInputElement): void {
+  const scope: ParentNode = from.form ?? from.ownerDocument;
+  const fields = [...scope.querySelectorAll('input')].filter((i) => !i.disabled && i.type !== 'hidden');
+  fields[fields.indexOf(from) + 1]?.focus();
+}
+
 const EYE_CLOSED = 'eye-off';
 const EYE_OPEN = 'eye';
 
@@ -62,6 +69,7 @@ export function CustomFiled({
         className={css.input}
         value={text}
         placeholder={hint}
+        aria-label={hint}
         type={obscured ? 'password' : 'text'}
         enterKeyHint={inputAction}
         onChange={(e) => {
@@ -71,6 +79,12 @@ export function CustomFiled({
         onKeyDown={(e) => {
           // The Enter that commits an input-method composition (Chinese input) is not the action key.
           if (e.key !== 'Enter' || e.nativeEvent.isComposing || e.keyCode === 229) return;
+          if (inputAction === 'next') {
+            // "Next" moves on to the following field; it never submits the form.
+            e.preventDefault();
+            focusNextField(e.currentTarget);
+            return;
+          }
           onSubmit?.(e.currentTarget.value);
         }}
       />

@@ -179,12 +179,20 @@ describe('media', () => {
     expect((await get('/audio/9999.wav')).status).toBe(404);
   });
 
-  it('serves a PNG cover of its own colour for any cover name', async () => {
+  it('serves a cover picture of its own for any cover name: a gradient and shapes, not one flat colour', async () => {
     const a = await get('/covers/album-501.png');
     const b = await get('/covers/album-502.png');
-    expect(await sharp(a.bytes).metadata()).toMatchObject({ format: 'png', width: 16, height: 16 });
-    const pixel = async (png: Buffer) => [...(await sharp(png).raw().toBuffer()).subarray(0, 3)];
-    expect(await pixel(a.bytes)).not.toEqual(await pixel(b.bytes));
+    expect(await sharp(a.bytes).metadata()).toMatchObject({ format: 'png', width: 240, height: 240 });
+    const pixels = async (png: Buffer) => {
+      const raw = await sharp(png).raw().toBuffer();
+      return Array.from({ length: raw.length / 3 }, (_, i) => raw.readUIntBE(i * 3, 3));
+    };
+    const pa = await pixels(a.bytes);
+    // A gradient has many colours; the shapes make the corners and the middle differ.
+    expect(new Set(pa).size).toBeGreaterThan(100);
+    expect(pa[0]).not.toBe(pa[pa.length - 1]);
+    expect(pa[0]).not.toBe((await pixels(b.bytes))[0]);
+    expect((await get('/covers/album-501.png')).bytes).toEqual(a.bytes);
   });
 });
 

@@ -7,7 +7,7 @@ import { FIXTURE_LYRICS, FIXTURE_SONGS, FIXTURE_UPDATE_DOCUMENT } from './fixtur
 import { sessionRoutes } from './session_routes.js';
 import { accountRoutes } from './account_routes.js';
 import { socialRoutes } from './social_routes.js';
-import { colourOf, makePng, makeWav } from './media.js';
+import { makeCover, makeWav } from './media.js';
 import { browseRoutes, idList } from './browse_routes.js';
 import { CATALOGUE_SONGS } from './browse_fixtures.js';
 
@@ -63,11 +63,11 @@ export const defaultRoutes: Route[] = [
     },
   },
   {
-    // Any cover name gives a small PNG of its own colour.
+    // Any cover name gives a picture of its own colours and shapes.
     method: 'GET',
     path: /^\/covers\/[\w-]+\.png$/,
     handle: (req) => ({
-      bytes: makePng(colourOf(new URL(req.path, 'https://x.invalid').pathname)),
+      bytes: makeCover(new URL(req.path, 'https://x.invalid').pathname),
       contentType: 'image/png',
     }),
   },

@@ -1,3 +1,5 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { overlays } from '../../platform/overlay';
 import { AssetLottie } from '../../platform/lottie_asset';
 import { w } from '../../platform/screen_util';
@@ -5,40 +7,72 @@ import { PlatformUtils } from './platform_utils';
 
 export const TOAST_MS = 2000;
 
+const liveToasts = observable.array<{ id: number; message: string }>([], { deep: false });
+let nextToastId = 1;
+let removeStack: (() => void) | null = null;
+
+const ToastStack = observer(function ToastStack() {
+  const mobile = PlatformUtils.isMobile;
+  return (
+    <div
+      style={{
+        position: 'fixed',
+        zIndex: 1000,
+        pointerEvents: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: mobile ? 'center' : 'flex-end',
+        gap: 8,
+        ...(mobile
+          ? { left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }
+          : { right: 24, top: '50%', transform: 'translateY(-50%)' }),
+      }}
+    >
+      {liveToasts.map((t) => (
+        <div
+          key={t.id}
+          role="status"
+          data-testid="toast"
+          style={{
+            background: 'rgba(128, 128, 128, 0.92)',
+            color: '#fff',
+            fontSize: 16,
+            lineHeight: 1.4,
+            padding: '8px 16px',
+            borderRadius: 20,
+            maxWidth: '80vw',
+            textAlign: 'center',
+          }}
+        >
+          {t.message}
+        </div>
+      ))}
+    </div>
+  );
+});
+
 export interface LoadingDialogHandle {
   /** Closes this dialog only; later calls do nothing. */
   close(): void;
 }
 
 export const WidgetUtil = {
-  /** A short message over the screen: centred on phones, at the right elsewhere, no close button. */
+  /**
+   * A short message over the screen: centred on phones, at the right
+   * elsewhere, no close button. Toasts shown at once stack one under the
+   * other, each for its own time, never drawn over each other.
+   */
   showToast(message: string): void {
-    const mobile = PlatformUtils.isMobile;
-    const remove = overlays.add(() => (
-      <div
-        role="status"
-        data-testid="toast"
-        style={{
-          position: 'fixed',
-          zIndex: 1000,
-          pointerEvents: 'none',
-          ...(mobile
-            ? { left: '50%', top: '50%', transform: 'translate(-50%, -50%)' }
-            : { right: 24, top: '50%', transform: 'translateY(-50%)' }),
-          background: 'rgba(128, 128, 128, 0.92)',
-          color: '#fff',
-          fontSize: 16,
-          lineHeight: 1.4,
-          padding: '8px 16px',
-          borderRadius: 20,
-          maxWidth: '80vw',
-          textAlign: 'center',
-        }}
-      >
-        {message}
-      </div>
-    ));
-    setTimeout(remove, TOAST_MS);
+    const toast = { id: nextToastId++, message };
+    runInAction(() => liveToasts.push(toast));
+    if (!removeStack) removeStack = overlays.add(() => <ToastStack />);
+    setTimeout(() => {
+      runInAction(() => liveToasts.remove(toast));
+      if (liveToasts.length === 0 && removeStack) {
+        removeStack();
+        removeStack = null;
+      }
+    }, TOAST_MS);
   },
 
   /** Opens the loading animation over the current screen; the caller closes it through the handle. */

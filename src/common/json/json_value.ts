@@ -134,14 +134,13 @@ export class JsonReal {
   constructor(readonly value: number) {}
   /** The literal of a number beyond a double's range; nothing for any other. */
   get literal(): string | undefined {
-    return undefined;
+    return (this as { text?: string }).text;
   }
   valueOf(): number {
     return this.value;
   }
   toString(): string {
-    if (this.literal !== undefined) return this.literal;
-    return Number.isFinite(this.value) ? formatReal(this.value) : String(this.value);
+    return this.literal ?? (Number.isFinite(this.value) ? formatReal(this.value) : String(this.value));
   }
 }
 
@@ -149,19 +148,16 @@ export class JsonReal {
 class OutOfRangeReal extends JsonReal {
   constructor(
     value: number,
-    private readonly text: string,
+    readonly text: string,
   ) {
     super(value);
-  }
-  override get literal(): string {
-    return this.text;
   }
 }
 
 /** What a number reader says of a literal beyond a double's range. */
 export function outOfRangeMessage(value: JsonReal | JsonLargeInt): string {
   const text = value instanceof JsonReal ? (value.literal ?? String(value.value)) : value.digits;
-  return `the number ${text.length > 40 ? text.slice(0, 40) + '…' : text} lies beyond a double's range`;
+  return `the number ${text.slice(0, 40)} lies beyond a double's range`;
 }
 
 /** A whole-number literal outside the safe-integer range, kept as its exact digits. */
@@ -254,7 +250,7 @@ export function parseJson(text: string): JsonValue {
   depth = 0;
   sp = 0;
   if (shapeCount >= MAX_SHAPES) {
-    shapeRoot = new Shape(null, '', 0);
+    shapeRoot = new Shape(null, '', 0, false);
     shapeCount = 0;
   }
   try {
@@ -315,23 +311,13 @@ class Shape {
   nextKey: string | null = null;
   next: Shape | null = null;
   more: Map<string, Shape> | null = null;
-  /** The key is written as itself in a text (no quote, backslash or control character). */
-  readonly plain: boolean;
   constructor(
     readonly parent: Shape | null,
     readonly key: string,
     readonly depth: number,
-  ) {
-    this.plain = isPlain(key);
-  }
-}
-
-function isPlain(key: string): boolean {
-  for (let i = 0; i < key.length; i++) {
-    const c = key.charCodeAt(i);
-    if (c < 32 || c === 34 || c === 92) return false;
-  }
-  return true;
+    /** The key was written without escapes, so its text is the key itself. */
+    readonly plain: boolean,
+  ) {}
 }
 
 /** Objects with more keys than this keep their own key list (and find repeats in a table). */
@@ -339,7 +325,7 @@ const MAX_SHAPED_KEYS = 64;
 /** The tree is started over once it holds this many shapes; past it an answer's new shapes go unshared. */
 const MAX_SHAPES = 20000;
 const EMPTY_KEYS: readonly string[] = Object.freeze([]);
-let shapeRoot = new Shape(null, '', 0);
+let shapeRoot = new Shape(null, '', 0, false);
 let shapeCount = 0;
 
 function shapeKeys(s: Shape): readonly string[] {
@@ -356,7 +342,7 @@ function nextShape(s: Shape, key: string): Shape | null | undefined {
   if (child === undefined) {
     for (let p: Shape = s; p.parent !== null; p = p.parent) if (p.key === key) return null;
     if (shapeCount >= MAX_SHAPES) return undefined;
-    child = new Shape(s, key, s.depth + 1);
+    child = new Shape(s, key, s.depth + 1, keyPlain);
     shapeCount++;
   }
   // the key taken last is the one tried first next time
@@ -476,6 +462,9 @@ function parseArray(): JsonValue[] {
 // Keys repeat across the objects of one answer: reuse one string per key.
 const keyCache: (string | undefined)[] = new Array(2048);
 
+/** The key just read was written without escapes. */
+let keyPlain = false;
+
 function parseKey(): string {
   const start = pos + 1;
   let i = start;
@@ -483,10 +472,14 @@ function parseKey(): string {
   for (;;) {
     const c = src.charCodeAt(i);
     if (c === 34) break;
-    if (c === 92 || !(c >= 32)) return parseString();
+    if (c === 92 || !(c >= 32)) {
+      keyPlain = false;
+      return parseString();
+    }
     h = (h * 31 + c) | 0;
     i++;
   }
+  keyPlain = true;
   const len = i - start;
   const slot = (h ^ (len << 7)) & 2047;
   const cached = keyCache[slot];

@@ -35,35 +35,38 @@ function ArtistContent({ artist, answer }: { artist: Artists; answer: ArtistDeta
   // One entry list per answer: the list a tap hands to the player is never refilled.
   const entries = useMemo(() => find(HomeController).song2ToMedia(answer.hotSongs ?? []), [answer]);
   return (
-    <div className={styles.page}>
-      <MyAppBar
-        backgroundColor="transparent"
-        leadingWidth={leadingWidthFor(75)}
-        leading={<PictureBackButton imagePath={(answer.artist.img1v1Url ?? '') + '?param=100y100'} />}
-        title={artist.name ?? ''}
-      />
-      <div className={styles.scroll} data-screen-scroll="">
-        <div className={styles.brief}>
-          <p className={styles.briefText}>{(answer.artist.briefDesc ?? '').replace(/[\r\n]+/g, '')}</p>
-        </div>
-        <h2 className={styles.heading}>热门单曲</h2>
-        {entries.map((_, i) => (
-          <HotSongRow key={i} index={i} entries={entries} queueId={artist.id} />
-        ))}
+    <div className={styles.scroll} data-screen-scroll="">
+      <div className={styles.brief}>
+        <p className={styles.briefText}>{(answer.artist.briefDesc ?? '').replace(/[\r\n]+/g, '')}</p>
       </div>
+      <h2 className={styles.heading}>热门单曲</h2>
+      {entries.map((_, i) => (
+        <HotSongRow key={i} index={i} entries={entries} queueId={artist.id} />
+      ))}
     </div>
   );
 }
 
 function ArtistScreen({ artist }: { artist: Artists }) {
   const [request] = useState(() => artistDetailAndSongListDioMetaData(artist.id));
+  // The app bar stays while the answer loads or fails, so there is always a way back.
+  const [picture, setPicture] = useState(artist.img1v1Url ?? '');
   return (
     <HomePage testId="artists-view">
-      <RequestWidget
-        request={request}
-        read={readAnswer}
-        childBuilder={(answer) => <ArtistContent artist={artist} answer={answer} />}
-      />
+      <div className={styles.page}>
+        <MyAppBar
+          backgroundColor="transparent"
+          leadingWidth={leadingWidthFor(75)}
+          leading={<PictureBackButton imagePath={picture + '?param=100y100'} />}
+          title={artist.name ?? ''}
+        />
+        <RequestWidget
+          request={request}
+          read={readAnswer}
+          onData={(answer) => setPicture(answer.artist.img1v1Url ?? '')}
+          childBuilder={(answer) => <ArtistContent artist={artist} answer={answer} />}
+        />
+      </div>
     </HomePage>
   );
 }

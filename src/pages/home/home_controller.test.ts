@@ -712,6 +712,28 @@ describe('player controls', () => {
     expect(t.statusBars.at(-1)?.statusBarIconBrightness).toBe(icons);
   });
 
+  it.each<[string, (t: ReturnType<typeof setup>) => void, string[]]>([
+    ['the player open', (t) => t.home.changeSlidePosition(1), ['#000000']],
+    ['the inner panel half open', (t) => t.home.onInnerSlide(0.8), ['#000000']],
+    ['the player closed', () => undefined, []],
+  ])('a new cover with %s sets the status bar after it', async (_name, open, colours) => {
+    const black = Color.fromHex('#000000');
+    const t = setup({
+      imageColor: async () =>
+        ({
+          dominantColor: { color: black, titleTextColor: black, bodyTextColor: black, population: 1 },
+        }) as ColorPalette,
+    });
+    open(t);
+    t.statusBars.length = 0;
+    t.handler.changeQueueLists([
+      { id: '1', title: 'a', playable: true, extras: { type: 'playlist', image: 'x' } },
+    ]);
+    await t.handler.playIndex(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.statusBars.map((s) => s.color)).toEqual(colours);
+  });
+
   it('the platform brightness sets the bar only while the player is not shown', () => {
     const t = setup();
     t.home.onPlatformBrightnessChanged();

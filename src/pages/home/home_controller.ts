@@ -481,7 +481,10 @@ export class HomeController extends Controller implements PlaybackHome {
       const palette = await this.ports.imageColor(
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
-      if (this.isCurrent(generation)) runInAction(() => (this.palette = palette));
+      if (!this.isCurrent(generation)) return;
+      runInAction(() => (this.palette = palette));
+      // The player stays open over a new song: its status bar takes the new cover's colour.
+      if (this.slideValue === 1 || this.innerHalfOpen) this.changeStatusIconColor(true);
     } catch (e) {
       // no palette for a cover that does not load
       pageLog.warn('home: the cover palette did not load', e);

@@ -11,6 +11,7 @@ import { AvatarButton, HomeTabTitle, leadingWidthFor } from '../index/home_tab';
 import { logLoadFailure, LocalViewController, type LocalSongType } from './local_controller';
 import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
+import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import css from './local.module.css';
 
 const MUSIC_ICON = 'music';
@@ -69,6 +70,10 @@ function makeTab(): LocalViewController {
 /** The library tab: all songs, the first artists and albums. */
 export const LocalView = observer(function LocalView() {
   const tab = useScreenController(makeTab);
+  const artists = tab?.artists ?? [];
+  const albums = tab?.albums ?? [];
+  // The artist tiles, then the albums, each built a frame after the one before.
+  const built = useBuiltOneFrameAtATime(tab && !tab.loading ? artists.length + albums.length : 0);
   return (
     <div className={css.page} data-testid="local-view">
       <MyAppBar
@@ -96,7 +101,7 @@ export const LocalView = observer(function LocalView() {
             </button>
             <Header title="艺术家" />
             <div className={css.strip} data-testid="local-artists">
-              {tab.artists.map((a) => (
+              {artists.slice(0, built).map((a) => (
                 <LibraryButton
                   key={a.id}
                   id={a.id}
@@ -112,7 +117,7 @@ export const LocalView = observer(function LocalView() {
             </div>
             <Header title="专辑" />
             <div className={css.grid} data-testid="local-albums">
-              {tab.albums.map((a) => (
+              {albums.slice(0, Math.max(0, built - artists.length)).map((a) => (
                 <LibraryButton
                   key={a.id}
                   id={a.id}

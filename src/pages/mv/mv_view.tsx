@@ -5,6 +5,7 @@ import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
 import { navigation, useLastingEffect, useRouteQuery } from '../../routes/navigation';
+import { locator } from '../../platform/service_locator';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
@@ -13,6 +14,7 @@ import { schedule } from '../../platform/timers';
 import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
 import { pageLog } from '../../platform/page_log';
+import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 
 const CLOSE = 'x';
 const PLAY = 'player-play';
@@ -21,6 +23,22 @@ const MAXIMIZE = 'maximize';
 const MINIMIZE = 'minimize';
 
 const log = (m: string) => pageLog.warn(m);
+
+/** Two sounds at once is nobody's wish: a video that starts pauses the song, which stays paused. */
+function pauseSong(): void {
+  if (!locator.isRegistered(TarvelAudioHandler)) return;
+  const handler = locator.get(TarvelAudioHandler);
+  if (handler.playbackState.value.playing || handler.player.state === 'playing') void handler.pause();
+}
+
+/** The way back while there is no video box (and so no controls) on screen. */
+function CloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={css.pageClose}>
+      <IconButton icon={CLOSE} iconSize={24} label="关闭" className={css.iconButton} onClick={onClose} />
+    </div>
+  );
+}
 const readMvUrl = readerOf(T.record(MvUrlWrap));
 
 function videoPort(el: HTMLVideoElement): VideoPort {
@@ -83,13 +101,7 @@ export function MvView() {
 function BadAddress({ raw }: { raw: string }) {
   return (
     <div className={css.page}>
-      <IconButton
-        icon={CLOSE}
-        iconSize={24}
-        label="关闭"
-        className={css.iconButton}
-        onClick={() => void navigation().pop()}
-      />
+      <CloseButton onClose={() => void navigation().pop()} />
       <p role="alert" className={css.failed}>
         视频地址有误：mvId &quot;{raw}&quot; 不是数字
       </p>
@@ -144,6 +156,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
         }}
         childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} /> : null)}
       />
+      {!mv.initialised && <CloseButton onClose={close} />}
     </div>
   );
 });
@@ -185,6 +198,7 @@ const MvWidget = observer(function MvWidget({
         playsInline
         preload="auto"
         onLoadedData={() => mv.ready()}
+        onPlay={pauseSong}
         onError={() => log('music video: the video cannot be loaded')}
       />
       {mv.initialised && mv.controlsVisible && (

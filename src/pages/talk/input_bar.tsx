@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { w } from '../../platform/screen_util';
@@ -16,11 +17,15 @@ export const InputBar = observer(function InputBar({
   sender: CommentSender;
   onSent?: () => void;
 }) {
+  const bar = useRef<HTMLDivElement>(null);
+  // Whether the field had the focus when the send button was pressed.
+  const typing = useRef(false);
   const send = () => {
     void sender.send().then((ok) => ok && onSent?.());
   };
+  const field = () => bar.current?.querySelector('input') ?? null;
   return (
-    <div className={css.inputBar} data-testid="talk-input-bar">
+    <div className={css.inputBar} data-testid="talk-input-bar" ref={bar}>
       <div className={css.field}>
         <CustomFiled
           icon={<TablerIcon name={MESSAGE} />}
@@ -34,9 +39,18 @@ export const InputBar = observer(function InputBar({
         type="button"
         className={css.send}
         aria-label="发送"
-        disabled={sender.sending}
+        // The focus stays in the field (a phone's keyboard would close): a mouse
+        // press never takes it, and a tap, which does, hands it back. The button
+        // stays focusable while a post is pending, which send itself refuses.
+        onPointerDown={() => (typing.current = document.activeElement === field())}
+        onMouseDown={(e) => e.preventDefault()}
+        aria-disabled={sender.sending}
         aria-busy={sender.sending}
-        onClick={send}
+        onClick={() => {
+          send();
+          if (typing.current) field()?.focus();
+          typing.current = false;
+        }}
       >
         <TablerIcon name={SEND} size={w(40)} />
       </button>

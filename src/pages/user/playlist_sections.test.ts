@@ -18,6 +18,13 @@ describe('the user tab sections', () => {
     ['no created playlists: all collected', [pl('b', '7'), pl('e', null)], '9', [], ['b', 'e']],
     ['without a profile nothing counts as created', [pl('a', '9')], undefined, [], ['a']],
     ['an empty answer', [], '9', [], []],
+    [
+      'only the first 30 of a longer answer, both sections together',
+      Array.from({ length: 40 }, (_, i) => pl(String(i), i % 2 ? '9' : '7')),
+      '9',
+      Array.from({ length: 15 }, (_, i) => String(2 * i + 1)),
+      Array.from({ length: 15 }, (_, i) => String(2 * i)),
+    ],
   ])('%s', (_, list, me, created, collected) => {
     const s = splitPlaylists(list, me);
     expect(s.created.map((p) => p.name)).toEqual(created);

@@ -3,9 +3,13 @@ export interface PlaylistLike {
   creator?: { userId: string } | null;
 }
 
+/** The user tab shows the first 30 playlists of the answer, both sections together. */
+export const USER_TAB_PLAYLISTS = 30;
+
 /**
- * The user tab's two sections, each in the answer's order: the playlists the
- * user made, and every other (collected ones, and one without a creator).
+ * The user tab's two sections, each in the answer's order, from the first 30
+ * of the answer: the playlists the user made, and every other (collected
+ * ones, and one without a creator).
  */
 export function splitPlaylists<P extends PlaylistLike>(
   playlists: readonly P[],
@@ -13,7 +17,7 @@ export function splitPlaylists<P extends PlaylistLike>(
 ): { created: P[]; collected: P[] } {
   const created: P[] = [];
   const collected: P[] = [];
-  for (const p of playlists) {
+  for (const p of playlists.slice(0, USER_TAB_PLAYLISTS)) {
     if (me !== undefined && p.creator?.userId === me) created.push(p);
     else collected.push(p);
   }

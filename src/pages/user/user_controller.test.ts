@@ -156,15 +156,24 @@ describe('UserController ready step', () => {
 });
 
 describe('getUserState and clearUser', () => {
-  it('a failed account request logs the interface out and says so; the stored account stays', async () => {
+  it('a failed account request keeps the stored log-in, shows the failure, and a later answer clears it', async () => {
+    let down = true;
     const t = setup({
-      stored: { LOGIN_DATA: 'kept' },
-      services: { loginAccountInfo: () => Promise.reject(new Error('down')) },
+      stored: { LOGIN_DATA: accountJson('7') },
+      services: {
+        loginAccountInfo: () => (down ? Promise.reject(new Error('down')) : Promise.resolve(account('7'))),
+      },
     });
-    await t.user.getUserState();
-    expect(t.user.loginStatus).toBe('noLogin');
+    t.user.onReady();
+    await settle();
+    expect(t.user.loginStatus).toBe('login');
+    expect(t.user.accountInfo.profile?.nickname).toBe('u7');
+    expect(t.user.accountFailure).toBe('获取用户资料失败，请检查网络');
     expect(t.toasts).toEqual(['获取用户资料失败，请检查网络']);
-    expect(t.prefs.getString('LOGIN_DATA')).toBe('kept');
+    expect(t.prefs.getString('LOGIN_DATA')).toBe(accountJson('7'));
+    down = false;
+    await t.user.getUserState();
+    expect(t.user.accountFailure).toBe('');
   });
 
   it('log-out forgets the account and its liked songs', async () => {

@@ -45,6 +45,8 @@ export interface UserPorts {
   toast(message: string): void;
 }
 
+export const ACCOUNT_FAILED = '获取用户资料失败，请检查网络';
+
 export interface UserItem {
   title: string;
   icon: IconName;
@@ -122,6 +124,8 @@ export class UserController extends Controller implements LikedSongs {
   readonly userItems = userItems;
   loginStatus: LoginStatus = 'noLogin';
   accountInfo: AccountInfo;
+  /** Why the account could not be read from the service ("" once it was); the log-in stays. */
+  accountFailure = '';
   /** Counts the log-outs, so account answers to requests sent before one are dropped. */
   private session = 0;
   /** The one source of "liked": rows, the player and the notification read it through `isLiked`. */
@@ -134,6 +138,7 @@ export class UserController extends Controller implements LikedSongs {
       titleOpacity: observable,
       loginStatus: observable,
       accountInfo: observable.ref,
+      accountFailure: observable,
       likedIds: observable,
       onScroll: action,
       addLikedId: action,
@@ -217,8 +222,10 @@ export class UserController extends Controller implements LikedSongs {
     } catch (e) {
       pageLog.warn('session: the account request failed', e);
       if (session !== this.session) return;
-      runInAction(() => (this.loginStatus = 'noLogin'));
-      this.ports.toast('获取用户资料失败，请检查网络');
+      // An unreachable service is no log-out: the stored account and its
+      // cookies are still good, so the tab keeps them and shows the failure.
+      runInAction(() => (this.accountFailure = ACCOUNT_FAILED));
+      this.ports.toast(ACCOUNT_FAILED);
       return;
     }
     // An answer to a request sent before a log-out belongs to nobody on screen.
@@ -226,6 +233,7 @@ export class UserController extends Controller implements LikedSongs {
     runInAction(() => {
       this.accountInfo = answer;
       this.loginStatus = 'login';
+      this.accountFailure = '';
     });
     void this.ports.prefs.setString(StorageKeys.LOGIN_DATA, this.ports.accountText(answer));
     void this._getUserLikeSongIds();
@@ -266,6 +274,7 @@ export class UserController extends Controller implements LikedSongs {
     runInAction(() => {
       this.loginStatus = 'noLogin';
       this.accountInfo = this.ports.emptyAccount();
+      this.accountFailure = '';
     });
     this.setLikedIds([]);
     return true;

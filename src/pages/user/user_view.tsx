@@ -11,6 +11,7 @@ import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadm
 import { readerOf } from '../../widget/request_widget/request_view';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
+import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import { HomeController } from '../home/home_controller';
 import { splitPlaylists, trackCountText } from './playlist_sections';
 import { Avatar } from './avatar';
@@ -65,6 +66,7 @@ const AppBarTitle = observer(function AppBarTitle() {
 
 /** The greeting block at the top of the tab; logged out, it leads to the log-in screen. */
 const Greeting = observer(function Greeting() {
+  const user = find(UserController);
   const { loggedIn, profile } = useProfile();
   const lines = (
     <>
@@ -76,6 +78,17 @@ const Greeting = observer(function Greeting() {
   return loggedIn ? (
     <div className={css.greeting} data-testid="user-greeting">
       {lines}
+      {user.accountFailure !== '' && (
+        <button
+          type="button"
+          className={css.accountFailure}
+          data-testid="account-failure"
+          onClick={() => void user.getUserState()}
+        >
+          {user.accountFailure}
+          <span className={css.retry}>重试</span>
+        </button>
+      )}
     </div>
   ) : (
     <button type="button" className={css.greeting} data-testid="user-greeting" onClick={() => push('/login')}>
@@ -139,17 +152,19 @@ function PlaylistEntry({ play, kind }: { play: Play; kind: 'tile' | 'row' }) {
 
 function Playlists({ items, me }: { items: Play[]; me: string }) {
   const { created, collected } = splitPlaylists(items, me);
+  // The tiles, then the rows, each built a frame after the one before.
+  const built = useBuiltOneFrameAtATime(created.length + collected.length);
   return (
     <div data-testid="user-playlists">
       <SectionHeader text="创建的歌单" />
       <div className={css.strip} data-testid="created-playlists">
-        {created.map((p, i) => (
+        {created.slice(0, built).map((p, i) => (
           <PlaylistEntry key={i} play={p} kind="tile" />
         ))}
       </div>
       <SectionHeader text="收藏的歌单" />
       <div data-testid="collected-playlists">
-        {collected.map((p, i) => (
+        {collected.slice(0, Math.max(0, built - created.length)).map((p, i) => (
           <PlaylistEntry key={i} play={p} kind="row" />
         ))}
       </div>

@@ -111,7 +111,12 @@ const cases: [string, Field<any>, Input, { value?: unknown; message?: RegExp }][
     FAIL(/Probe\.v: the number 1e400 lies beyond/),
   ],
   ['real any number: -2e308 refused', t.real.anyNumber, '-2e308', FAIL(/-2e308 lies beyond/)],
-  ['real any number: 400 digits refused', t.real.anyNumber, '9'.repeat(400), FAIL(/9{40}… lies beyond/)],
+  [
+    'real any number: 400 digits refused',
+    t.real.anyNumber,
+    '9'.repeat(400),
+    FAIL(/number 9{40} lies beyond/),
+  ],
   ['real any number: 30 digits read', t.real.anyNumber, '1' + '0'.repeat(29), OK(1e29)],
   ['real any number: 1.7e308 read', t.real.anyNumber, '1.7e308', OK(1.7e308)],
   ['real real only: 1e400 refused', t.real.realOnly, '1e400', FAIL(/lies beyond a double's range/)],

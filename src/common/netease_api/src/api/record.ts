@@ -345,11 +345,9 @@ export interface Description {
   className: string;
   fields: CompiledField[];
   writeFields: { key: string; write: Writer<unknown>; ifSet: boolean }[];
-  /** The last two key lists read, each with the place of every field in it (see `ABSENT`). */
+  /** The last key list read, with the place of every field in it (see `ABSENT`). */
   shape: readonly string[] | null;
   places: number[];
-  shape2: readonly string[] | null;
-  places2: number[];
 }
 
 /** The root of every record. */
@@ -458,8 +456,6 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
     writeFields,
     shape: null,
     places: [],
-    shape2: null,
-    places2: [],
   };
   const keys = compiled.filter((f) => f.read_).map((f) => f.key);
 
@@ -495,24 +491,14 @@ function failAt(e: unknown, partial: object, d: Description): never {
 /**
  * The places of a class's fields in a key list. Decoded objects of one shape share
  * their (frozen) key list, so the places are found once per shape and kept for the
- * last two; a list of an object's own may still change and is not kept.
+ * last one; a list of an object's own may still change and is not kept.
  */
 function placesIn(d: Description, keys: readonly string[]): number[] {
-  if (keys === d.shape2) {
-    const places = d.places2;
-    d.shape2 = d.shape;
-    d.places2 = d.places;
-    d.shape = keys;
-    d.places = places;
-    return places;
-  }
   const places = d.fields.map((f) => {
     const i = f.read_ ? keyIndex(keys, f.key) : -1;
     return i < 0 ? ABSENT : i;
   });
   if (Object.isFrozen(keys)) {
-    d.shape2 = d.shape;
-    d.places2 = d.places;
     d.shape = keys;
     d.places = places;
   }
@@ -534,31 +520,26 @@ export type Builder = new (
 ) => RecordBase;
 
 /**
- * @internal The signature of a class's field table that a reader made at build
- * time must have been made for: each key with how it is read.
+ * @internal Readers made at build time: by class name, the signature of the table
+ * each was made for and a maker; and how a signature is taken (it travels with the
+ * readers, so the first screen does not carry it).
  */
-export function readerSignature(d: Description): string {
-  const text = JSON.stringify(d.fields.map((f) => [f.key, f.read_ ? (f.fast ?? '') : null]));
-  // 32-bit FNV-1a: short in the built page, and a changed table shows
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193);
-  return (h >>> 0).toString(36);
+export interface ReaderTable {
+  readonly signature: (d: Description) => string;
+  readonly classes: { readonly [className: string]: readonly [string, () => MadeReader] };
 }
-
-/** @internal Readers made at build time, by class name: the signature of the table each was made for, and a maker. */
-export type ReaderTable = { readonly [className: string]: readonly [string, () => MadeReader] };
 
 /** @internal A reader made at build time, called as a `Builder`. */
 export type MadeReader = (this: Record<string, unknown>, ...args: ConstructorParameters<Builder>) => void;
 
-const madeReaders = new Map<string, readonly [string, () => MadeReader]>();
+const madeReaders = new Map<string, readonly [string, () => MadeReader, (d: Description) => string]>();
 /** Counts the tables handed in: a class picks its reader again after each. */
 let readersVersion = 0;
-const loading: Promise<void>[] = [];
 
 /** @internal Readers made at build time for some classes; they serve from the next read on. */
 export function provideReaders(readers: ReaderTable): void {
-  for (const name of Object.keys(readers)) madeReaders.set(name, readers[name]);
+  for (const [name, [signature, make]] of Object.entries(readers.classes))
+    madeReaders.set(name, [signature, make, readers.signature]);
   readersVersion++;
 }
 
@@ -567,19 +548,12 @@ export function provideReaders(readers: ReaderTable): void {
  * them, so that they hold up no first screen; until they come the generic loop reads.
  */
 export function loadReaders(load: () => Promise<{ READERS: ReaderTable }>): void {
-  loading.push(
-    load().then(
-      (m) => provideReaders(m.READERS),
-      () => {
-        // not loaded: the generic loop keeps reading these classes
-      },
-    ),
+  load().then(
+    (m) => provideReaders(m.READERS),
+    () => {
+      // not loaded: the generic loop keeps reading these classes
+    },
   );
-}
-
-/** Settles once every reader table asked for so far has loaded (or failed to). */
-export async function readersLoaded(): Promise<void> {
-  await Promise.all(loading);
 }
 
 /** Where a field's key is absent: past the end of every value list, so reading there gives undefined. */
@@ -597,7 +571,7 @@ const ABSENT = 2 ** 30 - 1;
 function readerFor(d: Description, proto: object): Builder {
   const made = madeReaders.get(d.className);
   const B =
-    made !== undefined && made[0] === readerSignature(d)
+    made !== undefined && made[0] === made[2](d)
       ? (made[1]() as unknown as Builder)
       : (function GenericRecord(
           this: Record<string, unknown>,

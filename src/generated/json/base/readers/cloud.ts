@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "CloudData": [
-    "1rv9jxi",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "CloudData": [
+      "1rv9jxi",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.songName = read(w[s[0]], f[0]);
         this.fileName = read(w[s[1]], f[1]);
@@ -26,11 +29,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudDataSimplesong": [
-    "1h9vhyy",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudDataSimplesong": [
+      "1h9vhyy",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.no = read(w[s[0]], f[0]);
         this.rt = read(w[s[1]], f[1]);
@@ -68,11 +71,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudDataSimplesongAl": [
-    "1h4i8ci",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudDataSimplesongAl": [
+      "1h4i8ci",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.picUrl = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -82,11 +85,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudDataSimplesongAr": [
-    "34e3y0",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudDataSimplesongAr": [
+      "34e3y0",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.name = read(w[s[0]], f[0]);
         this.id = read(w[s[1]], f[1]);
@@ -94,11 +97,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudDataSimplesongL": [
-    "5gn3d7",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudDataSimplesongL": [
+      "5gn3d7",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.br = read(w[s[0]], f[0]);
         this.fid = read(w[s[1]], f[1]);
@@ -108,11 +111,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudDataSimplesongM": [
-    "5gn3d7",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudDataSimplesongM": [
+      "5gn3d7",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.br = read(w[s[0]], f[0]);
         this.fid = read(w[s[1]], f[1]);
@@ -122,11 +125,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudDataSimplesongPrivilege": [
-    "1lb23yx",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudDataSimplesongPrivilege": [
+      "1lb23yx",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.st = read(w[s[0]], f[0]);
         this.flag = read(w[s[1]], f[1]);
@@ -146,11 +149,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudEntity": [
-    "6ig7sj",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudEntity": [
+      "6ig7sj",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.message = null;
         this.msg = null;
@@ -165,5 +168,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "Dj": [
-    "9eymws",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "Dj": [
+      "9eymws",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.nickName = read(w[s[1]], f[1]);
@@ -20,11 +23,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgram": [
-    "12grm03",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgram": [
+      "12grm03",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -63,11 +66,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgramDetail": [
-    "12yepkv",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgramDetail": [
+      "12yepkv",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -77,11 +80,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgramListWrap": [
-    "a5ypj5",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgramListWrap": [
+      "a5ypj5",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -96,11 +99,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgramTopListItem": [
-    "11jsn4d",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgramTopListItem": [
+      "11jsn4d",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.program = read(w[s[0]], f[0]);
         this.rank = read(w[s[1]], f[1]);
@@ -111,11 +114,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgramTopListListWrap": [
-    "15kap7v",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgramTopListListWrap": [
+      "15kap7v",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.list = read(w[s[0]], f[0]);
         this.total = read(w[s[1]], f[1]);
@@ -124,11 +127,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgramTopListListWrap2": [
-    "1kyamdt",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgramTopListListWrap2": [
+      "1kyamdt",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -139,11 +142,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjProgramTopListListWrapX": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjProgramTopListListWrapX": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -153,11 +156,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadio": [
-    "wg62hx",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadio": [
+      "wg62hx",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -189,11 +192,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioCategory": [
-    "1pu4kqn",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioCategory": [
+      "1pu4kqn",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -210,11 +213,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioCategory2": [
-    "dsnubu",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioCategory2": [
+      "dsnubu",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.categoryId = read(w[s[0]], f[0]);
         this.categoryName = read(w[s[1]], f[1]);
@@ -223,11 +226,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioCategoryWrap": [
-    "csk8fp",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioCategoryWrap": [
+      "csk8fp",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -237,11 +240,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioCategoryWrap2": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioCategoryWrap2": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -251,11 +254,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioCategoryWrap3": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioCategoryWrap3": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -265,11 +268,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioDetail": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioDetail": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -279,11 +282,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioListWrap": [
-    "ujjxxu",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioListWrap": [
+      "ujjxxu",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -299,11 +302,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioListWrap2": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioListWrap2": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -313,11 +316,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioTopListItem": [
-    "7vpl6d",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioTopListItem": [
+      "7vpl6d",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -337,11 +340,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioTopListListWrap": [
-    "15kap7v",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioTopListListWrap": [
+      "15kap7v",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.list = read(w[s[0]], f[0]);
         this.total = read(w[s[1]], f[1]);
@@ -350,11 +353,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioTopListListWrapX": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioTopListListWrapX": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -364,11 +367,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjRadioTopListListWrapX2": [
-    "1kyamdt",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjRadioTopListListWrapX2": [
+      "1kyamdt",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -379,11 +382,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjTopListListWrap": [
-    "15kap7v",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjTopListListWrap": [
+      "15kap7v",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.list = read(w[s[0]], f[0]);
         this.total = read(w[s[1]], f[1]);
@@ -392,11 +395,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "DjTopListListWrapX": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "DjTopListListWrapX": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -406,11 +409,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedDjProgramItem": [
-    "plc9p6",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedDjProgramItem": [
+      "plc9p6",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -423,11 +426,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedDjProgramListWrap": [
-    "1kti1mh",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedDjProgramListWrap": [
+      "1kti1mh",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -438,5 +441,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

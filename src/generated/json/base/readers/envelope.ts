@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "ServerStatusBean": [
-    "kz5i4v",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "ServerStatusBean": [
+      "kz5i4v",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -16,11 +19,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ServerStatusListBean": [
-    "1uz5mos",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ServerStatusListBean": [
+      "1uz5mos",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -33,5 +36,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "BeRepliedCommentItem": [
-    "f9yqfu",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "BeRepliedCommentItem": [
+      "f9yqfu",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.commentId = read(w[s[0]], f[0]);
         this.parentCommentId = read(w[s[1]], f[1]);
@@ -26,11 +29,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Comment": [
-    "1rtla9",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Comment": [
+      "1rtla9",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.commentId = read(w[s[0]], f[0]);
         this.user = read(w[s[1]], f[1]);
@@ -43,11 +46,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentHistoryData": [
-    "1s2es4c",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentHistoryData": [
+      "1s2es4c",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hasMore = read(w[s[0]], f[0]);
         this.reminder = read(w[s[1]], f[1]);
@@ -58,11 +61,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentHistoryWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentHistoryWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -72,11 +75,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentItem": [
-    "fr8q0p",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentItem": [
+      "fr8q0p",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.commentId = read(w[s[0]], f[0]);
         this.parentCommentId = read(w[s[1]], f[1]);
@@ -94,11 +97,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentItemBase": [
-    "147i2b9",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentItemBase": [
+      "147i2b9",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.commentId = read(w[s[0]], f[0]);
         this.parentCommentId = read(w[s[1]], f[1]);
@@ -116,11 +119,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentList2Data": [
-    "wq7ybg",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentList2Data": [
+      "wq7ybg",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hasMore = read(w[s[0]], f[0]);
         this.cursor = read(w[s[1]], f[1]);
@@ -133,11 +136,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentList2DataSortType": [
-    "1jyuiey",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentList2DataSortType": [
+      "1jyuiey",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.sortType = read(w[s[0]], f[0]);
         this.sortTypeName = read(w[s[1]], f[1]);
@@ -146,11 +149,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentList2Wrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentList2Wrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -160,11 +163,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentListWrap": [
-    "1xc5aqw",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentListWrap": [
+      "1xc5aqw",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -184,11 +187,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentSimple": [
-    "apx77o",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentSimple": [
+      "apx77o",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.commentId = read(w[s[0]], f[0]);
         this.content = read(w[s[1]], f[1]);
@@ -199,11 +202,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentThread": [
-    "te63si",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentThread": [
+      "te63si",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.resourceType = read(w[s[1]], f[1]);
@@ -218,11 +221,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CommentWrap": [
-    "1470mpe",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CommentWrap": [
+      "1470mpe",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -232,11 +235,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Cover": [
-    "1orcir4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Cover": [
+      "1orcir4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.width = read(w[s[0]], f[0]);
         this.height = read(w[s[1]], f[1]);
@@ -245,11 +248,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventForwardRet": [
-    "p0t46a",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventForwardRet": [
+      "p0t46a",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.msg = read(w[s[0]], f[0]);
         this.eventId = read(w[s[1]], f[1]);
@@ -258,11 +261,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventForwardRetWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventForwardRetWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -272,11 +275,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventItem": [
-    "ac8xlg",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventItem": [
+      "ac8xlg",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.actName = read(w[s[1]], f[1]);
@@ -296,11 +299,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventItemInfo": [
-    "osqk8k",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventItemInfo": [
+      "osqk8k",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.threadId = read(w[s[0]], f[0]);
         this.resourceId = read(w[s[1]], f[1]);
@@ -314,11 +317,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventListWrap": [
-    "17cup4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventListWrap": [
+      "17cup4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -329,11 +332,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventListWrap2": [
-    "1izfs0b",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventListWrap2": [
+      "1izfs0b",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -344,11 +347,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "EventSingleWrap": [
-    "vb7f1n",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "EventSingleWrap": [
+      "vb7f1n",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -358,11 +361,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "FloorCommentDetail": [
-    "q8hqda",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "FloorCommentDetail": [
+      "q8hqda",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.comments = read(w[s[0]], f[0]);
         this.hasMore = read(w[s[1]], f[1]);
@@ -373,11 +376,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "FloorCommentDetailWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "FloorCommentDetailWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -387,11 +390,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HotwallCommentItem": [
-    "tok9sq",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HotwallCommentItem": [
+      "tok9sq",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.threadId = read(w[s[1]], f[1]);
@@ -406,11 +409,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HotwallCommentListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HotwallCommentListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -420,11 +423,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HugComment": [
-    "zk9us8",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HugComment": [
+      "zk9us8",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.user = read(w[s[0]], f[0]);
         this.hugContent = read(w[s[1]], f[1]);
@@ -432,11 +435,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HugCommentListData": [
-    "b1ur0u",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HugCommentListData": [
+      "b1ur0u",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hasMore = read(w[s[0]], f[0]);
         this.cursor = read(w[s[1]], f[1]);
@@ -448,11 +451,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HugCommentListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HugCommentListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -462,11 +465,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Msg": [
-    "fqzs39",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Msg": [
+      "fqzs39",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.fromUser = read(w[s[0]], f[0]);
         this.toUser = read(w[s[1]], f[1]);
@@ -478,11 +481,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Msg2": [
-    "1c1ft0s",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Msg2": [
+      "1c1ft0s",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.fromUser = read(w[s[1]], f[1]);
@@ -494,11 +497,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MsgContent": [
-    "1s6pjwt",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MsgContent": [
+      "1s6pjwt",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.msg = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -513,11 +516,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MsgGeneral": [
-    "q67fjk",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MsgGeneral": [
+      "q67fjk",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.title = read(w[s[0]], f[0]);
         this.subTitle = read(w[s[1]], f[1]);
@@ -536,11 +539,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MsgPromotion": [
-    "osknh3",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MsgPromotion": [
+      "osknh3",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -552,11 +555,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MyLog": [
-    "6zmaa0",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MyLog": [
+      "6zmaa0",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.type = read(w[s[1]], f[1]);
@@ -570,11 +573,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MyLogBaseData": [
-    "1bkgk8k",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MyLogBaseData": [
+      "1bkgk8k",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.pubTime = read(w[s[1]], f[1]);
@@ -589,11 +592,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MyLogMyLikeData": [
-    "19b6lqx",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MyLogMyLikeData": [
+      "19b6lqx",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.feeds = read(w[s[0]], f[0]);
         this.time = read(w[s[1]], f[1]);
@@ -602,11 +605,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MyLogMyLikeWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MyLogMyLikeWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -616,11 +619,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MyLogResource": [
-    "ws198k",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MyLogResource": [
+      "ws198k",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.mlogBaseData = read(w[s[0]], f[0]);
         this.mlogExtVO = read(w[s[1]], f[1]);
@@ -631,11 +634,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MyLogResourceExt": [
-    "g1114t",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MyLogResourceExt": [
+      "g1114t",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.likedCount = read(w[s[0]], f[0]);
         this.commentCount = read(w[s[1]], f[1]);
@@ -643,22 +646,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecentContactUsersData": [
-    "1sm8cga",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecentContactUsersData": [
+      "1sm8cga",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.follow = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "RecentContactUsersWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecentContactUsersWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -668,11 +671,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SimpleResourceInfo": [
-    "hd3xv5",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SimpleResourceInfo": [
+      "hd3xv5",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.songId = read(w[s[0]], f[0]);
         this.threadId = read(w[s[1]], f[1]);
@@ -683,11 +686,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Talk": [
-    "1e6vi8m",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Talk": [
+      "1e6vi8m",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.talkId = read(w[s[0]], f[0]);
         this.talkName = read(w[s[1]], f[1]);
@@ -705,11 +708,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopicDetailWrap": [
-    "au8orl",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopicDetailWrap": [
+      "au8orl",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -720,11 +723,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopicHotListWrap": [
-    "4hdvfw",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopicHotListWrap": [
+      "4hdvfw",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -734,11 +737,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopicItem": [
-    "16dv92j",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopicItem": [
+      "16dv92j",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.actId = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -763,11 +766,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserMsgListWrap": [
-    "1ke6was",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserMsgListWrap": [
+      "1ke6was",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -780,11 +783,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserMsgListWrap2": [
-    "1q325y3",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserMsgListWrap2": [
+      "1q325y3",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -795,11 +798,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UsersMsgListWrap": [
-    "gxzjd3",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UsersMsgListWrap": [
+      "gxzjd3",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -809,5 +812,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "AnonimousLoginRet": [
-    "20x7ww",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "AnonimousLoginRet": [
+      "20x7ww",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -17,11 +20,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CellPhoneCheckExistenceRet": [
-    "1rlwymz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CellPhoneCheckExistenceRet": [
+      "1rlwymz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -33,11 +36,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseAccount": [
-    "zilvgk",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseAccount": [
+      "zilvgk",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.userName = read(w[s[1]], f[1]);
@@ -51,11 +54,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseAccountBinding": [
-    "1i59n6d",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseAccountBinding": [
+      "1i59n6d",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.userId = read(w[s[1]], f[1]);
@@ -70,11 +73,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseAccountBindingWrap": [
-    "1hm5dz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseAccountBindingWrap": [
+      "1hm5dz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -84,11 +87,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseAccountInfoWrap": [
-    "1psdtrd",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseAccountInfoWrap": [
+      "1psdtrd",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -100,11 +103,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "QrCodeLoginKey": [
-    "17tuxz4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "QrCodeLoginKey": [
+      "17tuxz4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -114,5 +117,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

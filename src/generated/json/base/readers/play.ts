@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "Album": [
-    "1ba3jcs",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "Album": [
+      "1ba3jcs",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -32,11 +35,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AlbumDetailDynamicWrap": [
-    "1pju096",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AlbumDetailDynamicWrap": [
+      "1pju096",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -52,11 +55,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AlbumDetailWrap": [
-    "1qjhnie",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AlbumDetailWrap": [
+      "1qjhnie",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -67,11 +70,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AlbumListWrap": [
-    "j5dx9u",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AlbumListWrap": [
+      "j5dx9u",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -85,11 +88,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AlbumSubListWrap": [
-    "1woe5o2",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AlbumSubListWrap": [
+      "1woe5o2",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -104,11 +107,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistAlbumListWrap": [
-    "qgu7y4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistAlbumListWrap": [
+      "qgu7y4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -124,11 +127,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistDescWrap": [
-    "1m8ejqs",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistDescWrap": [
+      "1m8ejqs",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -141,11 +144,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistDetailAndSongListWrap": [
-    "1wlg7mr",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistDetailAndSongListWrap": [
+      "1wlg7mr",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -156,11 +159,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistDetailData": [
-    "wag4gv",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistDetailData": [
+      "wag4gv",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.blacklist = read(w[s[0]], f[0]);
         this.showPriMsg = read(w[s[1]], f[1]);
@@ -170,11 +173,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistDetailWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistDetailWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -184,11 +187,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistIntroduction": [
-    "jp2m64",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistIntroduction": [
+      "jp2m64",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.ti = read(w[s[0]], f[0]);
         this.txt = read(w[s[1]], f[1]);
@@ -196,11 +199,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistMvListWrap": [
-    "mnqpy2",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistMvListWrap": [
+      "mnqpy2",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -215,11 +218,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistNewMvListData": [
-    "127hniu",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistNewMvListData": [
+      "127hniu",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hasMore = read(w[s[0]], f[0]);
         this.newWorks = read(w[s[1]], f[1]);
@@ -227,11 +230,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistNewMvListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistNewMvListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -241,11 +244,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistNewSongListData": [
-    "sxcamt",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistNewSongListData": [
+      "sxcamt",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hasMore = read(w[s[0]], f[0]);
         this.newSongCount = read(w[s[1]], f[1]);
@@ -254,11 +257,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistNewSongListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistNewSongListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -268,11 +271,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistSongListWrap": [
-    "1wg5fj1",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistSongListWrap": [
+      "1wg5fj1",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -282,11 +285,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Artists": [
-    "q6yd3c",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Artists": [
+      "q6yd3c",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.accountId = read(w[s[1]], f[1]);
@@ -307,11 +310,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistsListWrap": [
-    "ks7pub",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistsListWrap": [
+      "ks7pub",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -321,11 +324,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistsSubListWrap": [
-    "1mw0mna",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistsSubListWrap": [
+      "1mw0mna",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -339,11 +342,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistsTopListWrap": [
-    "19jzt81",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistsTopListWrap": [
+      "19jzt81",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.artists = read(w[s[0]], f[0]);
         this.type = read(w[s[1]], f[1]);
@@ -352,11 +355,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistsTopListWrapX": [
-    "1a8mwkh",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistsTopListWrapX": [
+      "1a8mwkh",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -366,11 +369,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudSongItem": [
-    "1ytbqq9",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudSongItem": [
+      "1ytbqq9",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.simpleSong = read(w[s[0]], f[0]);
         this.songId = read(w[s[1]], f[1]);
@@ -389,11 +392,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CloudSongListWrap": [
-    "1uugz0k",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CloudSongListWrap": [
+      "1uugz0k",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -410,11 +413,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "LikeSongListWrap": [
-    "3hbpr4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "LikeSongListWrap": [
+      "3hbpr4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -425,22 +428,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Lyrics": [
-    "1jdwuk6",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Lyrics": [
+      "1jdwuk6",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.txt = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "Lyrics2": [
-    "11lnve",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Lyrics2": [
+      "11lnve",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.lyric = read(w[s[0]], f[0]);
         this.version = read(w[s[1]], f[1]);
@@ -448,11 +451,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MultiPlayListWrap": [
-    "a2wet4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MultiPlayListWrap": [
+      "a2wet4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -462,11 +465,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MultiPlayListWrap2": [
-    "k43a1r",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MultiPlayListWrap2": [
+      "k43a1r",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -476,11 +479,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Music": [
-    "1o1opyz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Music": [
+      "1o1opyz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -495,11 +498,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Music2": [
-    "1tfnxzl",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Music2": [
+      "1tfnxzl",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.br = read(w[s[0]], f[0]);
         this.fid = read(w[s[1]], f[1]);
@@ -509,11 +512,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Mv": [
-    "1jghu1c",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Mv": [
+      "1jghu1c",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -540,11 +543,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Mv2": [
-    "qjpqk0",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Mv2": [
+      "qjpqk0",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.type = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -559,11 +562,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Mv3": [
-    "lxfm9e",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Mv3": [
+      "lxfm9e",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -576,11 +579,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvCreator": [
-    "1u6l3jb",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvCreator": [
+      "1u6l3jb",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.userId = read(w[s[0]], f[0]);
         this.userName = read(w[s[1]], f[1]);
@@ -588,11 +591,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvDetailInfoWrap": [
-    "1cre8dp",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvDetailInfoWrap": [
+      "1cre8dp",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -605,11 +608,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvDetailWrap": [
-    "1g7djm4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvDetailWrap": [
+      "1g7djm4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -624,11 +627,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvListWrap": [
-    "16hvggi",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvListWrap": [
+      "16hvggi",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -642,11 +645,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvListWrap2": [
-    "47aekz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvListWrap2": [
+      "47aekz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -661,11 +664,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvSubListWrap": [
-    "1mw0mna",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvSubListWrap": [
+      "1mw0mna",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -679,11 +682,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvUrl": [
-    "m2rceh",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvUrl": [
+      "m2rceh",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.url = read(w[s[1]], f[1]);
@@ -699,11 +702,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "MvUrlWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "MvUrlWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -713,11 +716,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedMvListWrap": [
-    "yumdrd",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedMvListWrap": [
+      "yumdrd",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -728,11 +731,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedPlayListWrap": [
-    "104rv9m",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedPlayListWrap": [
+      "104rv9m",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -744,11 +747,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedSongItem": [
-    "ikm64y",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedSongItem": [
+      "ikm64y",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -762,11 +765,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedSongListWrap": [
-    "yumdrd",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedSongListWrap": [
+      "yumdrd",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -777,11 +780,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Play": [
-    "1ge6mif",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Play": [
+      "1ge6mif",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.userId = read(w[s[1]], f[1]);
@@ -812,11 +815,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlayListDetailDynamicWrap": [
-    "18xkf4p",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlayListDetailDynamicWrap": [
+      "18xkf4p",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -832,11 +835,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlayRecordItem": [
-    "yfv06t",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlayRecordItem": [
+      "yfv06t",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.playCount = read(w[s[0]], f[0]);
         this.score = read(w[s[1]], f[1]);
@@ -845,11 +848,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlayRecordListWrap": [
-    "y6qydw",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlayRecordListWrap": [
+      "y6qydw",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -859,11 +862,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlayTrack": [
-    "3yf6p2",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlayTrack": [
+      "3yf6p2",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -901,11 +904,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlayTrackId": [
-    "rh602",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlayTrackId": [
+      "rh602",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.v = read(w[s[1]], f[1]);
@@ -916,11 +919,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistCatalogueItem": [
-    "180v02h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistCatalogueItem": [
+      "180v02h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.name = read(w[s[0]], f[0]);
         this.resourceCount = read(w[s[1]], f[1]);
@@ -934,11 +937,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistCatalogueWrap": [
-    "nvxgxm",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistCatalogueWrap": [
+      "nvxgxm",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -950,11 +953,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistCreateWrap": [
-    "siwebj",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistCreateWrap": [
+      "siwebj",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -965,11 +968,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistHotTag": [
-    "4es7ak",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistHotTag": [
+      "4es7ak",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -985,11 +988,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistHotTagsItem": [
-    "kfe5jf",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistHotTagsItem": [
+      "kfe5jf",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -1004,11 +1007,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistHotTagsWrap": [
-    "fo496o",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistHotTagsWrap": [
+      "fo496o",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1018,11 +1021,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaymodeIntelligenceItem": [
-    "17f7sdi",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaymodeIntelligenceItem": [
+      "17f7sdi",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.recommended = read(w[s[1]], f[1]);
@@ -1032,11 +1035,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaymodeIntelligenceListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaymodeIntelligenceListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1046,11 +1049,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Privilege": [
-    "pm46yk",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Privilege": [
+      "pm46yk",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.fee = read(w[s[1]], f[1]);
@@ -1071,11 +1074,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecommendPlayListWrap": [
-    "1sqs6vx",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecommendPlayListWrap": [
+      "1sqs6vx",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1087,11 +1090,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecommendSongListHistoryWrap": [
-    "ogaxob",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecommendSongListHistoryWrap": [
+      "ogaxob",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.dates = read(w[s[0]], f[0]);
         this.purchaseUrl = read(w[s[1]], f[1]);
@@ -1102,11 +1105,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecommendSongListHistoryWrapX": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecommendSongListHistoryWrapX": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1116,11 +1119,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecommendSongListWrap": [
-    "8vir3f",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecommendSongListWrap": [
+      "8vir3f",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.dailySongs = read(w[s[0]], f[0]);
         this.orderSongs = read(w[s[1]], f[1]);
@@ -1129,11 +1132,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecommendSongListWrapX": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecommendSongListWrapX": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1143,11 +1146,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RecommendSongReason": [
-    "931kot",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RecommendSongReason": [
+      "931kot",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.songId = read(w[s[0]], f[0]);
         this.reason = read(w[s[1]], f[1]);
@@ -1155,11 +1158,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SinglePlayListWrap": [
-    "k43a1r",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SinglePlayListWrap": [
+      "k43a1r",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1169,11 +1172,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Song": [
-    "z6olvs",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Song": [
+      "z6olvs",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -1212,11 +1215,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Song2": [
-    "1gvx54l",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Song2": [
+      "1gvx54l",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -1247,11 +1250,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SongDetailWrap": [
-    "1xw1ctr",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SongDetailWrap": [
+      "1xw1ctr",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1262,11 +1265,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SongListWrap": [
-    "1wg5fj1",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SongListWrap": [
+      "1wg5fj1",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1276,11 +1279,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SongListWrap2": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SongListWrap2": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1290,11 +1293,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SongLyricWrap": [
-    "186yphw",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SongLyricWrap": [
+      "186yphw",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1309,11 +1312,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SongUrl": [
-    "5x7k9u",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SongUrl": [
+      "5x7k9u",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.url = read(w[s[1]], f[1]);
@@ -1331,11 +1334,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SongUrlListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SongUrlListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1345,11 +1348,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Topic": [
-    "1wepb5o",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Topic": [
+      "1wepb5o",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.userId = read(w[s[1]], f[1]);
@@ -1388,11 +1391,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopicContent": [
-    "1tl7tc8",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopicContent": [
+      "1tl7tc8",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.type = read(w[s[1]], f[1]);
@@ -1401,11 +1404,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopicItem2": [
-    "16rhm9f",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopicItem2": [
+      "16rhm9f",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.topic = read(w[s[1]], f[1]);
@@ -1441,11 +1444,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Video": [
-    "10ga6da",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Video": [
+      "10ga6da",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.vid = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -1475,11 +1478,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "Video2": [
-    "10ga6da",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "Video2": [
+      "10ga6da",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.vid = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -1509,11 +1512,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoBase": [
-    "m7ezhk",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoBase": [
+      "m7ezhk",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.vid = read(w[s[0]], f[0]);
         this.title = read(w[s[1]], f[1]);
@@ -1542,11 +1545,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoDetailInfoWrap": [
-    "1cre8dp",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoDetailInfoWrap": [
+      "1cre8dp",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1559,11 +1562,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoDetailWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoDetailWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1573,11 +1576,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1587,11 +1590,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoListWrapX": [
-    "16q05o5",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoListWrapX": [
+      "16q05o5",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1606,11 +1609,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoMetaItem": [
-    "1h9ixed",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoMetaItem": [
+      "1h9ixed",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -1621,11 +1624,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoMetaListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoMetaListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1635,11 +1638,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoResolution": [
-    "k1bmj6",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoResolution": [
+      "k1bmj6",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.resolution = read(w[s[0]], f[0]);
         this.size = read(w[s[1]], f[1]);
@@ -1647,11 +1650,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoUrl": [
-    "17aco4o",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoUrl": [
+      "17aco4o",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.url = read(w[s[1]], f[1]);
@@ -1663,11 +1666,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoUrlInfo": [
-    "1xw60mn",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoUrlInfo": [
+      "1xw60mn",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.url = read(w[s[1]], f[1]);
@@ -1679,11 +1682,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoUrlWrap": [
-    "aakto3",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoUrlWrap": [
+      "aakto3",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -1693,11 +1696,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "VideoWrap": [
-    "1no67fa",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "VideoWrap": [
+      "1no67fa",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.type = read(w[s[0]], f[0]);
         this.displayed = read(w[s[1]], f[1]);
@@ -1708,5 +1711,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "SearchAlbumsWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "SearchAlbumsWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -17,22 +20,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchArtistsWrap": [
-    "wpn2p1",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchArtistsWrap": [
+      "wpn2p1",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.artists = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchArtistsWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchArtistsWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -42,11 +45,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexAlbum": [
-    "obxha9",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexAlbum": [
+      "obxha9",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.albums = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -57,11 +60,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexArtist": [
-    "hrhhgz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexArtist": [
+      "hrhhgz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.artists = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -72,11 +75,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexMlog": [
-    "96j1qd",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexMlog": [
+      "96j1qd",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.mlogs = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -86,11 +89,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexPlaylist": [
-    "1gdzv2w",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexPlaylist": [
+      "1gdzv2w",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.playLists = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -101,11 +104,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexSimQuery": [
-    "sa7euj",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexSimQuery": [
+      "sa7euj",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.sim_querys = read(w[s[0]], f[0]);
         this.more = read(w[s[1]], f[1]);
@@ -113,11 +116,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexSimQueryItem": [
-    "1ssl0a8",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexSimQueryItem": [
+      "1ssl0a8",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.keyword = read(w[s[0]], f[0]);
         this.alg = read(w[s[1]], f[1]);
@@ -125,11 +128,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexSong": [
-    "y3paqp",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexSong": [
+      "y3paqp",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.songs = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -140,11 +143,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexTalk": [
-    "4lv4cl",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexTalk": [
+      "4lv4cl",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.users = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -154,11 +157,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexUser": [
-    "4lv4cl",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexUser": [
+      "4lv4cl",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.users = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -168,11 +171,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexVideo": [
-    "1u76rql",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexVideo": [
+      "1u76rql",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.videos = read(w[s[0]], f[0]);
         this.moreText = read(w[s[1]], f[1]);
@@ -183,11 +186,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexWrap": [
-    "1jawyhb",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexWrap": [
+      "1jawyhb",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.song = read(w[s[0]], f[0]);
         this.mlog = read(w[s[1]], f[1]);
@@ -203,11 +206,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchComplexWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchComplexWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -217,11 +220,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchDjradioWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchDjradioWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -231,22 +234,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchDjradiorap": [
-    "ra98id",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchDjradiorap": [
+      "ra98id",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.djRadios = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchHotKey": [
-    "3my6ky",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchHotKey": [
+      "3my6ky",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.first = read(w[s[0]], f[0]);
         this.second = read(w[s[1]], f[1]);
@@ -255,22 +258,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchHotKeyWrap": [
-    "ppxlnj",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchHotKeyWrap": [
+      "ppxlnj",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hots = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchKey": [
-    "142mcis",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchKey": [
+      "142mcis",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.showKeyword = read(w[s[0]], f[0]);
         this.action = read(w[s[1]], f[1]);
@@ -282,11 +285,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchKeyDetailedItem": [
-    "1r9t11k",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchKeyDetailedItem": [
+      "1r9t11k",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.searchWord = read(w[s[0]], f[0]);
         this.content = read(w[s[1]], f[1]);
@@ -300,11 +303,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchKeyDetailedWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchKeyDetailedWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -314,11 +317,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchKeyWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchKeyWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -328,11 +331,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchKeyWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchKeyWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -342,22 +345,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchLyricsWrap": [
-    "p4w6tr",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchLyricsWrap": [
+      "p4w6tr",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.songs = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchLyricsWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchLyricsWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -367,11 +370,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchMultiMatchWrap": [
-    "14e1laz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchMultiMatchWrap": [
+      "14e1laz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.song = read(w[s[0]], f[0]);
         this.playList = read(w[s[1]], f[1]);
@@ -382,11 +385,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchMultiMatchWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchMultiMatchWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -396,11 +399,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchMvWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchMvWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -410,22 +413,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchPlaylistWrap": [
-    "1mrorni",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchPlaylistWrap": [
+      "1mrorni",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.playlists = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchPlaylistWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchPlaylistWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -435,22 +438,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchSongWrap": [
-    "p4w6tr",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchSongWrap": [
+      "p4w6tr",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.songs = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchSongWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchSongWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -460,11 +463,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchSuggestItem": [
-    "wck04r",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchSuggestItem": [
+      "wck04r",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.keyword = read(w[s[0]], f[0]);
         this.type = read(w[s[1]], f[1]);
@@ -474,22 +477,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchSuggestWrap": [
-    "1ma9vqz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchSuggestWrap": [
+      "1ma9vqz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.allMatch = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchSuggestWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchSuggestWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -499,11 +502,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchUserWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchUserWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -513,22 +516,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchVideoWrap": [
-    "18lhg77",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchVideoWrap": [
+      "18lhg77",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.videos = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "SearchVideoWrapX": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "SearchVideoWrapX": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -538,5 +541,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

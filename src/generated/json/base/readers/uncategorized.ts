@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "ArtistTopList": [
-    "1fv4jug",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "ArtistTopList": [
+      "1fv4jug",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.position = read(w[s[0]], f[0]);
         this.coverUrl = read(w[s[1]], f[1]);
@@ -19,11 +22,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ArtistTopListArtists": [
-    "ti3hsr",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ArtistTopListArtists": [
+      "ti3hsr",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.first = read(w[s[0]], f[0]);
         this.second = read(w[s[1]], f[1]);
@@ -32,11 +35,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AudioMatchResult": [
-    "qsnimc",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AudioMatchResult": [
+      "qsnimc",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.startTime = read(w[s[0]], f[0]);
         this.song = read(w[s[1]], f[1]);
@@ -44,11 +47,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AudioMatchResultData": [
-    "14nkyjj",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AudioMatchResultData": [
+      "14nkyjj",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.type = read(w[s[0]], f[0]);
         this.result = read(w[s[1]], f[1]);
@@ -56,11 +59,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "AudioMatchResultWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "AudioMatchResultWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -70,11 +73,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "BannerItem": [
-    "pch7hs",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "BannerItem": [
+      "pch7hs",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.bannerId = read(w[s[0]], f[0]);
         this.pic = read(w[s[1]], f[1]);
@@ -95,11 +98,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "BannerListWrap": [
-    "nuchkc",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "BannerListWrap": [
+      "nuchkc",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -109,11 +112,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "BannerListWrap2": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "BannerListWrap2": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -123,11 +126,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CountriesCodeIndex": [
-    "m1n2go",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CountriesCodeIndex": [
+      "m1n2go",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.label = read(w[s[0]], f[0]);
         this.countryList = read(w[s[1]], f[1]);
@@ -135,11 +138,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CountriesCodeItem": [
-    "15fayer",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CountriesCodeItem": [
+      "15fayer",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.zh = read(w[s[0]], f[0]);
         this.en = read(w[s[1]], f[1]);
@@ -149,11 +152,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "CountriesCodeListWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "CountriesCodeListWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -163,11 +166,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPage": [
-    "zre8un",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPage": [
+      "zre8un",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.hasMore = read(w[s[0]], f[0]);
         this.cursor = read(w[s[1]], f[1]);
@@ -177,11 +180,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageCreative": [
-    "wcesno",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageCreative": [
+      "wcesno",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.creativeType = read(w[s[0]], f[0]);
         this.creativeId = read(w[s[1]], f[1]);
@@ -195,11 +198,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageCursor": [
-    "n3q4px",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageCursor": [
+      "n3q4px",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.offset = read(w[s[0]], f[0]);
         this.blockCodeOrderList = read(w[s[1]], f[1]);
@@ -207,11 +210,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageItem": [
-    "z56r7l",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageItem": [
+      "z56r7l",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.blockCode = read(w[s[0]], f[0]);
         this.showType = read(w[s[1]], f[1]);
@@ -225,11 +228,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageResource": [
-    "1axxlxc",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageResource": [
+      "1axxlxc",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.resourceType = read(w[s[0]], f[0]);
         this.resourceId = read(w[s[1]], f[1]);
@@ -244,11 +247,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageResourceExt": [
-    "feljhc",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageResourceExt": [
+      "feljhc",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.artists = read(w[s[0]], f[0]);
         this.songData = read(w[s[1]], f[1]);
@@ -260,11 +263,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageUiElement": [
-    "zj9i6v",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageUiElement": [
+      "zj9i6v",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.mainTitle = read(w[s[0]], f[0]);
         this.subTitle = read(w[s[1]], f[1]);
@@ -275,11 +278,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageUiElementButton": [
-    "twfui6",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageUiElementButton": [
+      "twfui6",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.action = read(w[s[0]], f[0]);
         this.actionType = read(w[s[1]], f[1]);
@@ -289,33 +292,33 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageUiElementImage": [
-    "1lfxfvt",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageUiElementImage": [
+      "1lfxfvt",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.imageUrl = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageUiElementTitle": [
-    "eh08no",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageUiElementTitle": [
+      "eh08no",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.title = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeBlockPageWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeBlockPageWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -325,11 +328,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeDragonBallItem": [
-    "1xyf89e",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeDragonBallItem": [
+      "1xyf89e",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -340,11 +343,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "HomeDragonBallWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "HomeDragonBallWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -354,11 +357,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ListenTogetherStatusData": [
-    "1woeoca",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ListenTogetherStatusData": [
+      "1woeoca",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.inRoom = read(w[s[0]], f[0]);
         this.roomInfo = read(w[s[1]], f[1]);
@@ -367,11 +370,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "ListenTogetherStatusWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "ListenTogetherStatusWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -381,22 +384,22 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "McalendarDetail": [
-    "nuuahk",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "McalendarDetail": [
+      "nuuahk",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.calendarEvents = read(w[s[0]], f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
-  ],
-  "McalendarDetailEvent": [
-    "xgt1om",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "McalendarDetailEvent": [
+      "xgt1om",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.eventType = read(w[s[1]], f[1]);
@@ -417,11 +420,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "McalendarDetailWrap": [
-    "1hdnh7h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "McalendarDetailWrap": [
+      "1hdnh7h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -431,11 +434,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PageConfig": [
-    "bmcoqv",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PageConfig": [
+      "bmcoqv",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.title = read(w[s[0]], f[0]);
         this.refreshToast = read(w[s[1]], f[1]);
@@ -449,11 +452,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedPrivateContentItem": [
-    "igb00f",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedPrivateContentItem": [
+      "igb00f",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.name = read(w[s[1]], f[1]);
@@ -466,11 +469,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PersonalizedPrivateContentListWrap": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PersonalizedPrivateContentListWrap": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -480,11 +483,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "RewardTopList": [
-    "13nn666",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "RewardTopList": [
+      "13nn666",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.position = read(w[s[0]], f[0]);
         this.coverUrl = read(w[s[1]], f[1]);
@@ -493,11 +496,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopList": [
-    "5wmyn1",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopList": [
+      "5wmyn1",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.id = read(w[s[0]], f[0]);
         this.userId = read(w[s[1]], f[1]);
@@ -536,11 +539,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopListDetailWrap": [
-    "1nf4a9",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopListDetailWrap": [
+      "1nf4a9",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -552,11 +555,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopListTrack": [
-    "1tf5cj1",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopListTrack": [
+      "1tf5cj1",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.first = read(w[s[0]], f[0]);
         this.second = read(w[s[1]], f[1]);
@@ -564,11 +567,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "TopListWrap": [
-    "ydz1nb",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "TopListWrap": [
+      "ydz1nb",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -579,11 +582,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UploadImageAlloc": [
-    "12bzi1h",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UploadImageAlloc": [
+      "12bzi1h",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.bucket = read(w[s[0]], f[0]);
         this.docId = read(w[s[1]], f[1]);
@@ -593,11 +596,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UploadImageAllocWrap": [
-    "wugt18",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UploadImageAllocWrap": [
+      "wugt18",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -607,11 +610,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UploadImageResult": [
-    "121pe5l",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UploadImageResult": [
+      "121pe5l",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -622,5 +625,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };

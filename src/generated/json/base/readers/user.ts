@@ -2,12 +2,15 @@
 // One reader per record class, each storing every field under its own name.
 /* eslint-disable */
 import type { ReaderTable } from '../../../../common/netease_api/src/api/record';
+import { readerSignature } from '../../../../common/netease_api/src/api/record_signature';
 
 export const READERS: ReaderTable = {
-  "NeteaseAccountProfile": [
-    "10c7r3a",
-    () =>
-    function (w, s, f, read, fail, d) {
+  signature: readerSignature,
+  classes: {
+    "NeteaseAccountProfile": [
+      "10c7r3a",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.userId = read(w[s[0]], f[0]);
         this.nickname = read(w[s[1]], f[1]);
@@ -40,11 +43,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseSimpleUserInfo": [
-    "18x27vj",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseSimpleUserInfo": [
+      "18x27vj",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.userId = read(w[s[0]], f[0]);
         this.nickname = read(w[s[1]], f[1]);
@@ -54,11 +57,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseUserDetail": [
-    "d7lm0s",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseUserDetail": [
+      "d7lm0s",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -70,11 +73,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseUserInfo": [
-    "1w6ojg9",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseUserInfo": [
+      "1w6ojg9",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.userId = read(w[s[0]], f[0]);
         this.nickname = read(w[s[1]], f[1]);
@@ -104,11 +107,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseUserLevel": [
-    "9yeqpk",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseUserLevel": [
+      "9yeqpk",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.info = read(w[s[0]], f[0]);
         this.progress = read(w[s[1]], f[1]);
@@ -121,11 +124,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseUserLevelWrap": [
-    "1gvg4be",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseUserLevelWrap": [
+      "1gvg4be",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -136,11 +139,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "NeteaseUserSubcount": [
-    "9tkkbx",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "NeteaseUserSubcount": [
+      "9tkkbx",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -157,11 +160,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "PlaylistSubscribersWrap": [
-    "fubtkg",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "PlaylistSubscribersWrap": [
+      "fubtkg",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -171,11 +174,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserFollowListWrap": [
-    "d2gz5c",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserFollowListWrap": [
+      "d2gz5c",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -185,11 +188,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserFollowedListWrap": [
-    "1gwuka2",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserFollowedListWrap": [
+      "1gwuka2",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -199,11 +202,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserListWrap": [
-    "10gvne4",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserListWrap": [
+      "10gvne4",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -213,11 +216,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserSetting": [
-    "1my5fac",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserSetting": [
+      "1my5fac",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.userId = read(w[s[0]], f[0]);
         this.profileSetting = read(w[s[1]], f[1]);
@@ -261,11 +264,11 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
-  "UserSettingWrap": [
-    "1uq3yfz",
-    () =>
-    function (w, s, f, read, fail, d) {
+    ],
+    "UserSettingWrap": [
+      "1uq3yfz",
+      () =>
+      function (w, s, f, read, fail, d) {
       try {
         this.code = read(w[s[0]], f[0]);
         this.message = read(w[s[1]], f[1]);
@@ -275,5 +278,6 @@ export const READERS: ReaderTable = {
         fail(x, this, d);
       }
     },
-  ],
+    ],
+  },
 };
