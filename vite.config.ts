@@ -11,6 +11,13 @@ const hostPort = Number(process.env.TARVEL_PORT ?? 7380);
 // mounts single widgets, in a folder of its own: the app's build never has it.
 const testBuild = process.env.TARVEL_TEST_BUILD === '1';
 
+const ICON_UNIT = [
+  '/@tabler/icons-react/',
+  '/src/widget/icons.ts',
+  '/src/widget/tabler_icon.',
+  '/src/widget/icon_button.tsx',
+];
+
 export default defineConfig({
   plugins: [
     react(),
@@ -40,13 +47,18 @@ export default defineConfig({
   build: {
     outDir: testBuild ? 'dist-test' : 'dist',
     emptyOutDir: true,
-    // The first-load budget is measured from the manifest.
-    manifest: true,
     // terser packs the first load a few per cent smaller than the default minifier.
+    // The build check reads what went into the build from its manifest.
+    manifest: true,
     minify: 'terser',
     terserOptions: { compress: { passes: 2 } },
     rollupOptions: {
       input: testBuild ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
+      output: {
+        // The icons and the widgets that draw them travel as one small unit of their own,
+        // so their weight stays in sight.
+        manualChunks: (id) => (ICON_UNIT.some((p) => id.includes(p)) ? 'icons' : undefined),
+      },
     },
   },
 });

@@ -105,6 +105,13 @@ test('the send buttons leave the focus in the field: a refused comment and a sen
   await press(view.getByRole('button', { name: '发送' }).last());
   await expect(page.getByTestId('toast').last()).toHaveText('请输入评论');
   await expect(input).toBeFocused();
+  // A second toast while the first shows is drawn beside it, not over it.
+  await press(view.getByRole('button', { name: '发送' }).last());
+  await expect(page.getByTestId('toast')).toHaveCount(2);
+  const [first, second] = await Promise.all(
+    [0, 1].map(async (i) => (await page.getByTestId('toast').nth(i).boundingBox())!),
+  );
+  expect(second.y).toBeGreaterThanOrEqual(first.y + first.height);
 
   await page.getByTestId('talk-tab-2').getByRole('button', { name: '25条回复 >' }).first().click();
   const sheet = page.getByTestId('reply-sheet');

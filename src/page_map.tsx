@@ -1,4 +1,3 @@
-import { GuideView } from './pages/guide/guide_view';
 import type { PageEntry } from './routes/route_table';
 
 /**
@@ -11,7 +10,7 @@ export const pages: Record<string, PageEntry> = {
   LoginView: { load: () => import('./pages/login/login_view').then((m) => m.LoginView) },
   TalkView: { load: () => import('./pages/talk/talk_view').then((m) => m.TalkView) },
   SettingView: { load: () => import('./pages/setting/setting_view').then((m) => m.SettingView) },
-  GuideView: { page: GuideView },
+  GuideView: { load: () => import('./pages/guide/guide_view').then((m) => m.GuideView) },
   UserSettingView: {
     load: () => import('./pages/setting/user_setting_view').then((m) => m.UserSettingView),
   },

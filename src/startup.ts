@@ -3,6 +3,7 @@ import { StorageUtil } from './common/storage';
 import { RootRouter } from './routes/root_router';
 import { NAVIGATION } from './routes/navigation';
 import { pages } from './page_map';
+import { warmFirstScreens } from './warm_up';
 import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
@@ -41,6 +42,8 @@ export const startupSteps: StartupStep[] = [
   { name: 'system UI', run: () => systemUi().setEdgeToEdge() },
   { name: 'services', run: (sl) => singletonRegistrations.forEach((register) => register(sl)) },
   { name: 'settings store', run: () => StorageUtil.init() },
+  // Not awaited: the first screens' code and pictures come while the host answers.
+  { name: 'first screens', run: () => warmFirstScreens() },
   // NeteaseMusicApi.init: on the page the client's start is the handshake with the host.
   { name: 'service client', run: async () => void (await serviceHandshake()) },
   {

@@ -12,8 +12,8 @@ import { T } from '../generated/json/base/json_convert_content';
 import {
   RequestLoadMoreWidget,
   RequestRefreshController,
-  VirtualList,
 } from '../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../widget/request_widget/virtual_list';
 import { setRequestPost } from '../widget/request_widget/request_port';
 import { DioMetaData } from '../common/netease_api/src/dio_meta_data';
 import { parseJson, isJsonObject, type JsonValue } from '../common/json/json_value';
@@ -170,7 +170,7 @@ function ListHarness() {
             childBuilder={(items) => (
               <VirtualList
                 items={items}
-                estimateSize={40}
+                rowHeight={40}
                 renderItem={(it) => (
                   <div data-testid="row" style={{ height: 40 }}>
                     row {it.id}

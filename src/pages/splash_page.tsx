@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StorageUtil } from '../common/storage';
 import { navigation } from '../routes/navigation';
+import { afterSplash } from '../warm_up';
 import { platformBrightness } from '../platform/brightness';
 import { statusBarForBrightness, systemUi } from '../platform/system_ui';
 import { ScreenUtil } from '../platform/screen_util';
@@ -12,7 +12,7 @@ export const SPLASH_MS = 1000;
 /** The first page of every run: the picture fades in and grows, then the home shell or the guide replaces it. */
 export const SplashPage = observer(function SplashPage() {
   // Read once: a change during the second on screen does not change where it goes.
-  const [returning] = useState(() => StorageUtil.getBool('NO_FIRST_OPEN'));
+  const [next] = useState(afterSplash);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
@@ -21,14 +21,14 @@ export const SplashPage = observer(function SplashPage() {
       setShown(true);
       systemUi().setStatusBarStyle(statusBarForBrightness(platformBrightness.isDark));
       cancelTimer = schedule(() => {
-        void navigation().replace(returning ? '/home' : '/guide');
+        void navigation().replace(next);
       }, SPLASH_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
       cancelTimer?.();
     };
-  }, [returning]);
+  }, [next]);
 
   return (
     <div

@@ -5,7 +5,13 @@ import { ImageSources } from '../common/constants/other_utils';
 // The player is loaded on the first animation shown, so the first load does
 // not carry it; the light build (no expression engine, no eval) draws every
 // animation the app ships.
-const LottieLight = lazy(() => import('./lottie_player').then((m) => ({ default: m.LottieLight })));
+const loadPlayer = () => import('./lottie_player');
+const LottieLight = lazy(() => loadPlayer().then((m) => ({ default: m.LottieLight })));
+
+/** Starts fetching the player for a screen that shows an animation at once. */
+export function warmLottie(): void {
+  loadPlayer().catch(() => undefined); // the animation's own load reports a failure
+}
 
 export interface AssetLottieProps {
   /** Asset path, e.g. "assets/lottie/vr_animation.json". */

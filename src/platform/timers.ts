@@ -71,3 +71,13 @@ export class FakeTimers implements Timers {
     return () => void this.due.delete(id);
   }
 }
+
+/** Runs `fn` once after the next frame has been drawn; the returned function cancels it. */
+export function afterFirstFrame(fn: () => void): () => void {
+  let second = 0;
+  const first = requestAnimationFrame(() => (second = requestAnimationFrame(fn)));
+  return () => {
+    cancelAnimationFrame(first);
+    cancelAnimationFrame(second);
+  };
+}

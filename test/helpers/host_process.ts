@@ -17,14 +17,25 @@ export interface HostProcess {
 }
 
 const ENV_KEY = 'TARVEL_TEST_HOST_OVERRIDES';
+const DIST_KEY = 'TARVEL_TEST_HOST_DIST';
 
-/** Starts a test host with these setting overrides in a child process; `stop` ends it. */
-export function startHostProcess(overrides: Record<string, unknown> = {}): Promise<HostProcess> {
+/**
+ * Starts a test host with these setting overrides in a child process; `stop` ends it.
+ * It serves the test build unless `distDir` names another (the app's own, to weigh what a user loads).
+ */
+export function startHostProcess(
+  overrides: Record<string, unknown> = {},
+  { distDir }: { distDir?: string } = {},
+): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
     ['--import', import.meta.resolve('tsx'), fileURLToPath(import.meta.url)],
     {
-      env: { ...process.env, [ENV_KEY]: JSON.stringify(overrides) },
+      env: {
+        ...process.env,
+        [ENV_KEY]: JSON.stringify(overrides),
+        ...(distDir ? { [DIST_KEY]: distDir } : {}),
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
@@ -53,7 +64,11 @@ export function startHostProcess(overrides: Record<string, unknown> = {}): Promi
 
 // Run as a process: start the host, say where it is, stop on SIGTERM.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const host = await startTestHost({ overrides: JSON.parse(process.env[ENV_KEY] ?? '{}') });
+  const distDir = process.env[DIST_KEY];
+  const host = await startTestHost({
+    overrides: JSON.parse(process.env[ENV_KEY] ?? '{}') as Record<string, unknown>,
+    ...(distDir ? { distDir } : {}),
+  });
   const { url, token, port, settings } = host;
   process.stdout.write(
     JSON.stringify({

@@ -1,5 +1,5 @@
 import { ScreenUtil } from '../../platform/screen_util';
-import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/virtual_list';
 import type { MediaEntry } from '../../common/media_entry';
 import { SongItem } from './song_item';
 
@@ -20,7 +20,7 @@ export function ListWidget({
   return (
     <VirtualList
       items={entries}
-      estimateSize={ScreenUtil.w(120)}
+      rowHeight={ScreenUtil.w(120)}
       renderItem={(_, i) => (
         <SongItem
           index={i}

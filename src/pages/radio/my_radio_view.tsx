@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DjRadio } from '../../common/netease_api/src/api/dj/bean';
 import { pushRoute } from '../../routes/push_route';
-import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/virtual_list';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { djRadioSubListDioMetaData, readDjRadio } from './radio_entries';
 import { RadioListPage } from './radio_list_page';
@@ -17,7 +17,7 @@ export function MyRadioView() {
       readItem={readDjRadio}
       listPath={['djRadios']}
       childBuilder={(items) => (
-        <VirtualList items={items} estimateSize={60} renderItem={(r) => <StationRow radio={r} />} />
+        <VirtualList items={items} rowHeight={60} measureRows renderItem={(r) => <StationRow radio={r} />} />
       )}
     />
   );

@@ -4,7 +4,7 @@ import type { DjProgram } from '../../common/netease_api/src/api/dj/bean';
 import type { MediaEntry } from '../../common/media_entry';
 import { find } from '../../platform/controllers';
 import { useRouteArgument } from '../../routes/navigation';
-import { VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/virtual_list';
 import { SongItem } from '../play_list/song_item';
 import { UserController } from '../user/user_controller';
 import {
@@ -49,7 +49,8 @@ const Programs = observer(function Programs({
   return (
     <VirtualList
       items={entries}
-      estimateSize={60}
+      rowHeight={60}
+      measureRows
       renderItem={(_e, i) =>
         hasMainSong(programs[i]) ? (
           <SongItem index={i} items={entries} queueId={title} />

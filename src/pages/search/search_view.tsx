@@ -14,7 +14,8 @@ import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_
 import { usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
-import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/virtual_list';
 import { T } from '../../generated/json/base/json_convert_content';
 import { Album, Artists, Play, Song2 } from '../../common/netease_api/src/api/play/bean';
 import { SearchKeyWrapX } from '../../common/netease_api/src/api/search/bean';
@@ -102,7 +103,7 @@ function SongResults({ songs }: { songs: Song2[] }) {
   return (
     <VirtualList
       items={entries}
-      estimateSize={ScreenUtil.w(120)}
+      rowHeight={ScreenUtil.w(120)}
       renderItem={(entry, i) => (
         <div className={songRow.row}>
           <button
@@ -130,7 +131,9 @@ function SongResults({ songs }: { songs: Song2[] }) {
 const router = () => navigation();
 
 function rows<T>(items: T[], row: (item: T) => ReactNode): ReactNode {
-  return <VirtualList items={items} estimateSize={ScreenUtil.w(120)} renderItem={(item) => row(item)} />;
+  return (
+    <VirtualList items={items} rowHeight={ScreenUtil.w(120)} measureRows renderItem={(item) => row(item)} />
+  );
 }
 
 interface ResultList {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { T } from '../../generated/json/base/json_convert_content';
-import { RequestLoadMoreWidget, VirtualList } from '../../widget/request_widget/request_loadmore_view';
+import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
+import { VirtualList } from '../../widget/request_widget/virtual_list';
 import { readerOf } from '../../widget/request_widget/request_view';
 import { CommentRow } from './comment_row';
 import { TALK_PAGE_SIZE } from './talk_requests';
@@ -36,7 +37,8 @@ export function CommentList({
       childBuilder={(items) => (
         <VirtualList
           items={items}
-          estimateSize={110}
+          rowHeight={110}
+          measureRows
           renderItem={(c) => <CommentRow comment={c} onReplies={onReplies} />}
         />
       )}

@@ -1,14 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Play } from '../../common/netease_api/src/api/play/bean';
-import { T } from '../../generated/json/base/json_convert_content';
 import { find } from '../../platform/controllers';
 import { ScreenUtil, w } from '../../platform/screen_util';
 import { navigation, type RouteTarget } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
-import { readerOf } from '../../widget/request_widget/request_view';
+import { recordReader } from '../../widget/request_widget/record_reader';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
@@ -19,7 +18,7 @@ import { UserController, type UserItem } from './user_controller';
 import css from './user_view.module.css';
 
 const SEARCH = 'search';
-const readPlay = readerOf(T.record(Play));
+const readPlay = recordReader(Play);
 
 const push = (target: RouteTarget) => void navigation().push(target);
 

@@ -1,17 +1,15 @@
-import { createContext, useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { createContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { useLastingEffect } from '../../routes/navigation';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
-import { schedule } from '../../platform/timers';
+import { afterFirstFrame, schedule } from '../../platform/timers';
 import { ui } from '../../styles';
 import { decodedJson } from './json_access';
 import { PagingState, type Ticket } from './paging';
 import { postRequest } from './request_port';
-import { afterFirstFrame } from './request_view';
 import { RequestRefreshController } from './request_refresh_controller';
 import type { ScrollController } from '../scroll_controller';
 import '../widgets.css';
@@ -38,13 +36,14 @@ export interface RequestLoadMoreWidgetProps<T> {
   header?: ReactNode;
 }
 
+// The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
+// Undefined outside a paged list.
+export const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
+
 const HEADER_HEIGHT = 60;
 const DONE_MS = 600;
 const DROP_GLYPH = 'refresh';
 const DONE_GLYPH = 'mood-unamused';
-
-// The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
-const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
 
 /** How far past the bottom a drag must pull before the next page is asked for. */
 const PULL_UP = 40;
@@ -349,56 +348,6 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
           {FOOTER_TEXT[paging.loadStatus]}
         </div>
       )}
-    </div>
-  );
-}
-
-export interface VirtualListProps<T> {
-  items: T[];
-  /** Row height in px (an estimate when rows differ). */
-  estimateSize: number;
-  renderItem: (item: T, index: number) => ReactNode;
-  overscan?: number;
-}
-
-/** Rows built only near the viewport of the enclosing paged list (or of its own box outside one). */
-export function VirtualList<T>({ items, estimateSize, renderItem, overscan = 6 }: VirtualListProps<T>) {
-  const parent = useContext(ScrollParent);
-  const own = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
-  const inList = parent !== undefined;
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => (inList ? parent : own.current),
-    estimateSize: () => estimateSize,
-    overscan,
-    // Rows start below the refresh header, not at the scroller's top.
-    scrollMargin: list.current?.offsetTop ?? 0,
-  });
-  const rows = (
-    <div ref={list} style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-      {virtualizer.getVirtualItems().map((v) => (
-        <div
-          key={v.key}
-          data-index={v.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${v.start - virtualizer.options.scrollMargin}px)`,
-          }}
-        >
-          {renderItem(items[v.index], v.index)}
-        </div>
-      ))}
-    </div>
-  );
-  if (inList) return rows;
-  return (
-    <div ref={own} data-screen-scroll="" style={{ height: '100%', overflowY: 'auto', touchAction: 'pan-y' }}>
-      {rows}
     </div>
   );
 }

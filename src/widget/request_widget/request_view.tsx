@@ -6,6 +6,7 @@ import { ServerStatusBean } from '../../common/netease_api/src/api/server_status
 import { ErrorView, LoadingView } from '../data_widget';
 import { decodedJson } from './json_access';
 import { postRequest } from './request_port';
+import { afterFirstFrame } from '../../platform/timers';
 import { JsonConvert, type TypeDescriptor } from '../../generated/json/base/json_convert_content';
 
 /** Reads a decoded answer into the screen's record type; null when it cannot. */
@@ -36,15 +37,7 @@ export function answerCode(record: unknown, body: JsonValue): number | undefined
   return decodedJson.whole(decodedJson.entry(body, 'code'));
 }
 
-/** Runs `fn` once after the next frame has been drawn. */
-export function afterFirstFrame(fn: () => void): () => void {
-  let second = 0;
-  const first = requestAnimationFrame(() => (second = requestAnimationFrame(fn)));
-  return () => {
-    cancelAnimationFrame(first);
-    cancelAnimationFrame(second);
-  };
-}
+export { afterFirstFrame };
 
 /** Shows one answer of the service: loading, then the content for code 200, else the error view. */
 export function RequestWidget<T>(props: RequestWidgetProps<T>) {

@@ -1,12 +1,12 @@
 import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
 import { ScreenUtil, w } from '../../../platform/screen_util';
 import { systemUi } from '../../../platform/system_ui';
-import { afterNextFrame } from '../../../platform/timers';
+import { afterNextFrame, schedule } from '../../../platform/timers';
 import { cx } from '../../../styles';
 import { SquareCover } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
@@ -14,7 +14,6 @@ import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
 import { useComputed, useHome } from './use_home';
 import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
-import { PanelView } from './panel_view';
 import {
   bottomInset,
   coverRadius,
@@ -141,6 +140,9 @@ const PlayBar = observer(function PlayBar() {
   );
 });
 
+const PanelView = lazy(() => import('./panel_view').then((m) => ({ default: m.PanelView })));
+export const PANEL_AFTER_MS = 1000;
+
 /**
  * The full player: out of reach of the keyboard and assistive technology while
  * it is closed behind the mini player, so its controls never stand beside a tab's.
@@ -148,9 +150,17 @@ const PlayBar = observer(function PlayBar() {
 const PanelSlot = observer(function PanelSlot() {
   const home = useHome();
   const shown = useComputed(() => home.slideValue > 0 || home.innerHalfOpen);
+  // The full player's code is not on the first screen's road: it comes a moment after,
+  // or at once when the panel is opened before that.
+  const [due, setDue] = useState(false);
+  useEffect(() => schedule(() => setDue(true), PANEL_AFTER_MS), []);
   return (
     <div style={{ height: '100%' }} inert={!shown} aria-hidden={!shown} data-testid="panel-slot">
-      <PanelView />
+      {(due || shown) && (
+        <Suspense fallback={null}>
+          <PanelView />
+        </Suspense>
+      )}
     </div>
   );
 });

@@ -1,0 +1,78 @@
+import { StorageUtil } from './common/storage';
+import { warmLottie } from './platform/lottie_asset';
+import { pageLog } from './platform/page_log';
+import { pages } from './page_map';
+import { routeTable, type PageEntry, type RouteInfo } from './routes/route_table';
+
+/** Where the splash goes after its second: the guide on a first run, else the home shell. */
+export const afterSplash = (): '/home' | '/guide' =>
+  StorageUtil.getBool('NO_FIRST_OPEN') ? '/home' : '/guide';
+
+/** The pages a full path builds, outermost first, following redirects ("/home" -> HomeView, UserView). */
+export function pagesOnPath(path: string, table: readonly RouteInfo[] = routeTable): string[] {
+  const fullOf = (r: RouteInfo, base: string) =>
+    r.path.startsWith('/') ? r.path : r.path === '' ? base : `${base}/${r.path}`;
+  const redirect = (routes: readonly RouteInfo[], base: string, at: string): string | undefined => {
+    for (const r of routes) {
+      const full = fullOf(r, base);
+      if (r.redirectTo !== undefined && full === at)
+        return r.redirectTo.startsWith('/') ? r.redirectTo : `${base}/${r.redirectTo}`;
+      const inner = r.children && redirect(r.children, full, at);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const collect = (routes: readonly RouteInfo[], base: string, at: string): string[] => {
+    for (const r of routes) {
+      if (r.redirectTo !== undefined) continue;
+      const full = fullOf(r, base);
+      if (at === full) return [r.name];
+      if (r.children && at.startsWith(full + '/')) return [r.name, ...collect(r.children, full, at)];
+    }
+    return [];
+  };
+  let at = path;
+  for (let hops = 0; hops < 4; hops++) {
+    const to = redirect(table, '', at);
+    if (to === undefined || to === at) break;
+    at = to;
+  }
+  return collect(table, '', at);
+}
+
+/**
+ * Starts fetching the code of every page on `path`, with the styles and the
+ * units each imports, so they arrive together while something else is on screen.
+ * A failure is left to the route's own load, which shows it.
+ */
+export function warmRoute(path: string, entries: Record<string, PageEntry> = pages): void {
+  for (const name of pagesOnPath(path)) {
+    const entry = entries[name];
+    if (entry && 'load' in entry)
+      entry.load().catch((e: unknown) => pageLog.warn(`early load of ${name}`, e));
+  }
+}
+
+/** Asks for a picture the next screen draws before any of its code has run. */
+export function preloadImage(href: string, doc: Document = document): void {
+  if (doc.head.querySelector(`link[rel="preload"][href="${href}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = href;
+  doc.head.appendChild(link);
+}
+
+/**
+ * The first screens' road, started before the host has answered its health
+ * check: the splash, its picture, and the screen after it with what that
+ * screen draws first (the home's logo, or the guide's animation player).
+ */
+export function warmFirstScreens(): void {
+  warmRoute('/splash');
+  preloadImage('/assets/images/splash.svg');
+  const next = afterSplash();
+  warmRoute(next === '/home' ? '/home/user' : next);
+  if (next === '/home') preloadImage('/assets/images/logo.png');
+  else warmLottie();
+}
