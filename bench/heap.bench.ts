@@ -6,12 +6,8 @@
 import { type CDPSession, type Page } from '@playwright/test';
 import { launchBenchBrowser } from './browser.js';
 import { startHostProcess } from '../test/helpers/host_process.js';
-import {
-  BROWSER_TEST_SERVER_KEY,
-  FIXTURE_SONGS,
-  startServiceDouble,
-  type ServiceDouble,
-} from '../test/service_double/index.js';
+import { BROWSER_TEST_SERVER_KEY, startServiceDouble } from '../test/service_double/index.js';
+import { entriesOf } from '../e2e/player_entries.js';
 import { spkiSha256 } from '../test/service_double/certificate.js';
 import { median } from './timing.js';
 
@@ -58,24 +54,6 @@ async function heapAfterCollection(cdp: CDPSession): Promise<Heap> {
   }
   return { used: Math.min(...sizes), objects, detached };
 }
-
-/** The fixture songs as a list screen hands them to the player. */
-const entriesOf = (double: ServiceDouble) =>
-  FIXTURE_SONGS.map((s) => ({
-    id: s.id,
-    title: s.name,
-    artist: s.artist,
-    album: JSON.stringify({ id: '501', name: s.album, picUrl: double.mediaUrl(s.coverPath) }),
-    duration: s.durationMs,
-    playable: true,
-    extras: {
-      type: 'playlist',
-      image: double.mediaUrl(s.coverPath),
-      liked: false,
-      artist: JSON.stringify({ id: '3001', name: s.artist }),
-      mv: 0,
-    },
-  }));
 
 // In-page code as text: the bench runs through tsx, whose helpers do not exist in the page.
 const slideValue = 'window.tarvelPlayback.home().slideValue';
