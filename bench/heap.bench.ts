@@ -1,155 +1,154 @@
-// Whether closed screens let go: the full player opened and closed, and the
-// comment screen visited and left (through the player's "查看更多>"), 30
-// times over in the app against the test double. After the first visit and
-// after the last, a forced collection, then the page's JS heap and the DOM
-// counters (nodes, listeners) Chromium keeps. Aim: the heap within 1 MB of
-// its level after the first visit.
-import type { CDPSession, Page } from '@playwright/test';
-import { startHostProcess } from '../test/helpers/host_process.js';
-import { BROWSER_TEST_SERVER_KEY, spkiSha256 } from '../test/service_double/certificate.js';
-import { FIXTURE_SONGS, startServiceDouble, type ServiceDouble } from '../test/service_double/index.js';
+// The page's JS heap as screens open and close: the comment screen pushed and
+// popped, and the full player opened and closed, 30 times each, in the app
+// against the service double. The heap is read after a forced collection (CDP)
+// after the first visit and after the last; what stays between them is what
+// closing a screen failed to let go.
+import { type CDPSession, type Page } from '@playwright/test';
 import { launchBenchBrowser } from './browser.js';
+import { startHostProcess } from '../test/helpers/host_process.js';
+import { BROWSER_TEST_SERVER_KEY, startServiceDouble } from '../test/service_double/index.js';
+import { entriesOf } from '../e2e/player_entries.js';
+import { spkiSha256 } from '../test/service_double/certificate.js';
+import { median } from './timing.js';
 
 const VISITS = 30;
+const TALK = 'talk?id=7001&type=song&name=' + encodeURIComponent('晨雾');
 
-const entriesOf = (double: ServiceDouble) =>
-  FIXTURE_SONGS.map((s) => ({
-    id: s.id,
-    title: s.name,
-    artist: s.artist,
-    album: JSON.stringify({ id: '501', name: s.album, picUrl: double.mediaUrl(s.coverPath) }),
-    duration: s.durationMs,
-    playable: true,
-    extras: { type: 'playlist', image: double.mediaUrl(s.coverPath), liked: false, artist: s.artist, mv: 0 },
-  }));
+interface Heap {
+  /** The used JS heap, as the runtime reports it. */
+  used: number;
+  /** The snapshot's objects without compiled code, which the engine adds as it optimises hot functions. */
+  objects: number;
+  /** DOM nodes out of the document that something still holds. */
+  detached: number;
+}
 
-// Page functions are handed over as text: a compiled one may name helpers the page lacks.
-const call = (page: Page, fn: string) => page.evaluate(`(${fn})(window.tarvelPlayback)`);
-const slide = (page: Page) => call(page, 'p => p.home().slideValue') as Promise<number>;
-
-async function until(what: () => Promise<boolean>, label: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await what()) return;
-    await new Promise((r) => setTimeout(r, 50));
+/** The heap after forced collections: the used size, then a snapshot summed by kind. */
+async function heapAfterCollection(cdp: CDPSession): Promise<Heap> {
+  const sizes: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    sizes.push((await cdp.send('Runtime.getHeapUsage')).usedSize);
   }
-  throw new Error(`heap bench: ${label} did not happen`);
-}
-
-/** One visit of each screen: the player opened on its hot comments, the comment screen, back, closed. */
-async function visit(page: Page): Promise<void> {
-  await page.getByTestId('mini-player-text').click();
-  await until(async () => (await slide(page)) === 1, 'the player opening');
-  const player = page.getByTestId('player-panel');
-  await player.getByRole('button', { name: '热评' }).click();
-  await player.getByRole('button', { name: '查看更多>' }).click();
-  await page.waitForURL(/\/talk\?/);
-  await page
-    .getByTestId('talk-view')
-    .first()
-    .waitFor()
-    .catch(() => undefined);
-  await page.goBack();
-  await page.waitForURL(/\/home\//);
-  if ((await slide(page)) !== 0) await page.keyboard.press('Escape');
-  await until(async () => (await slide(page)) === 0, 'the player closing');
-}
-
-async function settled(cdp: CDPSession) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  const dom = await cdp.send('Memory.getDOMCounters');
-  return { heapMb: heap.usedSize / 2 ** 20, nodes: dom.nodes, listeners: dom.jsEventListeners };
-}
-
-/** Objects in the heap by constructor name: count and bytes (for finding what a visit leaves behind). */
-async function counts(cdp: CDPSession): Promise<Map<string, [number, number]>> {
   let text = '';
   const onChunk = (e: { chunk: string }) => (text += e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const snap = JSON.parse(text) as {
-    snapshot: { meta: { node_fields: string[] } };
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
     strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
-  const [nameAt, sizeAt] = [fields.indexOf('name'), fields.indexOf('self_size')];
-  const out = new Map<string, [number, number]>();
+  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const detachedness = fields.indexOf('detachedness');
+  const types = snap.snapshot.meta.node_types[0];
+  let objects = 0;
+  let detached = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    const name = snap.strings[snap.nodes[i + nameAt]];
-    const c = out.get(name) ?? [0, 0];
-    c[0]++;
-    c[1] += snap.nodes[i + sizeAt];
-    out.set(name, c);
+    const t = types[snap.nodes[i + type]];
+    if (t !== 'code' && t !== 'native') objects += snap.nodes[i + size];
+    if (t === 'native' && (detachedness >= 0 ? snap.nodes[i + detachedness] === 2 : false)) detached++;
+    else if (t === 'native' && snap.strings[snap.nodes[i + name]].startsWith('Detached ')) detached++;
   }
-  return out;
+  return { used: Math.min(...sizes), objects, detached };
 }
 
-// The engine's compiled code and the browser's own records (performance entries, style data)
-// grow while a page warms up and are no object the app keeps.
-const ENGINE = /^system \/ /;
-const BROWSER =
-  /^(blink::|Performance|DOMRectReadOnly|LayoutShift|LargestContentfulPaint|InteractionContentfulPaint)/;
+// In-page code as text: the bench runs through tsx, whose helpers do not exist in the page.
+const slideValue = 'window.tarvelPlayback.home().slideValue';
 
-function grownBy(before: Map<string, [number, number]>, after: Map<string, [number, number]>) {
-  const by = { engine: 0, browser: 0, page: 0 };
-  const top: { name: string; bytes: number }[] = [];
-  for (const [name, [, bytes]] of after) {
-    const d = bytes - (before.get(name)?.[1] ?? 0);
-    const kind = ENGINE.test(name) ? 'engine' : BROWSER.test(name) ? 'browser' : 'page';
-    by[kind] += d;
-    if (kind === 'page' && d > 0) top.push({ name, bytes: d });
-  }
-  top.sort((a, b) => b.bytes - a.bytes);
-  return { ...by, top: top.slice(0, 5) };
+async function visitTalk(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const idx = ((history.state && history.state.idx) || 0) + 1;
+    history.pushState({ usr: null, key: 'b' + idx, idx }, '', ${JSON.stringify('/' + TALK)});
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  })()`);
+  await page.getByTestId('comment-row').first().waitFor();
+  await page.goBack();
+  await page.waitForURL(/\/home\/user$/);
+  await page.getByTestId('talk-view').waitFor({ state: 'detached' });
 }
+
+async function visitPlayer(page: Page): Promise<void> {
+  await page.getByTestId('mini-player-text').click();
+  await page.waitForFunction(`${slideValue} === 1`);
+  await page.getByTestId('player-panel').getByTestId('player-title').waitFor();
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(`${slideValue} < 0.01`);
+}
+
+interface Figures {
+  first: Heap;
+  last: Heap;
+}
+
+async function measure(page: Page, cdp: CDPSession, visit: (page: Page) => Promise<void>): Promise<Figures> {
+  await visit(page);
+  await page.waitForTimeout(300);
+  const first = await heapAfterCollection(cdp);
+  for (let i = 1; i < VISITS; i++) await visit(page);
+  await page.waitForTimeout(300);
+  return { first, last: await heapAfterCollection(cdp) };
+}
+
+const ROUNDS = 3;
 
 export async function run(): Promise<void> {
   const double = await startServiceDouble({ serverKeyPem: BROWSER_TEST_SERVER_KEY, mediaMirror: true });
   const host = await startHostProcess(double.settings());
   const browser = await launchBenchBrowser([
+    '--autoplay-policy=no-user-gesture-required',
     `--ignore-certificate-errors-spki-list=${spkiSha256(BROWSER_TEST_SERVER_KEY)}`,
   ]);
+  const results: Record<'talk' | 'player', Figures[]> = { talk: [], player: [] };
   try {
-    const ctx = await browser.newContext({ viewport: { width: 750, height: 1334 } });
-    await ctx.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
-    const page = await ctx.newPage();
-    const cdp = await ctx.newCDPSession(page);
-    await cdp.send('HeapProfiler.enable');
-    await page.goto(host.url + 'home/user');
-    await until(async () => (await page.evaluate('window.tarvelPlayback !== undefined')) === true, 'the app');
-    await page.evaluate(
-      (list) =>
-        (
-          window as unknown as { tarvelPlayback: { home(): { playByIndex(...a: unknown[]): void } } }
-        ).tarvelPlayback
-          .home()
-          .playByIndex(1, 'bench-heap', list),
-      entriesOf(double),
-    );
-    await call(page, 'p => p.handler.pause()');
-    await visit(page);
-    const first = await settled(cdp);
-    const before = await counts(cdp);
-    for (let i = 1; i < VISITS; i++) await visit(page);
-    const last = await settled(cdp);
-    const grown = grownBy(before, await counts(cdp));
-    const grew = last.heapMb - first.heapMb;
-    console.log(`${VISITS} visits of the full player and the comment screen, after a forced collection:`);
+    for (let r = 0; r < ROUNDS; r++) {
+      for (const which of r % 2 ? (['player', 'talk'] as const) : (['talk', 'player'] as const)) {
+        // A fresh page each time, so one screen's leftovers do not count against the other.
+        const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
+        try {
+          const page = await context.newPage();
+          await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+          await page.goto(host.url + 'home/user');
+          await page.waitForFunction('window.tarvelPlayback !== undefined');
+          await page.evaluate((list) => {
+            const p = (window as unknown as { tarvelPlayback: { home(): any; handler: any } }).tarvelPlayback;
+            p.home().playByIndex(1, 'bench-heap', list);
+          }, entriesOf(double));
+          await page.waitForFunction('window.tarvelPlayback.home().currentItem !== undefined');
+          await page.evaluate('window.tarvelPlayback.handler.pause()');
+          await page.getByTestId('mini-player-text').waitFor();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('HeapProfiler.enable');
+          results[which].push(await measure(page, cdp, which === 'talk' ? visitTalk : visitPlayer));
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    const mb = (b: number) => `${(b / 1e6).toFixed(2)} MB`;
     console.log(
-      `  JS heap    ${first.heapMb.toFixed(2)} MB after the first, ${last.heapMb.toFixed(2)} MB after the last` +
-        ` = ${grew >= 0 ? '+' : ''}${grew.toFixed(2)} MB (${((grew * 1024) / (VISITS - 1)).toFixed(0)} KB a visit; aim within 1 MB)`,
+      `page JS heap after forced collections, medians over ${ROUNDS} fresh pages (aim: within 1 MB; compiled code grows as the engine optimises what runs often, the objects are what screens keep):`,
     );
-    const kb = (n: number) => `${n >= 0 ? '+' : ''}${(n / 1024).toFixed(0)} KB`;
-    const most = grown.top.map((t) => `${t.name.slice(0, 30)} ${kb(t.bytes)}`).join(', ');
-    console.log(
-      `  of the growth: compiled code and engine ${kb(grown.engine)}, the browser's own records ${kb(grown.browser)},` +
-        ` the page's objects ${kb(grown.page)} (most: ${most})`,
-    );
-    console.log(
-      `  DOM nodes  ${first.nodes} -> ${last.nodes}; listeners ${first.listeners} -> ${last.listeners}`,
-    );
+    for (const [name, label] of [
+      ['talk', 'comment screen pushed and popped'],
+      ['player', 'full player opened and closed'],
+    ] as const) {
+      const f = results[name];
+      const line = (of: (h: Heap) => number, unit: (x: number) => string) => {
+        const growth = f.map((x) => of(x.last) - of(x.first));
+        return (
+          `${unit(median(f.map((x) => of(x.first))))} -> ${unit(median(f.map((x) => of(x.last))))}, ` +
+          `growth ${unit(median(growth))} (spread ${unit(Math.min(...growth))} to ${unit(Math.max(...growth))})`
+        );
+      };
+      console.log(`  ${label} ${VISITS} times, after the first visit -> after the last:`);
+      console.log(`    used heap ${line((h) => h.used, mb)}`);
+      console.log(`    objects without compiled code ${line((h) => h.objects, mb)}`);
+      console.log(`    detached DOM nodes ${line((h) => h.detached, String)}`);
+    }
   } finally {
     await browser.close();
     await host.stop();

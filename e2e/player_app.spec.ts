@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { entriesOf } from './player_entries.js';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
 
 // The full player in the app against the test double: opened from the mini
@@ -11,27 +12,6 @@ declare global {
     tarvelPlayback?: PlaybackHandle;
   }
 }
-
-const artistText = (names: string[]) =>
-  names.map((name, i) => JSON.stringify({ id: String(3001 + i), name })).join(' / ');
-
-/** The fixture songs as a list screen builds them: album and artists as record texts. */
-const entriesOf = (double: ServiceDouble) =>
-  FIXTURE_SONGS.map((s, i) => ({
-    id: s.id,
-    title: s.name,
-    artist: i === 1 ? `${s.artist} / 北岸` : s.artist,
-    album: JSON.stringify({ id: '501', name: s.album, picUrl: double.mediaUrl(s.coverPath) }),
-    duration: s.durationMs,
-    playable: true,
-    extras: {
-      type: 'playlist',
-      image: double.mediaUrl(s.coverPath),
-      liked: false,
-      artist: artistText(i === 1 ? [s.artist, '北岸'] : [s.artist]),
-      mv: 0,
-    },
-  }));
 
 const call = <T>(page: Page, fn: string) =>
   page.evaluate((f) => new Function('p', `return (${f})(p)`)(window.tarvelPlayback) as T, fn);
