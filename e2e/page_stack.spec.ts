@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { FIXTURE_ACCOUNT, FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
 import { logIn, logOut } from './social_helpers';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
 
@@ -282,3 +282,34 @@ for (const how of ['browser', 'app bar'] as const) {
 }
 
 test.afterEach(({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
+
+test('a subscription changed on a playlist reloads the user tab alive below it, once', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  await open(page, serviceHost.url, 'login');
+  await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
+  await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await page.waitForURL('**/home/user');
+  const collected = shown(page, 'collected-playlists').getByRole('button');
+  await expect(collected.first()).toBeVisible();
+  const asked = double.requestsTo('/api/user/playlist').length;
+  await collected.first().click();
+  await expect(page).toHaveURL(/\/home\/playlist$/);
+  const button = shown(page, 'subscribe-button');
+  // The flag comes with the detail answer.
+  await expect(shown(page, 'song-item').first()).toBeVisible();
+  const was = await button.getAttribute('aria-pressed');
+  const flipped = was === 'true' ? 'false' : 'true';
+  await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', flipped);
+  // The covered tab's own list asks again, while it is covered.
+  await expect.poll(() => double.requestsTo('/api/user/playlist').length).toBe(asked + 1);
+  await page.goBack();
+  await expect(shown(page, 'user-view')).toBeVisible();
+  await expect(collected).not.toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(double.requestsTo('/api/user/playlist')).toHaveLength(asked + 1);
+});
