@@ -1,5 +1,7 @@
-// The lenient whole-number reader on an envelope code: a plain "200" against a
-// hostile text of ten million digits, which is refused by its length alone.
+// The lenient whole-number reader on a hostile envelope code of ten million
+// digits, which it refuses by length after one look at the text, against a
+// plain linear scan of the same text (every character checked to be a digit):
+// reading must cost no more than looking at the text once.
 import { dynamicToInt } from '../src/common/netease_api/src/api/dynamic';
 import { compare, printComparison } from './timing';
 
@@ -12,15 +14,35 @@ const refuses = (text: string) => () => {
   throw new Error('a ten-million-digit code was read');
 };
 
+/** The least any reader must do: visit every character once. */
+const scanDecimal = (text: string) => () => {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 48 || c > 57) throw new Error('not all digits');
+  }
+};
+const scanHexadecimal = (text: string) => () => {
+  for (let i = 2; i < text.length; i++) {
+    const c = text.charCodeAt(i) | 32; // folds A-F onto a-f
+    if ((c < 48 || c > 57) && (c < 97 || c > 102)) throw new Error('not all digits');
+  }
+};
+
 export async function run(): Promise<void> {
-  const huge = '9'.repeat(10_000_000);
-  const results = await compare(
-    [
-      { name: '"200"', run: () => dynamicToInt('200') },
-      { name: 'ten million digits', run: refuses(huge) },
-      { name: 'ten million hexadecimal digits', run: refuses('0x' + 'f'.repeat(10_000_000)) },
-    ],
-    { rounds: 15, perRound: 3 },
-  );
-  printComparison('dynamicToInt of a code', results);
+  const ROUNDS = 15;
+  const digits = '9'.repeat(10_000_000);
+  const hex = '0x' + 'f'.repeat(10_000_000);
+  for (const [title, text, scan] of [
+    ['ten million decimal digits', digits, scanDecimal(digits)],
+    ['ten million hexadecimal digits', hex, scanHexadecimal(hex)],
+  ] as const) {
+    const results = await compare(
+      [
+        { name: 'plain scan', run: scan },
+        { name: 'dynamicToInt refusing it', run: refuses(text) },
+      ],
+      { rounds: ROUNDS, perRound: 3 },
+    );
+    printComparison(title, results, ROUNDS);
+  }
 }

@@ -1,9 +1,9 @@
 // The device library's scan of 1000 small tagged files against its rescan of
-// the same unchanged folder, and a safe tag write of a 20 MB file against a
-// plain copy of it, and the host's event loop while a 50 MB lyrics frame is read.
+// the same unchanged folder, over rounds; a safe tag write of a 20 MB file
+// against a copy of it that is also flushed and renamed over a file; and the host's event loop while a 50 MB lyrics frame is read.
 import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { open } from 'node:fs/promises';
+import { copyFile, open, rename } from 'node:fs/promises';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { MediaLibrary } from '../host/media_library.js';
 import { probeSong } from '../host/song_probe.js';
@@ -12,7 +12,10 @@ import { tagWorkers } from '../host/tag_workers.js';
 import { TagEditor } from '../host/tag_editor.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { mp3Bytes, tagFile, wavBytes } from '../test/helpers/audio_files.js';
-import { medianMs } from './timing.js';
+import { compare, printComparison } from './timing.js';
+
+const SCAN_ROUNDS = 5;
+const WRITE_ROUNDS = 9;
 
 export async function run(): Promise<void> {
   const tmp = tempDir('tarvel-bench-');
@@ -28,23 +31,40 @@ export async function run(): Promise<void> {
       writeFileSync(file, audio);
       tagFile(file, { title: `Song ${i}`, artist: `Artist ${i % 20}`, album: `Album ${i % 50}` });
     }
+    // Scan and rescan over rounds: each first scan builds a fresh index of the same folder.
+    let fresh = 0;
+    const firstScan = async () => {
+      const l = new MediaLibrary({
+        dbFile: path.join(support, `fresh-${fresh++}.sqlite`),
+        musicFolders: [music],
+        artworkDir: path.join(support, 'art-fresh'),
+      });
+      try {
+        if ((await l.scan()).read !== 1000) throw new Error('the first scan missed files');
+      } finally {
+        l.close();
+      }
+    };
     const lib = new MediaLibrary({
       dbFile: path.join(support, 'lib.sqlite'),
       musicFolders: [music],
       artworkDir: support,
     });
     try {
-      let t = performance.now();
-      const first = await lib.scan();
-      const firstMs = performance.now() - t;
-      t = performance.now();
-      const again = await lib.scan();
-      const rescanMs = performance.now() - t;
-      console.log(
-        `first scan: ${first.read} files in ${firstMs.toFixed(0)} ms, ${((first.read / firstMs) * 1000).toFixed(0)} files/s`,
+      await lib.scan();
+      const scans = await compare(
+        [
+          { name: 'first scan of 1000 files', run: firstScan },
+          {
+            name: 'rescan unchanged',
+            run: async () => {
+              if ((await lib.scan()).read !== 0) throw new Error('the rescan read unchanged files');
+            },
+          },
+        ],
+        { rounds: SCAN_ROUNDS, perRound: 1, warm: 1 },
       );
-      console.log(`rescan unchanged: ${again.read} files read in ${rescanMs.toFixed(0)} ms`);
-      console.log(`rescan / first scan: ${(rescanMs / firstMs).toFixed(3)}`);
+      printComparison('device library', scans, SCAN_ROUNDS);
 
       // One song of about 20 MB in the same folder as the small ones (a WAV: title and artist only).
       const big = path.join(music, 'big.wav');
@@ -54,23 +74,35 @@ export async function run(): Promise<void> {
       const id = lib.songs().find((s) => s.title === 'Big')!.id;
       const editor = new TagEditor(lib);
       let n = 0;
-      const write = await medianMs(
-        async () => {
-          const r = await editor.write(id, {
-            title: `Big ${n++}`,
-            artist: 'Someone',
-            lyrics: '',
-          });
-          if (!r.ok) throw new Error(r.reason);
-        },
-        9,
-        2,
+      // The least a whole-file replacement costs: copy beside it, flush, rename, flush the folder.
+      const spare = path.join(music, 'spare.wav');
+      copyFileSync(big, spare);
+      const copyFlushRename = async () => {
+        const tmp = path.join(music, '.spare.tmp');
+        await copyFile(big, tmp);
+        const h = await open(tmp, 'r+');
+        await h.sync();
+        await h.close();
+        await rename(tmp, spare);
+        const d = await open(music, 'r');
+        await d.sync();
+        await d.close();
+      };
+      const writes = await compare(
+        [
+          { name: 'copy, flush and rename', run: copyFlushRename },
+          {
+            name: 'tag write',
+            run: async () => {
+              const r = await editor.write(id, { title: `Big ${n++}`, artist: 'Someone', lyrics: '' });
+              if (!r.ok) throw new Error(r.reason);
+            },
+          },
+        ],
+        { rounds: WRITE_ROUNDS, perRound: 1 },
       );
-      const copyTo = path.join(music, 'copy.bin');
-      const copy = await medianMs(() => copyFileSync(big, copyTo), 9, 2);
-      rmSync(copyTo, { force: true });
-      console.log(`tag write of a 20 MB file: ${write.toFixed(1)} ms; plain copy: ${copy.toFixed(1)} ms`);
-      console.log(`tag write / copy: ${(write / copy).toFixed(2)}`);
+      printComparison('a 20 MB file replaced', writes, WRITE_ROUNDS);
+      rmSync(spare, { force: true });
 
       // A song with a 50 MB lyrics frame: the longest stall of the host's event loop while
       // the tag editor reads it (in a worker) against reading it on the loop itself.

@@ -1,7 +1,7 @@
 // Dragging the home shell's outer panel from closed to open and back over one
 // second while a song plays, against the same drag on a page with the panel
 // alone: frames that took longer than 50 ms (gaps between animation frames).
-import { launchBenchBrowser } from './browser.js';
+import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
 import { startTestHost } from '../test/helpers/host.js';
 import { FIXTURE_SONGS, startServiceDouble } from '../test/service_double/index.js';
@@ -33,6 +33,9 @@ const stopWatch = (page: Page): Promise<Sample> =>
     return { longFrames: gaps.filter((g) => g > 50).length, worstFrameMs: Math.max(0, ...gaps), reached: w.reached };
   })()`);
 
+/** How far up both drags go, from each page's own handle: the same moves for both. */
+const DRAG_PX = 1150;
+
 /** One continuous drag: up from y0 to y1 over half a second, then back down, then release. */
 async function dragUpAndBack(page: Page, x: number, y0: number, y1: number): Promise<void> {
   const steps = 30;
@@ -50,14 +53,19 @@ async function dragUpAndBack(page: Page, x: number, y0: number, y1: number): Pro
   await page.mouse.up();
 }
 
-async function measure(browser: Browser, open: (page: Page) => Promise<{ x: number; y: number }>) {
+async function measure(
+  browser: Browser,
+  profile: Profile,
+  open: (page: Page) => Promise<{ x: number; y: number }>,
+) {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     const start = await open(page);
     await page.waitForTimeout(300);
     await startWatch(page);
-    await dragUpAndBack(page, start.x, start.y, 60);
+    await dragUpAndBack(page, start.x, start.y, start.y - DRAG_PX);
     await page.waitForTimeout(300);
     return await stopWatch(page);
   } finally {
@@ -91,20 +99,24 @@ export async function run(): Promise<void> {
     return { x: box.x + box.width / 2, y: box.y + box.height - 15 };
   };
   try {
-    const a: Sample[] = [];
-    const b: Sample[] = [];
-    // The two take turns, so a busy machine weighs on both alike.
-    for (let i = 0; i < ROUNDS; i++) {
-      b.push(await measure(browser, alone));
-      a.push(await measure(browser, shell));
+    for (const profile of PROFILES) {
+      const a: Sample[] = [];
+      const b: Sample[] = [];
+      // The two take turns, the order flipping each round, so a busy machine weighs on both alike.
+      for (let i = 0; i < ROUNDS; i++) {
+        for (const which of i % 2 ? [shell, alone] : [alone, shell])
+          (which === shell ? a : b).push(await measure(browser, profile, which));
+      }
+      const line = (name: string, s: Sample[]) =>
+        `  ${name.padEnd(28)} long frames (>50 ms) median ${median(s.map((x) => x.longFrames))}, worst frame median ${median(s.map((x) => x.worstFrameMs)).toFixed(1)} ms, opened to ${median(s.map((x) => x.reached)).toFixed(2)}`;
+      console.log(
+        `${profile}: outer panel dragged ${DRAG_PX} px up and back over 1 s, ${ROUNDS} rounds each`,
+      );
+      console.log(line('panel alone', b));
+      console.log(line('home shell, a song playing', a));
+      const extra = median(a.map((x) => x.longFrames)) - median(b.map((x) => x.longFrames));
+      console.log(`  long frames the shell adds (median): ${extra}`);
     }
-    const line = (name: string, s: Sample[]) =>
-      `  ${name.padEnd(28)} long frames (>50 ms) median ${median(s.map((x) => x.longFrames))}, worst frame median ${median(s.map((x) => x.worstFrameMs)).toFixed(1)} ms, opened to ${median(s.map((x) => x.reached)).toFixed(2)}`;
-    console.log(`outer panel dragged open and back over 1 s, ${ROUNDS} rounds each`);
-    console.log(line('panel alone', b));
-    console.log(line('home shell, a song playing', a));
-    const extra = median(a.map((x) => x.longFrames)) - median(b.map((x) => x.longFrames));
-    console.log(`  long frames the shell adds (median): ${extra}`);
   } finally {
     await browser.close();
     await host.stop();

@@ -91,10 +91,18 @@ test('the editor saves the tags; the list and the queue show the new title', asy
   await expect(page.getByTestId('toast')).toHaveText('歌手名称不能为空');
   await artist.fill('小满');
   await title.fill('纸风筝（改）');
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByTestId('toast').last()).toHaveText('修改成功');
   await page.waitForURL(/\/home\/localSong/);
   await expect(rows.filter({ hasText: '纸风筝（改）' })).toHaveCount(1);
+  // The list below the editor reloads itself, once: one permission request (a rescan), one song query.
+  await page.waitForTimeout(300);
+  expect(asked.filter((p) => /^\/bridge\/library\/(permission|songs)$/.test(p))).toEqual([
+    '/bridge/library/permission',
+    '/bridge/library/songs',
+  ]);
   const queued = await page.evaluate(() => window.tarvelPlayback!.handler.queue.value.map((e) => e.title));
   expect(queued).toContain('纸风筝（改）');
   expect(queued).not.toContain('纸风筝');

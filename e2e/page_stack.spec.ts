@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { FIXTURE_ACCOUNT, FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
 import { logIn, logOut } from './social_helpers';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
 
@@ -264,6 +264,11 @@ for (const how of ['browser', 'app bar'] as const) {
         if (how === 'browser') await page.goBack();
         else await c.appBarBack(page);
         await c.shownAgain(page);
+        // Shown again, the page below does not play its opening transition a second time.
+        const fading = await page.evaluate(() =>
+          document.getAnimations().some((a) => (a as CSSAnimation).animationName === 'tv-fade-upwards'),
+        );
+        expect(fading).toBe(false);
         // A frame for anything that would ask again once shown.
         await page.waitForTimeout(300);
         expect(await c.state(ctx)).toEqual(before);
@@ -282,3 +287,58 @@ for (const how of ['browser', 'app bar'] as const) {
 }
 
 test.afterEach(({ page, serviceHost }) => logOut(page, serviceHost.url, serviceHost.token));
+
+test('a subscription changed on a playlist reloads the user tab alive below it, once', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  await open(page, serviceHost.url, 'login');
+  await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
+  await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await page.waitForURL('**/home/user');
+  const collected = shown(page, 'collected-playlists').getByRole('button');
+  await expect(collected.first()).toBeVisible();
+  const asked = double.requestsTo('/api/user/playlist').length;
+  await collected.first().click();
+  await expect(page).toHaveURL(/\/home\/playlist$/);
+  const button = shown(page, 'subscribe-button');
+  // The flag comes with the detail answer.
+  await expect(shown(page, 'song-item').first()).toBeVisible();
+  const was = await button.getAttribute('aria-pressed');
+  const flipped = was === 'true' ? 'false' : 'true';
+  await button.click();
+  await expect(button).toHaveAttribute('aria-pressed', flipped);
+  // The covered tab's own list asks again, while it is covered.
+  await expect.poll(() => double.requestsTo('/api/user/playlist').length).toBe(asked + 1);
+  await page.goBack();
+  await expect(shown(page, 'user-view')).toBeVisible();
+  await expect(collected).not.toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(double.requestsTo('/api/user/playlist')).toHaveLength(asked + 1);
+});
+
+test('back from the comments over the open player closes the inner panel, then the player, and stays', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const c = cases.find((x) => x.name.startsWith('the open full player'))!;
+  const ctx: Ctx = { page, double, url: serviceHost.url, token: serviceHost.token, libraryUrl: '' };
+  await c.setUp(ctx);
+  await c.cover(ctx);
+  await page.goBack();
+  await c.shownAgain(page);
+  const inner = () => call<number>(page, 'p => p.home().innerPanelController.slidePosition');
+  const outer = () => call<number>(page, 'p => p.home().slideValue');
+  await page.goBack();
+  await expect.poll(inner).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/home/user');
+  await page.goBack();
+  await expect.poll(outer).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/home/user');
+  // Closed, the mini player opens the player again by a tap.
+  await page.getByTestId('mini-player-text').click();
+  await expect.poll(outer).toBe(1);
+});

@@ -24,6 +24,8 @@ async function main(): Promise<void> {
     return;
   }
   const router = locator.get(RootRouter);
+  // For the browser tests and benchmarks, as `tarvelPlayback` and `tarvelLog` are.
+  (globalThis as { tarvelRouter?: RootRouter }).tarvelRouter = router;
   new HomeBinding().dependencies();
   startDesignCanvas(mobile);
   if (PlatformUtils.isAndroid) document.documentElement.classList.add('tv-android');

@@ -21,11 +21,12 @@ const DIST_KEY = 'TARVEL_TEST_HOST_DIST';
 
 /**
  * Starts a test host with these setting overrides in a child process; `stop` ends it.
- * It serves the test build unless `distDir` names another (the app's own, to weigh what a user loads).
+ * It serves the test build unless `distDir` names another (the app's own, to weigh what a user loads);
+ * `env` adds to its environment.
  */
 export function startHostProcess(
   overrides: Record<string, unknown> = {},
-  { distDir }: { distDir?: string } = {},
+  { distDir, env }: { distDir?: string; env?: Record<string, string> } = {},
 ): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
@@ -35,6 +36,7 @@ export function startHostProcess(
         ...process.env,
         [ENV_KEY]: JSON.stringify(overrides),
         ...(distDir ? { [DIST_KEY]: distDir } : {}),
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
