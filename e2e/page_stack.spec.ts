@@ -264,6 +264,11 @@ for (const how of ['browser', 'app bar'] as const) {
         if (how === 'browser') await page.goBack();
         else await c.appBarBack(page);
         await c.shownAgain(page);
+        // Shown again, the page below does not play its opening transition a second time.
+        const fading = await page.evaluate(() =>
+          document.getAnimations().some((a) => (a as CSSAnimation).animationName === 'tv-fade-upwards'),
+        );
+        expect(fading).toBe(false);
         // A frame for anything that would ask again once shown.
         await page.waitForTimeout(300);
         expect(await c.state(ctx)).toEqual(before);
