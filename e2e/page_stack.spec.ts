@@ -318,3 +318,27 @@ test('a subscription changed on a playlist reloads the user tab alive below it, 
   await page.waitForTimeout(300);
   expect(double.requestsTo('/api/user/playlist')).toHaveLength(asked + 1);
 });
+
+test('back from the comments over the open player closes the inner panel, then the player, and stays', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const c = cases.find((x) => x.name.startsWith('the open full player'))!;
+  const ctx: Ctx = { page, double, url: serviceHost.url, token: serviceHost.token, libraryUrl: '' };
+  await c.setUp(ctx);
+  await c.cover(ctx);
+  await page.goBack();
+  await c.shownAgain(page);
+  const inner = () => call<number>(page, 'p => p.home().innerPanelController.slidePosition');
+  const outer = () => call<number>(page, 'p => p.home().slideValue');
+  await page.goBack();
+  await expect.poll(inner).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/home/user');
+  await page.goBack();
+  await expect.poll(outer).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/home/user');
+  // Closed, the mini player opens the player again by a tap.
+  await page.getByTestId('mini-player-text').click();
+  await expect.poll(outer).toBe(1);
+});
