@@ -4,7 +4,7 @@
 // against the same page with the player closed doing the same pointer moves.
 import { launchBenchBrowser } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { median } from './timing.js';
 
 const ROUNDS = 5;
@@ -52,7 +52,7 @@ async function scenario(browser: Browser, url: string, open: boolean): Promise<S
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   try {
     const page = await context.newPage();
-    await page.goto(`${url}harness.html?w=player&lyricStep=0.5`);
+    await page.goto(withHostKey(`${url}harness.html?w=player&lyricStep=0.5`));
     await page.waitForFunction(() => (window as { __player?: unknown }).__player !== undefined);
     await page.evaluate(() => {
       const p = (window as unknown as { __player: { home: any; entries: unknown[] } }).__player;
