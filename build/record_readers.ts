@@ -18,12 +18,18 @@ const AREAS = ['envelope', 'dj', 'event', 'login', 'play', 'cloud', 'search', 'u
 const q = (s: string) => JSON.stringify(s);
 const IDENTIFIER = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 
-function readerSource(d: Description): string {
+/** The text of the reader made for a class's table. */
+export function readerSource(d: Description): string {
   const steps = d.fields.map((f, i) => {
     const store = IDENTIFIER.test(f.key) ? `this.${f.key}` : `this[${q(f.key)}]`;
-    return f.read_ ? `${store} = read(w[s[${i}]], f[${i}]);` : `${store} = null;`;
+    if (!f.read_) return `${store} = null;`;
+    // a value already of the field's type is stored without a call
+    if (f.fast !== undefined)
+      return `v = w[s[${i}]];\n        ${store} = typeof v === ${q(f.fast)} ? v : read(v, f[${i}]);`;
+    return `${store} = read(w[s[${i}]], f[${i}]);`;
   });
   return `function (w, s, f, read, fail, d) {
+      let v;
       try {
         ${steps.join('\n        ')}
       } catch (x) {

@@ -264,6 +264,11 @@ for (const how of ['browser', 'app bar'] as const) {
         if (how === 'browser') await page.goBack();
         else await c.appBarBack(page);
         await c.shownAgain(page);
+        // Shown again, the page below does not play its opening transition a second time.
+        const fading = await page.evaluate(() =>
+          document.getAnimations().some((a) => (a as CSSAnimation).animationName === 'tv-fade-upwards'),
+        );
+        expect(fading).toBe(false);
         // A frame for anything that would ask again once shown.
         await page.waitForTimeout(300);
         expect(await c.state(ctx)).toEqual(before);
@@ -312,4 +317,28 @@ test('a subscription changed on a playlist reloads the user tab alive below it, 
   await expect(collected).not.toHaveCount(0);
   await page.waitForTimeout(300);
   expect(double.requestsTo('/api/user/playlist')).toHaveLength(asked + 1);
+});
+
+test('back from the comments over the open player closes the inner panel, then the player, and stays', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const c = cases.find((x) => x.name.startsWith('the open full player'))!;
+  const ctx: Ctx = { page, double, url: serviceHost.url, token: serviceHost.token, libraryUrl: '' };
+  await c.setUp(ctx);
+  await c.cover(ctx);
+  await page.goBack();
+  await c.shownAgain(page);
+  const inner = () => call<number>(page, 'p => p.home().innerPanelController.slidePosition');
+  const outer = () => call<number>(page, 'p => p.home().slideValue');
+  await page.goBack();
+  await expect.poll(inner).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/home/user');
+  await page.goBack();
+  await expect.poll(outer).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/home/user');
+  // Closed, the mini player opens the player again by a tap.
+  await page.getByTestId('mini-player-text').click();
+  await expect.poll(outer).toBe(1);
 });

@@ -1,3 +1,4 @@
+import { COVER_SIZE } from '../test/service_double/index.js';
 import { expect, test } from './fixtures';
 
 test('the browser loads covers and song audio from the service double over HTTPS', async ({
@@ -24,6 +25,6 @@ test('the browser loads covers and song audio from the service double over HTTPS
     },
     { cover: double.urlOf('/covers/album-501.png'), audio: double.urlOf('/audio/7001.wav', 'songs') },
   );
-  expect(result.width).toBe(16);
+  expect(result.width).toBe(COVER_SIZE);
   expect(result.duration).toBeCloseTo(1, 1);
 });

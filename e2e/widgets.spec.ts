@@ -164,3 +164,19 @@ test('tab bar reports every tap and moves the dot only when the owner does', asy
   await expect(tabs.nth(2).locator('[data-dot]')).toHaveCSS('opacity', '1');
   await expect(tabs.nth(0).locator('[data-dot]')).toHaveCSS('opacity', '0');
 });
+
+test('the tab bar draws its dot under the icon and inside the bar, however low the bar', async ({
+  page,
+  host,
+}) => {
+  // 45 px is the search screen's bar on a phone; 55 px the player's.
+  for (const height of [45, 55, 80]) {
+    await open(page, host.url, `w=navbar&selected=1&height=${height}`);
+    const tab = page.getByTestId('flashy-navbar').getByRole('button').nth(1);
+    const icon = (await tab.locator('[data-dot]').locator('xpath=preceding-sibling::span').boundingBox())!;
+    const dot = (await tab.locator('[data-dot]').boundingBox())!;
+    const bar = (await tab.boundingBox())!;
+    expect(dot.y, `dot below the icon at ${height} px`).toBeGreaterThanOrEqual(icon.y + icon.height);
+    expect(dot.y + dot.height, `dot inside the bar at ${height} px`).toBeLessThanOrEqual(bar.y + bar.height);
+  }
+});

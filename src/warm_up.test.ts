@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageEntry } from './routes/route_table';
-import { pagesOnPath, warmRoute } from './warm_up';
+import { pagesOnPath, warmFirstScreens, warmRoute } from './warm_up';
 
 describe('warming a route', () => {
   it.each([
@@ -26,5 +26,16 @@ describe('warming a route', () => {
     warmRoute('/home/user', entries);
     await Promise.resolve();
     expect([home.mock.calls.length, user.mock.calls.length, other.mock.calls.length]).toEqual([1, 1, 0]);
+  });
+
+  it('a page opened by its own address warms that page, not the splash and the home', () => {
+    const head = { querySelector: vi.fn(), appendChild: vi.fn() };
+    vi.stubGlobal('document', { head, createElement: () => ({}) });
+    try {
+      warmFirstScreens('/nowhere');
+      expect(head.appendChild).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

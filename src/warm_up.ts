@@ -66,9 +66,12 @@ export function preloadImage(href: string, doc: Document = document): void {
 /**
  * The first screens' road, started before the host has answered its health
  * check: the splash, its picture, and the screen after it with what that
- * screen draws first (the home's logo, or the guide's animation player).
+ * screen draws first (the home's logo, or the guide's animation player); or,
+ * for a page opened by its own address, that page.
  */
-export function warmFirstScreens(): void {
+export function warmFirstScreens(path: string = location.pathname): void {
+  // A page opened by its own address (a reload, a link) comes without the splash.
+  if (path !== '/' && path !== '/splash') return warmRoute(path);
   warmRoute('/splash');
   preloadImage('/assets/images/splash.svg');
   const next = afterSplash();

@@ -123,7 +123,7 @@ function NavbarHarness() {
   return (
     <FlashyNavbar
       selectedIndex={selected}
-      height={60}
+      height={Number(params.get('height') ?? 60)}
       color="#333"
       items={['A', 'B', 'C', 'D'].map((t) => ({ icon: <b>{t}</b> }))}
       onItemSelected={(i) => {

@@ -1,4 +1,4 @@
-import { lazy, Suspense, use, useMemo, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { pageLog } from '../platform/page_log';
 import { RouteEntryContext, type RouteLife } from './navigation';
@@ -78,10 +78,15 @@ function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry;
  */
 export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEntry; at: FrameEntry }) {
   const Page = pageComponent(entry);
+  // The transition plays once, when the page opens: shown again from under another page, it is as it was.
+  const [entered, setEntered] = useState(false);
   return (
     // Top-level pages get the page transition (fade upwards, on Android).
     <div
-      className={info.path.startsWith('/') ? 'tv-page' : undefined}
+      className={info.path.startsWith('/') && !entered ? 'tv-page' : undefined}
+      onAnimationEnd={(e) => {
+        if (e.target === e.currentTarget) setEntered(true);
+      }}
       data-route-frame={info.name}
       style={{ height: '100%' }}
     >

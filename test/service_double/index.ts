@@ -22,5 +22,5 @@ export {
 } from './certificate.js';
 export * from './fixtures.js';
 export { FIXTURE_ACCOUNT, accountAnswer, advanceQrKey } from './session_routes.js';
-export { colourOf, makeCover, makePng, makeWav } from './media.js';
+export { COVER_SIZE, colourOf, makeCover, makePng, makeWav } from './media.js';
 export { FIXTURE_PLAYLISTS, FIXTURE_PROFILE, type FixturePlaylist } from './account_fixtures.js';

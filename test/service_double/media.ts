@@ -82,7 +82,10 @@ const covers = new Map<string, Buffer>();
  * hues, a disc of a third, and a darker band across the lower part, each
  * placed after the name, so covers differ in colour and in layout.
  */
-export function makeCover(name: string, size = 240): Buffer {
+/** The side of the double's covers, in pixels. */
+export const COVER_SIZE = 240;
+
+export function makeCover(name: string, size = COVER_SIZE): Buffer {
   const key = `${name}@${size}`;
   const made = covers.get(key);
   if (made) return made;

@@ -217,6 +217,26 @@ describe('parseJson objects and texts', () => {
   ])('refuses %j', (text) => {
     expect(() => parseJson(text)).toThrow(JsonSyntaxError);
   });
+
+  it.each([
+    ['"ab\ncd"', 'unescaped control character in text', 3],
+    ['["a","b\u0001"]', 'unescaped control character in text', 7],
+    ['[1,-x]', 'expected a digit', 4],
+    ['[1,tx]', 'unexpected character', 3],
+    ['[{"name":1},{"name":2},{"nam', 'unexpected end of JSON text', 28],
+    ['[{"name":1},{"name":2},{"namf":3,]', 'expected a key', 33],
+    ['[1.5,1.5e', 'unexpected end of JSON text', 9],
+  ])('says what is wrong in %j and where', (text, message, position) => {
+    const e = (() => {
+      try {
+        parseJson(text);
+      } catch (x) {
+        return x as JsonSyntaxError;
+      }
+    })();
+    expect(e).toBeInstanceOf(JsonSyntaxError);
+    expect([e!.message, e!.position]).toEqual([`${message} at position ${position}`, position]);
+  });
 });
 
 describe('JsonObject', () => {

@@ -291,7 +291,7 @@ function parseValue(): JsonValue {
 }
 
 function keyword<T extends JsonValue>(word: string, value: T): T {
-  if (!src.startsWith(word, pos)) fail('unexpected character');
+  if (!textAt(word, pos)) fail('unexpected character');
   pos += word.length;
   return value;
 }
@@ -377,7 +377,7 @@ function parseObject(): JsonObject {
     if (
       expected !== null &&
       src.charCodeAt(pos + 1 + expected.length) === 34 &&
-      src.startsWith(expected, pos + 1)
+      textAt(expected, pos + 1)
     ) {
       key = expected;
       pos += expected.length + 2;
@@ -412,6 +412,12 @@ function parseObject(): JsonObject {
       return object;
     }
   }
+}
+
+// A loop the compiler inlines: for the short words of answers, quicker than a call of startsWith.
+function textAt(text: string, at: number): boolean {
+  for (let i = 0; i < text.length; i++) if (src.charCodeAt(at + i) !== text.charCodeAt(i)) return false;
+  return true;
 }
 
 function colon(): void {
@@ -484,7 +490,7 @@ function parseKey(): string {
   const slot = (h ^ (len << 7)) & 2047;
   const cached = keyCache[slot];
   pos = i + 1;
-  if (cached !== undefined && cached.length === len && src.startsWith(cached, start)) return cached;
+  if (cached !== undefined && cached.length === len && textAt(cached, start)) return cached;
   const key = internalize(src.slice(start, i));
   keyCache[slot] = key;
   return key;
@@ -499,19 +505,28 @@ function internalize(key: string): string {
   return key;
 }
 
+// The hot loops keep the text and the position in locals: the module's own
+// variables live in memory, locals in registers.
 function parseString(): string {
-  const start = ++pos;
+  const text = src;
+  const start = pos + 1;
+  let i = start;
   for (;;) {
-    const c = src.charCodeAt(pos);
+    const c = text.charCodeAt(i);
     if (c === 34) {
-      const s = src.slice(start, pos);
-      pos++;
-      return s;
+      pos = i + 1;
+      return text.slice(start, i);
     }
-    if (c === 92) return parseEscapedString(start);
+    if (c === 92) {
+      pos = i;
+      return parseEscapedString(start);
+    }
     // also catches NaN past the end
-    if (!(c >= 32)) fail('unescaped control character in text');
-    pos++;
+    if (!(c >= 32)) {
+      pos = i;
+      fail('unescaped control character in text');
+    }
+    i++;
   }
 }
 
@@ -563,19 +578,25 @@ function isDigit(c: number): boolean {
 }
 
 function parseNumber(): number | JsonReal | JsonLargeInt {
+  const text = src;
   const start = pos;
-  let c = src.charCodeAt(pos);
+  let i = pos;
+  let c = text.charCodeAt(i);
   const negative = c === 45;
-  if (negative) c = src.charCodeAt(++pos);
+  if (negative) c = text.charCodeAt(++i);
   let whole = 0;
-  if (c === 48) c = src.charCodeAt(++pos);
+  if (c === 48) c = text.charCodeAt(++i);
   else if (c >= 49 && c <= 57) {
     do {
       whole = whole * 10 + (c - 48);
-      c = src.charCodeAt(++pos);
-    } while (isDigit(c));
-  } else fail('expected a digit');
-  if (c !== 46 && c !== 101 && c !== 69 && pos - start < 16)
+      c = text.charCodeAt(++i);
+    } while (c >= 48 && c <= 57);
+  } else {
+    pos = i;
+    fail('expected a digit');
+  }
+  pos = i;
+  if (c !== 46 && c !== 101 && c !== 69 && i - start < 16)
     return negative ? (whole === 0 ? 0 : -whole) : whole;
   let isReal = false;
   if (c === 46) {
@@ -611,7 +632,7 @@ function sharedReal(start: number): JsonReal {
   for (let i = start; i < pos; i++) h = (h * 31 + src.charCodeAt(i)) | 0;
   const slot = h & 255;
   const known = realLiterals[slot];
-  if (known !== undefined && known.length === pos - start && src.startsWith(known, start))
+  if (known !== undefined && known.length === pos - start && textAt(known, start))
     return realValues[slot];
   const literal = src.slice(start, pos);
   const n = Number(literal);

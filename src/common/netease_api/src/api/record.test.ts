@@ -12,19 +12,36 @@ import {
   RecordReadError,
   RecordUnsetError,
   custom,
+  descriptionOf,
+  provideReaders,
   record,
   t,
+  type MadeReader,
   type RecordBase,
   type RecordClass,
 } from './record';
+import { readerSignature } from './record_signature';
+import { readerSource } from '../../../../../build/record_readers';
 
 const ABSENT = Symbol('absent');
 type Input = string | typeof ABSENT;
 
-function readOne(field: Field<any>, input: Input): unknown {
+function readOne(field: Field<any>, input: Input, made = false): unknown {
   const C = record('Probe', { v: field });
+  if (made) {
+    // the reader the build makes for this table, which stores a value already of the field's type without a call
+    const d = descriptionOf(C);
+    const reader = new Function(`return ${readerSource(d)}`)() as MadeReader;
+    provideReaders({ signature: readerSignature, classes: { Probe: [readerSignature(d), () => reader] } });
+  }
   const json = parseJson(input === ABSENT ? '{}' : `{"v":${input}}`);
-  return (C.fromJson(json) as unknown as { v: unknown }).v;
+  try {
+    return (C.fromJson(json) as unknown as { v: unknown }).v;
+  } finally {
+    expect(descriptionOf(C).builder?.name).toBe(made ? '' : 'GenericRecord');
+    // a signature no table has: the next probe is read by the generic loop again
+    if (made) provideReaders({ signature: readerSignature, classes: { Probe: ['-', () => () => {}] } });
+  }
 }
 
 const OK = (value: unknown) => ({ value });
@@ -129,13 +146,18 @@ const cases: [string, Field<any>, Input, { value?: unknown; message?: RegExp }][
 ];
 
 describe('engine reading table', () => {
-  it.each(cases)('%s', (_, field, input, expected) => {
+  // the generic loop, then the reader made at build time for the same table
+  const both = cases.flatMap(([name, ...rest]) => [
+    [name, ...rest, false] as const,
+    [`${name} (made reader)`, ...rest, true] as const,
+  ]);
+  it.each(both)('%s', (_, field, input, expected, made) => {
     if ('message' in expected) {
-      const read = () => readOne(field, input);
+      const read = () => readOne(field, input, made);
       expect(read).toThrow(RecordReadError);
       expect(read).toThrow(expected.message!);
     } else {
-      expect(readOne(field, input)).toEqual(expected.value);
+      expect(readOne(field, input, made)).toEqual(expected.value);
     }
   });
 });

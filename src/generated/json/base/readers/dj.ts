@@ -11,14 +11,22 @@ export const READERS: ReaderTable = {
       "9eymws",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.nickName = read(w[s[1]], f[1]);
-        this.avatarUrl = read(w[s[2]], f[2]);
-        this.userType = read(w[s[3]], f[3]);
-        this.rank = read(w[s[4]], f[4]);
-        this.lastRank = read(w[s[5]], f[5]);
-        this.score = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.nickName = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.avatarUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.userType = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.rank = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.lastRank = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.score = typeof v === "number" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -28,37 +36,66 @@ export const READERS: ReaderTable = {
       "12grm03",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.programDesc = read(w[s[2]], f[2]);
-        this.coverUrl = read(w[s[3]], f[3]);
-        this.blurCoverUrl = read(w[s[4]], f[4]);
-        this.description = read(w[s[5]], f[5]);
-        this.alg = read(w[s[6]], f[6]);
-        this.commentThreadId = read(w[s[7]], f[7]);
-        this.mainTrackId = read(w[s[8]], f[8]);
-        this.pubStatus = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.programDesc = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.blurCoverUrl = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.description = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.alg = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.commentThreadId = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.mainTrackId = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.pubStatus = typeof v === "number" ? v : read(v, f[9]);
         this.bdAuditStatus = read(w[s[10]], f[10]);
-        this.serialNum = read(w[s[11]], f[11]);
-        this.duration = read(w[s[12]], f[12]);
-        this.auditStatus = read(w[s[13]], f[13]);
-        this.score = read(w[s[14]], f[14]);
-        this.createTime = read(w[s[15]], f[15]);
-        this.feeScope = read(w[s[16]], f[16]);
-        this.listenerCount = read(w[s[17]], f[17]);
-        this.subscribedCount = read(w[s[18]], f[18]);
-        this.programFeeType = read(w[s[19]], f[19]);
-        this.trackCount = read(w[s[20]], f[20]);
-        this.smallLanguageAuditStatus = read(w[s[21]], f[21]);
-        this.shareCount = read(w[s[22]], f[22]);
-        this.likedCount = read(w[s[23]], f[23]);
-        this.commentCount = read(w[s[24]], f[24]);
-        this.buyed = read(w[s[25]], f[25]);
+        v = w[s[11]];
+        this.serialNum = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.duration = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.auditStatus = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.score = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.createTime = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.feeScope = typeof v === "number" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.listenerCount = typeof v === "number" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.subscribedCount = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.programFeeType = typeof v === "number" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.trackCount = typeof v === "number" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.smallLanguageAuditStatus = typeof v === "number" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.buyed = typeof v === "boolean" ? v : read(v, f[25]);
         this.isPublish = read(w[s[26]], f[26]);
-        this.subscribed = read(w[s[27]], f[27]);
-        this.canReward = read(w[s[28]], f[28]);
-        this.reward = read(w[s[29]], f[29]);
+        v = w[s[27]];
+        this.subscribed = typeof v === "boolean" ? v : read(v, f[27]);
+        v = w[s[28]];
+        this.canReward = typeof v === "boolean" ? v : read(v, f[28]);
+        v = w[s[29]];
+        this.reward = typeof v === "boolean" ? v : read(v, f[29]);
         this.radio = read(w[s[30]], f[30]);
         this.mainSong = read(w[s[31]], f[31]);
         this.dj = read(w[s[32]], f[32]);
@@ -71,10 +108,14 @@ export const READERS: ReaderTable = {
       "12yepkv",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.program = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -85,16 +126,25 @@ export const READERS: ReaderTable = {
       "a5ypj5",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.programs = read(w[s[7]], f[7]);
-        this.name = read(w[s[8]], f[8]);
+        v = w[s[8]];
+        this.name = typeof v === "string" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -104,12 +154,17 @@ export const READERS: ReaderTable = {
       "11jsn4d",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.program = read(w[s[0]], f[0]);
-        this.rank = read(w[s[1]], f[1]);
-        this.lastRank = read(w[s[2]], f[2]);
-        this.score = read(w[s[3]], f[3]);
-        this.programFeeType = read(w[s[4]], f[4]);
+        v = w[s[1]];
+        this.rank = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.lastRank = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.score = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.programFeeType = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -119,10 +174,13 @@ export const READERS: ReaderTable = {
       "15kap7v",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.list = read(w[s[0]], f[0]);
-        this.total = read(w[s[1]], f[1]);
-        this.updateTime = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.total = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -132,12 +190,17 @@ export const READERS: ReaderTable = {
       "1kyamdt",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.toplist = read(w[s[3]], f[3]);
-        this.updateTime = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -147,10 +210,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -161,33 +228,53 @@ export const READERS: ReaderTable = {
       "wg62hx",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
         this.name = read(w[s[1]], f[1]);
         this.dj = read(w[s[2]], f[2]);
         this.picUrl = read(w[s[3]], f[3]);
-        this.desc = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.desc = typeof v === "string" ? v : read(v, f[4]);
         this.subCount = read(w[s[5]], f[5]);
-        this.commentCount = read(w[s[6]], f[6]);
+        v = w[s[6]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[6]);
         this.programCount = read(w[s[7]], f[7]);
-        this.shareCount = read(w[s[8]], f[8]);
-        this.likedCount = read(w[s[9]], f[9]);
-        this.createTime = read(w[s[10]], f[10]);
-        this.categoryId = read(w[s[11]], f[11]);
-        this.category = read(w[s[12]], f[12]);
+        v = w[s[8]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.createTime = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.categoryId = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.category = typeof v === "string" ? v : read(v, f[12]);
         this.radioFeeType = read(w[s[13]], f[13]);
         this.feeScope = read(w[s[14]], f[14]);
-        this.buyed = read(w[s[15]], f[15]);
-        this.finished = read(w[s[16]], f[16]);
-        this.underShelf = read(w[s[17]], f[17]);
-        this.purchaseCount = read(w[s[18]], f[18]);
-        this.price = read(w[s[19]], f[19]);
-        this.originalPrice = read(w[s[20]], f[20]);
-        this.lastProgramCreateTime = read(w[s[21]], f[21]);
-        this.lastProgramName = read(w[s[22]], f[22]);
-        this.lastProgramId = read(w[s[23]], f[23]);
-        this.composeVideo = read(w[s[24]], f[24]);
-        this.alg = read(w[s[25]], f[25]);
+        v = w[s[15]];
+        this.buyed = typeof v === "boolean" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.finished = typeof v === "boolean" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.underShelf = typeof v === "boolean" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.purchaseCount = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.price = typeof v === "number" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.originalPrice = typeof v === "number" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.lastProgramCreateTime = typeof v === "number" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.lastProgramName = typeof v === "string" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.lastProgramId = typeof v === "number" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.composeVideo = typeof v === "boolean" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.alg = typeof v === "string" ? v : read(v, f[25]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -197,8 +284,10 @@ export const READERS: ReaderTable = {
       "1pu4kqn",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
         this.name = read(w[s[1]], f[1]);
         this.picMacUrl = read(w[s[2]], f[2]);
         this.picWebUrl = read(w[s[3]], f[3]);
@@ -218,8 +307,10 @@ export const READERS: ReaderTable = {
       "dsnubu",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.categoryId = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.categoryId = typeof v === "string" ? v : read(v, f[0]);
         this.categoryName = read(w[s[1]], f[1]);
         this.radios = read(w[s[2]], f[2]);
       } catch (x) {
@@ -231,10 +322,14 @@ export const READERS: ReaderTable = {
       "csk8fp",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.categories = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -245,10 +340,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -259,10 +358,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -273,10 +376,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -287,17 +394,27 @@ export const READERS: ReaderTable = {
       "ujjxxu",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.djRadios = read(w[s[7]], f[7]);
-        this.name = read(w[s[8]], f[8]);
-        this.subCount = read(w[s[9]], f[9]);
+        v = w[s[8]];
+        this.name = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.subCount = typeof v === "number" ? v : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -307,10 +424,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -321,21 +442,36 @@ export const READERS: ReaderTable = {
       "7vpl6d",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.picUrl = read(w[s[2]], f[2]);
-        this.creatorName = read(w[s[3]], f[3]);
-        this.rank = read(w[s[4]], f[4]);
-        this.lastRank = read(w[s[5]], f[5]);
-        this.score = read(w[s[6]], f[6]);
-        this.rcmdText = read(w[s[7]], f[7]);
-        this.radioFeeType = read(w[s[8]], f[8]);
-        this.feeScope = read(w[s[9]], f[9]);
-        this.programCount = read(w[s[10]], f[10]);
-        this.originalPrice = read(w[s[11]], f[11]);
-        this.alg = read(w[s[12]], f[12]);
-        this.lastProgramName = read(w[s[13]], f[13]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.creatorName = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.rank = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.lastRank = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.score = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.rcmdText = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.radioFeeType = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.feeScope = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.programCount = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.originalPrice = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.alg = typeof v === "string" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.lastProgramName = typeof v === "string" ? v : read(v, f[13]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -345,10 +481,13 @@ export const READERS: ReaderTable = {
       "15kap7v",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.list = read(w[s[0]], f[0]);
-        this.total = read(w[s[1]], f[1]);
-        this.updateTime = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.total = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -358,10 +497,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -372,12 +515,17 @@ export const READERS: ReaderTable = {
       "1kyamdt",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.toplist = read(w[s[3]], f[3]);
-        this.updateTime = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -387,10 +535,13 @@ export const READERS: ReaderTable = {
       "15kap7v",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.list = read(w[s[0]], f[0]);
-        this.total = read(w[s[1]], f[1]);
-        this.updateTime = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.total = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -400,10 +551,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -414,13 +569,20 @@ export const READERS: ReaderTable = {
       "plc9p6",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.copywriter = read(w[s[2]], f[2]);
-        this.picUrl = read(w[s[3]], f[3]);
-        this.canDislike = read(w[s[4]], f[4]);
-        this.type = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.copywriter = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.canDislike = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.type = typeof v === "number" ? v : read(v, f[5]);
         this.program = read(w[s[6]], f[6]);
       } catch (x) {
         fail(x, this, d);
@@ -431,11 +593,16 @@ export const READERS: ReaderTable = {
       "1kti1mh",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.category = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.category = typeof v === "number" ? v : read(v, f[3]);
         this.result = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);

@@ -11,10 +11,14 @@ export const READERS: ReaderTable = {
       "kz5i4v",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -24,14 +28,22 @@ export const READERS: ReaderTable = {
       "1uz5mos",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }

@@ -11,20 +11,30 @@ export const READERS: ReaderTable = {
       "f9yqfu",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.commentId = read(w[s[0]], f[0]);
-        this.parentCommentId = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.commentId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.parentCommentId = typeof v === "string" ? v : read(v, f[1]);
         this.user = read(w[s[2]], f[2]);
         this.beReplied = read(w[s[3]], f[3]);
-        this.content = read(w[s[4]], f[4]);
-        this.time = read(w[s[5]], f[5]);
+        v = w[s[4]];
+        this.content = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.time = typeof v === "number" ? v : read(v, f[5]);
         this.timeStr = null;
-        this.likedCount = read(w[s[7]], f[7]);
+        v = w[s[7]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[7]);
         this.replyCount = null;
-        this.liked = read(w[s[9]], f[9]);
-        this.status = read(w[s[10]], f[10]);
-        this.commentLocationType = read(w[s[11]], f[11]);
-        this.beRepliedCommentId = read(w[s[12]], f[12]);
+        v = w[s[9]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.status = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.commentLocationType = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.beRepliedCommentId = typeof v === "string" ? v : read(v, f[12]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -34,14 +44,20 @@ export const READERS: ReaderTable = {
       "1rtla9",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.commentId = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.commentId = typeof v === "string" ? v : read(v, f[0]);
         this.user = read(w[s[1]], f[1]);
         this.beRepliedUser = read(w[s[2]], f[2]);
-        this.expressionUrl = read(w[s[3]], f[3]);
-        this.commentLocationType = read(w[s[4]], f[4]);
-        this.time = read(w[s[5]], f[5]);
-        this.content = read(w[s[6]], f[6]);
+        v = w[s[3]];
+        this.expressionUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.commentLocationType = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.time = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.content = typeof v === "string" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -51,10 +67,14 @@ export const READERS: ReaderTable = {
       "1s2es4c",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.hasMore = read(w[s[0]], f[0]);
-        this.reminder = read(w[s[1]], f[1]);
-        this.commentCount = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.reminder = typeof v === "boolean" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[2]);
         this.hotComments = read(w[s[3]], f[3]);
         this.comments = read(w[s[4]], f[4]);
       } catch (x) {
@@ -66,10 +86,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -80,18 +104,28 @@ export const READERS: ReaderTable = {
       "fr8q0p",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.commentId = read(w[s[0]], f[0]);
-        this.parentCommentId = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.commentId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.parentCommentId = typeof v === "string" ? v : read(v, f[1]);
         this.user = read(w[s[2]], f[2]);
-        this.content = read(w[s[3]], f[3]);
-        this.time = read(w[s[4]], f[4]);
+        v = w[s[3]];
+        this.content = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.time = typeof v === "number" ? v : read(v, f[4]);
         this.timeStr = null;
-        this.likedCount = read(w[s[6]], f[6]);
-        this.replyCount = read(w[s[7]], f[7]);
-        this.liked = read(w[s[8]], f[8]);
-        this.status = read(w[s[9]], f[9]);
-        this.commentLocationType = read(w[s[10]], f[10]);
+        v = w[s[6]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.replyCount = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.status = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.commentLocationType = typeof v === "number" ? v : read(v, f[10]);
         this.beReplied = read(w[s[11]], f[11]);
       } catch (x) {
         fail(x, this, d);
@@ -102,19 +136,30 @@ export const READERS: ReaderTable = {
       "147i2b9",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.commentId = read(w[s[0]], f[0]);
-        this.parentCommentId = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.commentId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.parentCommentId = typeof v === "string" ? v : read(v, f[1]);
         this.user = read(w[s[2]], f[2]);
         this.beReplied = read(w[s[3]], f[3]);
-        this.content = read(w[s[4]], f[4]);
-        this.time = read(w[s[5]], f[5]);
-        this.timeStr = read(w[s[6]], f[6]);
-        this.likedCount = read(w[s[7]], f[7]);
-        this.replyCount = read(w[s[8]], f[8]);
-        this.liked = read(w[s[9]], f[9]);
-        this.status = read(w[s[10]], f[10]);
-        this.commentLocationType = read(w[s[11]], f[11]);
+        v = w[s[4]];
+        this.content = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.time = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.timeStr = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.replyCount = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.status = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.commentLocationType = typeof v === "number" ? v : read(v, f[11]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -124,11 +169,16 @@ export const READERS: ReaderTable = {
       "wq7ybg",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.hasMore = read(w[s[0]], f[0]);
-        this.cursor = read(w[s[1]], f[1]);
-        this.totalCount = read(w[s[2]], f[2]);
-        this.sortType = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.cursor = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.totalCount = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.sortType = typeof v === "number" ? v : read(v, f[3]);
         this.sortTypeList = read(w[s[4]], f[4]);
         this.comments = read(w[s[5]], f[5]);
         this.currentComment = read(w[s[6]], f[6]);
@@ -141,10 +191,14 @@ export const READERS: ReaderTable = {
       "1jyuiey",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.sortType = read(w[s[0]], f[0]);
-        this.sortTypeName = read(w[s[1]], f[1]);
-        this.target = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.sortType = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.sortTypeName = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.target = typeof v === "string" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -154,10 +208,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -168,18 +226,30 @@ export const READERS: ReaderTable = {
       "1xc5aqw",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
-        this.moreHot = read(w[s[7]], f[7]);
-        this.cnum = read(w[s[8]], f[8]);
-        this.isMusician = read(w[s[9]], f[9]);
-        this.userId = read(w[s[10]], f[10]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.moreHot = typeof v === "boolean" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.cnum = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.isMusician = typeof v === "boolean" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.userId = typeof v === "string" ? v : read(v, f[10]);
         this.topComments = read(w[s[11]], f[11]);
         this.hotComments = read(w[s[12]], f[12]);
         this.comments = read(w[s[13]], f[13]);
@@ -192,12 +262,18 @@ export const READERS: ReaderTable = {
       "apx77o",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.commentId = read(w[s[0]], f[0]);
-        this.content = read(w[s[1]], f[1]);
-        this.threadId = read(w[s[2]], f[2]);
-        this.userId = read(w[s[3]], f[3]);
-        this.userName = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.commentId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.content = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.threadId = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.userId = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.userName = typeof v === "string" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -207,16 +283,26 @@ export const READERS: ReaderTable = {
       "te63si",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.resourceType = read(w[s[1]], f[1]);
-        this.commentCount = read(w[s[2]], f[2]);
-        this.likedCount = read(w[s[3]], f[3]);
-        this.shareCount = read(w[s[4]], f[4]);
-        this.hotCount = read(w[s[5]], f[5]);
-        this.resourceId = read(w[s[6]], f[6]);
-        this.resourceOwnerId = read(w[s[7]], f[7]);
-        this.resourceTitle = read(w[s[8]], f[8]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.resourceType = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.hotCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.resourceId = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.resourceOwnerId = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.resourceTitle = typeof v === "string" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -226,10 +312,14 @@ export const READERS: ReaderTable = {
       "1470mpe",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.comment = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -240,10 +330,14 @@ export const READERS: ReaderTable = {
       "1orcir4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.width = read(w[s[0]], f[0]);
-        this.height = read(w[s[1]], f[1]);
-        this.url = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.width = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.height = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.url = typeof v === "string" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -253,10 +347,13 @@ export const READERS: ReaderTable = {
       "p0t46a",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.msg = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.msg = typeof v === "string" ? v : read(v, f[0]);
         this.eventId = read(w[s[1]], f[1]);
-        this.eventTime = read(w[s[2]], f[2]);
+        v = w[s[2]];
+        this.eventTime = typeof v === "number" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -266,10 +363,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -280,19 +381,31 @@ export const READERS: ReaderTable = {
       "ac8xlg",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.actName = read(w[s[1]], f[1]);
-        this.json = read(w[s[2]], f[2]);
-        this.type = read(w[s[3]], f[3]);
-        this.actId = read(w[s[4]], f[4]);
-        this.eventTime = read(w[s[5]], f[5]);
-        this.expireTime = read(w[s[6]], f[6]);
-        this.showTime = read(w[s[7]], f[7]);
-        this.forwardCount = read(w[s[8]], f[8]);
-        this.sic = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.actName = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.json = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.type = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.actId = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.eventTime = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.expireTime = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.showTime = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.forwardCount = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.sic = typeof v === "number" ? v : read(v, f[9]);
         this.insiteForwardCount = read(w[s[10]], f[10]);
-        this.topEvent = read(w[s[11]], f[11]);
+        v = w[s[11]];
+        this.topEvent = typeof v === "boolean" ? v : read(v, f[11]);
         this.user = read(w[s[12]], f[12]);
         this.info = read(w[s[13]], f[13]);
       } catch (x) {
@@ -304,14 +417,21 @@ export const READERS: ReaderTable = {
       "osqk8k",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.threadId = read(w[s[0]], f[0]);
-        this.resourceId = read(w[s[1]], f[1]);
-        this.resourceType = read(w[s[2]], f[2]);
-        this.liked = read(w[s[3]], f[3]);
-        this.commentCount = read(w[s[4]], f[4]);
-        this.likedCount = read(w[s[5]], f[5]);
-        this.shareCount = read(w[s[6]], f[6]);
+        v = w[s[1]];
+        this.resourceId = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.resourceType = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[6]);
         this.commentThread = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -322,12 +442,17 @@ export const READERS: ReaderTable = {
       "17cup4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.events = read(w[s[3]], f[3]);
-        this.lasttime = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.lasttime = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -337,12 +462,17 @@ export const READERS: ReaderTable = {
       "1izfs0b",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.event = read(w[s[3]], f[3]);
-        this.lasttime = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.lasttime = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -352,10 +482,14 @@ export const READERS: ReaderTable = {
       "vb7f1n",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.event = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -366,11 +500,15 @@ export const READERS: ReaderTable = {
       "q8hqda",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.comments = read(w[s[0]], f[0]);
-        this.hasMore = read(w[s[1]], f[1]);
-        this.totalCount = read(w[s[2]], f[2]);
-        this.time = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.totalCount = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.time = typeof v === "number" ? v : read(v, f[3]);
         this.ownerComment = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -381,10 +519,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -395,14 +537,22 @@ export const READERS: ReaderTable = {
       "tok9sq",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.threadId = read(w[s[1]], f[1]);
-        this.content = read(w[s[2]], f[2]);
-        this.time = read(w[s[3]], f[3]);
-        this.liked = read(w[s[4]], f[4]);
-        this.likedCount = read(w[s[5]], f[5]);
-        this.replyCount = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.threadId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.content = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.time = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.replyCount = typeof v === "number" ? v : read(v, f[6]);
         this.simpleUserInfo = read(w[s[7]], f[7]);
         this.simpleResourceInfo = read(w[s[8]], f[8]);
       } catch (x) {
@@ -414,10 +564,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -428,9 +582,11 @@ export const READERS: ReaderTable = {
       "zk9us8",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.user = read(w[s[0]], f[0]);
-        this.hugContent = read(w[s[1]], f[1]);
+        v = w[s[1]];
+        this.hugContent = typeof v === "string" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -440,11 +596,16 @@ export const READERS: ReaderTable = {
       "b1ur0u",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.hasMore = read(w[s[0]], f[0]);
-        this.cursor = read(w[s[1]], f[1]);
-        this.idCursor = read(w[s[2]], f[2]);
-        this.hugTotalCounts = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.cursor = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.idCursor = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.hugTotalCounts = typeof v === "number" ? v : read(v, f[3]);
         this.hugComments = read(w[s[4]], f[4]);
         this.currentComment = read(w[s[5]], f[5]);
       } catch (x) {
@@ -456,10 +617,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -470,13 +635,18 @@ export const READERS: ReaderTable = {
       "fqzs39",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.fromUser = read(w[s[0]], f[0]);
         this.toUser = read(w[s[1]], f[1]);
-        this.lastMsg = read(w[s[2]], f[2]);
-        this.noticeAccountFlag = read(w[s[3]], f[3]);
-        this.lastMsgTime = read(w[s[4]], f[4]);
-        this.newMsgCount = read(w[s[5]], f[5]);
+        v = w[s[2]];
+        this.lastMsg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.noticeAccountFlag = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.lastMsgTime = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.newMsgCount = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -486,13 +656,18 @@ export const READERS: ReaderTable = {
       "1c1ft0s",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
         this.fromUser = read(w[s[1]], f[1]);
         this.toUser = read(w[s[2]], f[2]);
-        this.msg = read(w[s[3]], f[3]);
-        this.time = read(w[s[4]], f[4]);
-        this.batchId = read(w[s[5]], f[5]);
+        v = w[s[3]];
+        this.msg = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.time = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.batchId = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -502,13 +677,20 @@ export const READERS: ReaderTable = {
       "1s6pjwt",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.msg = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
-        this.pushMsg = read(w[s[2]], f[2]);
-        this.type = read(w[s[3]], f[3]);
-        this.resType = read(w[s[4]], f[4]);
-        this.newPub = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.msg = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.pushMsg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.type = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.resType = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.newPub = typeof v === "boolean" ? v : read(v, f[5]);
         this.promotionUrl = read(w[s[6]], f[6]);
         this.generalMsg = read(w[s[7]], f[7]);
         this.mv = read(w[s[8]], f[8]);
@@ -521,20 +703,33 @@ export const READERS: ReaderTable = {
       "q67fjk",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.title = read(w[s[0]], f[0]);
-        this.subTitle = read(w[s[1]], f[1]);
-        this.tag = read(w[s[2]], f[2]);
-        this.subTag = read(w[s[3]], f[3]);
-        this.noticeMsg = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.title = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.subTitle = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.tag = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.subTag = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.noticeMsg = typeof v === "string" ? v : read(v, f[4]);
         this.inboxBriefContent = read(w[s[5]], f[5]);
-        this.webUrl = read(w[s[6]], f[6]);
-        this.nativeUrl = read(w[s[7]], f[7]);
-        this.cover = read(w[s[8]], f[8]);
-        this.resName = read(w[s[9]], f[9]);
-        this.channel = read(w[s[10]], f[10]);
-        this.subType = read(w[s[11]], f[11]);
-        this.canPlay = read(w[s[12]], f[12]);
+        v = w[s[6]];
+        this.webUrl = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.nativeUrl = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.cover = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.resName = typeof v === "string" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.channel = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.subType = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.canPlay = typeof v === "boolean" ? v : read(v, f[12]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -544,12 +739,18 @@ export const READERS: ReaderTable = {
       "osknh3",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
-        this.coverUrl = read(w[s[2]], f[2]);
-        this.text = read(w[s[3]], f[3]);
-        this.url = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.text = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.url = typeof v === "string" ? v : read(v, f[4]);
         this.addTime = read(w[s[5]], f[5]);
       } catch (x) {
         fail(x, this, d);
@@ -560,15 +761,23 @@ export const READERS: ReaderTable = {
       "6zmaa0",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.type = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.type = typeof v === "number" ? v : read(v, f[1]);
         this.resource = read(w[s[2]], f[2]);
-        this.alg = read(w[s[3]], f[3]);
-        this.reason = read(w[s[4]], f[4]);
-        this.matchField = read(w[s[5]], f[5]);
-        this.matchFieldContent = read(w[s[6]], f[6]);
-        this.sameCity = read(w[s[7]], f[7]);
+        v = w[s[3]];
+        this.alg = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.reason = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.matchField = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.matchFieldContent = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.sameCity = typeof v === "boolean" ? v : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -578,16 +787,25 @@ export const READERS: ReaderTable = {
       "1bkgk8k",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.pubTime = read(w[s[1]], f[1]);
-        this.type = read(w[s[2]], f[2]);
-        this.coverUrl = read(w[s[3]], f[3]);
-        this.coverWidth = read(w[s[4]], f[4]);
-        this.coverHeight = read(w[s[5]], f[5]);
-        this.coverColor = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.pubTime = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.type = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.coverWidth = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.coverHeight = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.coverColor = typeof v === "number" ? v : read(v, f[6]);
         this.talk = read(w[s[7]], f[7]);
-        this.text = read(w[s[8]], f[8]);
+        v = w[s[8]];
+        this.text = typeof v === "string" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -597,10 +815,13 @@ export const READERS: ReaderTable = {
       "19b6lqx",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.feeds = read(w[s[0]], f[0]);
-        this.time = read(w[s[1]], f[1]);
-        this.more = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.time = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.more = typeof v === "boolean" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -610,10 +831,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -624,12 +849,15 @@ export const READERS: ReaderTable = {
       "ws198k",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.mlogBaseData = read(w[s[0]], f[0]);
         this.mlogExtVO = read(w[s[1]], f[1]);
         this.userProfile = read(w[s[2]], f[2]);
-        this.status = read(w[s[3]], f[3]);
-        this.shareUrl = read(w[s[4]], f[4]);
+        v = w[s[3]];
+        this.status = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.shareUrl = typeof v === "string" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -639,9 +867,12 @@ export const READERS: ReaderTable = {
       "g1114t",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.likedCount = read(w[s[0]], f[0]);
-        this.commentCount = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -651,6 +882,7 @@ export const READERS: ReaderTable = {
       "1sm8cga",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.follow = read(w[s[0]], f[0]);
       } catch (x) {
@@ -662,10 +894,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -676,11 +912,16 @@ export const READERS: ReaderTable = {
       "hd3xv5",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.songId = read(w[s[0]], f[0]);
-        this.threadId = read(w[s[1]], f[1]);
-        this.songCoverUrl = read(w[s[2]], f[2]);
-        this.name = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.songId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.threadId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.songCoverUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.name = typeof v === "string" ? v : read(v, f[3]);
         this.song = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -691,19 +932,29 @@ export const READERS: ReaderTable = {
       "1e6vi8m",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.talkId = read(w[s[0]], f[0]);
-        this.talkName = read(w[s[1]], f[1]);
-        this.talkDes = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.talkId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.talkName = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.talkDes = typeof v === "string" ? v : read(v, f[2]);
         this.shareCover = read(w[s[3]], f[3]);
         this.showCover = read(w[s[4]], f[4]);
-        this.status = read(w[s[5]], f[5]);
-        this.mlogCount = read(w[s[6]], f[6]);
-        this.follows = read(w[s[7]], f[7]);
-        this.participations = read(w[s[8]], f[8]);
-        this.showParticipations = read(w[s[9]], f[9]);
+        v = w[s[5]];
+        this.status = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.mlogCount = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.follows = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.participations = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.showParticipations = typeof v === "number" ? v : read(v, f[9]);
         this.isFollow = read(w[s[10]], f[10]);
-        this.alg = read(w[s[11]], f[11]);
+        v = w[s[11]];
+        this.alg = typeof v === "string" ? v : read(v, f[11]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -713,12 +964,17 @@ export const READERS: ReaderTable = {
       "au8orl",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.act = read(w[s[3]], f[3]);
-        this.needBeginNotify = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.needBeginNotify = typeof v === "boolean" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -728,10 +984,14 @@ export const READERS: ReaderTable = {
       "4hdvfw",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.hot = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -742,26 +1002,44 @@ export const READERS: ReaderTable = {
       "16dv92j",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.actId = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.actId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
         this.text = read(w[s[2]], f[2]);
-        this.reason = read(w[s[3]], f[3]);
-        this.participateCount = read(w[s[4]], f[4]);
+        v = w[s[3]];
+        this.reason = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.participateCount = typeof v === "number" ? v : read(v, f[4]);
         this.isDefaultImg = read(w[s[5]], f[5]);
-        this.alg = read(w[s[6]], f[6]);
-        this.startTime = read(w[s[7]], f[7]);
-        this.endTime = read(w[s[8]], f[8]);
-        this.resourceType = read(w[s[9]], f[9]);
-        this.videoType = read(w[s[10]], f[10]);
-        this.topicType = read(w[s[11]], f[11]);
-        this.meetingBeginTime = read(w[s[12]], f[12]);
-        this.meetingEndTime = read(w[s[13]], f[13]);
-        this.coverPCLongUrl = read(w[s[14]], f[14]);
-        this.sharePicUrl = read(w[s[15]], f[15]);
-        this.coverPCUrl = read(w[s[16]], f[16]);
-        this.coverMobileUrl = read(w[s[17]], f[17]);
-        this.coverPCListUrl = read(w[s[18]], f[18]);
+        v = w[s[6]];
+        this.alg = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.startTime = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.endTime = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.resourceType = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.videoType = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.topicType = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.meetingBeginTime = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.meetingEndTime = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.coverPCLongUrl = typeof v === "string" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.sharePicUrl = typeof v === "string" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.coverPCUrl = typeof v === "string" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.coverMobileUrl = typeof v === "string" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.coverPCListUrl = typeof v === "string" ? v : read(v, f[18]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -771,14 +1049,19 @@ export const READERS: ReaderTable = {
       "1ke6was",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.msgs = read(w[s[3]], f[3]);
         this.isArtist = read(w[s[4]], f[4]);
         this.isSubed = read(w[s[5]], f[5]);
-        this.more = read(w[s[6]], f[6]);
+        v = w[s[6]];
+        this.more = typeof v === "boolean" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -788,11 +1071,16 @@ export const READERS: ReaderTable = {
       "1q325y3",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.id = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.id = typeof v === "string" ? v : read(v, f[3]);
         this.newMsgs = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -803,10 +1091,14 @@ export const READERS: ReaderTable = {
       "gxzjd3",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.msgs = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);

@@ -11,11 +11,16 @@ export const READERS: ReaderTable = {
       "20x7ww",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.userId = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.userId = typeof v === "string" ? v : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -25,13 +30,20 @@ export const READERS: ReaderTable = {
       "1rlwymz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.exist = read(w[s[3]], f[3]);
-        this.nickname = read(w[s[4]], f[4]);
-        this.hasPassword = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.exist = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.nickname = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.hasPassword = typeof v === "boolean" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -41,15 +53,24 @@ export const READERS: ReaderTable = {
       "zilvgk",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.userName = read(w[s[1]], f[1]);
-        this.type = read(w[s[2]], f[2]);
-        this.status = read(w[s[3]], f[3]);
-        this.createTime = read(w[s[4]], f[4]);
-        this.vipType = read(w[s[5]], f[5]);
-        this.viptypeVersion = read(w[s[6]], f[6]);
-        this.anonimousUser = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.userName = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.type = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.status = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.createTime = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.vipType = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.viptypeVersion = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.anonimousUser = typeof v === "boolean" ? v : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -59,16 +80,26 @@ export const READERS: ReaderTable = {
       "1i59n6d",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.userId = read(w[s[1]], f[1]);
-        this.tokenJsonStr = read(w[s[2]], f[2]);
-        this.url = read(w[s[3]], f[3]);
-        this.type = read(w[s[4]], f[4]);
-        this.expiresIn = read(w[s[5]], f[5]);
-        this.refreshTime = read(w[s[6]], f[6]);
-        this.bindingTime = read(w[s[7]], f[7]);
-        this.expired = read(w[s[8]], f[8]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.userId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.tokenJsonStr = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.url = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.type = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.expiresIn = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.refreshTime = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.bindingTime = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.expired = typeof v === "boolean" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -78,10 +109,14 @@ export const READERS: ReaderTable = {
       "1hm5dz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.bindings = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -92,11 +127,16 @@ export const READERS: ReaderTable = {
       "1psdtrd",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.loginType = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.loginType = typeof v === "number" ? v : read(v, f[3]);
         this.account = read(w[s[4]], f[4]);
         this.profile = read(w[s[5]], f[5]);
       } catch (x) {
@@ -108,10 +148,14 @@ export const READERS: ReaderTable = {
       "17tuxz4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.unikey = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);

@@ -11,26 +11,44 @@ export const READERS: ReaderTable = {
       "1ba3jcs",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.type = read(w[s[2]], f[2]);
-        this.subType = read(w[s[3]], f[3]);
-        this.mark = read(w[s[4]], f[4]);
-        this.size = read(w[s[5]], f[5]);
-        this.publishTime = read(w[s[6]], f[6]);
-        this.picUrl = read(w[s[7]], f[7]);
-        this.tags = read(w[s[8]], f[8]);
-        this.copyrightId = read(w[s[9]], f[9]);
-        this.companyId = read(w[s[10]], f[10]);
-        this.company = read(w[s[11]], f[11]);
-        this.description = read(w[s[12]], f[12]);
-        this.briefDesc = read(w[s[13]], f[13]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.type = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.subType = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.mark = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.size = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.publishTime = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.tags = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.copyrightId = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.companyId = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.company = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.description = typeof v === "string" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.briefDesc = typeof v === "string" ? v : read(v, f[13]);
         this.artist = read(w[s[14]], f[14]);
         this.artists = read(w[s[15]], f[15]);
-        this.isSub = read(w[s[16]], f[16]);
-        this.paid = read(w[s[17]], f[17]);
-        this.onSale = read(w[s[18]], f[18]);
+        v = w[s[16]];
+        this.isSub = typeof v === "boolean" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.paid = typeof v === "boolean" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.onSale = typeof v === "boolean" ? v : read(v, f[18]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -40,17 +58,28 @@ export const READERS: ReaderTable = {
       "1pju096",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.onSale = read(w[s[3]], f[3]);
-        this.isSub = read(w[s[4]], f[4]);
-        this.subTime = read(w[s[5]], f[5]);
-        this.commentCount = read(w[s[6]], f[6]);
-        this.likedCount = read(w[s[7]], f[7]);
-        this.shareCount = read(w[s[8]], f[8]);
-        this.subCount = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.onSale = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.isSub = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.subTime = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.subCount = typeof v === "number" ? v : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -60,10 +89,14 @@ export const READERS: ReaderTable = {
       "1qjhnie",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.songs = read(w[s[3]], f[3]);
         this.album = read(w[s[4]], f[4]);
       } catch (x) {
@@ -75,14 +108,22 @@ export const READERS: ReaderTable = {
       "j5dx9u",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.albums = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -93,16 +134,25 @@ export const READERS: ReaderTable = {
       "1woe5o2",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
-        this.paidCount = read(w[s[8]], f[8]);
+        v = w[s[8]];
+        this.paidCount = typeof v === "number" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -112,15 +162,24 @@ export const READERS: ReaderTable = {
       "qgu7y4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
-        this.time = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.time = typeof v === "number" ? v : read(v, f[7]);
         this.hotAlbums = read(w[s[8]], f[8]);
         this.artist = read(w[s[9]], f[9]);
       } catch (x) {
@@ -132,13 +191,19 @@ export const READERS: ReaderTable = {
       "1m8ejqs",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.introduction = read(w[s[3]], f[3]);
-        this.briefDesc = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
+        v = w[s[4]];
+        this.briefDesc = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
         this.topicData = read(w[s[6]], f[6]);
       } catch (x) {
         fail(x, this, d);
@@ -149,10 +214,14 @@ export const READERS: ReaderTable = {
       "1wlg7mr",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.hotSongs = read(w[s[3]], f[3]);
         this.artist = read(w[s[4]], f[4]);
       } catch (x) {
@@ -164,10 +233,14 @@ export const READERS: ReaderTable = {
       "wag4gv",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.blacklist = read(w[s[0]], f[0]);
-        this.showPriMsg = read(w[s[1]], f[1]);
-        this.videoCount = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.blacklist = typeof v === "boolean" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.showPriMsg = typeof v === "boolean" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.videoCount = typeof v === "number" ? v : read(v, f[2]);
         this.artist = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -178,10 +251,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -192,9 +269,12 @@ export const READERS: ReaderTable = {
       "jp2m64",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.ti = read(w[s[0]], f[0]);
-        this.txt = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.ti = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.txt = typeof v === "string" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -204,16 +284,25 @@ export const READERS: ReaderTable = {
       "mnqpy2",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.mvs = read(w[s[7]], f[7]);
-        this.time = read(w[s[8]], f[8]);
+        v = w[s[8]];
+        this.time = typeof v === "number" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -223,8 +312,10 @@ export const READERS: ReaderTable = {
       "127hniu",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.hasMore = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
         this.newWorks = read(w[s[1]], f[1]);
       } catch (x) {
         fail(x, this, d);
@@ -235,10 +326,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -249,9 +344,12 @@ export const READERS: ReaderTable = {
       "sxcamt",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.hasMore = read(w[s[0]], f[0]);
-        this.newSongCount = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.newSongCount = typeof v === "number" ? v : read(v, f[1]);
         this.newWorks = read(w[s[2]], f[2]);
       } catch (x) {
         fail(x, this, d);
@@ -262,10 +360,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -276,10 +378,14 @@ export const READERS: ReaderTable = {
       "1wg5fj1",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.songs = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -290,22 +396,38 @@ export const READERS: ReaderTable = {
       "q6yd3c",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.accountId = read(w[s[1]], f[1]);
-        this.name = read(w[s[2]], f[2]);
-        this.picUrl = read(w[s[3]], f[3]);
-        this.img1v1Id = read(w[s[4]], f[4]);
-        this.img1v1Url = read(w[s[5]], f[5]);
-        this.cover = read(w[s[6]], f[6]);
-        this.albumSize = read(w[s[7]], f[7]);
-        this.musicSize = read(w[s[8]], f[8]);
-        this.mvSize = read(w[s[9]], f[9]);
-        this.topicPerson = read(w[s[10]], f[10]);
-        this.trans = read(w[s[11]], f[11]);
-        this.briefDesc = read(w[s[12]], f[12]);
-        this.followed = read(w[s[13]], f[13]);
-        this.publishTime = read(w[s[14]], f[14]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.accountId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.name = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.img1v1Id = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.img1v1Url = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.cover = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.albumSize = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.musicSize = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.mvSize = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.topicPerson = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.trans = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.briefDesc = typeof v === "string" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.followed = typeof v === "boolean" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.publishTime = typeof v === "number" ? v : read(v, f[14]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -315,10 +437,14 @@ export const READERS: ReaderTable = {
       "ks7pub",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.artists = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -329,14 +455,22 @@ export const READERS: ReaderTable = {
       "1mw0mna",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -347,10 +481,13 @@ export const READERS: ReaderTable = {
       "19jzt81",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.artists = read(w[s[0]], f[0]);
-        this.type = read(w[s[1]], f[1]);
-        this.updateTime = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.type = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -360,10 +497,14 @@ export const READERS: ReaderTable = {
       "1a8mwkh",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.list = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -374,20 +515,32 @@ export const READERS: ReaderTable = {
       "1ytbqq9",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.simpleSong = read(w[s[0]], f[0]);
-        this.songId = read(w[s[1]], f[1]);
-        this.songName = read(w[s[2]], f[2]);
-        this.fileName = read(w[s[3]], f[3]);
-        this.cover = read(w[s[4]], f[4]);
-        this.fileSize = read(w[s[5]], f[5]);
+        v = w[s[1]];
+        this.songId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.songName = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.fileName = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.cover = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.fileSize = typeof v === "number" ? v : read(v, f[5]);
         this.addTime = read(w[s[6]], f[6]);
-        this.version = read(w[s[7]], f[7]);
-        this.coverId = read(w[s[8]], f[8]);
-        this.lyricId = read(w[s[9]], f[9]);
-        this.album = read(w[s[10]], f[10]);
-        this.artist = read(w[s[11]], f[11]);
-        this.bitrate = read(w[s[12]], f[12]);
+        v = w[s[7]];
+        this.version = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.coverId = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.lyricId = typeof v === "string" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.album = typeof v === "string" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.artist = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.bitrate = typeof v === "number" ? v : read(v, f[12]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -397,17 +550,28 @@ export const READERS: ReaderTable = {
       "1uugz0k",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
-        this.size = read(w[s[7]], f[7]);
-        this.maxSize = read(w[s[8]], f[8]);
-        this.upgradeSign = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.size = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.maxSize = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.upgradeSign = typeof v === "number" ? v : read(v, f[9]);
         this.data = read(w[s[10]], f[10]);
       } catch (x) {
         fail(x, this, d);
@@ -418,11 +582,16 @@ export const READERS: ReaderTable = {
       "3hbpr4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.checkPoint = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.checkPoint = typeof v === "number" ? v : read(v, f[3]);
         this.ids = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -433,8 +602,10 @@ export const READERS: ReaderTable = {
       "1jdwuk6",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.txt = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.txt = typeof v === "string" ? v : read(v, f[0]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -444,9 +615,12 @@ export const READERS: ReaderTable = {
       "11lnve",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.lyric = read(w[s[0]], f[0]);
-        this.version = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.lyric = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.version = typeof v === "number" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -456,10 +630,14 @@ export const READERS: ReaderTable = {
       "a2wet4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.playlists = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -470,10 +648,14 @@ export const READERS: ReaderTable = {
       "k43a1r",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.playlist = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -484,16 +666,26 @@ export const READERS: ReaderTable = {
       "1o1opyz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.size = read(w[s[2]], f[2]);
-        this.extension = read(w[s[3]], f[3]);
-        this.sr = read(w[s[4]], f[4]);
-        this.dfsId = read(w[s[5]], f[5]);
-        this.bitrate = read(w[s[6]], f[6]);
-        this.playTime = read(w[s[7]], f[7]);
-        this.volumeDelta = read(w[s[8]], f[8]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.size = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.extension = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.sr = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.dfsId = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.bitrate = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.playTime = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.volumeDelta = typeof v === "number" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -503,11 +695,16 @@ export const READERS: ReaderTable = {
       "1tfnxzl",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.br = read(w[s[0]], f[0]);
-        this.fid = read(w[s[1]], f[1]);
-        this.size = read(w[s[2]], f[2]);
-        this.vd = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.br = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.fid = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.size = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.vd = typeof v === "number" ? v : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -517,27 +714,48 @@ export const READERS: ReaderTable = {
       "1jghu1c",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.cover = read(w[s[2]], f[2]);
-        this.playCount = read(w[s[3]], f[3]);
-        this.briefDesc = read(w[s[4]], f[4]);
-        this.desc = read(w[s[5]], f[5]);
-        this.arTransName = read(w[s[6]], f[6]);
-        this.artisAlias = read(w[s[7]], f[7]);
-        this.artisTransName = read(w[s[8]], f[8]);
-        this.artistName = read(w[s[9]], f[9]);
-        this.artistImgUrl = read(w[s[10]], f[10]);
-        this.artistId = read(w[s[11]], f[11]);
-        this.mvId = read(w[s[12]], f[12]);
-        this.mvName = read(w[s[13]], f[13]);
-        this.mvCoverUrl = read(w[s[14]], f[14]);
-        this.duration = read(w[s[15]], f[15]);
-        this.publishTime = read(w[s[16]], f[16]);
-        this.publishDate = read(w[s[17]], f[17]);
-        this.mark = read(w[s[18]], f[18]);
-        this.alg = read(w[s[19]], f[19]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.cover = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.playCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.briefDesc = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.desc = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.arTransName = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.artisAlias = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.artisTransName = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.artistName = typeof v === "string" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.artistImgUrl = typeof v === "string" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.artistId = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.mvId = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.mvName = typeof v === "string" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.mvCoverUrl = typeof v === "string" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.duration = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.publishTime = typeof v === "string" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.publishDate = typeof v === "string" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.mark = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.alg = typeof v === "string" ? v : read(v, f[19]);
         this.artists = read(w[s[20]], f[20]);
       } catch (x) {
         fail(x, this, d);
@@ -548,15 +766,24 @@ export const READERS: ReaderTable = {
       "qjpqk0",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.type = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
-        this.durationms = read(w[s[2]], f[2]);
-        this.playTime = read(w[s[3]], f[3]);
-        this.vid = read(w[s[4]], f[4]);
-        this.coverUrl = read(w[s[5]], f[5]);
-        this.aliaName = read(w[s[6]], f[6]);
-        this.transName = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.type = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.durationms = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.playTime = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.vid = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.aliaName = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.transName = typeof v === "string" ? v : read(v, f[7]);
         this.creator = read(w[s[8]], f[8]);
       } catch (x) {
         fail(x, this, d);
@@ -567,13 +794,18 @@ export const READERS: ReaderTable = {
       "lxfm9e",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.artistName = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.artistName = typeof v === "string" ? v : read(v, f[2]);
         this.imgurl = read(w[s[3]], f[3]);
         this.imgurl16v9 = read(w[s[4]], f[4]);
-        this.status = read(w[s[5]], f[5]);
+        v = w[s[5]];
+        this.status = typeof v === "number" ? v : read(v, f[5]);
         this.artist = read(w[s[6]], f[6]);
       } catch (x) {
         fail(x, this, d);
@@ -584,9 +816,12 @@ export const READERS: ReaderTable = {
       "1u6l3jb",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.userId = read(w[s[0]], f[0]);
-        this.userName = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.userId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.userName = typeof v === "string" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -596,14 +831,22 @@ export const READERS: ReaderTable = {
       "1cre8dp",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.likedCount = read(w[s[3]], f[3]);
-        this.shareCount = read(w[s[4]], f[4]);
-        this.commentCount = read(w[s[5]], f[5]);
-        this.liked = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -613,15 +856,24 @@ export const READERS: ReaderTable = {
       "1g7djm4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.loadingPic = read(w[s[3]], f[3]);
-        this.bufferPic = read(w[s[4]], f[4]);
-        this.loadingPicFS = read(w[s[5]], f[5]);
-        this.bufferPicFS = read(w[s[6]], f[6]);
-        this.subed = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.loadingPic = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.bufferPic = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.loadingPicFS = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.bufferPicFS = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.subed = typeof v === "boolean" ? v : read(v, f[7]);
         this.data = read(w[s[8]], f[8]);
       } catch (x) {
         fail(x, this, d);
@@ -632,14 +884,22 @@ export const READERS: ReaderTable = {
       "16hvggi",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.mvs = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -650,16 +910,25 @@ export const READERS: ReaderTable = {
       "47aekz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
-        this.updateTime = read(w[s[8]], f[8]);
+        v = w[s[8]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -669,14 +938,22 @@ export const READERS: ReaderTable = {
       "1mw0mna",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -687,17 +964,28 @@ export const READERS: ReaderTable = {
       "m2rceh",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.url = read(w[s[1]], f[1]);
-        this.md5 = read(w[s[2]], f[2]);
-        this.msg = read(w[s[3]], f[3]);
-        this.r = read(w[s[4]], f[4]);
-        this.size = read(w[s[5]], f[5]);
-        this.expi = read(w[s[6]], f[6]);
-        this.fee = read(w[s[7]], f[7]);
-        this.mvFee = read(w[s[8]], f[8]);
-        this.st = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.url = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.md5 = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.msg = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.r = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.size = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.expi = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.fee = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.mvFee = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.st = typeof v === "number" ? v : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -707,10 +995,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -721,12 +1013,17 @@ export const READERS: ReaderTable = {
       "yumdrd",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
-        this.category = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.category = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -736,13 +1033,19 @@ export const READERS: ReaderTable = {
       "104rv9m",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
-        this.hasTaste = read(w[s[4]], f[4]);
-        this.category = read(w[s[5]], f[5]);
+        v = w[s[4]];
+        this.hasTaste = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.category = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -752,14 +1055,22 @@ export const READERS: ReaderTable = {
       "ikm64y",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.picUrl = read(w[s[2]], f[2]);
-        this.copywriter = read(w[s[3]], f[3]);
-        this.canDislike = read(w[s[4]], f[4]);
-        this.alg = read(w[s[5]], f[5]);
-        this.type = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.copywriter = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.canDislike = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.alg = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.type = typeof v === "number" ? v : read(v, f[6]);
         this.song = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -770,12 +1081,17 @@ export const READERS: ReaderTable = {
       "yumdrd",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
-        this.category = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.category = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -785,28 +1101,49 @@ export const READERS: ReaderTable = {
       "1ge6mif",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.userId = read(w[s[1]], f[1]);
-        this.name = read(w[s[2]], f[2]);
-        this.description = read(w[s[3]], f[3]);
-        this.coverImgUrl = read(w[s[4]], f[4]);
-        this.picUrl = read(w[s[5]], f[5]);
-        this.tag = read(w[s[6]], f[6]);
-        this.subscribed = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.userId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.name = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.description = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.coverImgUrl = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.tag = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.subscribed = typeof v === "boolean" ? v : read(v, f[7]);
         this.tags = read(w[s[8]], f[8]);
-        this.copywriter = read(w[s[9]], f[9]);
-        this.createTime = read(w[s[10]], f[10]);
-        this.updateTime = read(w[s[11]], f[11]);
-        this.playCount = read(w[s[12]], f[12]);
-        this.subscribedCount = read(w[s[13]], f[13]);
-        this.shareCount = read(w[s[14]], f[14]);
-        this.commentCount = read(w[s[15]], f[15]);
-        this.trackCount = read(w[s[16]], f[16]);
-        this.trackNumberUpdateTime = read(w[s[17]], f[17]);
-        this.commentThreadId = read(w[s[18]], f[18]);
-        this.alg = read(w[s[19]], f[19]);
-        this.specialType = read(w[s[20]], f[20]);
+        v = w[s[9]];
+        this.copywriter = typeof v === "string" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.createTime = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.playCount = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.subscribedCount = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.trackCount = typeof v === "number" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.trackNumberUpdateTime = typeof v === "number" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.commentThreadId = typeof v === "string" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.alg = typeof v === "string" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.specialType = typeof v === "number" ? v : read(v, f[20]);
         this.creator = read(w[s[21]], f[21]);
         this.subscribers = read(w[s[22]], f[22]);
         this.tracks = read(w[s[23]], f[23]);
@@ -820,17 +1157,28 @@ export const READERS: ReaderTable = {
       "18xkf4p",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.commentCount = read(w[s[3]], f[3]);
-        this.shareCount = read(w[s[4]], f[4]);
-        this.playCount = read(w[s[5]], f[5]);
-        this.bookedCount = read(w[s[6]], f[6]);
-        this.subscribed = read(w[s[7]], f[7]);
-        this.remarkName = read(w[s[8]], f[8]);
-        this.followed = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.playCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.bookedCount = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.subscribed = typeof v === "boolean" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.remarkName = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.followed = typeof v === "boolean" ? v : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -840,9 +1188,12 @@ export const READERS: ReaderTable = {
       "yfv06t",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.playCount = read(w[s[0]], f[0]);
-        this.score = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.playCount = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.score = typeof v === "number" ? v : read(v, f[1]);
         this.song = read(w[s[2]], f[2]);
       } catch (x) {
         fail(x, this, d);
@@ -853,10 +1204,14 @@ export const READERS: ReaderTable = {
       "y6qydw",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.allData = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -867,39 +1222,64 @@ export const READERS: ReaderTable = {
       "3yf6p2",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.pst = read(w[s[2]], f[2]);
-        this.t = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.pst = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.t = typeof v === "number" ? v : read(v, f[3]);
         this.ar = read(w[s[4]], f[4]);
-        this.pop = read(w[s[5]], f[5]);
-        this.st = read(w[s[6]], f[6]);
-        this.rt = read(w[s[7]], f[7]);
-        this.fee = read(w[s[8]], f[8]);
-        this.v = read(w[s[9]], f[9]);
-        this.cf = read(w[s[10]], f[10]);
+        v = w[s[5]];
+        this.pop = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.st = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.rt = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.fee = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.v = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.cf = typeof v === "string" ? v : read(v, f[10]);
         this.al = read(w[s[11]], f[11]);
-        this.dt = read(w[s[12]], f[12]);
+        v = w[s[12]];
+        this.dt = typeof v === "number" ? v : read(v, f[12]);
         this.h = read(w[s[13]], f[13]);
         this.m = read(w[s[14]], f[14]);
         this.l = read(w[s[15]], f[15]);
         this.a = read(w[s[16]], f[16]);
         this.cd = read(w[s[17]], f[17]);
-        this.no = read(w[s[18]], f[18]);
-        this.ftype = read(w[s[19]], f[19]);
+        v = w[s[18]];
+        this.no = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.ftype = typeof v === "number" ? v : read(v, f[19]);
         this.rtUrls = read(w[s[20]], f[20]);
-        this.djId = read(w[s[21]], f[21]);
-        this.copyright = read(w[s[22]], f[22]);
-        this.s_id = read(w[s[23]], f[23]);
-        this.mark = read(w[s[24]], f[24]);
-        this.originCoverType = read(w[s[25]], f[25]);
-        this.single = read(w[s[26]], f[26]);
-        this.rtype = read(w[s[27]], f[27]);
-        this.mst = read(w[s[28]], f[28]);
-        this.cp = read(w[s[29]], f[29]);
-        this.mv = read(w[s[30]], f[30]);
-        this.publishTime = read(w[s[31]], f[31]);
+        v = w[s[21]];
+        this.djId = typeof v === "number" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.copyright = typeof v === "number" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.s_id = typeof v === "number" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.mark = typeof v === "number" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.originCoverType = typeof v === "number" ? v : read(v, f[25]);
+        v = w[s[26]];
+        this.single = typeof v === "number" ? v : read(v, f[26]);
+        v = w[s[27]];
+        this.rtype = typeof v === "number" ? v : read(v, f[27]);
+        v = w[s[28]];
+        this.mst = typeof v === "number" ? v : read(v, f[28]);
+        v = w[s[29]];
+        this.cp = typeof v === "number" ? v : read(v, f[29]);
+        v = w[s[30]];
+        this.mv = typeof v === "number" ? v : read(v, f[30]);
+        v = w[s[31]];
+        this.publishTime = typeof v === "number" ? v : read(v, f[31]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -909,12 +1289,18 @@ export const READERS: ReaderTable = {
       "rh602",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.v = read(w[s[1]], f[1]);
-        this.t = read(w[s[2]], f[2]);
-        this.at = read(w[s[3]], f[3]);
-        this.lr = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.v = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.t = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.at = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.lr = typeof v === "number" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -924,15 +1310,24 @@ export const READERS: ReaderTable = {
       "180v02h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.name = read(w[s[0]], f[0]);
-        this.resourceCount = read(w[s[1]], f[1]);
-        this.imgUrl = read(w[s[2]], f[2]);
-        this.type = read(w[s[3]], f[3]);
-        this.category = read(w[s[4]], f[4]);
-        this.resourceType = read(w[s[5]], f[5]);
-        this.hot = read(w[s[6]], f[6]);
-        this.activity = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.name = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.resourceCount = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.imgUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.type = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.category = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.resourceType = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.hot = typeof v === "boolean" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.activity = typeof v === "boolean" ? v : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -942,10 +1337,14 @@ export const READERS: ReaderTable = {
       "nvxgxm",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.all = read(w[s[3]], f[3]);
         this.sub = read(w[s[4]], f[4]);
         this.categories = read(w[s[5]], f[5]);
@@ -958,11 +1357,16 @@ export const READERS: ReaderTable = {
       "siwebj",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.id = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.id = typeof v === "string" ? v : read(v, f[3]);
         this.playlist = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -973,17 +1377,28 @@ export const READERS: ReaderTable = {
       "4es7ak",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.category = read(w[s[2]], f[2]);
-        this.usedCount = read(w[s[3]], f[3]);
-        this.type = read(w[s[4]], f[4]);
-        this.position = read(w[s[5]], f[5]);
-        this.highQuality = read(w[s[6]], f[6]);
-        this.highQualityPos = read(w[s[7]], f[7]);
-        this.officialPos = read(w[s[8]], f[8]);
-        this.createTime = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.category = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.usedCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.type = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.position = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.highQuality = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.highQualityPos = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.officialPos = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.createTime = typeof v === "number" ? v : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -993,15 +1408,24 @@ export const READERS: ReaderTable = {
       "kfe5jf",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.activity = read(w[s[2]], f[2]);
-        this.hot = read(w[s[3]], f[3]);
-        this.position = read(w[s[4]], f[4]);
-        this.category = read(w[s[5]], f[5]);
-        this.createTime = read(w[s[6]], f[6]);
-        this.type = read(w[s[7]], f[7]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.activity = typeof v === "boolean" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.hot = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.position = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.category = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.createTime = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.type = typeof v === "number" ? v : read(v, f[7]);
         this.playlistTag = read(w[s[8]], f[8]);
       } catch (x) {
         fail(x, this, d);
@@ -1012,10 +1436,14 @@ export const READERS: ReaderTable = {
       "fo496o",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.tags = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1026,10 +1454,14 @@ export const READERS: ReaderTable = {
       "17f7sdi",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.recommended = read(w[s[1]], f[1]);
-        this.alg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.recommended = typeof v === "boolean" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.alg = typeof v === "string" ? v : read(v, f[2]);
         this.songInfo = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1040,10 +1472,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1054,22 +1490,38 @@ export const READERS: ReaderTable = {
       "pm46yk",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.fee = read(w[s[1]], f[1]);
-        this.payed = read(w[s[2]], f[2]);
-        this.st = read(w[s[3]], f[3]);
-        this.pl = read(w[s[4]], f[4]);
-        this.dl = read(w[s[5]], f[5]);
-        this.sp = read(w[s[6]], f[6]);
-        this.cp = read(w[s[7]], f[7]);
-        this.subp = read(w[s[8]], f[8]);
-        this.cs = read(w[s[9]], f[9]);
-        this.maxbr = read(w[s[10]], f[10]);
-        this.fl = read(w[s[11]], f[11]);
-        this.toast = read(w[s[12]], f[12]);
-        this.flag = read(w[s[13]], f[13]);
-        this.preSell = read(w[s[14]], f[14]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.fee = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.payed = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.st = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.pl = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.dl = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.sp = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.cp = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.subp = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.cs = typeof v === "boolean" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.maxbr = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.fl = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.toast = typeof v === "boolean" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.flag = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.preSell = typeof v === "boolean" ? v : read(v, f[14]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1079,13 +1531,19 @@ export const READERS: ReaderTable = {
       "1sqs6vx",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.recommend = read(w[s[3]], f[3]);
-        this.featureFirst = read(w[s[4]], f[4]);
-        this.haveRcmdSongs = read(w[s[5]], f[5]);
+        v = w[s[4]];
+        this.featureFirst = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.haveRcmdSongs = typeof v === "boolean" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1095,11 +1553,15 @@ export const READERS: ReaderTable = {
       "ogaxob",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.dates = read(w[s[0]], f[0]);
-        this.purchaseUrl = read(w[s[1]], f[1]);
-        this.description = read(w[s[2]], f[2]);
-        this.noHistoryMessage = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.purchaseUrl = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.description = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.noHistoryMessage = typeof v === "string" ? v : read(v, f[3]);
         this.songs = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -1110,10 +1572,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1124,6 +1590,7 @@ export const READERS: ReaderTable = {
       "8vir3f",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.dailySongs = read(w[s[0]], f[0]);
         this.orderSongs = read(w[s[1]], f[1]);
@@ -1137,10 +1604,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1151,9 +1622,12 @@ export const READERS: ReaderTable = {
       "931kot",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.songId = read(w[s[0]], f[0]);
-        this.reason = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.songId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.reason = typeof v === "string" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1163,10 +1637,14 @@ export const READERS: ReaderTable = {
       "k43a1r",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.playlist = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1177,36 +1655,62 @@ export const READERS: ReaderTable = {
       "z6olvs",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.copyrightId = read(w[s[2]], f[2]);
-        this.disc = read(w[s[3]], f[3]);
-        this.no = read(w[s[4]], f[4]);
-        this.fee = read(w[s[5]], f[5]);
-        this.status = read(w[s[6]], f[6]);
-        this.starred = read(w[s[7]], f[7]);
-        this.starredNum = read(w[s[8]], f[8]);
-        this.popularity = read(w[s[9]], f[9]);
-        this.score = read(w[s[10]], f[10]);
-        this.duration = read(w[s[11]], f[11]);
-        this.playedNum = read(w[s[12]], f[12]);
-        this.dayPlays = read(w[s[13]], f[13]);
-        this.hearTime = read(w[s[14]], f[14]);
-        this.ringtone = read(w[s[15]], f[15]);
-        this.copyFrom = read(w[s[16]], f[16]);
-        this.commentThreadId = read(w[s[17]], f[17]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.copyrightId = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.disc = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.no = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.fee = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.status = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.starred = typeof v === "boolean" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.starredNum = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.popularity = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.score = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.duration = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.playedNum = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.dayPlays = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.hearTime = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.ringtone = typeof v === "string" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.copyFrom = typeof v === "string" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.commentThreadId = typeof v === "string" ? v : read(v, f[17]);
         this.artists = read(w[s[18]], f[18]);
         this.album = read(w[s[19]], f[19]);
         this.lyrics = read(w[s[20]], f[20]);
         this.privilege = read(w[s[21]], f[21]);
-        this.copyright = read(w[s[22]], f[22]);
-        this.transName = read(w[s[23]], f[23]);
-        this.mark = read(w[s[24]], f[24]);
-        this.rtype = read(w[s[25]], f[25]);
-        this.mvid = read(w[s[26]], f[26]);
-        this.alg = read(w[s[27]], f[27]);
-        this.reason = read(w[s[28]], f[28]);
+        v = w[s[22]];
+        this.copyright = typeof v === "number" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.transName = typeof v === "string" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.mark = typeof v === "number" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.rtype = typeof v === "number" ? v : read(v, f[25]);
+        v = w[s[26]];
+        this.mvid = typeof v === "number" ? v : read(v, f[26]);
+        v = w[s[27]];
+        this.alg = typeof v === "string" ? v : read(v, f[27]);
+        v = w[s[28]];
+        this.reason = typeof v === "string" ? v : read(v, f[28]);
         this.hMusic = read(w[s[29]], f[29]);
         this.mMusic = read(w[s[30]], f[30]);
         this.lMusic = read(w[s[31]], f[31]);
@@ -1220,31 +1724,50 @@ export const READERS: ReaderTable = {
       "1gvx54l",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.pst = read(w[s[2]], f[2]);
-        this.t = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.pst = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.t = typeof v === "number" ? v : read(v, f[3]);
         this.ar = read(w[s[4]], f[4]);
-        this.pop = read(w[s[5]], f[5]);
-        this.st = read(w[s[6]], f[6]);
-        this.rt = read(w[s[7]], f[7]);
-        this.fee = read(w[s[8]], f[8]);
-        this.v = read(w[s[9]], f[9]);
-        this.cf = read(w[s[10]], f[10]);
+        v = w[s[5]];
+        this.pop = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.st = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.rt = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.fee = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.v = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.cf = typeof v === "string" ? v : read(v, f[10]);
         this.al = read(w[s[11]], f[11]);
-        this.dt = read(w[s[12]], f[12]);
+        v = w[s[12]];
+        this.dt = typeof v === "number" ? v : read(v, f[12]);
         this.h = read(w[s[13]], f[13]);
         this.m = read(w[s[14]], f[14]);
         this.l = read(w[s[15]], f[15]);
         this.a = read(w[s[16]], f[16]);
-        this.mark = read(w[s[17]], f[17]);
-        this.mv = read(w[s[18]], f[18]);
-        this.rtype = read(w[s[19]], f[19]);
-        this.mst = read(w[s[20]], f[20]);
-        this.cp = read(w[s[21]], f[21]);
-        this.publishTime = read(w[s[22]], f[22]);
-        this.reason = read(w[s[23]], f[23]);
+        v = w[s[17]];
+        this.mark = typeof v === "number" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.mv = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.rtype = typeof v === "number" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.mst = typeof v === "number" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.cp = typeof v === "number" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.publishTime = typeof v === "number" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.reason = typeof v === "string" ? v : read(v, f[23]);
         this.privilege = read(w[s[24]], f[24]);
       } catch (x) {
         fail(x, this, d);
@@ -1255,10 +1778,14 @@ export const READERS: ReaderTable = {
       "1xw1ctr",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.songs = read(w[s[3]], f[3]);
         this.privileges = read(w[s[4]], f[4]);
       } catch (x) {
@@ -1270,10 +1797,14 @@ export const READERS: ReaderTable = {
       "1wg5fj1",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.songs = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1284,10 +1815,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1298,13 +1833,20 @@ export const READERS: ReaderTable = {
       "186yphw",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.sgc = read(w[s[3]], f[3]);
-        this.sfy = read(w[s[4]], f[4]);
-        this.qfy = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.sgc = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.sfy = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.qfy = typeof v === "boolean" ? v : read(v, f[5]);
         this.lrc = read(w[s[6]], f[6]);
         this.klyric = read(w[s[7]], f[7]);
         this.tlyric = read(w[s[8]], f[8]);
@@ -1317,19 +1859,32 @@ export const READERS: ReaderTable = {
       "5x7k9u",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.url = read(w[s[1]], f[1]);
-        this.br = read(w[s[2]], f[2]);
-        this.size = read(w[s[3]], f[3]);
-        this.code = read(w[s[4]], f[4]);
-        this.expi = read(w[s[5]], f[5]);
-        this.gain = read(w[s[6]], f[6]);
-        this.fee = read(w[s[7]], f[7]);
-        this.payed = read(w[s[8]], f[8]);
-        this.flag = read(w[s[9]], f[9]);
-        this.canExtend = read(w[s[10]], f[10]);
-        this.md5 = read(w[s[11]], f[11]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.url = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.br = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.size = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.code = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.expi = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.gain = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.fee = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.payed = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.flag = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.canExtend = typeof v === "boolean" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.md5 = typeof v === "string" ? v : read(v, f[11]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1339,10 +1894,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1353,40 +1912,70 @@ export const READERS: ReaderTable = {
       "1wepb5o",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.userId = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.userId = typeof v === "string" ? v : read(v, f[1]);
         this.content = read(w[s[2]], f[2]);
-        this.title = read(w[s[3]], f[3]);
-        this.wxTitle = read(w[s[4]], f[4]);
-        this.mainTitle = read(w[s[5]], f[5]);
-        this.startText = read(w[s[6]], f[6]);
-        this.summary = read(w[s[7]], f[7]);
+        v = w[s[3]];
+        this.title = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.wxTitle = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.mainTitle = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.startText = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.summary = typeof v === "string" ? v : read(v, f[7]);
         this.adInfo = read(w[s[8]], f[8]);
-        this.recomdTitle = read(w[s[9]], f[9]);
-        this.recomdContent = read(w[s[10]], f[10]);
+        v = w[s[9]];
+        this.recomdTitle = typeof v === "string" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.recomdContent = typeof v === "string" ? v : read(v, f[10]);
         this.addTime = read(w[s[11]], f[11]);
-        this.pubTime = read(w[s[12]], f[12]);
-        this.updateTime = read(w[s[13]], f[13]);
-        this.cover = read(w[s[14]], f[14]);
-        this.headPic = read(w[s[15]], f[15]);
-        this.status = read(w[s[16]], f[16]);
-        this.seriesId = read(w[s[17]], f[17]);
-        this.categoryId = read(w[s[18]], f[18]);
-        this.hotScore = read(w[s[19]], f[19]);
-        this.auditor = read(w[s[20]], f[20]);
-        this.auditTime = read(w[s[21]], f[21]);
-        this.auditStatus = read(w[s[22]], f[22]);
-        this.delReason = read(w[s[23]], f[23]);
-        this.number = read(w[s[24]], f[24]);
-        this.readCount = read(w[s[25]], f[25]);
-        this.rectanglePic = read(w[s[26]], f[26]);
+        v = w[s[12]];
+        this.pubTime = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.cover = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.headPic = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.status = typeof v === "number" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.seriesId = typeof v === "number" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.categoryId = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.hotScore = typeof v === "number" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.auditor = typeof v === "string" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.auditTime = typeof v === "number" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.auditStatus = typeof v === "number" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.delReason = typeof v === "string" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.number = typeof v === "number" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.readCount = typeof v === "number" ? v : read(v, f[25]);
+        v = w[s[26]];
+        this.rectanglePic = typeof v === "number" ? v : read(v, f[26]);
         this.tags = read(w[s[27]], f[27]);
-        this.reward = read(w[s[28]], f[28]);
-        this.fromBackend = read(w[s[29]], f[29]);
-        this.showRelated = read(w[s[30]], f[30]);
-        this.showComment = read(w[s[31]], f[31]);
-        this.pubImmidiatly = read(w[s[32]], f[32]);
+        v = w[s[28]];
+        this.reward = typeof v === "boolean" ? v : read(v, f[28]);
+        v = w[s[29]];
+        this.fromBackend = typeof v === "boolean" ? v : read(v, f[29]);
+        v = w[s[30]];
+        this.showRelated = typeof v === "boolean" ? v : read(v, f[30]);
+        v = w[s[31]];
+        this.showComment = typeof v === "boolean" ? v : read(v, f[31]);
+        v = w[s[32]];
+        this.pubImmidiatly = typeof v === "boolean" ? v : read(v, f[32]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1396,10 +1985,14 @@ export const READERS: ReaderTable = {
       "1tl7tc8",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.type = read(w[s[1]], f[1]);
-        this.content = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.type = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.content = typeof v === "string" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1409,37 +2002,64 @@ export const READERS: ReaderTable = {
       "16rhm9f",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
         this.topic = read(w[s[1]], f[1]);
         this.creator = read(w[s[2]], f[2]);
-        this.number = read(w[s[3]], f[3]);
-        this.shareCount = read(w[s[4]], f[4]);
-        this.commentCount = read(w[s[5]], f[5]);
-        this.likedCount = read(w[s[6]], f[6]);
-        this.readCount = read(w[s[7]], f[7]);
-        this.rewardCount = read(w[s[8]], f[8]);
-        this.rewardMoney = read(w[s[9]], f[9]);
-        this.rectanglePicUrl = read(w[s[10]], f[10]);
-        this.coverUrl = read(w[s[11]], f[11]);
-        this.seriesId = read(w[s[12]], f[12]);
-        this.categoryId = read(w[s[13]], f[13]);
-        this.categoryName = read(w[s[14]], f[14]);
-        this.url = read(w[s[15]], f[15]);
-        this.wxTitle = read(w[s[16]], f[16]);
-        this.mainTitle = read(w[s[17]], f[17]);
-        this.title = read(w[s[18]], f[18]);
-        this.summary = read(w[s[19]], f[19]);
-        this.shareContent = read(w[s[20]], f[20]);
-        this.recmdTitle = read(w[s[21]], f[21]);
-        this.recmdContent = read(w[s[22]], f[22]);
+        v = w[s[3]];
+        this.number = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.readCount = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.rewardCount = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.rewardMoney = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.rectanglePicUrl = typeof v === "string" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.seriesId = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.categoryId = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.categoryName = typeof v === "string" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.url = typeof v === "string" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.wxTitle = typeof v === "string" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.mainTitle = typeof v === "string" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.title = typeof v === "string" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.summary = typeof v === "string" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.shareContent = typeof v === "string" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.recmdTitle = typeof v === "string" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.recmdContent = typeof v === "string" ? v : read(v, f[22]);
         this.tags = read(w[s[23]], f[23]);
         this.addTime = read(w[s[24]], f[24]);
-        this.commentThreadId = read(w[s[25]], f[25]);
-        this.showRelated = read(w[s[26]], f[26]);
-        this.showComment = read(w[s[27]], f[27]);
-        this.reward = read(w[s[28]], f[28]);
-        this.liked = read(w[s[29]], f[29]);
+        v = w[s[25]];
+        this.commentThreadId = typeof v === "string" ? v : read(v, f[25]);
+        v = w[s[26]];
+        this.showRelated = typeof v === "boolean" ? v : read(v, f[26]);
+        v = w[s[27]];
+        this.showComment = typeof v === "boolean" ? v : read(v, f[27]);
+        v = w[s[28]];
+        this.reward = typeof v === "boolean" ? v : read(v, f[28]);
+        v = w[s[29]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[29]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1449,26 +2069,46 @@ export const READERS: ReaderTable = {
       "10ga6da",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.vid = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
-        this.description = read(w[s[2]], f[2]);
-        this.scm = read(w[s[3]], f[3]);
-        this.alg = read(w[s[4]], f[4]);
-        this.threadId = read(w[s[5]], f[5]);
-        this.coverUrl = read(w[s[6]], f[6]);
-        this.previewUrl = read(w[s[7]], f[7]);
-        this.width = read(w[s[8]], f[8]);
-        this.height = read(w[s[9]], f[9]);
-        this.praisedCount = read(w[s[10]], f[10]);
-        this.playTime = read(w[s[11]], f[11]);
-        this.durationms = read(w[s[12]], f[12]);
-        this.previewDurationms = read(w[s[13]], f[13]);
-        this.commentCount = read(w[s[14]], f[14]);
-        this.shareCount = read(w[s[15]], f[15]);
-        this.praised = read(w[s[16]], f[16]);
-        this.subscribed = read(w[s[17]], f[17]);
-        this.hasRelatedGameAd = read(w[s[18]], f[18]);
+        v = w[s[0]];
+        this.vid = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.description = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.scm = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.threadId = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.previewUrl = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.width = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.height = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.praisedCount = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.playTime = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.durationms = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.previewDurationms = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.praised = typeof v === "boolean" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.subscribed = typeof v === "boolean" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.hasRelatedGameAd = typeof v === "boolean" ? v : read(v, f[18]);
         this.resolutions = read(w[s[19]], f[19]);
         this.urlInfo = read(w[s[20]], f[20]);
         this.videoGroup = read(w[s[21]], f[21]);
@@ -1483,26 +2123,46 @@ export const READERS: ReaderTable = {
       "10ga6da",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.vid = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
-        this.description = read(w[s[2]], f[2]);
-        this.scm = read(w[s[3]], f[3]);
-        this.alg = read(w[s[4]], f[4]);
-        this.threadId = read(w[s[5]], f[5]);
-        this.coverUrl = read(w[s[6]], f[6]);
-        this.previewUrl = read(w[s[7]], f[7]);
-        this.width = read(w[s[8]], f[8]);
-        this.height = read(w[s[9]], f[9]);
-        this.praisedCount = read(w[s[10]], f[10]);
-        this.playTime = read(w[s[11]], f[11]);
-        this.durationms = read(w[s[12]], f[12]);
-        this.previewDurationms = read(w[s[13]], f[13]);
-        this.commentCount = read(w[s[14]], f[14]);
-        this.shareCount = read(w[s[15]], f[15]);
-        this.praised = read(w[s[16]], f[16]);
-        this.subscribed = read(w[s[17]], f[17]);
-        this.hasRelatedGameAd = read(w[s[18]], f[18]);
+        v = w[s[0]];
+        this.vid = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.description = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.scm = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.threadId = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.previewUrl = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.width = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.height = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.praisedCount = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.playTime = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.durationms = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.previewDurationms = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.praised = typeof v === "boolean" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.subscribed = typeof v === "boolean" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.hasRelatedGameAd = typeof v === "boolean" ? v : read(v, f[18]);
         this.resolutions = read(w[s[19]], f[19]);
         this.urlInfo = read(w[s[20]], f[20]);
         this.videoGroup = read(w[s[21]], f[21]);
@@ -1517,26 +2177,46 @@ export const READERS: ReaderTable = {
       "m7ezhk",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.vid = read(w[s[0]], f[0]);
-        this.title = read(w[s[1]], f[1]);
-        this.description = read(w[s[2]], f[2]);
-        this.scm = read(w[s[3]], f[3]);
-        this.alg = read(w[s[4]], f[4]);
-        this.threadId = read(w[s[5]], f[5]);
-        this.coverUrl = read(w[s[6]], f[6]);
-        this.previewUrl = read(w[s[7]], f[7]);
-        this.width = read(w[s[8]], f[8]);
-        this.height = read(w[s[9]], f[9]);
-        this.praisedCount = read(w[s[10]], f[10]);
-        this.playTime = read(w[s[11]], f[11]);
-        this.durationms = read(w[s[12]], f[12]);
-        this.previewDurationms = read(w[s[13]], f[13]);
-        this.commentCount = read(w[s[14]], f[14]);
-        this.shareCount = read(w[s[15]], f[15]);
-        this.praised = read(w[s[16]], f[16]);
-        this.subscribed = read(w[s[17]], f[17]);
-        this.hasRelatedGameAd = read(w[s[18]], f[18]);
+        v = w[s[0]];
+        this.vid = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.title = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.description = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.scm = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.threadId = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.previewUrl = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.width = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.height = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.praisedCount = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.playTime = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.durationms = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.previewDurationms = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.praised = typeof v === "boolean" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.subscribed = typeof v === "boolean" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.hasRelatedGameAd = typeof v === "boolean" ? v : read(v, f[18]);
         this.resolutions = read(w[s[19]], f[19]);
         this.urlInfo = read(w[s[20]], f[20]);
         this.videoGroup = read(w[s[21]], f[21]);
@@ -1550,14 +2230,22 @@ export const READERS: ReaderTable = {
       "1cre8dp",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.likedCount = read(w[s[3]], f[3]);
-        this.shareCount = read(w[s[4]], f[4]);
-        this.commentCount = read(w[s[5]], f[5]);
-        this.liked = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.likedCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.commentCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.liked = typeof v === "boolean" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1567,10 +2255,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1581,10 +2273,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1595,16 +2291,25 @@ export const READERS: ReaderTable = {
       "16q05o5",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
-        this.hasMore = read(w[s[4]], f[4]);
-        this.count = read(w[s[5]], f[5]);
-        this.total = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.count = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.total = typeof v === "number" ? v : read(v, f[6]);
         this.datas = read(w[s[7]], f[7]);
-        this.rcmdLimit = read(w[s[8]], f[8]);
+        v = w[s[8]];
+        this.rcmdLimit = typeof v === "number" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1614,12 +2319,18 @@ export const READERS: ReaderTable = {
       "1h9ixed",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.url = read(w[s[2]], f[2]);
-        this.relatedVideoType = read(w[s[3]], f[3]);
-        this.selectTab = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.url = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.relatedVideoType = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.selectTab = typeof v === "boolean" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1629,10 +2340,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1643,9 +2358,12 @@ export const READERS: ReaderTable = {
       "k1bmj6",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.resolution = read(w[s[0]], f[0]);
-        this.size = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.resolution = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.size = typeof v === "number" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1655,13 +2373,20 @@ export const READERS: ReaderTable = {
       "17aco4o",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.url = read(w[s[1]], f[1]);
-        this.size = read(w[s[2]], f[2]);
-        this.validityTime = read(w[s[3]], f[3]);
-        this.needPay = read(w[s[4]], f[4]);
-        this.r = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.url = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.size = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.validityTime = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.needPay = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.r = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1671,13 +2396,19 @@ export const READERS: ReaderTable = {
       "1xw60mn",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.id = read(w[s[0]], f[0]);
-        this.url = read(w[s[1]], f[1]);
-        this.size = read(w[s[2]], f[2]);
-        this.validityTime = read(w[s[3]], f[3]);
-        this.needPay = read(w[s[4]], f[4]);
-        this.r = read(w[s[5]], f[5]);
+        v = w[s[1]];
+        this.url = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.size = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.validityTime = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.needPay = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.r = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -1687,10 +2418,14 @@ export const READERS: ReaderTable = {
       "aakto3",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.urls = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1701,11 +2436,16 @@ export const READERS: ReaderTable = {
       "1no67fa",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.type = read(w[s[0]], f[0]);
-        this.displayed = read(w[s[1]], f[1]);
-        this.alg = read(w[s[2]], f[2]);
-        this.extAlg = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.type = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.displayed = typeof v === "boolean" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.alg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.extAlg = typeof v === "string" ? v : read(v, f[3]);
         this.data = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);

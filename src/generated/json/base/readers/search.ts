@@ -11,10 +11,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -25,6 +29,7 @@ export const READERS: ReaderTable = {
       "wpn2p1",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.artists = read(w[s[0]], f[0]);
       } catch (x) {
@@ -36,10 +41,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -50,11 +59,15 @@ export const READERS: ReaderTable = {
       "obxha9",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.albums = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.highText = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -65,11 +78,15 @@ export const READERS: ReaderTable = {
       "hrhhgz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.artists = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.highText = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -80,10 +97,13 @@ export const READERS: ReaderTable = {
       "96j1qd",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.mlogs = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.more = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.more = typeof v === "boolean" ? v : read(v, f[2]);
         this.resourceIds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -94,11 +114,15 @@ export const READERS: ReaderTable = {
       "1gdzv2w",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.playLists = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.highText = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -109,9 +133,11 @@ export const READERS: ReaderTable = {
       "sa7euj",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.sim_querys = read(w[s[0]], f[0]);
-        this.more = read(w[s[1]], f[1]);
+        v = w[s[1]];
+        this.more = typeof v === "boolean" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -121,9 +147,12 @@ export const READERS: ReaderTable = {
       "1ssl0a8",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.keyword = read(w[s[0]], f[0]);
-        this.alg = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.keyword = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.alg = typeof v === "string" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -133,11 +162,15 @@ export const READERS: ReaderTable = {
       "y3paqp",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.songs = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.highText = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -148,10 +181,13 @@ export const READERS: ReaderTable = {
       "4lv4cl",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.users = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.more = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.more = typeof v === "boolean" ? v : read(v, f[2]);
         this.resourceIds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -162,10 +198,13 @@ export const READERS: ReaderTable = {
       "4lv4cl",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.users = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.more = read(w[s[2]], f[2]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.more = typeof v === "boolean" ? v : read(v, f[2]);
         this.resourceIds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -176,11 +215,15 @@ export const READERS: ReaderTable = {
       "1u76rql",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.videos = read(w[s[0]], f[0]);
-        this.moreText = read(w[s[1]], f[1]);
-        this.highText = read(w[s[2]], f[2]);
-        this.more = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.more = typeof v === "boolean" ? v : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -191,6 +234,7 @@ export const READERS: ReaderTable = {
       "1jawyhb",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.song = read(w[s[0]], f[0]);
         this.mlog = read(w[s[1]], f[1]);
@@ -211,10 +255,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -225,10 +273,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -239,6 +291,7 @@ export const READERS: ReaderTable = {
       "ra98id",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.djRadios = read(w[s[0]], f[0]);
       } catch (x) {
@@ -250,9 +303,12 @@ export const READERS: ReaderTable = {
       "3my6ky",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.first = read(w[s[0]], f[0]);
-        this.second = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.first = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.second = typeof v === "number" ? v : read(v, f[1]);
         this.iconType = read(w[s[2]], f[2]);
       } catch (x) {
         fail(x, this, d);
@@ -263,6 +319,7 @@ export const READERS: ReaderTable = {
       "ppxlnj",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.hots = read(w[s[0]], f[0]);
       } catch (x) {
@@ -274,13 +331,20 @@ export const READERS: ReaderTable = {
       "142mcis",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.showKeyword = read(w[s[0]], f[0]);
-        this.action = read(w[s[1]], f[1]);
-        this.realkeyword = read(w[s[2]], f[2]);
-        this.searchType = read(w[s[3]], f[3]);
-        this.alg = read(w[s[4]], f[4]);
-        this.gap = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.showKeyword = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.action = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.realkeyword = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.searchType = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.gap = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -290,14 +354,22 @@ export const READERS: ReaderTable = {
       "1r9t11k",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.searchWord = read(w[s[0]], f[0]);
-        this.content = read(w[s[1]], f[1]);
-        this.iconUrl = read(w[s[2]], f[2]);
-        this.url = read(w[s[3]], f[3]);
-        this.alg = read(w[s[4]], f[4]);
-        this.score = read(w[s[5]], f[5]);
-        this.source = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.searchWord = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.content = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.iconUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.url = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.score = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.source = typeof v === "number" ? v : read(v, f[6]);
         this.iconType = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -308,10 +380,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -322,10 +398,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -336,10 +416,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -350,6 +434,7 @@ export const READERS: ReaderTable = {
       "p4w6tr",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.songs = read(w[s[0]], f[0]);
       } catch (x) {
@@ -361,10 +446,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -375,6 +464,7 @@ export const READERS: ReaderTable = {
       "14e1laz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.song = read(w[s[0]], f[0]);
         this.playList = read(w[s[1]], f[1]);
@@ -390,10 +480,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -404,10 +498,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -418,6 +516,7 @@ export const READERS: ReaderTable = {
       "1mrorni",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.playlists = read(w[s[0]], f[0]);
       } catch (x) {
@@ -429,10 +528,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -443,6 +546,7 @@ export const READERS: ReaderTable = {
       "p4w6tr",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.songs = read(w[s[0]], f[0]);
       } catch (x) {
@@ -454,10 +558,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -468,11 +576,16 @@ export const READERS: ReaderTable = {
       "wck04r",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.keyword = read(w[s[0]], f[0]);
-        this.type = read(w[s[1]], f[1]);
-        this.alg = read(w[s[2]], f[2]);
-        this.lastKeyword = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.keyword = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.type = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.alg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.lastKeyword = typeof v === "string" ? v : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -482,6 +595,7 @@ export const READERS: ReaderTable = {
       "1ma9vqz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.allMatch = read(w[s[0]], f[0]);
       } catch (x) {
@@ -493,10 +607,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -507,10 +625,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -521,6 +643,7 @@ export const READERS: ReaderTable = {
       "18lhg77",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.videos = read(w[s[0]], f[0]);
       } catch (x) {
@@ -532,10 +655,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);

@@ -11,12 +11,18 @@ export const READERS: ReaderTable = {
       "1fv4jug",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.position = read(w[s[0]], f[0]);
-        this.coverUrl = read(w[s[1]], f[1]);
-        this.name = read(w[s[2]], f[2]);
-        this.upateFrequency = read(w[s[3]], f[3]);
-        this.updateFrequency = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.position = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.name = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.upateFrequency = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.updateFrequency = typeof v === "string" ? v : read(v, f[4]);
         this.artists = read(w[s[5]], f[5]);
       } catch (x) {
         fail(x, this, d);
@@ -27,10 +33,14 @@ export const READERS: ReaderTable = {
       "ti3hsr",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.first = read(w[s[0]], f[0]);
-        this.second = read(w[s[1]], f[1]);
-        this.third = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.first = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.second = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.third = typeof v === "number" ? v : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -40,8 +50,10 @@ export const READERS: ReaderTable = {
       "qsnimc",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.startTime = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.startTime = typeof v === "number" ? v : read(v, f[0]);
         this.song = read(w[s[1]], f[1]);
       } catch (x) {
         fail(x, this, d);
@@ -52,8 +64,10 @@ export const READERS: ReaderTable = {
       "14nkyjj",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.type = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.type = typeof v === "number" ? v : read(v, f[0]);
         this.result = read(w[s[1]], f[1]);
       } catch (x) {
         fail(x, this, d);
@@ -64,10 +78,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -78,22 +96,32 @@ export const READERS: ReaderTable = {
       "pch7hs",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.bannerId = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.bannerId = typeof v === "string" ? v : read(v, f[0]);
         this.pic = read(w[s[1]], f[1]);
         this.targetId = read(w[s[2]], f[2]);
         this.targetType = read(w[s[3]], f[3]);
-        this.titleColor = read(w[s[4]], f[4]);
+        v = w[s[4]];
+        this.titleColor = typeof v === "string" ? v : read(v, f[4]);
         this.typeTitle = read(w[s[5]], f[5]);
-        this.url = read(w[s[6]], f[6]);
-        this.adurlV2 = read(w[s[7]], f[7]);
+        v = w[s[6]];
+        this.url = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.adurlV2 = typeof v === "string" ? v : read(v, f[7]);
         this.exclusive = read(w[s[8]], f[8]);
-        this.encodeId = read(w[s[9]], f[9]);
+        v = w[s[9]];
+        this.encodeId = typeof v === "string" ? v : read(v, f[9]);
         this.song = read(w[s[10]], f[10]);
-        this.alg = read(w[s[11]], f[11]);
-        this.scm = read(w[s[12]], f[12]);
-        this.requestId = read(w[s[13]], f[13]);
-        this.showAdTag = read(w[s[14]], f[14]);
+        v = w[s[11]];
+        this.alg = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.scm = typeof v === "string" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.requestId = typeof v === "string" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.showAdTag = typeof v === "boolean" ? v : read(v, f[14]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -103,10 +131,14 @@ export const READERS: ReaderTable = {
       "nuchkc",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.banners = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -117,10 +149,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -131,8 +167,10 @@ export const READERS: ReaderTable = {
       "m1n2go",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.label = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.label = typeof v === "string" ? v : read(v, f[0]);
         this.countryList = read(w[s[1]], f[1]);
       } catch (x) {
         fail(x, this, d);
@@ -143,11 +181,16 @@ export const READERS: ReaderTable = {
       "15fayer",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.zh = read(w[s[0]], f[0]);
-        this.en = read(w[s[1]], f[1]);
-        this.locale = read(w[s[2]], f[2]);
-        this.code = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.zh = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.en = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.locale = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.code = typeof v === "string" ? v : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -157,10 +200,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -171,8 +218,10 @@ export const READERS: ReaderTable = {
       "zre8un",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.hasMore = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
         this.cursor = read(w[s[1]], f[1]);
         this.pageConfig = read(w[s[2]], f[2]);
         this.blocks = read(w[s[3]], f[3]);
@@ -185,15 +234,22 @@ export const READERS: ReaderTable = {
       "wcesno",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.creativeType = read(w[s[0]], f[0]);
-        this.creativeId = read(w[s[1]], f[1]);
-        this.action = read(w[s[2]], f[2]);
-        this.actionType = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.creativeType = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.creativeId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.action = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.actionType = typeof v === "string" ? v : read(v, f[3]);
         this.uiElement = read(w[s[4]], f[4]);
         this.resources = read(w[s[5]], f[5]);
-        this.alg = read(w[s[6]], f[6]);
-        this.position = read(w[s[7]], f[7]);
+        v = w[s[6]];
+        this.alg = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.position = typeof v === "number" ? v : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -203,8 +259,10 @@ export const READERS: ReaderTable = {
       "n3q4px",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.offset = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.offset = typeof v === "number" ? v : read(v, f[0]);
         this.blockCodeOrderList = read(w[s[1]], f[1]);
       } catch (x) {
         fail(x, this, d);
@@ -215,15 +273,21 @@ export const READERS: ReaderTable = {
       "z56r7l",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.blockCode = read(w[s[0]], f[0]);
-        this.showType = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.blockCode = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.showType = typeof v === "string" ? v : read(v, f[1]);
         this.uiElement = read(w[s[2]], f[2]);
         this.creatives = read(w[s[3]], f[3]);
         this.extInfo = read(w[s[4]], f[4]);
-        this.action = read(w[s[5]], f[5]);
-        this.actionType = read(w[s[6]], f[6]);
-        this.canClose = read(w[s[7]], f[7]);
+        v = w[s[5]];
+        this.action = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.actionType = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.canClose = typeof v === "boolean" ? v : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -233,16 +297,24 @@ export const READERS: ReaderTable = {
       "1axxlxc",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.resourceType = read(w[s[0]], f[0]);
-        this.resourceId = read(w[s[1]], f[1]);
-        this.resourceUrl = read(w[s[2]], f[2]);
-        this.action = read(w[s[3]], f[3]);
-        this.actionType = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.resourceType = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.resourceId = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.resourceUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.action = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.actionType = typeof v === "string" ? v : read(v, f[4]);
         this.uiElement = read(w[s[5]], f[5]);
         this.resourceExtInfo = read(w[s[6]], f[6]);
-        this.alg = read(w[s[7]], f[7]);
-        this.valid = read(w[s[8]], f[8]);
+        v = w[s[7]];
+        this.alg = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.valid = typeof v === "boolean" ? v : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -252,13 +324,16 @@ export const READERS: ReaderTable = {
       "feljhc",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.artists = read(w[s[0]], f[0]);
         this.songData = read(w[s[1]], f[1]);
         this.songPrivilege = read(w[s[2]], f[2]);
         this.commentSimpleData = read(w[s[3]], f[3]);
-        this.highQuality = read(w[s[4]], f[4]);
-        this.playCount = read(w[s[5]], f[5]);
+        v = w[s[4]];
+        this.highQuality = typeof v === "boolean" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.playCount = typeof v === "number" ? v : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -268,6 +343,7 @@ export const READERS: ReaderTable = {
       "zj9i6v",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.mainTitle = read(w[s[0]], f[0]);
         this.subTitle = read(w[s[1]], f[1]);
@@ -283,11 +359,16 @@ export const READERS: ReaderTable = {
       "twfui6",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.action = read(w[s[0]], f[0]);
-        this.actionType = read(w[s[1]], f[1]);
-        this.text = read(w[s[2]], f[2]);
-        this.iconUrl = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.action = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.actionType = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.text = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.iconUrl = typeof v === "string" ? v : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -297,6 +378,7 @@ export const READERS: ReaderTable = {
       "1lfxfvt",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.imageUrl = read(w[s[0]], f[0]);
       } catch (x) {
@@ -308,8 +390,10 @@ export const READERS: ReaderTable = {
       "eh08no",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.title = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.title = typeof v === "string" ? v : read(v, f[0]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -319,10 +403,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -333,12 +421,16 @@ export const READERS: ReaderTable = {
       "1xyf89e",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
         this.iconUrl = read(w[s[2]], f[2]);
-        this.url = read(w[s[3]], f[3]);
-        this.skinSupport = read(w[s[4]], f[4]);
+        v = w[s[3]];
+        this.url = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.skinSupport = typeof v === "boolean" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -348,10 +440,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -362,6 +458,7 @@ export const READERS: ReaderTable = {
       "1woeoca",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.inRoom = read(w[s[0]], f[0]);
         this.roomInfo = read(w[s[1]], f[1]);
@@ -375,10 +472,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -389,6 +490,7 @@ export const READERS: ReaderTable = {
       "nuuahk",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.calendarEvents = read(w[s[0]], f[0]);
       } catch (x) {
@@ -400,22 +502,36 @@ export const READERS: ReaderTable = {
       "xgt1om",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.id = read(w[s[0]], f[0]);
-        this.eventType = read(w[s[1]], f[1]);
-        this.onlineTime = read(w[s[2]], f[2]);
-        this.offlineTime = read(w[s[3]], f[3]);
+        v = w[s[1]];
+        this.eventType = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.onlineTime = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.offlineTime = typeof v === "number" ? v : read(v, f[3]);
         this.imgUrl = read(w[s[4]], f[4]);
-        this.targetUrl = read(w[s[5]], f[5]);
-        this.tag = read(w[s[6]], f[6]);
-        this.title = read(w[s[7]], f[7]);
-        this.canRemind = read(w[s[8]], f[8]);
-        this.reminded = read(w[s[9]], f[9]);
-        this.remindText = read(w[s[10]], f[10]);
-        this.resourceId = read(w[s[11]], f[11]);
-        this.resourceType = read(w[s[12]], f[12]);
-        this.eventStatus = read(w[s[13]], f[13]);
-        this.remindedText = read(w[s[14]], f[14]);
+        v = w[s[5]];
+        this.targetUrl = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.tag = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.title = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.canRemind = typeof v === "boolean" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.reminded = typeof v === "boolean" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.remindText = typeof v === "string" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.resourceId = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.resourceType = typeof v === "string" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.eventStatus = typeof v === "string" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.remindedText = typeof v === "string" ? v : read(v, f[14]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -425,10 +541,14 @@ export const READERS: ReaderTable = {
       "1hdnh7h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -439,13 +559,20 @@ export const READERS: ReaderTable = {
       "bmcoqv",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.title = read(w[s[0]], f[0]);
-        this.refreshToast = read(w[s[1]], f[1]);
-        this.nodataToast = read(w[s[2]], f[2]);
-        this.refreshInterval = read(w[s[3]], f[3]);
-        this.songLabelMarkLimit = read(w[s[4]], f[4]);
-        this.fullscreen = read(w[s[5]], f[5]);
+        v = w[s[0]];
+        this.title = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.refreshToast = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.nodataToast = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.refreshInterval = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.songLabelMarkLimit = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.fullscreen = typeof v === "boolean" ? v : read(v, f[5]);
         this.songLabelMarkPriority = read(w[s[6]], f[6]);
         this.abtest = read(w[s[7]], f[7]);
       } catch (x) {
@@ -457,14 +584,22 @@ export const READERS: ReaderTable = {
       "igb00f",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.name = read(w[s[1]], f[1]);
-        this.picUrl = read(w[s[2]], f[2]);
-        this.sPicUrl = read(w[s[3]], f[3]);
-        this.copywriter = read(w[s[4]], f[4]);
-        this.alg = read(w[s[5]], f[5]);
-        this.type = read(w[s[6]], f[6]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.name = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.picUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.sPicUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.copywriter = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.alg = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.type = typeof v === "number" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -474,10 +609,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -488,9 +627,12 @@ export const READERS: ReaderTable = {
       "13nn666",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.position = read(w[s[0]], f[0]);
-        this.coverUrl = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.position = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.coverUrl = typeof v === "string" ? v : read(v, f[1]);
         this.songs = read(w[s[2]], f[2]);
       } catch (x) {
         fail(x, this, d);
@@ -501,39 +643,69 @@ export const READERS: ReaderTable = {
       "5wmyn1",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.id = read(w[s[0]], f[0]);
-        this.userId = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.id = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.userId = typeof v === "string" ? v : read(v, f[1]);
         this.subscribers = read(w[s[2]], f[2]);
         this.tracks = read(w[s[3]], f[3]);
-        this.name = read(w[s[4]], f[4]);
-        this.englishTitle = read(w[s[5]], f[5]);
-        this.titleImageUrl = read(w[s[6]], f[6]);
-        this.updateFrequency = read(w[s[7]], f[7]);
-        this.backgroundCoverUrl = read(w[s[8]], f[8]);
-        this.coverImgUrl = read(w[s[9]], f[9]);
-        this.description = read(w[s[10]], f[10]);
-        this.commentThreadId = read(w[s[11]], f[11]);
-        this.ToplistType = read(w[s[12]], f[12]);
+        v = w[s[4]];
+        this.name = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.englishTitle = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.titleImageUrl = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.updateFrequency = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.backgroundCoverUrl = typeof v === "string" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.coverImgUrl = typeof v === "string" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.description = typeof v === "string" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.commentThreadId = typeof v === "string" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.ToplistType = typeof v === "string" ? v : read(v, f[12]);
         this.adType = read(w[s[13]], f[13]);
-        this.status = read(w[s[14]], f[14]);
-        this.privacy = read(w[s[15]], f[15]);
-        this.subscribedCount = read(w[s[16]], f[16]);
-        this.playCount = read(w[s[17]], f[17]);
-        this.createTime = read(w[s[18]], f[18]);
-        this.updateTime = read(w[s[19]], f[19]);
-        this.totalDuration = read(w[s[20]], f[20]);
-        this.specialType = read(w[s[21]], f[21]);
-        this.cloudTrackCount = read(w[s[22]], f[22]);
-        this.trackNumberUpdateTime = read(w[s[23]], f[23]);
-        this.trackUpdateTime = read(w[s[24]], f[24]);
-        this.trackCount = read(w[s[25]], f[25]);
-        this.opRecommend = read(w[s[26]], f[26]);
-        this.recommendInfo = read(w[s[27]], f[27]);
-        this.ordered = read(w[s[28]], f[28]);
-        this.highQuality = read(w[s[29]], f[29]);
-        this.newImported = read(w[s[30]], f[30]);
-        this.anonimous = read(w[s[31]], f[31]);
+        v = w[s[14]];
+        this.status = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.privacy = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.subscribedCount = typeof v === "number" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.playCount = typeof v === "number" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.createTime = typeof v === "number" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.updateTime = typeof v === "number" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.totalDuration = typeof v === "number" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.specialType = typeof v === "number" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.cloudTrackCount = typeof v === "number" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.trackNumberUpdateTime = typeof v === "number" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.trackUpdateTime = typeof v === "number" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.trackCount = typeof v === "number" ? v : read(v, f[25]);
+        v = w[s[26]];
+        this.opRecommend = typeof v === "boolean" ? v : read(v, f[26]);
+        v = w[s[27]];
+        this.recommendInfo = typeof v === "string" ? v : read(v, f[27]);
+        v = w[s[28]];
+        this.ordered = typeof v === "boolean" ? v : read(v, f[28]);
+        v = w[s[29]];
+        this.highQuality = typeof v === "boolean" ? v : read(v, f[29]);
+        v = w[s[30]];
+        this.newImported = typeof v === "boolean" ? v : read(v, f[30]);
+        v = w[s[31]];
+        this.anonimous = typeof v === "boolean" ? v : read(v, f[31]);
         this.tags = read(w[s[32]], f[32]);
       } catch (x) {
         fail(x, this, d);
@@ -544,10 +716,14 @@ export const READERS: ReaderTable = {
       "1nf4a9",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.list = read(w[s[3]], f[3]);
         this.artistToplist = read(w[s[4]], f[4]);
         this.rewardToplist = read(w[s[5]], f[5]);
@@ -560,9 +736,12 @@ export const READERS: ReaderTable = {
       "1tf5cj1",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.first = read(w[s[0]], f[0]);
-        this.second = read(w[s[1]], f[1]);
+        v = w[s[0]];
+        this.first = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.second = typeof v === "string" ? v : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -572,10 +751,14 @@ export const READERS: ReaderTable = {
       "ydz1nb",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.list = read(w[s[3]], f[3]);
         this.artistToplist = read(w[s[4]], f[4]);
       } catch (x) {
@@ -587,6 +770,7 @@ export const READERS: ReaderTable = {
       "12bzi1h",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.bucket = read(w[s[0]], f[0]);
         this.docId = read(w[s[1]], f[1]);
@@ -601,10 +785,14 @@ export const READERS: ReaderTable = {
       "wugt18",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -615,12 +803,18 @@ export const READERS: ReaderTable = {
       "121pe5l",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.id = read(w[s[3]], f[3]);
-        this.url = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.id = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.url = typeof v === "string" ? v : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }

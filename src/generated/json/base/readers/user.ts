@@ -11,34 +11,61 @@ export const READERS: ReaderTable = {
       "10c7r3a",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.userId = read(w[s[0]], f[0]);
-        this.nickname = read(w[s[1]], f[1]);
-        this.avatarUrl = read(w[s[2]], f[2]);
-        this.backgroundUrl = read(w[s[3]], f[3]);
-        this.signature = read(w[s[4]], f[4]);
-        this.description = read(w[s[5]], f[5]);
-        this.detailDescription = read(w[s[6]], f[6]);
-        this.recommendReason = read(w[s[7]], f[7]);
-        this.gender = read(w[s[8]], f[8]);
-        this.authority = read(w[s[9]], f[9]);
-        this.birthday = read(w[s[10]], f[10]);
-        this.city = read(w[s[11]], f[11]);
-        this.province = read(w[s[12]], f[12]);
-        this.vipType = read(w[s[13]], f[13]);
-        this.authenticationTypes = read(w[s[14]], f[14]);
-        this.authStatus = read(w[s[15]], f[15]);
-        this.djStatus = read(w[s[16]], f[16]);
-        this.accountStatus = read(w[s[17]], f[17]);
+        v = w[s[0]];
+        this.userId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.nickname = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.avatarUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.backgroundUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.signature = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.description = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.detailDescription = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.recommendReason = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.gender = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.authority = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.birthday = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.city = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.province = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.vipType = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.authenticationTypes = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.authStatus = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.djStatus = typeof v === "number" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.accountStatus = typeof v === "number" ? v : read(v, f[17]);
         this.expertTags = read(w[s[18]], f[18]);
-        this.alg = read(w[s[19]], f[19]);
-        this.followed = read(w[s[20]], f[20]);
-        this.mutual = read(w[s[21]], f[21]);
-        this.anchor = read(w[s[22]], f[22]);
-        this.defaultAvatar = read(w[s[23]], f[23]);
-        this.followeds = read(w[s[24]], f[24]);
-        this.follows = read(w[s[25]], f[25]);
-        this.playlistCount = read(w[s[26]], f[26]);
+        v = w[s[19]];
+        this.alg = typeof v === "string" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.followed = typeof v === "boolean" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.mutual = typeof v === "boolean" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.anchor = typeof v === "boolean" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.defaultAvatar = typeof v === "boolean" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.followeds = typeof v === "number" ? v : read(v, f[24]);
+        v = w[s[25]];
+        this.follows = typeof v === "number" ? v : read(v, f[25]);
+        v = w[s[26]];
+        this.playlistCount = typeof v === "number" ? v : read(v, f[26]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -48,11 +75,16 @@ export const READERS: ReaderTable = {
       "18x27vj",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.userId = read(w[s[0]], f[0]);
-        this.nickname = read(w[s[1]], f[1]);
-        this.avatar = read(w[s[2]], f[2]);
-        this.followed = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.userId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.nickname = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.avatar = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.followed = typeof v === "boolean" ? v : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -62,12 +94,18 @@ export const READERS: ReaderTable = {
       "d7lm0s",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.createTime = read(w[s[3]], f[3]);
-        this.createDays = read(w[s[4]], f[4]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.createTime = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.createDays = typeof v === "number" ? v : read(v, f[4]);
         this.profile = read(w[s[5]], f[5]);
       } catch (x) {
         fail(x, this, d);
@@ -78,31 +116,55 @@ export const READERS: ReaderTable = {
       "1w6ojg9",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.userId = read(w[s[0]], f[0]);
-        this.nickname = read(w[s[1]], f[1]);
-        this.avatarUrl = read(w[s[2]], f[2]);
-        this.backgroundUrl = read(w[s[3]], f[3]);
-        this.signature = read(w[s[4]], f[4]);
-        this.description = read(w[s[5]], f[5]);
-        this.detailDescription = read(w[s[6]], f[6]);
-        this.recommendReason = read(w[s[7]], f[7]);
-        this.gender = read(w[s[8]], f[8]);
-        this.authority = read(w[s[9]], f[9]);
-        this.birthday = read(w[s[10]], f[10]);
-        this.city = read(w[s[11]], f[11]);
-        this.province = read(w[s[12]], f[12]);
-        this.vipType = read(w[s[13]], f[13]);
-        this.authenticationTypes = read(w[s[14]], f[14]);
-        this.authStatus = read(w[s[15]], f[15]);
-        this.djStatus = read(w[s[16]], f[16]);
-        this.accountStatus = read(w[s[17]], f[17]);
+        v = w[s[0]];
+        this.userId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.nickname = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.avatarUrl = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.backgroundUrl = typeof v === "string" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.signature = typeof v === "string" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.description = typeof v === "string" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.detailDescription = typeof v === "string" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.recommendReason = typeof v === "string" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.gender = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.authority = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.birthday = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.city = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.province = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.vipType = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.authenticationTypes = typeof v === "number" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.authStatus = typeof v === "number" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.djStatus = typeof v === "number" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.accountStatus = typeof v === "number" ? v : read(v, f[17]);
         this.expertTags = read(w[s[18]], f[18]);
-        this.alg = read(w[s[19]], f[19]);
-        this.followed = read(w[s[20]], f[20]);
-        this.mutual = read(w[s[21]], f[21]);
-        this.anchor = read(w[s[22]], f[22]);
-        this.defaultAvatar = read(w[s[23]], f[23]);
+        v = w[s[19]];
+        this.alg = typeof v === "string" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.followed = typeof v === "boolean" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.mutual = typeof v === "boolean" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.anchor = typeof v === "boolean" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.defaultAvatar = typeof v === "boolean" ? v : read(v, f[23]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -112,14 +174,21 @@ export const READERS: ReaderTable = {
       "9yeqpk",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
         this.info = read(w[s[0]], f[0]);
-        this.progress = read(w[s[1]], f[1]);
-        this.nextPlayCount = read(w[s[2]], f[2]);
-        this.nextLoginCount = read(w[s[3]], f[3]);
-        this.nowPlayCount = read(w[s[4]], f[4]);
-        this.nowLoginCount = read(w[s[5]], f[5]);
-        this.level = read(w[s[6]], f[6]);
+        v = w[s[1]];
+        this.progress = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.nextPlayCount = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.nextLoginCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.nowPlayCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.nowLoginCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.level = typeof v === "number" ? v : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -129,11 +198,16 @@ export const READERS: ReaderTable = {
       "1gvg4be",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.full = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.full = typeof v === "boolean" ? v : read(v, f[3]);
         this.data = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -144,18 +218,30 @@ export const READERS: ReaderTable = {
       "9tkkbx",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
-        this.programCount = read(w[s[3]], f[3]);
-        this.djRadioCount = read(w[s[4]], f[4]);
-        this.mvCount = read(w[s[5]], f[5]);
-        this.artistCount = read(w[s[6]], f[6]);
-        this.newProgramCount = read(w[s[7]], f[7]);
-        this.createDjRadioCount = read(w[s[8]], f[8]);
-        this.createdPlaylistCount = read(w[s[9]], f[9]);
-        this.subPlaylistCount = read(w[s[10]], f[10]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.programCount = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.djRadioCount = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.mvCount = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.artistCount = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.newProgramCount = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.createDjRadioCount = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.createdPlaylistCount = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.subPlaylistCount = typeof v === "number" ? v : read(v, f[10]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -165,10 +251,14 @@ export const READERS: ReaderTable = {
       "fubtkg",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.subscribers = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -179,10 +269,14 @@ export const READERS: ReaderTable = {
       "d2gz5c",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.follow = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -193,10 +287,14 @@ export const READERS: ReaderTable = {
       "1gwuka2",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.followeds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -207,10 +305,14 @@ export const READERS: ReaderTable = {
       "10gvne4",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.userprofiles = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -221,45 +323,82 @@ export const READERS: ReaderTable = {
       "1my5fac",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.userId = read(w[s[0]], f[0]);
-        this.profileSetting = read(w[s[1]], f[1]);
-        this.ageSetting = read(w[s[2]], f[2]);
-        this.areaSetting = read(w[s[3]], f[3]);
-        this.collegeSetting = read(w[s[4]], f[4]);
-        this.villageAgeSetting = read(w[s[5]], f[5]);
-        this.followSingerSetting = read(w[s[6]], f[6]);
-        this.personalServiceSetting = read(w[s[7]], f[7]);
-        this.concertSetting = read(w[s[8]], f[8]);
-        this.socialSetting = read(w[s[9]], f[9]);
-        this.shareSetting = read(w[s[10]], f[10]);
-        this.playRecordSetting = read(w[s[11]], f[11]);
-        this.broadcastSetting = read(w[s[12]], f[12]);
-        this.commentSetting = read(w[s[13]], f[13]);
-        this.phoneFriendSetting = read(w[s[14]], f[14]);
-        this.allowFollowedCanSeeMyPlayRecord = read(w[s[15]], f[15]);
-        this.finishedFollowGuide = read(w[s[16]], f[16]);
-        this.allowOfflinePrivateMessageNotify = read(w[s[17]], f[17]);
-        this.allowOfflineForwardNotify = read(w[s[18]], f[18]);
-        this.allowOfflineCommentNotify = read(w[s[19]], f[19]);
-        this.allowOfflineCommentReplyNotify = read(w[s[20]], f[20]);
-        this.allowOfflineNotify = read(w[s[21]], f[21]);
-        this.allowVideoSubscriptionNotify = read(w[s[22]], f[22]);
-        this.sendMiuiMsg = read(w[s[23]], f[23]);
-        this.allowImportDoubanPlaylist = read(w[s[24]], f[24]);
+        v = w[s[0]];
+        this.userId = typeof v === "string" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.profileSetting = typeof v === "number" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.ageSetting = typeof v === "number" ? v : read(v, f[2]);
+        v = w[s[3]];
+        this.areaSetting = typeof v === "number" ? v : read(v, f[3]);
+        v = w[s[4]];
+        this.collegeSetting = typeof v === "number" ? v : read(v, f[4]);
+        v = w[s[5]];
+        this.villageAgeSetting = typeof v === "number" ? v : read(v, f[5]);
+        v = w[s[6]];
+        this.followSingerSetting = typeof v === "number" ? v : read(v, f[6]);
+        v = w[s[7]];
+        this.personalServiceSetting = typeof v === "number" ? v : read(v, f[7]);
+        v = w[s[8]];
+        this.concertSetting = typeof v === "number" ? v : read(v, f[8]);
+        v = w[s[9]];
+        this.socialSetting = typeof v === "number" ? v : read(v, f[9]);
+        v = w[s[10]];
+        this.shareSetting = typeof v === "number" ? v : read(v, f[10]);
+        v = w[s[11]];
+        this.playRecordSetting = typeof v === "number" ? v : read(v, f[11]);
+        v = w[s[12]];
+        this.broadcastSetting = typeof v === "number" ? v : read(v, f[12]);
+        v = w[s[13]];
+        this.commentSetting = typeof v === "number" ? v : read(v, f[13]);
+        v = w[s[14]];
+        this.phoneFriendSetting = typeof v === "boolean" ? v : read(v, f[14]);
+        v = w[s[15]];
+        this.allowFollowedCanSeeMyPlayRecord = typeof v === "boolean" ? v : read(v, f[15]);
+        v = w[s[16]];
+        this.finishedFollowGuide = typeof v === "boolean" ? v : read(v, f[16]);
+        v = w[s[17]];
+        this.allowOfflinePrivateMessageNotify = typeof v === "boolean" ? v : read(v, f[17]);
+        v = w[s[18]];
+        this.allowOfflineForwardNotify = typeof v === "boolean" ? v : read(v, f[18]);
+        v = w[s[19]];
+        this.allowOfflineCommentNotify = typeof v === "boolean" ? v : read(v, f[19]);
+        v = w[s[20]];
+        this.allowOfflineCommentReplyNotify = typeof v === "boolean" ? v : read(v, f[20]);
+        v = w[s[21]];
+        this.allowOfflineNotify = typeof v === "boolean" ? v : read(v, f[21]);
+        v = w[s[22]];
+        this.allowVideoSubscriptionNotify = typeof v === "boolean" ? v : read(v, f[22]);
+        v = w[s[23]];
+        this.sendMiuiMsg = typeof v === "boolean" ? v : read(v, f[23]);
+        v = w[s[24]];
+        this.allowImportDoubanPlaylist = typeof v === "boolean" ? v : read(v, f[24]);
         this.importedDoubanPlaylist = read(w[s[25]], f[25]);
         this.importedXiamiPlaylist = read(w[s[26]], f[26]);
-        this.allowImportXiamiPlaylist = read(w[s[27]], f[27]);
-        this.allowSubscriptionNotify = read(w[s[28]], f[28]);
-        this.allowLikedNotify = read(w[s[29]], f[29]);
-        this.allowNewFollowerNotify = read(w[s[30]], f[30]);
-        this.needRcmdEvent = read(w[s[31]], f[31]);
-        this.allowPlaylistShareNotify = read(w[s[32]], f[32]);
-        this.allowDJProgramShareNotify = read(w[s[33]], f[33]);
-        this.allowDJRadioSubscriptionNotify = read(w[s[34]], f[34]);
-        this.allowPeopleCanSeeMyPlaynNotify = read(w[s[35]], f[35]);
-        this.peopleNearbyCanSeeMe = read(w[s[36]], f[36]);
-        this.allowDJProgramSubscriptionNotify = read(w[s[37]], f[37]);
+        v = w[s[27]];
+        this.allowImportXiamiPlaylist = typeof v === "boolean" ? v : read(v, f[27]);
+        v = w[s[28]];
+        this.allowSubscriptionNotify = typeof v === "boolean" ? v : read(v, f[28]);
+        v = w[s[29]];
+        this.allowLikedNotify = typeof v === "boolean" ? v : read(v, f[29]);
+        v = w[s[30]];
+        this.allowNewFollowerNotify = typeof v === "boolean" ? v : read(v, f[30]);
+        v = w[s[31]];
+        this.needRcmdEvent = typeof v === "boolean" ? v : read(v, f[31]);
+        v = w[s[32]];
+        this.allowPlaylistShareNotify = typeof v === "boolean" ? v : read(v, f[32]);
+        v = w[s[33]];
+        this.allowDJProgramShareNotify = typeof v === "boolean" ? v : read(v, f[33]);
+        v = w[s[34]];
+        this.allowDJRadioSubscriptionNotify = typeof v === "boolean" ? v : read(v, f[34]);
+        v = w[s[35]];
+        this.allowPeopleCanSeeMyPlaynNotify = typeof v === "boolean" ? v : read(v, f[35]);
+        v = w[s[36]];
+        this.peopleNearbyCanSeeMe = typeof v === "boolean" ? v : read(v, f[36]);
+        v = w[s[37]];
+        this.allowDJProgramSubscriptionNotify = typeof v === "boolean" ? v : read(v, f[37]);
       } catch (x) {
         fail(x, this, d);
       }
@@ -269,10 +408,14 @@ export const READERS: ReaderTable = {
       "1uq3yfz",
       () =>
       function (w, s, f, read, fail, d) {
+      let v;
       try {
-        this.code = read(w[s[0]], f[0]);
-        this.message = read(w[s[1]], f[1]);
-        this.msg = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.code = typeof v === "number" ? v : read(v, f[0]);
+        v = w[s[1]];
+        this.message = typeof v === "string" ? v : read(v, f[1]);
+        v = w[s[2]];
+        this.msg = typeof v === "string" ? v : read(v, f[2]);
         this.setting = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
