@@ -11,7 +11,7 @@ import { locator } from './platform/service_locator';
 import { systemUi } from './platform/system_ui';
 import { RootRouter } from './routes/root_router';
 import { AUDIO_PLAYER, initAudioServer, type StartupError } from './startup';
-import { adoptKeyFromAddress } from './platform/bridge';
+import { adoptKeyFromAddress, BRIDGE_PREFIX, bridgeHooks, health, loadMediaSigner } from './platform/bridge';
 
 const guard = () => import('./start_guard');
 
@@ -47,7 +47,14 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     if (PlatformUtils.isAndroid) systemUi().setTransparentBars(currentTheme().scaffoldBackgroundColor.css);
   });
-  void guard().then((m) => m.guardRunningApp(locator.get(AUDIO_PLAYER)));
+  // A key the host no longer takes (its support folder has a new one) is said over the app. The host's
+  // own media failing may be that too (an element shows no status): one bridge call finds out.
+  bridgeHooks.keyRefused = () => void guard().then((m) => m.showKeyNotice());
+  locator.get(AUDIO_PLAYER).onError((e) => {
+    if (e.url.startsWith(`${BRIDGE_PREFIX}/`)) health().catch(() => undefined);
+  });
+  // Once the first screens have what they need: the player's address check and the media signer.
+  setTimeout(() => void loadMediaSigner().catch(() => undefined), 2000);
 }
 
 void main();

@@ -1,21 +1,10 @@
-// What the page shows when it cannot start, and what guards it once it runs;
-// loaded on demand, so the first load does without it. Without a usable
+// What the page shows when it cannot start, or when the host stops taking its
+// key; loaded on demand, so the first load does without it. Without a usable
 // bridge key (it comes only with the address the host printed) it says to
-// open that address; once running it watches for a key the host stops taking,
-// and loads the media signer.
+// open that address.
 import { createRoot, type Root } from 'react-dom/client';
-import type { AudioPlayer } from './platform/audio_player';
 import type { StartupError } from './startup';
-import {
-  adoptKeyFromAddress,
-  BRIDGE_PREFIX,
-  bridgeHooks,
-  bridgeToken,
-  health,
-  BridgeFailure,
-  KEY_REFUSED,
-  loadMediaSigner,
-} from './platform/bridge';
+import { adoptKeyFromAddress, bridgeToken, BridgeFailure, KEY_REFUSED } from './platform/bridge';
 import { useEffect, useRef } from 'react';
 import css from './start_guard.module.css';
 
@@ -62,26 +51,15 @@ function KeyNotice() {
   );
 }
 
-/**
- * Once the app runs: loads the media signer (with the player's address
- * check), and covers the app with a notice, once, when the host refuses the
- * page's key (its support folder has a new one).
- */
-export function guardRunningApp(player: AudioPlayer): void {
-  loadMediaSigner().catch(() => undefined);
-  let shown = false;
-  bridgeHooks.keyRefused = () => {
-    if (shown) return;
-    shown = true;
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    createRoot(host).render(<KeyNotice />);
-  };
-  // The host's own media failing to load may be a refused key too (an element
-  // shows no status): one bridge call finds out.
-  player.onError((e) => {
-    if (e.url.startsWith(`${BRIDGE_PREFIX}/`)) health().catch(() => undefined);
-  });
+let noticeShown = false;
+
+/** Covers the running app, once: the host refused the page's key (its support folder has a new one). */
+export function showKeyNotice(): void {
+  if (noticeShown) return;
+  noticeShown = true;
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  createRoot(host).render(<KeyNotice />);
 }
 
 /** Shown instead of a blank page when start-up fails. */
