@@ -1,8 +1,9 @@
 // The full player in Chromium while a song with a 60-line lyric plays: open the
 // inner panel, switch the four tabs and drag the progress slider for a second.
 // Long frames (over 50 ms) and the lyric wheel's scroll updates per second,
-// against the same page with the player closed doing the same pointer moves.
-import { launchBenchBrowser } from './browser.js';
+// against the same page with the player closed given the same pointer moves at
+// the same places, on the desktop and the phone profile.
+import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
 import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { median } from './timing.js';
@@ -48,10 +49,23 @@ const stopWatch = (page: Page): Promise<Sample> =>
     };
   })()`);
 
-async function scenario(browser: Browser, url: string, open: boolean): Promise<Sample> {
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The open player's slider, where the closed baseline gets the same drag. */
+let sliderBox: Box | null = null;
+/** How long the open player's tab phase took: the baseline waits as long, so both watch alike spans. */
+let openPhaseMs = 2400;
+
+async function scenario(browser: Browser, url: string, profile: Profile, open: boolean): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await page.goto(withHostKey(`${url}harness.html?w=player&lyricStep=0.5`));
     await page.waitForFunction(() => (window as { __player?: unknown }).__player !== undefined);
     await page.evaluate(() => {
@@ -60,6 +74,7 @@ async function scenario(browser: Browser, url: string, open: boolean): Promise<S
     });
     await page.waitForTimeout(300);
     await startWatch(page);
+    const phase = Date.now();
     if (open) {
       await page.getByTestId('mini-player').click();
       await page.waitForFunction(() => (window as any).__player.home.slideValue === 1);
@@ -71,12 +86,15 @@ async function scenario(browser: Browser, url: string, open: boolean): Promise<S
       await page.getByRole('button', { name: '歌词' }).click();
       await page.waitForTimeout(400);
     } else {
-      await page.waitForTimeout(2400);
+      await page.waitForTimeout(openPhaseMs);
     }
-    const box = open ? await page.getByTestId('progress-slider').boundingBox() : null;
-    const y = box ? box.y + box.height / 2 : 600;
-    const x0 = box ? box.x + 20 : 40;
-    const x1 = box ? box.x + box.width - 20 : 700;
+    if (open) openPhaseMs = Date.now() - phase;
+    if (open) sliderBox = await page.getByTestId('progress-slider').boundingBox();
+    const box = sliderBox;
+    if (!box) throw new Error('the slider was not measured before the baseline ran');
+    const y = box.y + box.height / 2;
+    const x0 = box.x + 20;
+    const x1 = box.x + box.width - 20;
     if (open) await page.evaluate(() => (window as any).__player.home.innerPanelController.close());
     await page.mouse.move(x0, y);
     await page.mouse.down();
@@ -96,29 +114,33 @@ export async function run(): Promise<void> {
   const host = await startTestHost();
   const browser = await launchBenchBrowser();
   try {
-    const closed: Sample[] = [];
-    const open: Sample[] = [];
-    for (let r = 0; r < ROUNDS + 1; r++) {
-      // Turns alternate; the first round of each warms up.
-      const order = r % 2 ? [true, false] : [false, true];
-      for (const o of order) {
-        const s = await scenario(browser, host.url, o);
-        if (r > 0) (o ? open : closed).push(s);
+    for (const profile of PROFILES) {
+      const closed: Sample[] = [];
+      const open: Sample[] = [];
+      for (let r = 0; r < ROUNDS + 1; r++) {
+        // Turns alternate; the first round of each warms up (and measures the slider, open first).
+        const order = r % 2 ? [false, true] : [true, false];
+        for (const o of order) {
+          const s = await scenario(browser, host.url, profile, o);
+          if (r > 0) (o ? open : closed).push(s);
+        }
       }
-    }
-    const row = (name: string, s: Sample[]) =>
+      const row = (name: string, s: Sample[]) =>
+        console.log(
+          `  ${name}: long frames ${median(s.map((x) => x.longFrames))} (worst frame ${median(
+            s.map((x) => x.worstFrameMs),
+          ).toFixed(1)} ms), lyric wheel scroll updates ${median(
+            s.map((x) => x.wheelScrollsPerSecond),
+          ).toFixed(1)}/s over ${median(s.map((x) => x.seconds)).toFixed(1)} s`,
+        );
       console.log(
-        `  ${name}: long frames ${median(s.map((x) => x.longFrames))} (worst frame ${median(
-          s.map((x) => x.worstFrameMs),
-        ).toFixed(1)} ms), lyric wheel scroll updates ${median(s.map((x) => x.wheelScrollsPerSecond)).toFixed(
-          1,
-        )}/s over ${median(s.map((x) => x.seconds)).toFixed(1)} s`,
+        `${profile}: full player, medians over ${ROUNDS} rounds (60-line lyric, a line every 0.5 s):`,
       );
-    console.log(`full player, medians over ${ROUNDS} rounds (60-line lyric, a line every 0.5 s):`);
-    row('player closed', closed);
-    row('player open, tabs and slider', open);
-    const extra = median(open.map((x) => x.longFrames)) - median(closed.map((x) => x.longFrames));
-    console.log(`  long frames the player adds: ${extra}`);
+      row('player closed, the same drag', closed);
+      row('player open, tabs and slider', open);
+      const extra = median(open.map((x) => x.longFrames)) - median(closed.map((x) => x.longFrames));
+      console.log(`  long frames the player adds: ${extra}`);
+    }
   } finally {
     await browser.close();
     await host.stop();

@@ -3,7 +3,7 @@
 // to the first row. The answers are the test double's own; the screen's reading
 // (the app's decoder and the record registry) is set against plain JSON.parse
 // into the same rows on the same page, so the ratio is the reader's share.
-import { launchBenchBrowser } from './browser.js';
+import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser } from '@playwright/test';
 import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { browseRoutes } from '../test/service_double/browse_routes.js';
@@ -26,10 +26,12 @@ export async function open(
   browser: Browser,
   url: string,
   answers: string[],
+  profile: Profile = 'desktop',
 ): Promise<{ ms: number; rows: number }> {
   const context = await browser.newContext({ viewport: { width: 750, height: 1334 } });
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await page.addInitScript((texts) => {
       (window as unknown as { __answers: unknown[] }).__answers = texts.map((text) => ({ text }));
     }, answers);
@@ -63,28 +65,32 @@ export async function run(): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
     const base = `${host.url}harness.html?w=playlist&reader=`;
-    const times = { plain: [] as number[], registry: [] as number[] };
-    let rows = 0;
-    await open(browser, base + 'registry', answers);
-    for (let round = 0; round < ROUNDS; round++) {
-      // The two take turns, the order flipping every round.
-      const order = round % 2 ? (['registry', 'plain'] as const) : (['plain', 'registry'] as const);
-      for (const reader of order) {
-        const r = await open(browser, base + reader, answers);
-        times[reader].push(r.ms);
-        if (reader === 'registry') rows = r.rows;
+    for (const profile of PROFILES) {
+      const times = { plain: [] as number[], registry: [] as number[] };
+      let rows = 0;
+      await open(browser, base + 'registry', answers, profile);
+      for (let round = 0; round < ROUNDS; round++) {
+        // The two take turns, the order flipping every round.
+        const order = round % 2 ? (['registry', 'plain'] as const) : (['plain', 'registry'] as const);
+        for (const reader of order) {
+          const r = await open(browser, base + reader, answers, profile);
+          times[reader].push(r.ms);
+          if (reader === 'registry') rows = r.rows;
+        }
       }
+      const plain = median(times.plain);
+      const registry = median(times.registry);
+      const ratios = times.registry.map((t, i) => t / times.plain[i]).sort((a, b) => a - b);
+      console.log(
+        `${profile}: playlist of ${TRACKS} tracks, detail + songs + first rows (median of ${ROUNDS}):`,
+      );
+      console.log(`  plain JSON.parse      ${plain.toFixed(1)} ms`);
+      console.log(
+        `  decoder and registry  ${registry.toFixed(1)} ms = ${(registry / plain).toFixed(2)}x plain` +
+          ` (rounds ${ratios[0].toFixed(2)}-${ratios[ratios.length - 1].toFixed(2)}x)`,
+      );
+      console.log(`  song rows in the page: ${rows} of ${TRACKS}`);
     }
-    const plain = median(times.plain);
-    const registry = median(times.registry);
-    const ratios = times.registry.map((t, i) => t / times.plain[i]).sort((a, b) => a - b);
-    console.log(`playlist of ${TRACKS} tracks, detail + songs + first rows (median of ${ROUNDS}):`);
-    console.log(`  plain JSON.parse      ${plain.toFixed(1)} ms`);
-    console.log(
-      `  decoder and registry  ${registry.toFixed(1)} ms = ${(registry / plain).toFixed(2)}x plain` +
-        ` (rounds ${ratios[0].toFixed(2)}-${ratios[ratios.length - 1].toFixed(2)}x)`,
-    );
-    console.log(`  song rows in the page: ${rows} of ${TRACKS}`);
   } finally {
     await browser.close();
     await host.stop();

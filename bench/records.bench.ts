@@ -78,14 +78,11 @@ function privilege(i: number) {
 
 const n = 1000;
 // Reals are written as the service writes them ("100.0" stays a real).
-/** A song-detail answer of `count` songs, as the service writes it. */
-export const detailTextOf = (count: number) =>
-  JSON.stringify({
-    songs: Array.from({ length: count }, (_, i) => song2(i)),
-    privileges: Array.from({ length: count }, (_, i) => privilege(i)),
-    code: 200,
-  }).replace(/"pop":100,/g, '"pop":100.0,');
-export const detailText = detailTextOf(n);
+export const detailText = JSON.stringify({
+  songs: Array.from({ length: n }, (_, i) => song2(i)),
+  privileges: Array.from({ length: n }, (_, i) => privilege(i)),
+  code: 200,
+}).replace(/"pop":100,/g, '"pop":100.0,');
 
 export const playlistText = JSON.stringify({
   code: 200,

@@ -374,11 +374,7 @@ function parseObject(): JsonObject {
     const expected = own === null && shape.next !== null && shape.next.plain ? shape.next.key : null;
     let key: string;
     let next: Shape | null | undefined;
-    if (
-      expected !== null &&
-      src.charCodeAt(pos + 1 + expected.length) === 34 &&
-      textAt(expected, pos + 1)
-    ) {
+    if (expected !== null && src.charCodeAt(pos + 1 + expected.length) === 34 && textAt(expected, pos + 1)) {
       key = expected;
       pos += expected.length + 2;
       next = shape.next;
@@ -632,8 +628,7 @@ function sharedReal(start: number): JsonReal {
   for (let i = start; i < pos; i++) h = (h * 31 + src.charCodeAt(i)) | 0;
   const slot = h & 255;
   const known = realLiterals[slot];
-  if (known !== undefined && known.length === pos - start && textAt(known, start))
-    return realValues[slot];
+  if (known !== undefined && known.length === pos - start && textAt(known, start)) return realValues[slot];
   const literal = src.slice(start, pos);
   const n = Number(literal);
   const value = Number.isFinite(n) ? new JsonReal(n) : new OutOfRangeReal(n, literal);

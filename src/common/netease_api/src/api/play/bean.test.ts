@@ -96,9 +96,15 @@ describe('lyric answer', () => {
     expect(SongLyricWrap.fromJson(json('{"lrc":{},"tlyric":null}')).tlyric).toBeInstanceOf(Lyrics2);
   });
 
+  it.each(['{"code":200,"nolyric":true}', '{"code":200,"lrc":null,"uncollected":true}'])(
+    'a song without words (%s) reads as an empty lyric',
+    (text) => {
+      const w = SongLyricWrap.fromJson(json(text));
+      expect([w.code, w.lrc.lyric, w.tlyric.lyric]).toEqual([200, null, null]);
+    },
+  );
+
   it.each([
-    ['{"code":200}', 'SongLyricWrap.lrc'],
-    ['{"code":200,"lrc":null}', 'SongLyricWrap.lrc'],
     ['{"code":200,"lrc":"x"}', 'SongLyricWrap.lrc: expected object'],
     ['{"code":200,"lrc":{},"klyric":"x"}', 'SongLyricWrap.klyric: expected object, found text'],
     ['{"code":200,"lrc":{},"tlyric":[]}', 'SongLyricWrap.tlyric: expected object, found array'],

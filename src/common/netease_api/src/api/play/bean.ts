@@ -197,8 +197,9 @@ export class SongLyricWrap extends record(
     sgc: t.bool.optional,
     sfy: t.bool.optional,
     qfy: t.bool.optional,
-    lrc: t.record(() => Lyrics2).required,
+    // The service leaves all three out for a song without words ("nolyric": true);
     // absent or null gives an empty Lyrics2, never an empty field
+    lrc: t.record(() => Lyrics2).orEmpty,
     klyric: t.record(() => Lyrics2).orEmpty,
     tlyric: t.record(() => Lyrics2).orEmpty,
   },
