@@ -4,7 +4,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cryptoRandom } from '../../src/common/netease_api/src/service_context.js';
 import { encodeEApiForm, encodeWeApiForm } from '../../src/common/netease_api/src/encrypt.js';
-import { startServiceDouble, type ServiceDouble } from './index.js';
+import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from './index.js';
 
 let double: ServiceDouble;
 beforeAll(async () => {
@@ -154,6 +154,20 @@ describe('scripting', () => {
         })
       ).status,
     ).toBe(421);
+  });
+
+  it("the personal radio's songs name artists the artist endpoint knows", async () => {
+    const cookie = { cookie: `${FIXTURE_ACCOUNT.sessionCookie}=${FIXTURE_ACCOUNT.sessionValue}` };
+    const radio = await send('/weapi/v1/radio/get', encodeWeApiForm({}, weKeys(), cryptoRandom), {
+      headers: cookie,
+    });
+    const songs = (JSON.parse(radio.text) as { data: { artists: { id: number; name: string }[] }[] }).data;
+    expect(songs.length).toBeGreaterThan(0);
+    for (const artist of songs.flatMap((s) => s.artists)) {
+      const answer = await send(`/weapi/v1/artist/${artist.id}`, encodeWeApiForm({}, weKeys(), cryptoRandom));
+      const json = JSON.parse(answer.text) as { code: number; artist?: { name: string } };
+      expect([json.code, json.artist?.name]).toEqual([200, artist.name]);
+    }
   });
 
   it('hands a client the settings that point at it', () => {

@@ -3,6 +3,7 @@
 import { createHash } from 'node:crypto';
 import type { Answer, ReceivedRequest, Route, ServiceDouble } from './server.js';
 import { FIXTURE_SONGS, FIXTURE_USER } from './fixtures.js';
+import { CATALOGUE_ARTISTS } from './browse_fixtures.js';
 
 export const FIXTURE_ACCOUNT = {
   phone: '13800000000',
@@ -155,7 +156,8 @@ export const sessionRoutes: Route[] = [
             name: s.name,
             duration: s.durationMs,
             album: { id: 1, name: s.album, picUrl: double.mediaUrl(s.coverPath) },
-            artists: [{ id: 1, name: s.artist }],
+            // The catalogue's artist of that name, so the artist screen opens from a radio song.
+            artists: [{ id: CATALOGUE_ARTISTS.find((a) => a.name === s.artist)!.id, name: s.artist }],
           })),
         },
       })),
