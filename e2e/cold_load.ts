@@ -4,6 +4,7 @@
 // the benchmarks.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
+import { withHostKey } from '../test/helpers/host.js';
 
 /** Budgets of a first screen, bytes as sent. */
 export const HOME_JS_BUDGET = 150 * 1024;
@@ -81,7 +82,8 @@ export async function openContext(
 export async function loggedInStorage(browser: Browser, url: string) {
   const ctx = await openContext(browser, { returning: true });
   const page = await ctx.newPage();
-  await page.goto(url);
+  // The address the host printed: the key comes with it.
+  await page.goto(withHostKey(url));
   await page.locator(GREETING).click();
   await page.waitForURL('**/login');
   await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
@@ -143,7 +145,8 @@ export async function weighColdLoad(
     };
     requestAnimationFrame(look);
   })();`);
-  await page.goto(url);
+  // The address the host printed: the key comes with it.
+  await page.goto(withHostKey(url));
   await page.waitForFunction(
     (n) =>
       Object.keys((window as unknown as { __coldMarks: Record<string, number> }).__coldMarks).length === n,
