@@ -13,7 +13,7 @@ export const HOME_JS_BUDGET = 150 * 1024;
  * little room. It stands above HOME_JS_BUDGET (the aim, which the benchmark sets
  * the figure against) until the shared libraries and record readers fit under it.
  */
-export const HOME_JS_CEILING = 165 * 1024;
+export const HOME_JS_CEILING = 163 * 1024;
 export const HOME_TOTAL_BUDGET = 250 * 1024;
 export const ICONS_BUDGET = 10 * 1024;
 /** The guide shows the animation player at once; the rest of its JavaScript stays within the home's budget. */
