@@ -1,11 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
 import { precompress } from './build/precompress';
 
-// In dev the page is served by Vite, so the host's run token (which the host
-// otherwise injects into the page it serves) is read from the file the host
-// writes when started with --dev.
+// In dev the page is served by Vite and reaches the host through its proxy; the
+// host prints the dev page's address with the bridge key.
 const hostPort = Number(process.env.TARVEL_PORT ?? 7380);
 // The browser tests' build (build/test_build.ts) adds harness.html, a page that
 // mounts single widgets, in a folder of its own: the app's build never has it.
@@ -19,23 +17,7 @@ const ICON_UNIT = [
 ];
 
 export default defineConfig({
-  plugins: [
-    react(),
-    precompress(),
-    {
-      name: 'tarvel-dev-token',
-      apply: 'serve',
-      transformIndexHtml(html) {
-        let token = '';
-        try {
-          token = readFileSync('.tarvel-dev-token', 'utf8').trim();
-        } catch {
-          // host not started in dev mode yet: the page reports the failed handshake
-        }
-        return html.replace('%TARVEL_TOKEN%', token);
-      },
-    },
-  ],
+  plugins: [react(), precompress()],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -6,6 +6,7 @@
 import { type CDPSession, type Page } from '@playwright/test';
 import { launchBenchBrowser } from './browser.js';
 import { startHostProcess } from '../test/helpers/host_process.js';
+import { withHostKey } from '../test/helpers/host.js';
 import { BROWSER_TEST_SERVER_KEY, startServiceDouble } from '../test/service_double/index.js';
 import { entriesOf } from '../e2e/player_entries.js';
 import { spkiSha256 } from '../test/service_double/certificate.js';
@@ -111,7 +112,7 @@ export async function run(): Promise<void> {
         try {
           const page = await context.newPage();
           await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
-          await page.goto(host.url + 'home/user');
+          await page.goto(withHostKey(host.url + 'home/user'));
           await page.waitForFunction('window.tarvelPlayback !== undefined');
           await page.evaluate((list) => {
             const p = (window as unknown as { tarvelPlayback: { home(): any; handler: any } }).tarvelPlayback;

@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { chromiumPath } from '../e2e/chromium.js';
 import { startHostProcess } from '../test/helpers/host_process.js';
+import { withHostKey } from '../test/helpers/host.js';
 import { BROWSER_TEST_SERVER_KEY } from '../test/service_double/certificate.js';
 import { startServiceDouble } from '../test/service_double/index.js';
 import { median } from './timing.js';
@@ -40,7 +41,7 @@ export async function run(): Promise<void> {
   try {
     const ctx = browser.contexts()[0] ?? (await browser.newContext());
     const page = await ctx.newPage();
-    await page.goto(app.url);
+    await page.goto(withHostKey(app.url));
     // A returning user: past the guide. Lighthouse is told to keep storage, so the cache is emptied by hand.
     await page.evaluate(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
     const cdp = await ctx.newCDPSession(page);

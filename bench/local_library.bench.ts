@@ -3,7 +3,7 @@
 // service opened in the same run (from its page's start to its first row), and
 // the artwork calls each visit of the library tab makes.
 import type { Browser, Page } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { writeManySongs } from '../test/helpers/audio_files.js';
 import { launchBenchBrowser } from './browser.js';
 import { open as openPlaylist, playlistAnswers } from './playlist_open.bench.js';
@@ -39,7 +39,7 @@ async function deviceList(browser: Browser, host: Host) {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
     const first = await artworkCalls(page, async () => {
-      await page.goto(host.url + 'home/local');
+      await page.goto(withHostKey(host.url + 'home/local'));
       await visitTab(page);
     });
     await page.evaluate(() => {

@@ -6,7 +6,7 @@
 // frames that took longer than 50 ms on the way.
 import { launchBenchBrowser } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { startServiceDouble } from '../test/service_double/index.js';
 import { CATALOGUE_PLAYLISTS } from '../test/service_double/browse_fixtures.js';
 import { median } from './timing.js';
@@ -51,7 +51,7 @@ async function measure(browser: Browser, url: string, pages: number): Promise<Sa
   try {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
-    await page.goto(url + 'home/index');
+    await page.goto(withHostKey(url + 'home/index'));
     await page.getByTestId('playlist-tile').first().waitFor();
     const openMs: number[] = [];
     for (let i = 0; i < pages; i++) openMs.push(await pushPage(page, i));

@@ -3,7 +3,7 @@
 // round in a fresh browser context (cold cache), the two taking turns.
 import { launchBenchBrowser } from './browser.js';
 import { type Browser } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { compare, printComparison } from './timing.js';
 
 const ROUNDS = 8;
@@ -16,7 +16,7 @@ async function firstRow(browser: Browser, url: string, rows: number): Promise<nu
     await page.addInitScript((text) => {
       (window as unknown as { __answers: unknown[] }).__answers = [{ text }];
     }, answer);
-    await page.goto(url);
+    await page.goto(withHostKey(url));
     await page.getByTestId('row').first().waitFor();
     return await page.getByTestId('row').count();
   } finally {

@@ -5,7 +5,7 @@
 // the same places, on the desktop and the phone profile.
 import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { median } from './timing.js';
 
 const ROUNDS = 5;
@@ -66,7 +66,7 @@ async function scenario(browser: Browser, url: string, profile: Profile, open: b
   try {
     const page = await context.newPage();
     await applyProfile(page, profile);
-    await page.goto(`${url}harness.html?w=player&lyricStep=0.5`);
+    await page.goto(withHostKey(`${url}harness.html?w=player&lyricStep=0.5`));
     await page.waitForFunction(() => (window as { __player?: unknown }).__player !== undefined);
     await page.evaluate(() => {
       const p = (window as unknown as { __player: { home: any; entries: unknown[] } }).__player;

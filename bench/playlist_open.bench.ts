@@ -5,7 +5,7 @@
 // into the same rows on the same page, so the ratio is the reader's share.
 import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { browseRoutes } from '../test/service_double/browse_routes.js';
 import type { ReceivedRequest, ServiceDouble } from '../test/service_double/index.js';
 import { CATALOGUE_PLAYLISTS } from '../test/service_double/browse_fixtures.js';
@@ -35,7 +35,7 @@ export async function open(
     await page.addInitScript((texts) => {
       (window as unknown as { __answers: unknown[] }).__answers = texts.map((text) => ({ text }));
     }, answers);
-    await page.goto(url);
+    await page.goto(withHostKey(url));
     await page.waitForFunction(() => (window as { __firstRowMs?: number }).__firstRowMs !== undefined);
     return {
       ms: await page.evaluate(() => (window as { __firstRowMs?: number }).__firstRowMs!),

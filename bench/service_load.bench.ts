@@ -7,6 +7,7 @@ import https from 'node:https';
 import { joinOptions, DioMetaData } from '../src/common/netease_api/src/dio_meta_data';
 import { Https, IDLE_SOCKET_MS, loopbackLookup } from '../src/common/netease_api/src/https';
 import { startHostProcess } from '../test/helpers/host_process';
+import { signedPath } from '../test/helpers/host';
 import { startClientWithDouble } from '../test/helpers/service_client';
 import { compare, median, printComparison } from './timing';
 
@@ -89,9 +90,10 @@ export async function run(): Promise<void> {
     const coverAgent = new https.Agent({ keepAlive: true, ca: double.caPem, maxSockets: CALLERS });
     const coverHost = async () => {
       const cover = double.urlOf(`/covers/load-${n++}.png`);
-      const res = await fetch(`${host.url}bridge/image?url=${encodeURIComponent(cover)}`, {
-        headers: { cookie: `tarvel_token=${host.token}` },
-      });
+      // As the page loads a cover: a signed address, no key header.
+      const res = await fetch(
+        host.url + signedPath(host.token, `/bridge/image?url=${encodeURIComponent(cover)}`).slice(1),
+      );
       if (!res.ok) throw new Error(`the image route answered ${res.status}`);
       await res.arrayBuffer();
     };

@@ -3,7 +3,7 @@
 // alone: frames that took longer than 50 ms (gaps between animation frames).
 import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { FIXTURE_SONGS, startServiceDouble } from '../test/service_double/index.js';
 import { median } from './timing.js';
 
@@ -87,14 +87,14 @@ export async function run(): Promise<void> {
   }));
   const shell = async (page: Page) => {
     await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
-    await page.goto(host.url + 'home/user');
+    await page.goto(withHostKey(host.url + 'home/user'));
     await page.waitForFunction('window.tarvelPlayback !== undefined');
     await page.evaluate(`window.tarvelPlayback.home().playByIndex(0, 'bench', ${JSON.stringify(entries)})`);
     const box = (await page.getByTestId('mini-player').boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };
   };
   const alone = async (page: Page) => {
-    await page.goto(host.url + 'harness.html?w=panel&parallax=1');
+    await page.goto(withHostKey(host.url + 'harness.html?w=panel&parallax=1'));
     const box = (await page.getByTestId('sliding-up-panel').boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height - 15 };
   };

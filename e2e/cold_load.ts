@@ -4,6 +4,7 @@
 // the benchmarks.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
+import { withHostKey } from '../test/helpers/host.js';
 
 /** Budgets of a first screen, bytes as sent. */
 export const HOME_JS_BUDGET = 150 * 1024;
@@ -12,7 +13,7 @@ export const HOME_JS_BUDGET = 150 * 1024;
  * little room. It stands above HOME_JS_BUDGET (the aim, which the benchmark sets
  * the figure against) until the shared libraries and record readers fit under it.
  */
-export const HOME_JS_CEILING = 165 * 1024;
+export const HOME_JS_CEILING = 163 * 1024;
 export const HOME_TOTAL_BUDGET = 250 * 1024;
 export const ICONS_BUDGET = 10 * 1024;
 /** The guide shows the animation player at once; the rest of its JavaScript stays within the home's budget. */
@@ -81,7 +82,8 @@ export async function openContext(
 export async function loggedInStorage(browser: Browser, url: string) {
   const ctx = await openContext(browser, { returning: true });
   const page = await ctx.newPage();
-  await page.goto(url);
+  // The address the host printed: the key comes with it.
+  await page.goto(withHostKey(url));
   await page.locator(GREETING).click();
   await page.waitForURL('**/login');
   await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
@@ -143,7 +145,8 @@ export async function weighColdLoad(
     };
     requestAnimationFrame(look);
   })();`);
-  await page.goto(url);
+  // The address the host printed: the key comes with it.
+  await page.goto(withHostKey(url));
   await page.waitForFunction(
     (n) =>
       Object.keys((window as unknown as { __coldMarks: Record<string, number> }).__coldMarks).length === n,

@@ -1,5 +1,5 @@
 import { test as base } from '@playwright/test';
-import { startTestHost } from '../test/helpers/host.js';
+import { hostKeyOf, startTestHost, withHostKey } from '../test/helpers/host.js';
 import { writeDemoLibrary } from '../test/demo_music.js';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
 import {
@@ -26,6 +26,19 @@ export const test = base.extend<
   object,
   { host: Host; libraryHost: Host; double: ServiceDouble; serviceHost: HostProcess }
 >({
+  // A test opens its host as a user does, by the printed address: the first
+  // visit of each host in a page carries the key; the page keeps it from then on.
+  page: async ({ page }, provide) => {
+    const keyed = new Set<string>();
+    const goto = page.goto.bind(page);
+    page.goto = (url, options) => {
+      const { origin, hash } = new URL(url);
+      if (hash || keyed.has(origin) || !hostKeyOf(origin)) return goto(url, options);
+      keyed.add(origin);
+      return goto(withHostKey(url), options);
+    };
+    await provide(page);
+  },
   host: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {

@@ -1,3 +1,4 @@
+import { signedAddressPattern } from '../test/helpers/host.js';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
@@ -84,7 +85,9 @@ test.describe('home shell', () => {
       await expect(cover).toHaveAttribute('data-state', 'loaded');
       await expect(cover.locator('img')).toHaveAttribute(
         'src',
-        `/bridge/image?url=${encodeURIComponent(double.mediaUrl(FIXTURE_SONGS[0].coverPath) + '?param=500y500')}`,
+        signedAddressPattern(
+          `/bridge/image?url=${encodeURIComponent(double.mediaUrl(FIXTURE_SONGS[0].coverPath) + '?param=500y500')}`,
+        ),
       );
       // The closed panel and the body's inset: 100 units plus 25 for a screen without a bottom inset.
       const u = await unit(page);

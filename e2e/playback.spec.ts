@@ -1,3 +1,4 @@
+import { signedAddressPattern } from '../test/helpers/host.js';
 import { expect, test } from './fixtures';
 import { FIXTURE_SONGS } from '../test/service_double/index.js';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
@@ -52,7 +53,11 @@ test('songs from the double play, advance, seek, show in the Media Session and c
       artist: FIXTURE_SONGS[0].artist,
       album: FIXTURE_SONGS[0].album,
       // The notification's artwork is an absolute address through the host's image cache.
-      artwork: [`${serviceHost.url}bridge/image?url=${encodeURIComponent(entries[0].artUri)}`],
+      artwork: [
+        expect.stringMatching(
+          signedAddressPattern(`${serviceHost.url}bridge/image?url=${encodeURIComponent(entries[0].artUri)}`),
+        ),
+      ],
     });
 
   // The first tone lasts one second; its end starts the next song.

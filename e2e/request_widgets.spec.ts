@@ -1,3 +1,4 @@
+import { signedAddressPattern } from '../test/helpers/host.js';
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import Database from 'better-sqlite3';
@@ -216,7 +217,10 @@ test.describe('cached image', () => {
     await page.goto(`${host.url}harness.html?w=image&shape=rect&src=${encodeURIComponent(cover)}`);
     const img = page.getByTestId('image').locator('img');
     await expect(img).toHaveAttribute('src', '/assets/images/placeholder.png');
-    await expect(img).toHaveAttribute('src', `/bridge/image?url=${encodeURIComponent(cover)}`);
+    await expect(img).toHaveAttribute(
+      'src',
+      signedAddressPattern(`/bridge/image?url=${encodeURIComponent(cover)}`),
+    );
     const db = new Database(path.join(host.settings.supportDir, 'image_cache', 'index.sqlite'), {
       readonly: true,
     });

@@ -3,10 +3,10 @@ import { expect, test } from './fixtures';
 
 test('the browser loads covers and song audio from the service double over HTTPS', async ({
   page,
-  serviceHost,
   double,
 }) => {
-  await page.goto(serviceHost.url);
+  // A page of the double's own: the app's page loads pictures only through the host (its policy allows no others).
+  await page.goto(double.urlOf('/covers/album-501.png'));
   const result = await page.evaluate(
     async ({ cover, audio }) => {
       const width = await new Promise<number>((resolve) => {

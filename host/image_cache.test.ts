@@ -7,7 +7,7 @@ import sharp from 'sharp';
 import { ImageCache, isPublicAddress, resolveHost } from './image_cache.js';
 import { isDiskFull } from './private_files.js';
 import { tempDir } from '../test/helpers/tmp.js';
-import { startTestHost, testSettings } from '../test/helpers/host.js';
+import { signedPath, startTestHost, testSettings } from '../test/helpers/host.js';
 import { startServiceDouble } from '../test/service_double/server.js';
 import { smallDisk } from '../test/helpers/small_disk.js';
 import { INDEX_DAMAGE } from '../test/helpers/damage.js';
@@ -516,16 +516,21 @@ describe('pictures from public addresses only', () => {
 });
 
 describe('image route', () => {
-  it("serves the service double's covers only with the run cookie, never as active content, and refuses loopback", async () => {
+  it("serves the service double's covers only at a signed address, never as active content, and refuses loopback", async () => {
     const double = await startServiceDouble();
     const internal = pictureServer('127.0.0.1');
     const { port } = await internal.start();
     const host = await startTestHost({ overrides: double.settings() });
     try {
-      const image = (address: string) => `${host.url}bridge/image?url=${encodeURIComponent(address)}`;
-      const url = image(double.urlOf('/covers/album-501.png'));
-      expect((await fetch(url)).status).toBe(403);
-      const headers = { cookie: `tarvel_token=${host.token}` };
+      const route = (address: string) => `/bridge/image?url=${encodeURIComponent(address)}`;
+      const image = (address: string) => host.url + signedPath(host.token, route(address)).slice(1);
+      const cover = double.urlOf('/covers/album-501.png');
+      const url = image(cover);
+      // Neither an unsigned address nor a cookie of the old kind is let in.
+      expect((await fetch(host.url + route(cover).slice(1))).status).toBe(403);
+      const cookie = { cookie: `tarvel_token=${host.token}` };
+      expect((await fetch(host.url + route(cover).slice(1), { headers: cookie })).status).toBe(403);
+      const headers = {};
       const first = await fetch(url, { headers });
       expect(first.status).toBe(200);
       expect(first.headers.get('x-tarvel-cache')).toBe('miss');
@@ -541,7 +546,7 @@ describe('image route', () => {
       });
       expect(internal.hits.size).toBe(0);
       expect((await fetch(image('file:///etc/passwd'), { headers })).status).toBe(400);
-      expect((await fetch(`${host.url}bridge/image`, { headers })).status).toBe(400);
+      expect((await fetch(host.url + signedPath(host.token, '/bridge/image').slice(1))).status).toBe(400);
     } finally {
       await host.stop();
       await internal.stop();
@@ -556,9 +561,9 @@ describe('image route', () => {
       const { settings, cleanup } = testSettings(double.settings());
       const cover = double.urlOf('/covers/album-501.png');
       const fetchCover = async (h: { url: string; token: string }) => {
-        const res = await fetch(`${h.url}bridge/image?url=${encodeURIComponent(cover)}`, {
-          headers: { cookie: `tarvel_token=${h.token}` },
-        });
+        const res = await fetch(
+          h.url + signedPath(h.token, `/bridge/image?url=${encodeURIComponent(cover)}`).slice(1),
+        );
         return [res.status, res.headers.get('x-tarvel-cache')];
       };
       try {

@@ -7,13 +7,14 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
-import { BlockList, isIP, type LookupFunction } from 'node:net';
+import { isIP, type LookupFunction } from 'node:net';
 import path from 'node:path';
 import sharp from 'sharp';
 import { sweepTempFiles } from '../src/common/netease_api/src/atomic_file.js';
 import { Gate } from '../src/common/netease_api/src/gate.js';
 import { IDLE_SOCKET_MS, loopbackLookup, secureContextWith } from '../src/common/netease_api/src/https.js';
 import { IndexDatabase, isDiskFull } from './private_files.js';
+import { isPublicAddress } from '../src/common/net/public_address.js';
 
 export interface CachedImage {
   body: Buffer;
@@ -106,36 +107,8 @@ const digestOf = (body: Buffer) => createHash('sha256').update(body).digest('hex
 const FILE_NAME = /^[0-9a-f]{64}$/;
 const TEMP_NAME = /^[0-9a-f]{64}\.(\d+)\.tmp$/;
 
-/** Addresses that are not the public internet's: this machine, its networks, multicast, unspecified. */
-const NOT_PUBLIC = new BlockList();
-for (const [net, bits] of [
-  ['0.0.0.0', 8],
-  ['10.0.0.0', 8],
-  ['100.64.0.0', 10],
-  ['127.0.0.0', 8],
-  ['169.254.0.0', 16],
-  ['172.16.0.0', 12],
-  ['192.168.0.0', 16],
-  ['224.0.0.0', 4],
-  ['240.0.0.0', 4],
-] as const)
-  NOT_PUBLIC.addSubnet(net, bits, 'ipv4');
-// ::/96 holds the unspecified and loopback addresses and the old IPv4-compatible form;
-// IPv4-mapped addresses (::ffff:a.b.c.d) are checked against the IPv4 rules above.
-for (const [net, bits] of [
-  ['::', 96],
-  ['fc00::', 7],
-  ['fe80::', 10],
-  ['ff00::', 8],
-] as const)
-  NOT_PUBLIC.addSubnet(net, bits, 'ipv6');
-
-/** Whether an IP address is a public one. */
-export function isPublicAddress(address: string): boolean {
-  const family = isIP(address);
-  if (family === 0) return false;
-  return !NOT_PUBLIC.check(address, family === 4 ? 'ipv4' : 'ipv6');
-}
+/** Whether an IP address is a public one (the page's player keeps to the same table). */
+export { isPublicAddress };
 
 /** All addresses of a name, names under "localhost" being this machine. */
 export const resolveHost = (hostname: string) =>

@@ -1,9 +1,7 @@
-import { writeFileSync, rmSync } from 'node:fs';
-import { randomBytes } from 'node:crypto';
 import { loadSettings, missingSettingLines, SettingsError } from './settings.js';
-import { startHost } from './server.js';
+import { keyedAddress, startHost } from './server.js';
 
-const DEV_TOKEN_FILE = '.tarvel-dev-token';
+const DEV_PAGE = 'http://127.0.0.1:5173/';
 
 async function main(): Promise<void> {
   const dev = process.argv.includes('--dev');
@@ -20,11 +18,9 @@ async function main(): Promise<void> {
     throw e;
   }
   for (const line of missingSettingLines(settings)) console.warn(line);
-  const token = dev ? randomBytes(32).toString('base64url') : undefined;
-  if (dev && token) writeFileSync(DEV_TOKEN_FILE, token, { mode: 0o600 });
   let host;
   try {
-    host = await startHost({ settings, token, logger: { level: process.env.TARVEL_LOG_LEVEL ?? 'warn' } });
+    host = await startHost({ settings, logger: { level: process.env.TARVEL_LOG_LEVEL ?? 'warn' } });
   } catch (e) {
     const err = e as NodeJS.ErrnoException;
     if (err.code === 'EADDRINUSE') {
@@ -34,7 +30,9 @@ async function main(): Promise<void> {
     throw e;
   }
   console.log(
-    dev ? 'Tarvel host (dev) running; open http://127.0.0.1:5173/' : `Tarvel is running: open ${host.url}`,
+    dev
+      ? `Tarvel host (dev) running; open ${keyedAddress(DEV_PAGE, host.token)}`
+      : `Tarvel is running: open ${host.address}`,
   );
 
   let closing = false;
@@ -42,7 +40,6 @@ async function main(): Promise<void> {
     if (closing) return;
     closing = true;
     console.log(`Tarvel stopping (${signal})`);
-    if (dev) rmSync(DEV_TOKEN_FILE, { force: true });
     await host.close();
     process.exit(0);
   };

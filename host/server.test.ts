@@ -42,7 +42,7 @@ describe('host bridge security', () => {
 
   beforeAll(async () => {
     mkdirSync(dist.dir, { recursive: true });
-    writeFileSync(path.join(dist.dir, 'index.html'), '<meta name="tarvel-token" content="%TARVEL_TOKEN%">');
+    writeFileSync(path.join(dist.dir, 'index.html'), '<title>page</title>');
     host = await startTestHost({
       distDir: dist.dir,
       extraRoutes: [
@@ -152,16 +152,17 @@ describe('host bridge security', () => {
     expect(JSON.parse(res.body).error.message).toContain('/bridge/nope');
   });
 
-  it('hands the page its token and a strict cookie, and refuses the page to a foreign host name', async () => {
-    const page = await raw(host.port, { path: '/', headers: { host: `localhost:${host.port}` } });
-    expect(page.status).toBe(200);
-    expect(page.body).toContain(host.token);
-    expect(String(page.headers['set-cookie'])).toMatch(/SameSite=Strict/);
-    const deep = await raw(host.port, {
-      path: '/home/user',
-      headers: { host: `localhost:${host.port}`, accept: 'text/html' },
-    });
-    expect(deep.body).toContain(host.token);
+  it('serves the page, deep routes too, without the key and under a strict policy; not to a foreign host name', async () => {
+    for (const [p, accept] of [
+      ['/', '*/*'],
+      ['/home/user', 'text/html'],
+    ]) {
+      const page = await raw(host.port, { path: p, headers: { host: `localhost:${host.port}`, accept } });
+      expect(page.status).toBe(200);
+      expect(page.body).toBe('<title>page</title>');
+      expect(page.headers['set-cookie']).toBeUndefined();
+      expect(page.headers['content-security-policy']).toMatch(/script-src 'self';.*object-src 'none'/);
+    }
     const rebound = await raw(host.port, { path: '/', headers: { host: `attacker.test:${host.port}` } });
     expect(rebound.status).toBe(403);
     expect(rebound.body).not.toContain(host.token);
@@ -179,10 +180,7 @@ describe('compressed answers', () => {
 
   beforeAll(async () => {
     mkdirSync(path.join(dist.dir, 'assets'), { recursive: true });
-    writeFileSync(
-      path.join(dist.dir, 'index.html'),
-      `<meta content="%TARVEL_TOKEN%">${'<p>x</p>'.repeat(100)}`,
-    );
+    writeFileSync(path.join(dist.dir, 'index.html'), `<title>t</title>${'<p>x</p>'.repeat(100)}`);
     writeFileSync(path.join(dist.dir, 'assets', 'app.js'), script);
     precompressDir(dist.dir);
     host = await startTestHost({ distDir: dist.dir });
@@ -231,10 +229,10 @@ describe('compressed answers', () => {
     expect(decode(r)).toBe(script);
   });
 
-  it('compresses the page with its token filled in', async () => {
+  it('compresses the page', async () => {
     const r = await get('/', 'br, gzip');
     expect(r.encoding).toBe('br');
-    expect(decode(r)).toContain(`content="${host.token}"`);
+    expect(decode(r)).toBe(`<title>t</title>${'<p>x</p>'.repeat(100)}`);
     expect(r.body.length).toBeLessThan(decode(r).length);
   });
 });

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, chmodSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -9,12 +9,12 @@ import { BridgeError, type HostContext } from './context.js';
 import { isDiskFull } from './private_files.js';
 import type { HostSettings } from './settings.js';
 import { routeRegistrars } from './routes/index.js';
+import { AddressSigner, loadBridgeKey } from './bridge_key.js';
+import { isLoopbackAddress } from '../src/common/net/public_address.js';
 import type { ServiceFailureKind } from '../src/common/service_names.js';
 
 export const BRIDGE_PREFIX = '/bridge';
 export const TOKEN_HEADER = 'x-tarvel-token';
-export const TOKEN_COOKIE = 'tarvel_token';
-const TOKEN_META = '%TARVEL_TOKEN%';
 export const BODY_LIMIT = 1024 * 1024;
 const DISK_FULL = {
   code: 'storage' satisfies ServiceFailureKind,
@@ -25,7 +25,7 @@ export interface HostOptions {
   settings: HostSettings;
   /** Folder of the built page; default dist/ beside the project. */
   distDir?: string;
-  /** Fixed run token (dev mode writes it for Vite); random otherwise. */
+  /** Fixed bridge key, for tests; else the support folder's (made on first start). */
   token?: string;
   logger?: boolean | object;
   /** Extra bridge registrars, for tests. */
@@ -34,8 +34,12 @@ export interface HostOptions {
 
 export interface RunningHost {
   app: FastifyInstance;
+  /** The bridge key. */
   token: string;
+  /** Where the host listens, without the key. */
   url: string;
+  /** The address to open: the page with the key in its fragment. */
+  address: string;
   port: number;
   close(): Promise<void>;
 }
@@ -46,13 +50,33 @@ function sameSecret(a: string, b: string): boolean {
   return x.length === y.length && timingSafeEqual(x, y);
 }
 
-function cookieValue(header: string | undefined, name: string): string | undefined {
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const i = part.indexOf('=');
-    if (i > 0 && part.slice(0, i).trim() === name) return part.slice(i + 1).trim();
-  }
-  return undefined;
+/** The address that opens the page at `base` with the bridge key (the fragment never reaches a server). */
+export const keyedAddress = (base: string, key: string): string => `${base}#key=${key}`;
+
+/** The page's policy: its own scripts only, no eval, nothing framed or framing it. */
+export const PAGE_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  // The animation player's one stylesheet, which it renders as a <style> element (lottie-react 3).
+  "style-src 'self' 'sha256-h48haH0359qOIVIMFFnYvB3PSElQN1I/gz3BOLhh/fI='",
+  "img-src 'self' data: blob:",
+  // Songs and videos play from the service's addresses; the page checks each before it plays.
+  "media-src 'self' http: https: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Refuses a bind address other than this machine's: the host holds the user's session. */
+export function checkLoopbackBind(host: string): void {
+  if (!isLoopbackAddress(host))
+    throw new Error(
+      `host "${host}" is not a loopback address: Tarvel answers this machine only (use 127.0.0.1 or ::1)`,
+    );
 }
 
 /** Creates the support folder with owner-only access, tightening an existing one. */
@@ -76,7 +100,7 @@ export function acceptedEncoding(header: string | string[] | undefined): 'br' | 
 
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const { settings } = opts;
-  const token = opts.token ?? randomBytes(32).toString('base64url');
+  checkLoopbackBind(settings.host);
   const distDir = opts.distDir ?? path.resolve(import.meta.dirname, '..', 'dist');
   ensurePrivateDir(settings.supportDir);
 
@@ -88,6 +112,8 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     // Shutdown must not wait on a page's open connections (an aborted service call can leave one behind).
     forceCloseConnections: true,
   });
+  const token = opts.token ?? (await loadBridgeKey(settings.supportDir, (line) => app.log.warn(line)));
+  const signer = new AddressSigner(token);
   const closers: (() => Promise<void> | void)[] = [];
   const ctx: HostContext = { settings, log: app.log, onClose: (fn) => closers.push(fn) };
   let port = settings.port;
@@ -127,9 +153,14 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       .send({ error: { code, message: status >= 500 ? 'internal error in the host' : err.message } });
   });
 
-  // Host and Origin checks come first, for every route: they stop other web
-  // pages and DNS-rebinding names from reaching the page, its token or the bridge.
+  // Peer, Host and Origin checks come first, for every route: other machines,
+  // other web pages and DNS-rebinding names reach neither the page nor the bridge.
   app.addHook('onRequest', async (req, reply) => {
+    if (!isLoopbackAddress(req.socket.remoteAddress ?? '')) {
+      return reply
+        .status(403)
+        .send({ error: { code: 'forbidden_peer', message: 'only this machine is answered' } });
+    }
     const host = req.headers.host;
     if (!host || !allowedHosts().has(host.toLowerCase())) {
       return reply
@@ -151,14 +182,13 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     async (bridge) => {
       bridge.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
         const given = req.headers[TOKEN_HEADER];
-        // <img> and <audio> cannot send headers: GETs may carry the SameSite=Strict cookie.
-        const fromCookie = req.method === 'GET' ? cookieValue(req.headers.cookie, TOKEN_COOKIE) : undefined;
-        const candidate = typeof given === 'string' ? given : fromCookie;
-        if (!candidate || !sameSecret(candidate, token)) {
-          return reply
-            .status(403)
-            .send({ error: { code: 'forbidden_token', message: 'missing or wrong run token' } });
-        }
+        if (typeof given === 'string' ? sameSecret(given, token) : false) return;
+        // <img> and <audio> send no headers: what they load carries a signature of its own address.
+        if ((req.method === 'GET' || req.method === 'HEAD') && given === undefined && signer.verify(req.url))
+          return;
+        return reply
+          .status(403)
+          .send({ error: { code: 'forbidden_token', message: 'missing or wrong bridge key' } });
       });
       bridge.setNotFoundHandler((req, reply) =>
         reply
@@ -171,18 +201,18 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   );
 
   const hasPage = existsSync(path.join(distDir, 'index.html'));
-  // A page's text is the same for the whole run (one token), so each is filled and compressed once.
+  // A page's text is the same for the whole run, so each is compressed once. It holds no key.
   const pageCache = new Map<string, { plain: Buffer; br: Buffer; gzip: Buffer }>();
   const pageText = (name: string) => {
     let page = pageCache.get(name);
     if (!page) {
-      const plain = Buffer.from(readFileSync(path.join(distDir, name), 'utf8').replace(TOKEN_META, token));
+      const plain = readFileSync(path.join(distDir, name));
       page = { plain, br: brotliCompressSync(plain), gzip: gzipSync(plain) };
       pageCache.set(name, page);
     }
     return page;
   };
-  // HTML pages only ever go out with the token filled in, through sendPage.
+  // HTML pages only ever go out through sendPage, under the page's policy.
   const sendPage = (req: FastifyRequest, reply: FastifyReply, name = 'index.html') => {
     if (!hasPage)
       return reply
@@ -192,7 +222,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     const page = pageText(name);
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     reply
-      .header('set-cookie', `${TOKEN_COOKIE}=${token}; Path=/; HttpOnly; SameSite=Strict`)
+      .header('content-security-policy', PAGE_POLICY)
       .header('cache-control', 'no-store')
       .header('vary', 'accept-encoding')
       .type('text/html; charset=utf-8');
@@ -227,11 +257,13 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   await app.listen({ host: settings.host, port: settings.port });
   port = (app.server.address() as AddressInfo).port;
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  const url = `http://${shownHost}:${port}/`;
   return {
     app,
     token,
     port,
-    url: `http://${shownHost}:${port}/`,
+    url,
+    address: keyedAddress(url, token),
     async close() {
       await app.close();
       for (const fn of closers.reverse()) await fn();

@@ -126,6 +126,118 @@ describe('settings', () => {
     expect(s.missing).toEqual([...REQUIRED_SERVICE_KEYS]);
   });
 
+  it.each<[string, (dir: string) => Record<string, unknown>, Record<string, string>, RegExp]>([
+    ['an empty support folder', () => ({ supportDir: '' }), {}, /^supportDir: is empty/],
+    ['a relative support folder', () => ({ supportDir: 'data' }), {}, /^supportDir: "data" is relative/],
+    ['the home folder as support folder', () => ({ supportDir: '~' }), {}, /^supportDir: is the home folder/],
+    [
+      'the home folder spelt out',
+      (dir) => ({ supportDir: dir + '/' }),
+      {},
+      /^supportDir: is the home folder/,
+    ],
+    [
+      'a support folder that is a file',
+      (dir) => {
+        writeFileSync(path.join(dir, 'plain'), 'x');
+        return { supportDir: path.join(dir, 'plain') };
+      },
+      {},
+      /^supportDir: .*plain is a file/,
+    ],
+    ['an empty music folder', () => ({ musicFolders: ['/m', ''] }), {}, /^musicFolders: is empty/],
+    [
+      'a relative music folder',
+      () => ({ musicFolders: ['Music'] }),
+      {},
+      /^musicFolders: "Music" is relative/,
+    ],
+    [
+      'a base address with a user name',
+      () => ({ serviceBaseUrl: 'https://me:secret@music.example' }),
+      {},
+      /^serviceBaseUrl: must not hold a user name or password/,
+    ],
+    [
+      'a CA file that is no certificate',
+      (dir) => ({ serviceCaFile: path.join(dir, 'tarvel.config.json') }),
+      {},
+      /^serviceCaFile: .* is not a PEM certificate/,
+    ],
+    [
+      'a CA file with a damaged certificate',
+      (dir) => {
+        writeFileSync(
+          path.join(dir, 'ca.pem'),
+          '-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----\n',
+        );
+        return { serviceCaFile: path.join(dir, 'ca.pem') };
+      },
+      {},
+      /^serviceCaFile: .* is not a PEM certificate/,
+    ],
+    [
+      'a CA file that is missing',
+      (dir) => ({ serviceCaFile: path.join(dir, 'none.pem') }),
+      {},
+      /^serviceCaFile: cannot read/,
+    ],
+    [
+      'a host on every network',
+      () => ({ host: '0.0.0.0' }),
+      {},
+      /^host: "0\.0\.0\.0" is not a loopback address/,
+    ],
+    ['a host on every IPv6 network', () => ({ host: '::' }), {}, /^host: "::" is not a loopback address/],
+    ['a host on the local network', () => ({ host: '192.168.1.2' }), {}, /^host: .* not a loopback/],
+    ['a host given by name', () => ({ host: 'myhost.example' }), {}, /^host: .* not a loopback/],
+    [
+      'a hexadecimal TARVEL_PORT',
+      () => ({}),
+      { TARVEL_PORT: '0x1F90' },
+      /^port \(TARVEL_PORT\): expected a number/,
+    ],
+    [
+      'an exponent TARVEL_PORT',
+      () => ({}),
+      { TARVEL_PORT: '8e3' },
+      /^port \(TARVEL_PORT\): expected a number/,
+    ],
+    [
+      'a TARVEL_PORT with blanks',
+      () => ({}),
+      { TARVEL_PORT: ' 8000' },
+      /^port \(TARVEL_PORT\): expected a number/,
+    ],
+    [
+      'a local media origin off this machine',
+      () => ({ localMediaOrigins: ['http://10.0.0.2:80'] }),
+      {},
+      /^localMediaOrigins:/,
+    ],
+    [
+      'a local media origin with a path',
+      () => ({ localMediaOrigins: ['http://127.0.0.1:8080/x'] }),
+      {},
+      /^localMediaOrigins:/,
+    ],
+  ])('refuses %s at start, naming the field', (_n, file, env, msg) => {
+    const tmp = tempDir();
+    try {
+      writeFileSync(path.join(tmp.dir, 'tarvel.config.json'), JSON.stringify(file(tmp.dir)));
+      expect(() => loadSettings({ env: { HOME: tmp.dir, ...env }, cwd: tmp.dir })).toThrow(msg);
+    } finally {
+      tmp.cleanup();
+    }
+  });
+
+  it.each([
+    ['loopback hosts', { host: '::1', supportDir: '~/data', musicFolders: ['~/Music', '/srv/music'] }],
+    ['a local media origin', { localMediaOrigins: ['http://127.0.0.1:8080'] }],
+  ])('takes %s', (_n, file) => {
+    expect(() => load(file)).not.toThrow();
+  });
+
   it('refuses a TARVEL_CONFIG that points nowhere', () => {
     expect(() => load(undefined, { TARVEL_CONFIG: '/nonexistent/x.json' })).toThrow(
       /cannot read settings file/,

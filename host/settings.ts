@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { createPublicKey } from 'node:crypto';
+import { closeSync, fstatSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
+import { createPublicKey, X509Certificate } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
+import { isLoopbackAddress } from '../src/common/net/public_address.js';
 
 /** Deployment settings of the music service, read by the host only. */
 export interface ServiceSettings {
@@ -30,6 +31,8 @@ export interface HostSettings {
   musicFolders: string[];
   /** Origins besides the host's own that may call the bridge (the dev server). */
   extraOrigins: string[];
+  /** Origins on this machine whose audio and video the player may play (a local test service's media). */
+  localMediaOrigins: string[];
   service: ServiceSettings;
   /** Settings without a value, so service requests are off until they are set. */
   missing: (keyof ServiceSettings)[];
@@ -72,6 +75,7 @@ const FIELDS: Record<string, { kind: Kind; env: string }> = {
   supportDir: { kind: 'string', env: 'TARVEL_SUPPORT_DIR' },
   musicFolders: { kind: 'string[]', env: 'TARVEL_MUSIC_FOLDERS' },
   extraOrigins: { kind: 'string[]', env: 'TARVEL_EXTRA_ORIGINS' },
+  localMediaOrigins: { kind: 'string[]', env: 'TARVEL_LOCAL_MEDIA_ORIGINS' },
   serviceBaseUrl: { kind: 'string', env: 'TARVEL_SERVICE_BASE_URL' },
   serviceHosts: { kind: 'string[]', env: 'TARVEL_SERVICE_HOSTS' },
   updateDocumentUrl: { kind: 'string', env: 'TARVEL_UPDATE_DOCUMENT_URL' },
@@ -97,7 +101,8 @@ export function defaultSupportDir(env: NodeJS.ProcessEnv = process.env, platform
 }
 
 function fromEnv(kind: Kind, raw: string): unknown {
-  if (kind === 'number') return raw.trim() === '' ? raw : Number(raw);
+  // Only plain decimal digits: Number() would also take "0x1F", "1e3" and " 80 ".
+  if (kind === 'number') return /^\d{1,5}$/.test(raw) ? Number(raw) : raw;
   if (kind === 'string[]') {
     const sep = raw.includes(path.delimiter) ? path.delimiter : ',';
     return raw
@@ -122,7 +127,39 @@ function checkKind(field: string, kind: Kind, value: unknown): void {
 const HOST_NAME =
   /^(?=.{1,253}$)[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?(\.[a-zA-Z0-9]([a-zA-Z0-9-]*[a-zA-Z0-9])?)*(:\d{1,5})?$/;
 
+/** Largest settings-named certificate file read: a CA bundle is far smaller. */
+const CA_FILE_LIMIT = 1024 * 1024;
+
+function readBounded(file: string, limit: number): string {
+  const fd = openSync(file, 'r');
+  try {
+    const st = fstatSync(fd);
+    if (!st.isFile()) throw new Error('not a file');
+    if (st.size > limit) throw new Error('too large');
+    const buf = Buffer.alloc(Math.min(st.size, limit) + 1);
+    const n = readSync(fd, buf, 0, buf.length, 0);
+    if (n > limit) throw new Error('too large');
+    return buf.subarray(0, n).toString('utf8');
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** A path setting: absolute, or under the home folder as "~/…"; never empty. */
+function checkPath(field: string, p: string): void {
+  if (p.trim() === '') throw new SettingsError(field, 'is empty: expected an absolute path');
+  if (!path.isAbsolute(p) && p !== '~' && !p.startsWith('~/'))
+    throw new SettingsError(field, `"${p}" is relative: expected an absolute path (or one starting with ~/)`);
+}
+
 function checkValues(s: Record<string, unknown>): void {
+  if (!isLoopbackAddress(s.host as string))
+    throw new SettingsError(
+      'host',
+      `"${String(s.host)}" is not a loopback address: the host holds your session and answers this machine only (use 127.0.0.1 or ::1)`,
+    );
+  checkPath('supportDir', s.supportDir as string);
+  for (const folder of s.musicFolders as string[]) checkPath('musicFolders', folder);
   const port = s.port as number;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new SettingsError('port', 'expected a port number 0-65535');
@@ -144,6 +181,8 @@ function checkValues(s: Record<string, unknown>): void {
         'serviceBaseUrl',
         'expected "https://" and a host name, with no path or trailing slash',
       );
+    if (u.username || u.password)
+      throw new SettingsError('serviceBaseUrl', 'must not hold a user name or password');
   }
   if (s.serviceHosts !== undefined) {
     const v = s.serviceHosts as string[];
@@ -193,11 +232,20 @@ function checkValues(s: Record<string, unknown>): void {
       throw new SettingsError(k, 'expected lower-case letters and digits');
   }
   if (s.serviceCaFile !== undefined) {
+    const file = s.serviceCaFile as string;
+    let pem: string;
     try {
-      readFileSync(s.serviceCaFile as string, 'utf8');
-    } catch {
-      throw new SettingsError('serviceCaFile', `cannot read ${String(s.serviceCaFile)}`);
+      pem = readBounded(file, CA_FILE_LIMIT);
+    } catch (e) {
+      throw new SettingsError('serviceCaFile', `cannot read ${file} (${(e as Error).message})`);
     }
+    let ok = /-----BEGIN CERTIFICATE-----/.test(pem);
+    try {
+      if (ok) new X509Certificate(pem);
+    } catch {
+      ok = false;
+    }
+    if (!ok) throw new SettingsError('serviceCaFile', `${file} is not a PEM certificate (BEGIN CERTIFICATE)`);
   }
   if (s.maxAnswerBytes !== undefined) {
     const v = s.maxAnswerBytes as number;
@@ -213,6 +261,19 @@ function checkValues(s: Record<string, unknown>): void {
       ok = false;
     }
     if (!ok) throw new SettingsError('extraOrigins', `not an origin: ${o}`);
+  }
+  for (const o of s.localMediaOrigins as string[]) {
+    let ok = false;
+    try {
+      const u = new URL(o);
+      ok =
+        (u.protocol === 'http:' || u.protocol === 'https:') &&
+        u.origin === o &&
+        isLoopbackAddress(u.hostname);
+    } catch {
+      ok = false;
+    }
+    if (!ok) throw new SettingsError('localMediaOrigins', `expected an origin on a loopback address: ${o}`);
   }
 }
 
@@ -262,6 +323,7 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
     supportDir: defaultSupportDir(env),
     musicFolders: [path.join(env.HOME || os.homedir(), 'Music')],
     extraOrigins: [],
+    localMediaOrigins: [],
     ...SERVICE_DEFAULTS,
   };
   for (const [key, { kind, env: envName }] of Object.entries(FIELDS)) {
@@ -285,6 +347,18 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
   const resolvePath = (p: string) =>
     path.resolve(cwd, p === '~' ? home : p.startsWith('~/') ? path.join(home, p.slice(2)) : p);
 
+  const supportDir = resolvePath(merged.supportDir as string);
+  if (supportDir === path.resolve(home))
+    throw new SettingsError('supportDir', 'is the home folder itself: expected a folder of its own');
+  let supportStat;
+  try {
+    supportStat = statSync(supportDir);
+  } catch {
+    supportStat = undefined; // made at start
+  }
+  if (supportStat && !supportStat.isDirectory())
+    throw new SettingsError('supportDir', `${supportDir} is a file, not a folder`);
+
   const service: ServiceSettings = {
     serviceBaseUrl: merged.serviceBaseUrl as string | undefined,
     serviceHosts: merged.serviceHosts as string[] | undefined,
@@ -303,9 +377,10 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
   return {
     host: merged.host as string,
     port: merged.port as number,
-    supportDir: resolvePath(merged.supportDir as string),
+    supportDir,
     musicFolders: (merged.musicFolders as string[]).map(resolvePath),
     extraOrigins: merged.extraOrigins as string[],
+    localMediaOrigins: merged.localMediaOrigins as string[],
     service,
     missing: REQUIRED_SERVICE_KEYS.filter((k) => service[k] === undefined),
     configPath,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { startTestHost } from '../test/helpers/host.js';
+import { signedPath, startTestHost } from '../test/helpers/host.js';
 import { coverJpeg, writeSong } from '../test/helpers/audio_files.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../test/service_double/index.js';
 
@@ -53,8 +53,11 @@ it("everything the host keeps in the support folder is its owner's alone", async
     args: [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password],
   });
   const cover = await fetch(
-    `${host.url}bridge/image?url=${encodeURIComponent(double.urlOf('/covers/album-501.png'))}`,
-    { headers: { cookie: `tarvel_token=${host.token}` } },
+    host.url +
+      signedPath(
+        host.token,
+        `/bridge/image?url=${encodeURIComponent(double.urlOf('/covers/album-501.png'))}`,
+      ).slice(1),
   );
   expect(cover.status).toBe(200);
   const { songs } = (await post('library/songs', {})) as { songs: { id: number }[] };

@@ -33,13 +33,3 @@ export const App = observer(function App({ router }: { router: RootRouter }) {
     </div>
   );
 });
-
-/** Shown instead of a blank page when start-up fails. */
-export function StartupFailure({ message }: { message: string }) {
-  return (
-    <main role="alert" style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>Tarvel could not start</h1>
-      <p>{message}</p>
-    </main>
-  );
-}

@@ -1,7 +1,7 @@
 import './platform/mobx_config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { App, StartupFailure } from './app';
+import { App } from './app';
 import './app.css';
 import { PlatformUtils } from './common/constants/platform_utils';
 import { HomeBinding } from './pages/home/home_binding';
@@ -10,7 +10,13 @@ import { startDesignCanvas } from './platform/screen_util';
 import { locator } from './platform/service_locator';
 import { systemUi } from './platform/system_ui';
 import { RootRouter } from './routes/root_router';
-import { initAudioServer } from './startup';
+import { AUDIO_PLAYER, initAudioServer, type StartupError } from './startup';
+import { adoptKeyFromAddress, BRIDGE_PREFIX, bridgeHooks, health, loadMediaSigner } from './platform/bridge';
+
+const guard = () => import('./start_guard');
+
+// Before anything reads or rewrites the address: the key leaves the address bar.
+adoptKeyFromAddress();
 
 async function main(): Promise<void> {
   const mobile = PlatformUtils.isAndroid || PlatformUtils.isIOS || PlatformUtils.isFuchsia;
@@ -20,7 +26,11 @@ async function main(): Promise<void> {
   try {
     await initAudioServer(locator);
   } catch (e) {
-    root.render(<StartupFailure message={(e as Error).message} />);
+    // What failed, or (no key, a refused one) to open the printed address; the bare text if even that cannot load.
+    guard().then(
+      (m) => m.showStartFailure(root, e as StartupError),
+      () => root.render(`Tarvel could not start: ${(e as Error).message}`),
+    );
     return;
   }
   const router = locator.get(RootRouter);
@@ -37,6 +47,14 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     if (PlatformUtils.isAndroid) systemUi().setTransparentBars(currentTheme().scaffoldBackgroundColor.css);
   });
+  // A key the host no longer takes (its support folder has a new one) is said over the app. The host's
+  // own media failing may be that too (an element shows no status): one bridge call finds out.
+  bridgeHooks.keyRefused = () => void guard().then((m) => m.showKeyNotice());
+  locator.get(AUDIO_PLAYER).onError((e) => {
+    if (e.url.startsWith(`${BRIDGE_PREFIX}/`)) health().catch(() => undefined);
+  });
+  // Once the first screens have what they need: the player's address check and the media signer.
+  setTimeout(() => void loadMediaSigner().catch(() => undefined), 2000);
 }
 
 void main();

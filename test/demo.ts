@@ -13,6 +13,8 @@ const DEFAULT_PORT = 7380;
 
 export interface Demo {
   url: string;
+  /** The address to open: the page with the bridge key in its fragment. */
+  address: string;
   close(): Promise<void>;
 }
 
@@ -44,6 +46,7 @@ export async function startDemo(port = DEFAULT_PORT, log = console.log): Promise
   }
   return {
     url: host.url,
+    address: host.address,
     async close() {
       await host.close();
       await double.close();
@@ -53,9 +56,11 @@ export async function startDemo(port = DEFAULT_PORT, log = console.log): Promise
 }
 
 async function main(): Promise<void> {
-  const port = process.env.TARVEL_PORT === undefined ? DEFAULT_PORT : Number(process.env.TARVEL_PORT);
-  const demo = await startDemo(port);
-  console.log(`Tarvel demo is running against made-up data: open ${demo.url}`);
+  const raw = process.env.TARVEL_PORT;
+  if (raw !== undefined && !/^\d{1,5}$/.test(raw))
+    throw new Error(`TARVEL_PORT: expected a port number, not "${raw}"`);
+  const demo = await startDemo(raw === undefined ? DEFAULT_PORT : Number(raw));
+  console.log(`Tarvel demo is running against made-up data: open ${demo.address}`);
   console.log(
     `  log in with phone ${FIXTURE_ACCOUNT.phone} or e-mail ${FIXTURE_ACCOUNT.email}, password ${FIXTURE_ACCOUNT.password}`,
   );

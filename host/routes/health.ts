@@ -10,5 +10,7 @@ export function registerHealth(bridge: FastifyInstance, ctx: HostContext): void 
     // Public addresses only (the page builds request addresses from them); keys stay in the host.
     serviceBaseUrl: ctx.settings.service.serviceBaseUrl ?? null,
     serviceHosts: ctx.settings.service.serviceHosts ?? null,
+    // Local media the player may play besides public addresses (a test service's mirror).
+    localMediaOrigins: ctx.settings.localMediaOrigins,
   }));
 }

@@ -10,7 +10,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import path from 'node:path';
-import { startTestHost, testSettings } from '../../test/helpers/host.js';
+import { signedPath, startTestHost, testSettings } from '../../test/helpers/host.js';
 import { smallDisk } from '../../test/helpers/small_disk.js';
 import { INDEX_DAMAGE } from '../../test/helpers/damage.js';
 import { coverJpeg, writeSong } from '../../test/helpers/audio_files.js';
@@ -30,8 +30,9 @@ describe('library bridge', () => {
     const type = res.headers.get('content-type') ?? '';
     return { status: res.status, json: type.includes('json') ? await res.json() : undefined, res };
   };
+  // As <audio> and <img> load them: no key header, a signed address.
   const get = (p: string, headers: Record<string, string> = {}) =>
-    fetch(`${host.url}bridge${p}`, { headers: { cookie: `tarvel_token=${host.token}`, ...headers } });
+    fetch(`${host.url}${signedPath(host.token, `/bridge${p}`).slice(1)}`, { headers });
 
   beforeAll(async () => {
     host = await startTestHost();
@@ -67,7 +68,7 @@ describe('library bridge', () => {
     expect([ofArtist.songs.length, ofAlbum.songs.length]).toEqual([1, 1]);
   });
 
-  it('serves audio by id with byte ranges, the content type and the run cookie', async () => {
+  it('serves audio by id with byte ranges and the content type, at a signed address', async () => {
     const one = (await songs()).find((s) => s.title === '第一首')!;
     const bytes = readFileSync(path.join(music, 'one.flac'));
     const whole = await get(`/library/audio/${one.id}`);

@@ -1,6 +1,7 @@
 // Mounts one shared widget by the query's "w", for the browser tests. Each
 // harness records what the widget told it in window.__log.
 import '../platform/mobx_config';
+import './harness.css';
 import { createRoot } from 'react-dom/client';
 import { useState, type ReactNode } from 'react';
 import { SlidingUpPanel, PanelController } from '../widget/weslide/sliding_up_panel';
@@ -28,6 +29,7 @@ import { SongsHarness } from './songs';
 import { RoutesHarness } from './routes';
 import { AppBarHarness } from './app_bar';
 import { PlaylistBenchHarness } from './playlist_bench';
+import { adoptKeyFromAddress } from '../platform/bridge';
 
 /** One scripted answer of the fake service: a JSON text, a failure, and how long it takes. */
 interface ScriptedAnswer {
@@ -46,6 +48,7 @@ declare global {
     __wheel?: FixedExtentScrollController;
   }
 }
+adoptKeyFromAddress();
 window.__log = [];
 window.__answers = window.__answers ?? [];
 window.__posted = [];

@@ -1,5 +1,9 @@
 // The audio player port and its one web implementation over an HTMLAudioElement.
 import { EventStream } from '../common/value_stream';
+import { loadMediaSigner } from './bridge';
+
+/** Checked and signed by a module loaded with the first song (the first load does without it). */
+const playableAddress = async (url: string) => (await loadMediaSigner()).playableAddress(url);
 
 export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
 
@@ -68,9 +72,15 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** Set while a pause is ours, so the element's pause event is not taken for the browser's. */
   private pausing = false;
   private errorReported = false;
+  /** The address last asked for, as given (the element holds it signed). */
+  private source = '';
   private readonly detach: () => void;
 
-  constructor(private readonly el: AudioElementLike = new Audio()) {
+  constructor(
+    private readonly el: AudioElementLike = new Audio(),
+    /** What the element may be given for an address (signed), undefined when it must not load it. */
+    private readonly playable: (url: string) => Promise<string | undefined> = playableAddress,
+  ) {
     const on = (type: string, fn: () => void) => {
       el.addEventListener(type, fn);
       return () => el.removeEventListener(type, fn);
@@ -107,13 +117,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async play(url: string): Promise<void> {
-    this.load(url, 'auto');
+    if (!(await this.load(url, 'auto'))) return;
     await this.startElement();
   }
 
   async setSourceUrl(url: string): Promise<void> {
     // A source set for later only needs its duration now.
-    this.load(url, 'metadata');
+    if (!(await this.load(url, 'metadata'))) return;
     this.setState('paused');
   }
 
@@ -178,12 +188,26 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return this.unrequestedPauses.listen(listener);
   }
 
-  private load(url: string, preload: 'auto' | 'metadata'): void {
+  /**
+   * False when the address is refused (reported as the element's failure:
+   * only the host's own media and public http(s) addresses play) or a newer
+   * one came while it was checked.
+   */
+  private async load(url: string, preload: 'auto' | 'metadata'): Promise<boolean> {
     if (this._state === 'disposed') throw new Error('the audio player was disposed');
     this.errorReported = false;
     this.pausing = false;
+    this.source = url;
+    const src = await this.playable(url);
+    if (this.source !== url) return false;
+    if (src === undefined) {
+      this.el.pause();
+      this.reportError(4, 'address refused');
+      return false;
+    }
     this.el.preload = preload;
-    this.el.src = url;
+    this.el.src = src;
+    return true;
   }
 
   private async startElement(): Promise<void> {
@@ -206,7 +230,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this.errorReported || this._state === 'disposed') return;
     this.errorReported = true;
     this.setState('stopped');
-    this.errorEvents.emit({ url: this.el.src, code: mediaErrorCodes[code] ?? 'unknown', message });
+    this.errorEvents.emit({ url: this.source, code: mediaErrorCodes[code] ?? 'unknown', message });
   }
 
   private setState(state: PlayerState): void {

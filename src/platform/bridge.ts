@@ -1,7 +1,10 @@
-// The page's one road to the host. Every call carries the run token that the
-// host put into the page it served.
+// The page's one road to the host. Every call carries the bridge key, which
+// the page got once from the address the host printed (#key=… in the
+// fragment, which no request carries) and keeps in its origin's storage.
 
 export const BRIDGE_PREFIX = '/bridge';
+/** Outside the preferences' prefix: the key is no preference and no preference screen lists it. */
+export const KEY_STORAGE_NAME = 'tarvel-bridge-key';
 
 /** A bridge call that failed: `status` 0 when the host could not be reached at all. */
 export class BridgeFailure extends Error {
@@ -15,18 +18,50 @@ export class BridgeFailure extends Error {
   }
 }
 
-let tokenOverride: string | undefined;
+/** The failure code of a call the host refused for a missing or wrong key. */
+export const KEY_REFUSED = 'forbidden_token';
 
-/** For tests and embedding: use this token instead of the page's meta tag. */
-export function setBridgeToken(token: string | undefined): void {
-  tokenOverride = token;
+/** The key kept in the page's storage; "" without one (and outside a browser). */
+export const bridgeToken = (): string =>
+  (globalThis as { localStorage?: Storage }).localStorage?.getItem(KEY_STORAGE_NAME) ?? '';
+
+/**
+ * Takes the key from the address's fragment (#key=…, as the host prints it)
+ * into storage and drops it from the address bar, and so from the history.
+ * True when a key was there.
+ */
+export function adoptKeyFromAddress(): boolean {
+  const { pathname, search, hash } = location;
+  const found = hash.startsWith('#key=');
+  if (found) {
+    history.replaceState(history.state, '', pathname + search);
+    // A key of the wrong form is refused by the host like any wrong key.
+    localStorage.setItem(KEY_STORAGE_NAME, hash.slice(5));
+  }
+  return found;
 }
 
-export function bridgeToken(): string {
-  if (tokenOverride !== undefined) return tokenOverride;
-  const meta = typeof document !== 'undefined' ? document.querySelector('meta[name="tarvel-token"]') : null;
-  const value = meta?.getAttribute('content') ?? '';
-  return value.startsWith('%') ? '' : value;
+/** What modules loaded later plug in. */
+export const bridgeHooks: {
+  /** Called when the host refuses the page's key (a new key in the host's support folder). */
+  keyRefused?: () => void;
+  /** Set by the signing module when it loads (with the first screen that shows or plays media). */
+  sign?: (address: string, key: string) => string;
+} = {};
+
+/** Loads the signing module (and the player's address check) if it is not loaded yet. */
+export const loadMediaSigner = () => import('./playable_address');
+
+/**
+ * A bridge address as <img> and <audio> may load it: they send no headers,
+ * so it carries a signature of itself. Made when the address is handed over,
+ * never stored, so a stored queue plays under whichever key the host has.
+ * Other addresses come back unchanged; so does a bridge address while the
+ * signing module is not loaded yet (the host then refuses it).
+ */
+export function signedAddress(address: string): string {
+  const { sign } = bridgeHooks;
+  return sign && address.startsWith(`${BRIDGE_PREFIX}/`) ? sign(address, bridgeToken()) : address;
 }
 
 /** Posts a JSON body to a bridge call and hands back the raw response. */
@@ -54,6 +89,7 @@ export async function bridgeFetch(name: string, body: unknown = {}, signal?: Abo
     } catch {
       // not a JSON error body: keep the status text
     }
+    if (code === KEY_REFUSED) bridgeHooks.keyRefused?.();
     throw new BridgeFailure(res.status, code, message);
   }
   return res;
@@ -72,6 +108,7 @@ export interface HealthAnswer {
   missingSettings: string[];
   serviceBaseUrl: string | null;
   serviceHosts: string[] | null;
+  localMediaOrigins: string[];
 }
 
 export const health = (signal?: AbortSignal) => callBridge<HealthAnswer>('health', {}, signal);

@@ -10,6 +10,8 @@ export interface ServiceInfo {
   missingSettings: string[];
   serviceBaseUrl: string | null;
   serviceHosts: string[] | null;
+  /** Origins on this machine the player may play from (a test service's media). */
+  localMediaOrigins: string[];
 }
 
 let info: ServiceInfo | undefined;
@@ -27,6 +29,7 @@ export async function serviceHandshake(signal?: AbortSignal): Promise<ServiceInf
     missingSettings: [...answer.missingSettings],
     serviceBaseUrl: answer.serviceBaseUrl,
     serviceHosts: answer.serviceHosts ? [...answer.serviceHosts] : null,
+    localMediaOrigins: answer.localMediaOrigins,
   };
   if (!info.ready) {
     console.info(`service requests are off until these settings are set: ${info.missingSettings.join(', ')}`);

@@ -1,6 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { ImageSources } from '../common/constants/other_utils';
 import { w } from '../platform/screen_util';
+// The host's pictures are shown at signed addresses: the signer comes with this widget.
+import '../platform/media_signing';
 
 export type ImageShape = 'rectangle' | 'circle';
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';

@@ -4,12 +4,14 @@
 // without service settings: the last one started would win for both.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { startTestHost } from './host.js';
+import { rememberHostKey, startTestHost } from './host.js';
 
 export interface HostProcess {
   /** The host's process id (to read its memory, say). */
   pid: number;
   url: string;
+  /** The printed address: the page with the key in its fragment. */
+  address: string;
   token: string;
   port: number;
   settings: { supportDir: string; musicFolders: string[] };
@@ -52,6 +54,7 @@ export function startHostProcess(
       const line = out.split('\n')[0];
       if (!out.includes('\n')) return;
       const started = JSON.parse(line) as Omit<HostProcess, 'stop' | 'pid'>;
+      rememberHostKey(started.url, started.token);
       resolve({
         ...started,
         pid: child.pid!,
@@ -71,10 +74,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     overrides: JSON.parse(process.env[ENV_KEY] ?? '{}') as Record<string, unknown>,
     ...(distDir ? { distDir } : {}),
   });
-  const { url, token, port, settings } = host;
+  const { url, address, token, port, settings } = host;
   process.stdout.write(
     JSON.stringify({
       url,
+      address,
       token,
       port,
       settings: { supportDir: settings.supportDir, musicFolders: settings.musicFolders },

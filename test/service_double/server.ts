@@ -256,6 +256,8 @@ export class ServiceDouble {
       eApiDigestSeparator: this.keys.digestSeparator,
       eApiDigestSuffix: this.keys.digestSuffix,
       serviceCaFile: this.caFile,
+      // The mirror is on loopback, which the player refuses unless the host names it.
+      ...(this.mirror ? { localMediaOrigins: [`http://127.0.0.1:${this.mirrorPort}`] } : {}),
     };
   }
 

@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+// The page's signer of the host's addresses, as the image widget loads it.
+import '../../platform/media_signing';
 import { OtherUtils, ImageSources, toColorPalette } from './other_utils';
 import { detectOs } from './platform_utils';
 import { Color } from './color';
@@ -61,7 +63,13 @@ describe('OtherUtils.resolveImageSource', () => {
     ['/bridge/artwork/12.jpeg?param=500y500', 'file', '/bridge/artwork/12.jpeg'],
     ['art/12.jpeg?x=1?y=2', 'file', 'art/12.jpeg'],
   ])('%j is a %s image at %s', (url, kind, src) => {
-    expect(OtherUtils.resolveImageSource(url)).toEqual({ kind, src });
+    const got = OtherUtils.resolveImageSource(url);
+    expect(got.kind).toBe(kind);
+    // The host's own addresses carry a signature (<img> sends no key); others stay as they are.
+    if (src.startsWith('/bridge/')) {
+      expect(got.src.slice(0, src.length)).toBe(src);
+      expect(got.src.slice(src.length)).toMatch(/^[?&]sig=[\w-]{43}$/);
+    } else expect(got.src).toBe(src);
   });
 
   it('sends network covers through the plugged-in image source', () => {

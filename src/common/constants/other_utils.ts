@@ -1,15 +1,16 @@
 import { Color } from './color';
 import { bodyTextOn, titleTextOn } from './contrast';
 import { ScreenUtil } from '../../platform/screen_util';
+import { signedAddress } from '../../platform/bridge';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** Where covers and artwork are read from; the image cache and the device library plug in here. */
 export const ImageSources = {
-  /** A network address as the page may load it: through the host's image cache. */
-  network: (url: string): string => `/bridge/image?url=${encodeURIComponent(url)}`,
-  /** A local artwork path as the page may load it. */
-  localFile: (path: string): string => path,
+  /** A network address as the page may load it: through the host's image cache, signed. */
+  network: (url: string): string => signedAddress(`/bridge/image?url=${encodeURIComponent(url)}`),
+  /** A local artwork path as the page may load it (the host's artwork files signed). */
+  localFile: signedAddress,
   /** An asset path such as "assets/images/placeholder.png". */
   asset: (path: string): string => '/' + path.replace(/^\/+/, ''),
 };

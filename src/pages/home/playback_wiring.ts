@@ -97,7 +97,9 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
   // Covers of the service go through the image cache, like every other cover on the page.
   connectMediaNotification(handler, new WebMediaNotification(), (address) =>
     absoluteArtwork(
-      address && /^https?:/i.test(address) ? ImageSources.network(address) : address,
+      address && /^https?:/i.test(address)
+        ? ImageSources.network(address)
+        : address && ImageSources.localFile(address),
       document.baseURI,
     ),
   );

@@ -15,6 +15,7 @@ import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
 import { pageLog } from '../../platform/page_log';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { playableAddress } from '../../platform/playable_address';
 
 const CLOSE = 'x';
 const PLAY = 'player-play';
@@ -178,6 +179,11 @@ const MvWidget = observer(function MvWidget({
     if (el) mv.attach(videoPort(el));
   }, [mv]);
   const shown = dragging ?? mv.position;
+  // An address of this machine or its network from an answer is never loaded.
+  const src = playableAddress(url);
+  useEffect(() => {
+    if (src === undefined) log('music video: the address is not a public http(s) one; not loaded');
+  }, [src]);
   const commit = () => {
     if (dragging === null) return;
     mv.seekTo(dragging);
@@ -194,7 +200,7 @@ const MvWidget = observer(function MvWidget({
       <video
         ref={video}
         className={css.video}
-        src={url}
+        src={src}
         playsInline
         preload="auto"
         onLoadedData={() => mv.ready()}

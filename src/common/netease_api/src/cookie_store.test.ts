@@ -26,8 +26,11 @@ afterEach(() => {
 
 const names = (cookies: { key: string }[]) => cookies.map((c) => c.key);
 
+/** The service's hosts in these tests: the only names a Domain attribute may give. */
+const HOSTS = ['music.example.com', 'api.music.example.com'];
+
 async function reopen(): Promise<CookieManager> {
-  return CookieManager.persistent(folder);
+  return CookieManager.persistent(folder, () => HOSTS);
 }
 
 describe('the persistent cookie store', () => {
@@ -130,5 +133,63 @@ describe('the persistent cookie store', () => {
     expect(names(await m.loadForRequest(SITE))).toEqual(['ok']);
     expect(lines.join('\n')).toContain('"evil"');
     expect(lines.join('\n')).not.toContain('topsecret');
+  });
+
+  it.each([
+    ['a name that is no cookie token', 'na me=1', 'its name is not a cookie token'],
+    ['a name with a separator', 'a;b=1', 'not a cookie'],
+    ['a cookie over 4096 bytes', `big=${'x'.repeat(4094)}`, 'over 4096 bytes'],
+    ['a Domain wider than the service host', 'wide=1; Domain=example.com', 'not a service host'],
+    ['a Domain of a sibling host', 'sib=1; Domain=other.example.com', 'not a service host'],
+  ])('drops %s, logged by name only', async (_name, header, why) => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, [header, 'ok=1']);
+    expect(names(await m.loadForRequest(SITE))).toEqual(['ok']);
+    expect(lines.join('\n')).toContain(why);
+  });
+
+  it("keeps within bounds the cookies the service's own host may set", async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, [`fits=${'x'.repeat(4092)}`]);
+    await m.saveFromResponse('https://api.music.example.com/', ['dom=1; Domain=music.example.com']);
+    expect(names(await m.loadForRequest(SITE))).toEqual(['fits', 'dom']);
+  });
+
+  it('holds at most 50 cookies per host: later new ones are dropped, the session and renewals stay', async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['MUSIC_U=session; HttpOnly']);
+    await m.saveFromResponse(
+      SITE,
+      Array.from({ length: 201 }, (_, i) => `c${i}=v`),
+    );
+    let got = await m.loadForRequest(SITE);
+    expect(got).toHaveLength(50);
+    expect(got.find((c) => c.key === 'MUSIC_U')?.value).toBe('session');
+    await m.saveFromResponse(SITE, ['MUSIC_U=renewed; HttpOnly', 'late=1']);
+    got = await m.loadForRequest(SITE);
+    expect(got).toHaveLength(50);
+    expect(got.find((c) => c.key === 'MUSIC_U')?.value).toBe('renewed');
+    expect(names(got)).not.toContain('late');
+    // Another host keeps its own count.
+    await m.saveFromResponse('https://api.music.example.com/', ['own=1']);
+    expect(names(await m.loadForRequest('https://api.music.example.com/'))).toContain('own');
+  });
+
+  it('a file from before the bounds, with 202 cookies for one host, loads as the oldest 50', async () => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, ['first=1']);
+    await m.store!.flushed();
+    const file = path.join(folder, COOKIE_FILE_NAME);
+    const doc = JSON.parse(readFileSync(file, 'utf8')) as {
+      version: number;
+      cookies: Record<string, unknown>[];
+    };
+    const proto = doc.cookies[0];
+    for (let i = 0; i < 201; i++) doc.cookies.push({ ...proto, key: `old${i}` });
+    writeFileSync(file, JSON.stringify(doc));
+    const got = await (await reopen()).loadForRequest(SITE);
+    expect(got).toHaveLength(50);
+    expect(names(got)).toContain('first');
+    expect(lines.join('\n')).toMatch(/152 cookies past a browser's bounds dropped/);
   });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Cookie, CookieJar, MemoryCookieStore, Store, type Callback, type ErrorCallback } from 'tough-cookie';
 import { atomicTempPattern, AtomicFile, ensurePrivateFolder, sweepTempFiles } from './atomic_file.js';
 import { clientLog } from './client_log.js';
+import { cookieHost, cookieRefusal, MAX_COOKIES_PER_HOST } from './cookie_bounds.js';
 
 export const COOKIE_FILE_NAME = 'cookies.json';
 const FILE_VERSION = 1;
@@ -57,16 +58,19 @@ export class FileCookieStore extends Store {
   /** The cookies as they were when the outermost hold began: what a failed commit goes back to. */
   private beforeHold: Cookie[] | undefined;
 
-  private constructor(readonly filePath: string) {
+  private constructor(
+    readonly filePath: string,
+    private readonly hosts: () => readonly string[],
+  ) {
     super();
     this.synchronous = false;
     this.file = new AtomicFile(filePath);
   }
 
   /** Opens (and if needed creates) the store in `folder`. Never fails on a damaged file. */
-  static async open(folder: string): Promise<FileCookieStore> {
+  static async open(folder: string, hosts: () => readonly string[] = () => []): Promise<FileCookieStore> {
     await ensurePrivateFolder(folder);
-    const store = new FileCookieStore(path.join(folder, COOKIE_FILE_NAME));
+    const store = new FileCookieStore(path.join(folder, COOKIE_FILE_NAME), hosts);
     // Temp files of writes a crash cut short; some hold a session cookie after a log-out.
     sweepTempFiles(folder, atomicTempPattern(store.filePath));
     await store.load();
@@ -138,7 +142,22 @@ export class FileCookieStore extends Store {
       return;
     }
     const now = Date.now();
-    for (const cookie of cookies.cookies) if (!isExpired(cookie, now)) await this.memory.putCookie(cookie);
+    // A file from before the bounds may hold more than a browser would keep: the oldest stay.
+    const hosts = this.hosts();
+    const perHost = new Map<string, number>();
+    let dropped = 0;
+    for (const cookie of cookies.cookies) {
+      if (isExpired(cookie, now)) continue;
+      const host = cookieHost(cookie);
+      const count = perHost.get(host) ?? 0;
+      if (count >= MAX_COOKIES_PER_HOST || cookieRefusal(cookie, hosts)) {
+        dropped++;
+        continue;
+      }
+      perHost.set(host, count + 1);
+      await this.memory.putCookie(cookie);
+    }
+    if (dropped > 0) clientLog.warn(`cookie file: ${dropped} cookies past a browser's bounds dropped`);
     this.account = cookies.account;
   }
 
@@ -280,7 +299,10 @@ function parseCookieFile(text: string): CookieFile {
 }
 
 /** A cookie jar over the store in `folder`, with the browser's rules (domain, path, secure, expiry). */
-export async function openCookieJar(folder: string): Promise<{ jar: CookieJar; store: FileCookieStore }> {
-  const store = await FileCookieStore.open(folder);
+export async function openCookieJar(
+  folder: string,
+  hosts?: () => readonly string[],
+): Promise<{ jar: CookieJar; store: FileCookieStore }> {
+  const store = await FileCookieStore.open(folder, hosts);
   return { jar: new CookieJar(store), store };
 }

@@ -13,6 +13,7 @@ import {
   RecordUnsetError,
   custom,
   descriptionOf,
+  loadReaders,
   provideReaders,
   record,
   t,
@@ -384,5 +385,35 @@ describe('base classes and departures', () => {
     expect(() => record('C', { '1': t.int.optional })).toThrow(/integer-like key/);
     expect(() => record('C', {}, { base: Base, dropBase: ['zz'] })).toThrow(/dropBase/);
     expect(() => record('C', { a: t.int.optional }, { writeOrder: ['b'] })).toThrow(/writeOrder/);
+  });
+});
+
+describe("an area's made readers", () => {
+  it('load when a class of the area is first read, once, and then read it', async () => {
+    let loads = 0;
+    let made!: () => void;
+    const arrived = new Promise<void>((done) => (made = done));
+    loadReaders(() => {
+      loads++;
+      const C = descriptionOf(Lazy);
+      const reader = new Function(`return ${readerSource(C)}`)() as MadeReader;
+      made();
+      return Promise.resolve({
+        READERS: { signature: readerSignature, classes: { LazyProbe: [readerSignature(C), () => reader] } },
+      });
+    });
+    const Lazy = record('LazyProbe', { v: t.int.optional });
+    // defining the area's classes fetches nothing: a screen that never reads them never loads them
+    expect(loads).toBe(0);
+    const json = parseJson('{"v":7}');
+    expect((Lazy.fromJson(json) as unknown as { v: number }).v).toBe(7);
+    expect(descriptionOf(Lazy).builder?.name).toBe('GenericRecord');
+    Lazy.fromJson(json);
+    expect(loads).toBe(1);
+    await arrived;
+    await Promise.resolve();
+    expect((Lazy.fromJson(json) as unknown as { v: number }).v).toBe(7);
+    expect(descriptionOf(Lazy).builder?.name).toBe('');
+    expect(loads).toBe(1);
   });
 });

@@ -348,6 +348,8 @@ export interface Description {
   /** The last key list read, with the place of every field in it (see `ABSENT`). */
   shape: readonly string[] | null;
   places: number[];
+  /** Starts loading the made readers of the class's area (see `loadReaders`). */
+  startReaders?: () => void;
 }
 
 /** The root of every record. */
@@ -456,6 +458,7 @@ export function record<S extends FieldMap, B extends AnyRecordClass | undefined 
     writeFields,
     shape: null,
     places: [],
+    startReaders: areaReaders,
   };
   const keys = compiled.filter((f) => f.read_).map((f) => f.key);
 
@@ -543,17 +546,27 @@ export function provideReaders(readers: ReaderTable): void {
   readersVersion++;
 }
 
+/** The loader of the area whose record file is being evaluated: its classes are defined after its `loadReaders`. */
+let areaReaders: (() => void) | undefined;
+
 /**
- * @internal Each area's record file loads the readers made for its classes beside
- * them, so that they hold up no first screen; until they come the generic loop reads.
+ * @internal Each area's record file names the readers made for its classes beside
+ * them. They load when a class of the area is first read, not with the file, so
+ * that no first screen carries the readers of answers it never reads; until they
+ * come the generic loop reads.
  */
 export function loadReaders(load: () => Promise<{ READERS: ReaderTable }>): void {
-  load().then(
-    (m) => provideReaders(m.READERS),
-    () => {
-      // not loaded: the generic loop keeps reading these classes
-    },
-  );
+  let started = false;
+  areaReaders = () => {
+    if (started) return;
+    started = true;
+    load().then(
+      (m) => provideReaders(m.READERS),
+      () => {
+        // not loaded: the generic loop keeps reading these classes
+      },
+    );
+  };
 }
 
 /** Where a field's key is absent: past the end of every value list, so reading there gives undefined. */
@@ -570,6 +583,7 @@ const ABSENT = 2 ** 30 - 1;
  */
 function readerFor(d: Description, proto: object): Builder {
   const made = madeReaders.get(d.className);
+  if (made === undefined) d.startReaders?.();
   const B =
     made !== undefined && made[0] === made[2](d)
       ? (made[1]() as unknown as Builder)
