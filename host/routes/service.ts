@@ -200,7 +200,7 @@ function sendBody(reply: FastifyReply, body: unknown) {
   if (typeof body === 'string')
     return reply.header(BODY_KIND_HEADER, 'text').type('text/plain; charset=utf-8').send(body);
   // The service's own text when the host did not change the body: the page decodes it once.
-  const text = body instanceof JsonText ? body.text : (rawTextOf(body) ?? stringifyJson(body as JsonValue));
+  const text = body instanceof JsonText ? body.bytes : (rawTextOf(body) ?? stringifyJson(body as JsonValue));
   return reply.header(BODY_KIND_HEADER, 'json').type('application/json; charset=utf-8').send(text);
 }
 

@@ -17,7 +17,7 @@ function decoded(text: string): string | null | undefined {
 }
 
 const scanned = (text: string) => {
-  const r = scanTopMembers(text, KEYS);
+  const r = scanTopMembers(Buffer.from(text), KEYS);
   return r instanceof JsonObject ? stringifyJson(r) : r;
 };
 
@@ -75,6 +75,6 @@ describe('scanTopMembers agrees with the decoder', () => {
     ['an HTML page', '<html>code</html>'],
   ])('refuses %s, as the decoder does', (_name, text) => {
     expect(decoded(text)).toBeUndefined();
-    expect(scanTopMembers(text, KEYS)).toBeUndefined();
+    expect(scanTopMembers(Buffer.from(text), KEYS)).toBeUndefined();
   });
 });

@@ -17,7 +17,7 @@ declare module 'axios' {
     extra?: RequestExtra;
     /** Fires at the request's overall deadline; a re-send keeps the first one. */
     deadline?: AbortSignal;
-    /** The answer's JSON text is handed on undecoded (a JsonText); only its envelope is read. */
+    /** The answer's bytes are handed on undecoded when they are JSON (a JsonText); only its envelope is read. */
     rawAnswer?: boolean;
   }
 }
@@ -275,7 +275,8 @@ export async function postOn<T = unknown>(
     extra: options ? { ...options.extra } : undefined,
     signal: cancelToken,
     maxRedirects: 0,
-    rawAnswer,
+    // Kept as the bytes that came, never made into a string: the bridge sends them on as they are.
+    ...(rawAnswer ? { rawAnswer, responseType: 'arraybuffer' as const } : {}),
   });
 }
 

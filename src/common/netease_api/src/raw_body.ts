@@ -20,12 +20,12 @@ export function forgetRawText(decoded: unknown): void {
 }
 
 /**
- * An answer asked for undecoded (the bridge hands it on as it came): a text
- * known to be valid JSON, with only its envelope's members decoded.
+ * An answer asked for undecoded (the bridge hands it on as it came): its bytes,
+ * known to be a valid JSON text in UTF-8, with only its envelope's members decoded.
  */
 export class JsonText {
   constructor(
-    readonly text: string,
+    readonly bytes: Buffer,
     /** The top-level envelope members; null when the text is JSON but no object. */
     readonly envelope: JsonObject | null,
   ) {}

@@ -81,6 +81,7 @@ describe('the response step on a 301 answer', () => {
     ['a 301 envelope', '{"data":{"code":200},"code":301}', 2],
     ['a 301 only nested', '{"data":{"code":301},"code":200}', 1],
     ['a 301 as text', '{"code":"301"}', 2],
+    ['a 301 after a byte-order mark', '\uFEFF{"code":301}', 2],
   ])('an answer asked for raw: %s is read from its text as from the decoded body', async (_n, text, sent) => {
     c.double.script(LYRIC, { text });
     const meta = new DioMetaData(joinUri(LYRIC), { data: { id: '7001' }, options: joinOptions() });
@@ -90,9 +91,9 @@ describe('the response step on a 301 answer', () => {
     // After the refresh the double's own answer, handed on undecoded.
     const body = res.data as JsonText;
     expect(body).toBeInstanceOf(JsonText);
-    if (sent === 1) expect(body.text).toBe(text);
+    if (sent === 1) expect(body.bytes.toString()).toBe(text);
     expect(body.envelope?.get('code')).toBe(200);
-    expect((parseJson(body.text) as JsonObject).get('code')).toBe(200);
+    expect((parseJson(body.bytes.toString()) as JsonObject).get('code')).toBe(200);
   });
 
   it('an answer asked for raw that is no JSON stays its text', async () => {

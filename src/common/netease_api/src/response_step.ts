@@ -52,19 +52,25 @@ function resend(client: AxiosInstance, config: Config): Promise<AxiosResponse> {
   return client.request({ ...config, resends: (config.resends ?? 0) + 1 } as Config);
 }
 
+const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
+
 /**
- * Decodes a text body with the app's one decoder; text that is no JSON stays text.
- * A request that asked for the raw answer gets its JSON text undecoded, with only
- * the envelope read out of it.
+ * A raw answer's bytes (asked for as they came) stay bytes when they are JSON,
+ * with only the envelope read out of them; else they become text as any answer.
+ * A leading byte-order mark goes, as it goes from a text answer.
  */
+function keepRawAnswer(res: AxiosResponse<Buffer>): void {
+  const bytes = res.data.subarray(0, 3).equals(BOM) ? res.data.subarray(3) : res.data;
+  const envelope = scanTopMembers(bytes, ENVELOPE_KEYS);
+  (res as AxiosResponse).data =
+    envelope === undefined ? bytes.toString('utf8') : new JsonText(bytes, envelope);
+}
+
+/** Decodes a text body with the app's one decoder; text that is no JSON stays text. */
 function decodeBody(res: AxiosResponse): void {
+  if (res.config.rawAnswer && Buffer.isBuffer(res.data)) return keepRawAnswer(res);
   if (typeof res.data !== 'string') return;
   const text = res.data;
-  if (res.config.rawAnswer) {
-    const envelope = scanTopMembers(text, ENVELOPE_KEYS);
-    if (envelope !== undefined) res.data = new JsonText(text, envelope);
-    return;
-  }
   try {
     res.data = parseJson(text);
     keepRawText(res.data, text);
