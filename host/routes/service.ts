@@ -22,7 +22,7 @@ import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_
 import { SessionNotStoredError } from '../../src/common/netease_api/src/login_state.js';
 import type { RunOptions } from '../../src/common/netease_api/src/api/runner.js';
 import { setClientLogSink } from '../../src/common/netease_api/src/client_log.js';
-import { rawTextOf } from '../../src/common/netease_api/src/raw_body.js';
+import { JsonText, rawTextOf } from '../../src/common/netease_api/src/raw_body.js';
 import {
   isServiceRunnerName,
   type ServiceFailureKind,
@@ -200,10 +200,8 @@ function sendBody(reply: FastifyReply, body: unknown) {
   if (typeof body === 'string')
     return reply.header(BODY_KIND_HEADER, 'text').type('text/plain; charset=utf-8').send(body);
   // The service's own text when the host did not change the body: the page decodes it once.
-  return reply
-    .header(BODY_KIND_HEADER, 'json')
-    .type('application/json; charset=utf-8')
-    .send(rawTextOf(body) ?? stringifyJson(body as JsonValue));
+  const text = body instanceof JsonText ? body.bytes : (rawTextOf(body) ?? stringifyJson(body as JsonValue));
+  return reply.header(BODY_KIND_HEADER, 'json').type('application/json; charset=utf-8').send(text);
 }
 
 export async function registerService(bridge: FastifyInstance, ctx: HostContext): Promise<void> {
@@ -224,7 +222,11 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
   bridge.post('/service/post-uri', async (req, reply) => {
     const meta = checkDescription(ctx, req.body);
     try {
-      const res = await Https.dioProxy.postUri(meta, { cancelToken: pageSignal(req, reply) });
+      // Handed on as it came: the page decodes it, the host reads only the envelope.
+      const res = await Https.dioProxy.postUri(meta, {
+        cancelToken: pageSignal(req, reply),
+        rawAnswer: true,
+      });
       return sendBody(reply, res.data);
     } catch (e) {
       throw failed(e);

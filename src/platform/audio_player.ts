@@ -72,6 +72,8 @@ export class HtmlAudioPlayer implements AudioPlayer {
   /** Set while a pause is ours, so the element's pause event is not taken for the browser's. */
   private pausing = false;
   private errorReported = false;
+  /** Set by a pause; a source still being checked then loads without starting. */
+  private pausedWhileLoading = false;
   /** The address last asked for, as given (the element holds it signed). */
   private source = '';
   private readonly detach: () => void;
@@ -118,6 +120,11 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async play(url: string): Promise<void> {
     if (!(await this.load(url, 'auto'))) return;
+    // A pause while the address was being checked wins: the song waits, paused.
+    if (this.pausedWhileLoading) {
+      this.setState('paused');
+      return;
+    }
     await this.startElement();
   }
 
@@ -128,6 +135,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   }
 
   async pause(): Promise<void> {
+    this.pausedWhileLoading = true;
     if (this.el.paused) {
       if (this._state === 'playing') this.setState('paused');
       return;
@@ -197,6 +205,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     if (this._state === 'disposed') throw new Error('the audio player was disposed');
     this.errorReported = false;
     this.pausing = false;
+    this.pausedWhileLoading = false;
     this.source = url;
     const src = await this.playable(url);
     if (this.source !== url) return false;

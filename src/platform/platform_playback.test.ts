@@ -68,6 +68,27 @@ describe('HtmlAudioPlayer', () => {
     expect(t.unrequested()).toBe(0);
   });
 
+  it('a pause while the address is still being checked keeps the song paused', async () => {
+    const el = new FakeElement();
+    let release!: () => void;
+    const checked = new Promise<void>((r) => (release = r));
+    const p = new HtmlAudioPlayer(el, async (url) => {
+      await checked;
+      return url;
+    });
+    const states: PlayerState[] = [];
+    p.onStateChanged((s) => states.push(s));
+    const playing = p.play('https://a/1.mp3');
+    await p.pause();
+    release();
+    await playing;
+    expect(el.src).toBe('https://a/1.mp3');
+    expect(el.paused).toBe(true);
+    expect(states).toEqual(['paused']);
+    await p.resume();
+    expect(states).toEqual(['paused', 'playing']);
+  });
+
   it('a pause the browser makes on its own is reported as unrequested', async () => {
     const t = player();
     await t.p.play('https://a/1.mp3');

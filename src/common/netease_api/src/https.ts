@@ -17,6 +17,8 @@ declare module 'axios' {
     extra?: RequestExtra;
     /** Fires at the request's overall deadline; a re-send keeps the first one. */
     deadline?: AbortSignal;
+    /** The answer's bytes are handed on undecoded when they are JSON (a JsonText); only its envelope is read. */
+    rawAnswer?: boolean;
   }
 }
 
@@ -262,7 +264,7 @@ function withDeadline(client: AxiosInstance, deadlineMs: number): void {
 export async function postOn<T = unknown>(
   client: AxiosInstance,
   meta: DioMetaData,
-  { cancelToken }: { cancelToken?: AbortSignal } = {},
+  { cancelToken, rawAnswer }: { cancelToken?: AbortSignal; rawAnswer?: boolean } = {},
 ): Promise<AxiosResponse<T>> {
   if (meta.error) throw meta.error;
   if (!meta.uri) throw new ArgumentError('the request description has no address');
@@ -273,6 +275,8 @@ export async function postOn<T = unknown>(
     extra: options ? { ...options.extra } : undefined,
     signal: cancelToken,
     maxRedirects: 0,
+    // Kept as the bytes that came, never made into a string: the bridge sends them on as they are.
+    ...(rawAnswer ? { rawAnswer, responseType: 'arraybuffer' as const } : {}),
   });
 }
 
@@ -280,7 +284,7 @@ export class DioProxy {
   /** Posts a description on the one client. */
   postUri<T = unknown>(
     meta: DioMetaData,
-    opts: { cancelToken?: AbortSignal } = {},
+    opts: { cancelToken?: AbortSignal; rawAnswer?: boolean } = {},
   ): Promise<AxiosResponse<T>> {
     return postOn<T>(Https.dio, meta, opts);
   }

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { startClientWithDouble, type ClientWithDouble } from '../../../../test/helpers/service_client.js';
 import { FIXTURE_ACCOUNT } from '../../../../test/service_double/index.js';
-import type { JsonObject } from '../../json/json_value';
+import { JsonObject, parseJson } from '../../json/json_value';
+import { JsonText } from './raw_body';
 import { setClientLogSink } from './client_log';
 import { DioMetaData, joinOptions, joinUri } from './dio_meta_data';
 import { Https } from './https';
@@ -74,6 +75,33 @@ describe('the response step on a 301 answer', () => {
     expect(refresh.encoding).toBe('weapi');
     expect(refresh.cookies.MUSIC_U).toBe(FIXTURE_ACCOUNT.sessionValue);
     expect(requestLockOf(Https.dio).locked).toBe(false);
+  });
+
+  it.each([
+    ['a 301 envelope', '{"data":{"code":200},"code":301}', 2],
+    ['a 301 only nested', '{"data":{"code":301},"code":200}', 1],
+    ['a 301 as text', '{"code":"301"}', 2],
+    ['a 301 after a byte-order mark', '\uFEFF{"code":301}', 2],
+  ])('an answer asked for raw: %s is read from its text as from the decoded body', async (_n, text, sent) => {
+    c.double.script(LYRIC, { text });
+    const meta = new DioMetaData(joinUri(LYRIC), { data: { id: '7001' }, options: joinOptions() });
+    const res = await Https.dioProxy.postUri(meta, { rawAnswer: true });
+    expect(lyricsSent()).toBe(sent);
+    expect(api.loginRefreshCount).toBe(sent - 1);
+    // After the refresh the double's own answer, handed on undecoded.
+    const body = res.data as JsonText;
+    expect(body).toBeInstanceOf(JsonText);
+    if (sent === 1) expect(body.bytes.toString()).toBe(text);
+    expect(body.envelope?.get('code')).toBe(200);
+    expect((parseJson(body.bytes.toString()) as JsonObject).get('code')).toBe(200);
+  });
+
+  it('an answer asked for raw that is no JSON stays its text', async () => {
+    c.double.script(LYRIC, { text: 'busy {"code":301}' });
+    const meta = new DioMetaData(joinUri(LYRIC), { data: { id: '7001' }, options: joinOptions() });
+    const res = await Https.dioProxy.postUri(meta, { rawAnswer: true });
+    expect(res.data).toBe('busy {"code":301}');
+    expect(refreshesSent()).toBe(0);
   });
 
   it.each([

@@ -3,6 +3,7 @@
 // the log-in has lapsed.
 import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject, parseJson } from '../../json/json_value';
+import { scanTopMembers } from '../../json/json_scan';
 import { ServerStatusBean } from './api/server_status_bean';
 import { clientLog } from './client_log';
 import { DioMetaData, joinOptions, joinUri, UserAgent } from './dio_meta_data';
@@ -10,7 +11,7 @@ import { createServiceClient, postOn } from './https';
 import { LoginState } from './login_state';
 import { loadCookiesHash } from './netease_interceptor';
 import { NeteaseMusicApi } from './netease_music_api';
-import { keepRawText } from './raw_body';
+import { JsonText, keepRawText } from './raw_body';
 import { requestLockOf } from './request_lock';
 import { loginRefresh as refreshes } from './service_context';
 
@@ -22,9 +23,13 @@ export const MAX_RESENDS = 2;
 
 type Config = InternalAxiosRequestConfig & { resends?: number };
 
+/** The members of the envelope that its reader looks at. */
+const ENVELOPE_KEYS = ['code', 'message', 'msg'];
+
 function envelopeCode(body: unknown): number | undefined {
+  const envelope = body instanceof JsonText ? body.envelope : body;
   try {
-    return isJsonObject(body) ? ServerStatusBean.fromJson(body).code : undefined;
+    return isJsonObject(envelope) ? ServerStatusBean.fromJson(envelope).code : undefined;
   } catch {
     return undefined;
   }
@@ -47,8 +52,23 @@ function resend(client: AxiosInstance, config: Config): Promise<AxiosResponse> {
   return client.request({ ...config, resends: (config.resends ?? 0) + 1 } as Config);
 }
 
+const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
+
+/**
+ * A raw answer's bytes (asked for as they came) stay bytes when they are JSON,
+ * with only the envelope read out of them; else they become text as any answer.
+ * A leading byte-order mark goes, as it goes from a text answer.
+ */
+function keepRawAnswer(res: AxiosResponse<Buffer>): void {
+  const bytes = res.data.subarray(0, 3).equals(BOM) ? res.data.subarray(3) : res.data;
+  const envelope = scanTopMembers(bytes, ENVELOPE_KEYS);
+  (res as AxiosResponse).data =
+    envelope === undefined ? bytes.toString('utf8') : new JsonText(bytes, envelope);
+}
+
 /** Decodes a text body with the app's one decoder; text that is no JSON stays text. */
 function decodeBody(res: AxiosResponse): void {
+  if (res.config.rawAnswer && Buffer.isBuffer(res.data)) return keepRawAnswer(res);
   if (typeof res.data !== 'string') return;
   const text = res.data;
   try {
