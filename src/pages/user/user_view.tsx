@@ -1,26 +1,22 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Play } from '../../common/netease_api/src/api/play/bean';
+import { lazy, Suspense } from 'react';
 import { find } from '../../platform/controllers';
 import { ScreenUtil, w } from '../../platform/screen_util';
 import { navigation, type RouteTarget } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
-import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
-import { recordReader } from '../../widget/request_widget/record_reader';
-import { SquareCover } from '../../widget/simple_extended_image';
 import { TablerIcon } from '../../widget/tabler_icon';
-import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import { HomeController } from '../home/home_controller';
-import { splitPlaylists, trackCountText } from './playlist_sections';
 import { Avatar } from './avatar';
 import { UserController, type UserItem } from './user_controller';
 import css from './user_view.module.css';
 
 const SEARCH = 'search';
-const readPlay = recordReader(Play);
 
 const push = (target: RouteTarget) => void navigation().push(target);
+
+// The playlists (their records, the paged list) load only once logged in, off a logged-out first screen.
+const UserPlaylists = lazy(() => import('./user_playlists').then((m) => ({ default: m.UserPlaylists })));
 
 /** The side menu of the home shell. */
 const openDrawer = () => find(HomeController).drawerController.open();
@@ -120,81 +116,14 @@ function Shortcuts() {
   );
 }
 
-function SectionHeader({ text }: { text: string }) {
+/** Above the playlists: the greeting and the shortcuts, which stay whatever the playlists do. */
+function LoggedInHeader() {
   return (
-    <h2 className={css.header}>
-      <span className={css.marker} aria-hidden />
-      {text}
-    </h2>
-  );
-}
-
-const openPlaylist = (play: Play) => push({ path: 'playlist', args: play });
-
-/** A playlist's cover (with the size the service should send) above or beside its name and count. */
-function PlaylistEntry({ play, kind }: { play: Play; kind: 'tile' | 'row' }) {
-  const tile = kind === 'tile';
-  return (
-    <button type="button" className={tile ? css.tile : css.row} onClick={() => openPlaylist(play)}>
-      <SquareCover
-        imagePath={`${play.coverImgUrl ?? ''}?param=${tile ? '300y300' : '120y120'}`}
-        side={tile ? 210 : 85}
-        radius={tile ? 25 : 16}
-      />
-      <span className={tile ? css.tileLabel : css.rowText}>
-        <span className={css.oneLine}>{play.name ?? ''}</span>
-        <span className={css.count}>{trackCountText(play.trackCount)}</span>
-      </span>
-    </button>
-  );
-}
-
-function Playlists({ items, me }: { items: Play[]; me: string }) {
-  const { created, collected } = splitPlaylists(items, me);
-  // The tiles, then the rows, each built a frame after the one before.
-  const built = useBuiltOneFrameAtATime(created.length + collected.length);
-  return (
-    <div data-testid="user-playlists">
-      <SectionHeader text="创建的歌单" />
-      <div className={css.strip} data-testid="created-playlists">
-        {created.slice(0, built).map((p, i) => (
-          <PlaylistEntry key={i} play={p} kind="tile" />
-        ))}
-      </div>
-      <SectionHeader text="收藏的歌单" />
-      <div data-testid="collected-playlists">
-        {collected.slice(0, Math.max(0, built - created.length)).map((p, i) => (
-          <PlaylistEntry key={i} play={p} kind="row" />
-        ))}
-      </div>
-    </div>
-  );
-}
-
-/** The logged-in body: greeting and shortcuts always, the playlists below them. */
-function UserPlaylists({ me }: { me: string }) {
-  const user = find(UserController);
-  // One description per list: its body is rewritten in place by the list's paging.
-  const [request] = useState(() => user.userPlayListDioMetaData(me));
-  return (
-    <RequestLoadMoreWidget<Play>
-      request={request}
-      readItem={readPlay}
-      listPath={['playlist']}
-      itemsPerPage={30}
-      usePageNo={false}
-      canLoadMore={false}
-      refreshController={user.refreshController}
-      scrollController={user.scrollController}
-      header={
-        <>
-          <Greeting />
-          <div className={css.gap} />
-          <Shortcuts />
-        </>
-      }
-      childBuilder={(items) => <Playlists items={items} me={me} />}
-    />
+    <>
+      <Greeting />
+      <div className={css.gap} />
+      <Shortcuts />
+    </>
   );
 }
 
@@ -223,7 +152,13 @@ export const UserView = observer(function UserView() {
         ]}
       />
       <div className={css.body}>
-        {user.loginStatus === 'login' ? <UserPlaylists key={me} me={me} /> : <Greeting />}
+        {user.loginStatus === 'login' ? (
+          <Suspense fallback={<LoggedInHeader />}>
+            <UserPlaylists key={me} me={me} header={<LoggedInHeader />} />
+          </Suspense>
+        ) : (
+          <Greeting />
+        )}
       </div>
     </div>
   );
