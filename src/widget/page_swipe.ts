@@ -3,9 +3,7 @@
 // pointer events wherever it starts; a trackpad scrolls the pager sideways
 // itself and its snapping settles the page.
 import { useEffect, type RefObject } from 'react';
-
-/** Movement before a press counts as a drag, and chooses its axis. */
-const SLOP = 6;
+import { addSample, dragAxis, releaseSpeed, type SpeedSample } from './sideways_drag';
 /** A swipe this far (share of the page width) or this fast (px/s) moves one page. */
 const FAR = 0.2;
 const FAST = 400;
@@ -16,14 +14,6 @@ export function swipeTarget(from: number, dx: number, speed: number, width: numb
   if (Math.abs(speed) >= FAST) to = from - Math.sign(speed);
   else if (Math.abs(dx) >= width * FAR) to = from - Math.sign(dx);
   return Math.min(pages - 1, Math.max(0, to));
-}
-
-/** Speed in px/s over the moves of the last 100 ms. */
-function speedOf(samples: { t: number; x: number }[]): number {
-  const last = samples[samples.length - 1];
-  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
 }
 
 /**
@@ -42,7 +32,7 @@ export function usePageSwipe(ref: RefObject<HTMLElement | null>): void {
       y: number;
       left: number;
       state: 'pending' | 'drag';
-      samples: { t: number; x: number }[];
+      samples: SpeedSample[];
     } | null = null;
     let swallowClick = false;
 
@@ -62,9 +52,9 @@ export function usePageSwipe(ref: RefObject<HTMLElement | null>): void {
       if (!g || g.id !== e.pointerId) return;
       const dx = e.clientX - g.x;
       if (g.state === 'pending') {
-        const dy = e.clientY - g.y;
-        if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
-        if (Math.abs(dy) >= Math.abs(dx)) {
+        const axis = dragAxis(dx, e.clientY - g.y);
+        if (axis === 'undecided') return;
+        if (axis === 'vertical') {
           g = null;
           return;
         }
@@ -80,8 +70,7 @@ export function usePageSwipe(ref: RefObject<HTMLElement | null>): void {
           // a pointer the browser does not track: follow it without capture
         }
       }
-      g.samples.push({ t: e.timeStamp, x: e.clientX });
-      if (g.samples.length > 20) g.samples.shift();
+      addSample(g.samples, e.timeStamp, e.clientX);
       el.scrollLeft = g.left - dx;
     };
     const end = (e: PointerEvent) => {
@@ -94,7 +83,7 @@ export function usePageSwipe(ref: RefObject<HTMLElement | null>): void {
       const pages = Math.max(1, Math.round(el.scrollWidth / width));
       const from = Math.round(d.left / width);
       const cancelled = e.type === 'pointercancel';
-      const to = cancelled ? from : swipeTarget(from, e.clientX - d.x, speedOf(d.samples), width, pages);
+      const to = cancelled ? from : swipeTarget(from, e.clientX - d.x, releaseSpeed(d.samples), width, pages);
       el.style.scrollSnapType = '';
       el.style.userSelect = '';
       el.scrollTo({ left: to * width, behavior: 'smooth' });

@@ -11,6 +11,7 @@ import { cx } from '../../../styles';
 import { SquareCover } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
+import { addSample, dragAxis, releaseSpeed, type SpeedSample } from '../../../widget/sideways_drag';
 import { useComputed, useHome } from './use_home';
 import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
@@ -29,7 +30,6 @@ import css from './home_view.module.css';
 const PAUSE_ICON = 'player-pause';
 const PLAY_ICON = 'player-play';
 const NEXT_ICON = 'player-skip-forward';
-const DRAG_SLOP = 6;
 
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
 const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.max(ScreenUtil.w(560), 260));
@@ -171,15 +171,7 @@ interface DrawerDrag {
   y: number;
   state: 'pending' | 'drag';
   progress: number;
-  samples: { t: number; x: number }[];
-}
-
-/** Release speed in px/s from the moves of the last 100 ms. */
-function releaseSpeed(samples: { t: number; x: number }[]): number {
-  const last = samples[samples.length - 1];
-  const first = samples.find((s) => last.t - s.t <= 100) ?? last;
-  const dt = last.t - first.t;
-  return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
+  samples: SpeedSample[];
 }
 
 /**
@@ -254,9 +246,9 @@ export const HomeView = observer(function HomeView() {
     if (!d || d.id !== e.pointerId) return;
     const dx = e.clientX - d.x;
     if (d.state === 'pending') {
-      const dy = e.clientY - d.y;
-      if (Math.abs(dx) < DRAG_SLOP && Math.abs(dy) < DRAG_SLOP) return;
-      if (Math.abs(dy) >= Math.abs(dx)) {
+      const axis = dragAxis(dx, e.clientY - d.y);
+      if (axis === 'undecided') return;
+      if (axis === 'vertical') {
         drag.current = null;
         return;
       }
@@ -270,8 +262,7 @@ export const HomeView = observer(function HomeView() {
         // a pointer the browser does not track: follow it without capture
       }
     }
-    d.samples.push({ t: e.timeStamp, x: e.clientX });
-    if (d.samples.length > 20) d.samples.shift();
+    addSample(d.samples, e.timeStamp, e.clientX);
     d.progress = drawerDragProgress(drawer.isOpen, dx, slide);
     paint(d.progress);
   };
