@@ -188,6 +188,27 @@ test.describe('home shell', () => {
       await page.keyboard.press('Escape');
       expect(new URL(page.url()).pathname).toBe('/home/user');
     });
+
+    test('the player reads closed when the inner panel stops moving after the outer one', async ({
+      page,
+    }) => {
+      await page.evaluate(async () => {
+        const home = window.tarvelPlayback!.home();
+        await home.panelController.open();
+        await home.innerPanelController.open();
+      });
+      // Started second, the inner panel's frames come after the outer's and its motion ends last.
+      const after = await page.evaluate(async () => {
+        const home = window.tarvelPlayback!.home();
+        await Promise.all([home.panelController.close(), home.innerPanelController.close()]);
+        return [home.panelController.slidePosition, home.innerPanelController.slidePosition, home.slideValue];
+      });
+      expect(after).toEqual([0, 0, 0]);
+      await expect(page.getByTestId('panel-slot')).toHaveAttribute('inert', '');
+      // Nothing open: back leaves the shell's guard alone and the next Escape closes nothing new.
+      await page.keyboard.press('Escape');
+      expect(await slide(page)).toBe(0);
+    });
   });
 
   test('the drawer opens by a drag from the left; its entries replace the tab or push the settings', async ({
