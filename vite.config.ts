@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './build/precompress';
 import { leanRouter } from './build/lean_router';
+import { firstScreens } from './build/first_screens';
 
 // In dev the page is served by Vite and reaches the host through its proxy; the
 // host prints the dev page's address with the bridge key.
@@ -17,8 +18,36 @@ const ICON_UNIT = [
   '/src/widget/icon_button.tsx',
 ];
 
+// What the splash's second fetches for the screen after it: its pages' code and
+// what they draw first (warm_up.ts starts the same pages' loads once running).
+const SPLASH = 'src/pages/splash_page.tsx';
+const FIRST_SCREENS = {
+  picture: '/assets/images/splash.svg',
+  screens: {
+    home: {
+      modules: [
+        SPLASH,
+        'src/pages/home/view/home_view.tsx',
+        'src/pages/user/user_view.tsx',
+        // The stored account is read as the home opens.
+        'src/generated/json/base/readers/login.ts',
+      ],
+      files: ['/assets/images/logo.png'],
+    },
+    guide: {
+      modules: [SPLASH, 'src/pages/guide/guide_view.tsx', 'src/platform/lottie_player.ts'],
+      files: [],
+    },
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), precompress(), leanRouter(import.meta.dirname)],
+  plugins: [
+    react(),
+    precompress(),
+    leanRouter(import.meta.dirname),
+    firstScreens(import.meta.dirname, FIRST_SCREENS),
+  ],
   server: {
     host: '127.0.0.1',
     port: 5173,

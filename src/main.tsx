@@ -12,6 +12,7 @@ import { systemUi } from './platform/system_ui';
 import { RootRouter } from './routes/root_router';
 import { AUDIO_PLAYER, initAudioServer, type StartupError } from './startup';
 import { adoptKeyFromAddress, BRIDGE_PREFIX, bridgeHooks, health, loadMediaSigner } from './platform/bridge';
+import { dropHtmlSplash } from './html_splash';
 
 const guard = () => import('./start_guard');
 
@@ -27,10 +28,13 @@ async function main(): Promise<void> {
     await initAudioServer(locator);
   } catch (e) {
     // What failed, or (no key, a refused one) to open the printed address; the bare text if even that cannot load.
-    guard().then(
-      (m) => m.showStartFailure(root, e as StartupError),
-      () => root.render(`Tarvel could not start: ${(e as Error).message}`),
-    );
+    // It is drawn over the HTML's splash, which then goes.
+    void guard()
+      .then(
+        (m) => m.showStartFailure(root, e as StartupError),
+        () => root.render(`Tarvel could not start: ${(e as Error).message}`),
+      )
+      .finally(() => dropHtmlSplash());
     return;
   }
   const router = locator.get(RootRouter);
