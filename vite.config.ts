@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './build/precompress';
 import { leanRouter } from './build/lean_router';
+import { leanMobx } from './build/lean_mobx';
 
 // In dev the page is served by Vite and reaches the host through its proxy; the
 // host prints the dev page's address with the bridge key.
@@ -18,7 +19,7 @@ const ICON_UNIT = [
 ];
 
 export default defineConfig({
-  plugins: [react(), precompress(), leanRouter(import.meta.dirname)],
+  plugins: [react(), precompress(), leanRouter(import.meta.dirname), leanMobx(import.meta.dirname)],
   server: {
     host: '127.0.0.1',
     port: 5173,

@@ -676,6 +676,7 @@ describe('player controls', () => {
 
   it('the inner panel moves the player behind it and locks the outer panel past half way', () => {
     const t = setup();
+    t.home.changeSlidePosition(1);
     const seen: [number, boolean][] = [];
     for (const v of [0, 0.3, 0.5, 0.51, 1, 0.4]) {
       t.home.onInnerSlide(v);
@@ -689,6 +690,69 @@ describe('player controls', () => {
       [0, true],
       [0.6, false],
     ]);
+  });
+
+  // Each panel reports its own frames; on a busy page either motion may end last.
+  it.each<[string, ['outer' | 'inner', number][], number]>([
+    [
+      'the outer panel shut before the inner one settles',
+      [
+        ['outer', 1],
+        ['inner', 1],
+        ['inner', 0.4],
+        ['outer', 0.5],
+        ['outer', 0],
+        ['inner', 0.1],
+        ['inner', 0],
+      ],
+      0,
+    ],
+    [
+      'the outer panel dragged shut over a closing inner one',
+      [
+        ['outer', 1],
+        ['inner', 0.3],
+        ['outer', 0],
+        ['inner', 0],
+      ],
+      0,
+    ],
+    [
+      'the inner panel closed, then the outer one',
+      [
+        ['outer', 1],
+        ['inner', 1],
+        ['inner', 0],
+        ['outer', 0.2],
+        ['outer', 0],
+      ],
+      0,
+    ],
+    [
+      'the inner panel closed over the open player',
+      [
+        ['outer', 1],
+        ['inner', 1],
+        ['inner', 0],
+      ],
+      1,
+    ],
+    [
+      'the outer panel half way, the inner one half open',
+      [
+        ['outer', 1],
+        ['inner', 0.5],
+        ['outer', 0.5],
+      ],
+      0.25,
+    ],
+  ])('the slide value after %s', (_name, frames, want) => {
+    const t = setup();
+    for (const [panel, at] of frames) {
+      if (panel === 'outer') t.home.changeSlidePosition(at);
+      else t.home.onInnerSlide(at);
+    }
+    expect(t.home.slideValue).toBe(want);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
 import { pageLog } from '../../platform/page_log';
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
 import {
@@ -160,7 +160,9 @@ export class HomeController extends Controller implements PlaybackHome {
   currentPath = '/home/user';
   lyricLine = '';
   innerPageIndex = 0;
-  slideValue = 0;
+  /** Where each panel last said it was; the player's slide value follows from both. */
+  private outerSlide = 0;
+  private innerSlide = 0;
   palette: ColorPalette = EMPTY_PALETTE;
   innerHalfOpen = false;
   currentItem: MediaEntry = emptyItem();
@@ -204,11 +206,13 @@ export class HomeController extends Controller implements PlaybackHome {
     this.lastClickTime = ports.now();
     this.lyricTouch = new LyricTouch((t) => this.setTouchingLyric(t), ports.schedule);
     this.drawerController = ports.drawer ?? new DrawerController();
-    makeObservable<HomeController, 'onItem'>(this, {
+    makeObservable<HomeController, 'onItem' | 'outerSlide' | 'innerSlide'>(this, {
+      outerSlide: observable,
+      innerSlide: observable,
       currentPath: observable,
       lyricLine: observable,
       innerPageIndex: observable,
-      slideValue: observable,
+      slideValue: computed,
       palette: observable.ref,
       innerHalfOpen: observable,
       currentItem: observable.ref,
@@ -507,8 +511,18 @@ export class HomeController extends Controller implements PlaybackHome {
     return repeatIcon(this.repeatMode);
   }
 
+  /**
+   * How far the full player shows: the outer panel's position, given way to by
+   * the inner panel over it. Read from both positions rather than written by
+   * each panel in turn, so whichever motion ends last, a closed outer panel
+   * reads 0 (the inner panel's last frame used to leave 1 behind it).
+   */
+  get slideValue(): number {
+    return this.outerSlide * (1 - this.innerSlide);
+  }
+
   changeSlidePosition(x: number): void {
-    this.slideValue = x;
+    this.outerSlide = x;
     this._setPlayListOffset();
   }
 
@@ -570,7 +584,7 @@ export class HomeController extends Controller implements PlaybackHome {
 
   /** The inner panel moved to v: the player behind it gives way, and past half way the outer panel locks. */
   onInnerSlide(v: number): void {
-    this.slideValue = 1 - v;
+    this.innerSlide = v;
     const half = v > 0.5;
     if (half !== this.innerHalfOpen) this.innerHalfOpen = half;
   }
