@@ -125,15 +125,16 @@ export async function run(): Promise<void> {
   const double = await startDoubleProcess();
   const client = await initClient(double.settings);
   const { serviceCaFile, ...production } = double.settings;
+  const productionHost = () =>
+    startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) } });
   const hosts: [string, HostProcess][] = [
-    [
-      'production wiring',
-      await startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) } }),
-    ],
+    ['production wiring', await productionHost()],
     ['demo wiring', await startHostProcess(double.settings)],
   ];
-  const agents = new Map(hosts.map(([, h]) => [h, new PageAgent()]));
-  const [, productionHost] = hosts[0];
+  // The references get a host of their own: a host that sits idle longer between its loops is
+  // slower to wake, so each host timed against the client serves its own loops only.
+  const reference = await productionHost();
+  const agents = new Map([...hosts.map(([, h]) => h), reference].map((h) => [h, new PageAgent()]));
   const uri = `${double.baseUrl}/api/v3/song/detail`;
   try {
     for (const [title, ids, perRound] of [
@@ -153,15 +154,15 @@ export async function run(): Promise<void> {
       const bridge = (host: HostProcess) => () =>
         post(agents.get(host)!, host, 'bridge/service/post-uri', description);
       const fetched = async () => {
-        const res = await fetch(`${productionHost.url}bridge/service/post-uri`, {
+        const res = await fetch(`${reference.url}bridge/service/post-uri`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-tarvel-token': productionHost.token },
+          headers: { 'content-type': 'application/json', 'x-tarvel-token': reference.token },
           body: description,
         });
         if (!res.ok) throw new Error(`the host answered ${res.status}: ${await res.text()}`);
         return res.text();
       };
-      const hop = () => post(agents.get(productionHost)!, productionHost, 'bridge/health', '{}');
+      const hop = () => post(agents.get(reference)!, reference, 'bridge/health', '{}');
       // Every connection is opened here, so the rounds below can show they open none.
       for (const run of [direct, ...hosts.map(([, h]) => bridge(h)), fetched, hop]) await run();
       const before = await double.reset();
@@ -184,9 +185,10 @@ export async function run(): Promise<void> {
         `  connections opened while timing: ${after.tlsConnections - before.tlsConnections} to the double, ${pageConnections} from the page's side`,
       );
       const calls = perRound * 30;
-      const pids = { host: productionHost.pid, double: double.pid };
+      const [, timed] = hosts[0];
+      const pids = { host: timed.pid, double: double.pid };
       const alone = await processorTimes(direct, calls, pids);
-      const bridged = await processorTimes(bridge(productionHost), calls, pids);
+      const bridged = await processorTimes(bridge(timed), calls, pids);
       await double.reset();
       if (alone && bridged) {
         const f = (x: number) => `${x.toFixed(2)} ms`;
@@ -198,7 +200,7 @@ export async function run(): Promise<void> {
       }
     }
   } finally {
-    for (const [, h] of hosts) await h.stop();
+    for (const h of [...hosts.map(([, h]) => h), reference]) await h.stop();
     await double.stop();
     client.cleanup();
   }

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { ImageSources } from '../../common/constants/other_utils';
