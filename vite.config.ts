@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './build/precompress';
 import { leanRouter } from './build/lean_router';
+import { leanMobx } from './build/lean_mobx';
 import { firstScreens } from './build/first_screens';
 
 // In dev the page is served by Vite and reaches the host through its proxy; the
@@ -25,13 +26,7 @@ const FIRST_SCREENS = {
   picture: '/assets/images/splash.svg',
   screens: {
     home: {
-      modules: [
-        SPLASH,
-        'src/pages/home/view/home_view.tsx',
-        'src/pages/user/user_view.tsx',
-        // The stored account is read as the home opens.
-        'src/generated/json/base/readers/login.ts',
-      ],
+      modules: [SPLASH, 'src/pages/home/view/home_view.tsx', 'src/pages/user/user_view.tsx'],
       files: ['/assets/images/logo.png'],
     },
     guide: {
@@ -46,6 +41,7 @@ export default defineConfig({
     react(),
     precompress(),
     leanRouter(import.meta.dirname),
+    leanMobx(import.meta.dirname),
     firstScreens(import.meta.dirname, FIRST_SCREENS),
   ],
   server: {

@@ -12,12 +12,16 @@ import { systemUi } from './platform/system_ui';
 import { RootRouter } from './routes/root_router';
 import { AUDIO_PLAYER, initAudioServer, type StartupError } from './startup';
 import { adoptKeyFromAddress, BRIDGE_PREFIX, bridgeHooks, health, loadMediaSigner } from './platform/bridge';
+import { deferReaderLoads } from './common/netease_api/src/api/record';
+import { firstScreen } from './routes/first_screen';
 import { dropHtmlSplash } from './html_splash';
 
 const guard = () => import('./start_guard');
 
 // Before anything reads or rewrites the address: the key leaves the address bar.
 adoptKeyFromAddress();
+// The first screen reads a few records: the faster made readers come after it.
+deferReaderLoads((load) => firstScreen.after(load));
 
 async function main(): Promise<void> {
   const mobile = PlatformUtils.isAndroid || PlatformUtils.isIOS || PlatformUtils.isFuchsia;
@@ -57,8 +61,8 @@ async function main(): Promise<void> {
   locator.get(AUDIO_PLAYER).onError((e) => {
     if (e.url.startsWith(`${BRIDGE_PREFIX}/`)) health().catch(() => undefined);
   });
-  // Once the first screens have what they need: the player's address check and the media signer.
-  setTimeout(() => void loadMediaSigner().catch(() => undefined), 2000);
+  // Once the first screen is up: the player's address check and the media signer.
+  firstScreen.after(() => void loadMediaSigner().catch(() => undefined));
 }
 
 void main();

@@ -1,6 +1,7 @@
-import { lazy, Suspense, use, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { pageLog } from '../platform/page_log';
+import { firstScreen } from './first_screen';
 import { RouteEntryContext, type RouteLife } from './navigation';
 import { PageErrorBoundary } from './page_error';
 import { FALLBACK_PATH, type PageEntry, type RouteInfo } from './route_table';
@@ -68,6 +69,12 @@ function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unk
   }
 }
 
+/** Says that a page is up once its code has loaded and it has mounted. */
+function Mounted() {
+  useEffect(() => firstScreen.pageMounted(), []);
+  return null;
+}
+
 /** The stack entry a frame draws: its address, history state and life. */
 export interface FrameEntry {
   key: string;
@@ -125,6 +132,7 @@ export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEn
         <Suspense fallback={<PageStandIn />}>
           <WithArgument info={info} at={at}>
             <Page />
+            {!info.interim && <Mounted />}
           </WithArgument>
         </Suspense>
       </PageErrorBoundary>
