@@ -3,13 +3,11 @@
 // one file the bundler cannot thin; its package ships its TypeScript sources, which
 // compiled for the browsers the page supports come out about 9 KB smaller before
 // compression. Fields keep the assignment order the library was written for, and its
-// development checks are off as in its production file. Its React binding asks for a
-// `useSyncExternalStore` shim, which on React 19 only hands on React's own hook.
+// development checks are off as in its production file.
 import path from 'node:path';
 import { transform } from 'esbuild';
 import type { Plugin } from 'vite';
 
-const SHIM = '\0tarvel-react-store';
 const SOURCE = /\/node_modules\/mobx\/src\/.+\.ts$/;
 
 export function leanMobx(root: string): Plugin {
@@ -20,8 +18,6 @@ export function leanMobx(root: string): Plugin {
     config: () => ({
       resolve: { alias: [{ find: /^mobx$/, replacement: path.join(root, 'node_modules/mobx/src/mobx.ts') }] },
     }),
-    resolveId: (id) => (id === 'use-sync-external-store/shim' ? SHIM : null),
-    load: (id) => (id === SHIM ? "export { useSyncExternalStore } from 'react';" : null),
     async transform(code, id) {
       if (!SOURCE.test(id)) return null;
       const out = await transform(code, {

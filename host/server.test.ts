@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { statSync, mkdirSync, writeFileSync } from 'node:fs';
+import { statSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { request as httpRequest } from 'node:http';
 import { startTestHost } from '../test/helpers/host.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressDir } from '../build/precompress.js';
+import { PAGE_FILE_LIMIT } from './page_files.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
 
@@ -235,4 +236,75 @@ describe('compressed answers', () => {
     expect(decode(r)).toBe(`<title>t</title>${'<p>x</p>'.repeat(100)}`);
     expect(r.body.length).toBeLessThan(decode(r).length);
   });
+});
+
+describe('the page across a rebuild under the running host', () => {
+  let host: Host;
+  const dist = tempDir();
+  const index = path.join(dist.dir, 'index.html');
+  const page = (chunk: string) => `<title>t</title><script type="module" src="/assets/${chunk}.js"></script>`;
+
+  beforeAll(async () => {
+    writeFileSync(index, page('first'));
+    host = await startTestHost({ distDir: dist.dir });
+  });
+  afterAll(async () => {
+    await host.stop();
+    dist.cleanup();
+  });
+
+  const get = async (p: string, encoding: string) => {
+    const res = await fetch(`${host.url}${p.slice(1)}`, {
+      headers: { accept: 'text/html', 'accept-encoding': encoding },
+    });
+    return {
+      status: res.status,
+      text: await res.text(),
+      policy: res.headers.get('content-security-policy'),
+      nosniff: res.headers.get('x-content-type-options'),
+    };
+  };
+  const servedEverywhere = async (want: string) => {
+    for (const [p, encoding] of [
+      ['/', 'br'],
+      ['/', 'gzip'],
+      ['/home/user', 'identity'],
+    ]) {
+      const r = await get(p, encoding);
+      expect([r.status, r.text, r.nosniff], `${p} ${encoding}`).toEqual([200, want, 'nosniff']);
+      expect(r.policy).toMatch(/script-src 'self';.*frame-ancestors 'none'/);
+    }
+  };
+
+  it('serves the page as built now: emptied, rebuilt, rewritten at the same length with an older time', async () => {
+    await servedEverywhere(page('first'));
+    // The build empties the folder before it writes.
+    rmSync(index);
+    expect(await get('/', 'br')).toMatchObject({ status: 503, text: expect.stringContaining('being built') });
+    writeFileSync(index, page('second'));
+    await servedEverywhere(page('second'));
+    writeFileSync(index, page('thirdd'));
+    utimesSync(index, new Date(2001, 0, 1), new Date(2001, 0, 1));
+    await servedEverywhere(page('thirdd'));
+  });
+
+  it.each([
+    [
+      'a file past the bound',
+      () => writeFileSync(index, Buffer.alloc(PAGE_FILE_LIMIT + 1, 'x')),
+      'larger than',
+    ],
+    ['a folder', () => mkdirSync(index), 'not a file'],
+  ])(
+    'refuses %s under the page name with a clear error, and serves the next good build',
+    async (_n, put, says) => {
+      rmSync(index, { recursive: true, force: true });
+      put();
+      const r = await get('/', 'gzip');
+      expect([r.status, r.text]).toEqual([500, expect.stringContaining(says)]);
+      rmSync(index, { recursive: true, force: true });
+      writeFileSync(index, page('fourth'));
+      await servedEverywhere(page('fourth'));
+    },
+  );
 });

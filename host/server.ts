@@ -1,12 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, chmodSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, chmodSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
 import { isDiskFull } from './private_files.js';
+import { PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { routeRegistrars } from './routes/index.js';
 import { AddressSigner, loadBridgeKey } from './bridge_key.js';
@@ -201,25 +202,32 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   );
 
   const hasPage = existsSync(path.join(distDir, 'index.html'));
-  // A page's text is the same for the whole run, so each is compressed once. It holds no key.
-  const pageCache = new Map<string, { plain: Buffer; br: Buffer; gzip: Buffer }>();
-  const pageText = (name: string) => {
-    let page = pageCache.get(name);
-    if (!page) {
-      const plain = readFileSync(path.join(distDir, name));
-      page = { plain, br: brotliCompressSync(plain), gzip: gzipSync(plain) };
-      pageCache.set(name, page);
-    }
-    return page;
-  };
+  // Each version of a page is compressed once; a rebuild under the running host is
+  // picked up at the next request. A page holds no key.
+  const pageFiles = new PageFiles(distDir, (plain) => ({
+    plain,
+    br: brotliCompressSync(plain),
+    gzip: gzipSync(plain),
+  }));
   // HTML pages only ever go out through sendPage, under the page's policy.
   const sendPage = (req: FastifyRequest, reply: FastifyReply, name = 'index.html') => {
+    const unbuilt = (text: string) => reply.status(503).type('text/plain; charset=utf-8').send(text);
+    // A host started before any build serves none of the build's files: it needs a restart.
     if (!hasPage)
+      return unbuilt('The page is not built yet: run "npm run build" (npm start does it for you).');
+    let page;
+    try {
+      page = pageFiles.read(name);
+    } catch (e) {
+      if (!(e instanceof PageFileError)) throw e;
+      app.log.error(e.message);
       return reply
-        .status(503)
+        .status(500)
         .type('text/plain; charset=utf-8')
-        .send('The page is not built yet: run "npm run build" (npm start does it for you).');
-    const page = pageText(name);
+        .send(`The page cannot be served: ${e.message}`);
+    }
+    // The build empties its folder first.
+    if (!page) return unbuilt('The page is being built: reload it in a moment.');
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     reply
       .header('content-security-policy', PAGE_POLICY)

@@ -4,7 +4,7 @@ import { afterSplash } from '../warm_up';
 import { platformBrightness } from '../platform/brightness';
 import { statusBarForBrightness, systemUi } from '../platform/system_ui';
 import { ScreenUtil } from '../platform/screen_util';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../platform/observer';
 import { schedule } from '../platform/timers';
 
 export const SPLASH_MS = 1000;

@@ -1,5 +1,5 @@
 import { pageLog } from '../../platform/page_log';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useCallback } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
