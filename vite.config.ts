@@ -63,6 +63,10 @@ export default defineConfig({
     rollupOptions: {
       input: testBuild ? { main: 'index.html', harness: 'harness.html' } : { main: 'index.html' },
       output: {
+        // A response carries about 400 bytes of headers: units of a few hundred bytes
+        // (a hook, a port) cost more in headers than in code, so they join a unit
+        // that is loaded with them anyway.
+        experimentalMinChunkSize: 1500,
         // The icons and the widgets that draw them travel as one small unit of their own,
         // so their weight stays in sight.
         manualChunks: (id) => (ICON_UNIT.some((p) => id.includes(p)) ? 'icons' : undefined),

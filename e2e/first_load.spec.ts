@@ -6,7 +6,6 @@ import { withHostKey } from '../test/helpers/host.js';
 import {
   GUIDE_JS_BUDGET,
   HOME_JS_BUDGET,
-  HOME_JS_CEILING,
   HOME_TOTAL_BUDGET,
   ICONS_BUDGET,
   kb,
@@ -52,9 +51,7 @@ test.describe('first screens weighed as the browser loads them', () => {
         loggedIn ? 'logged-in home' : 'returning home',
       );
       const what = `\n${listing(w)}`;
-      expect(w.js, `home JS ${kb(w.js)}${what}`).toBeLessThanOrEqual(
-        loggedIn ? HOME_JS_CEILING : HOME_JS_BUDGET,
-      );
+      expect(w.js, `home JS ${kb(w.js)}${what}`).toBeLessThanOrEqual(HOME_JS_BUDGET);
       expect(w.icons, `icons ${kb(w.icons)}${what}`).toBeLessThanOrEqual(ICONS_BUDGET);
       expect(w.total, `home in all ${kb(w.total)}${what}`).toBeLessThanOrEqual(HOME_TOTAL_BUDGET);
       // The icons came as code: no font, and the icons' own unit was fetched.

@@ -10,8 +10,8 @@ import { startDesignCanvas } from './platform/screen_util';
 import { locator } from './platform/service_locator';
 import { systemUi } from './platform/system_ui';
 import { RootRouter } from './routes/root_router';
-import { AUDIO_PLAYER, initAudioServer, type StartupError } from './startup';
-import { adoptKeyFromAddress, BRIDGE_PREFIX, bridgeHooks, health, loadMediaSigner } from './platform/bridge';
+import { initAudioServer, type StartupError } from './startup';
+import { adoptKeyFromAddress, bridgeHooks, loadMediaSigner } from './platform/bridge';
 import { deferReaderLoads } from './common/netease_api/src/api/record';
 import { firstScreen } from './routes/first_screen';
 import { dropHtmlSplash } from './html_splash';
@@ -55,12 +55,8 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     if (PlatformUtils.isAndroid) systemUi().setTransparentBars(currentTheme().scaffoldBackgroundColor.css);
   });
-  // A key the host no longer takes (its support folder has a new one) is said over the app. The host's
-  // own media failing may be that too (an element shows no status): one bridge call finds out.
+  // A key the host no longer takes (its support folder has a new one) is said over the app.
   bridgeHooks.keyRefused = () => void guard().then((m) => m.showKeyNotice());
-  locator.get(AUDIO_PLAYER).onError((e) => {
-    if (e.url.startsWith(`${BRIDGE_PREFIX}/`)) health().catch(() => undefined);
-  });
   // Once the first screen is up: the player's address check and the media signer.
   firstScreen.after(() => void loadMediaSigner().catch(() => undefined));
 }
