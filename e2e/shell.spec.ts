@@ -107,17 +107,18 @@ test.describe('splash', () => {
   test('a lazy page shows an empty stand-in while its code loads', async ({ page, host }) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    await page.route(/\/assets\/splash_page-[^/]*\.js$/, async (route) => {
+    // (the splash's few hundred bytes travel in the main unit: a page of its own is held)
+    await page.route(/\/assets\/setting_view-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(host.url);
+    await page.goto(host.url + 'setting');
     const standIn = page.getByTestId('page-standin');
     await expect(standIn).toBeVisible();
     await expect(standIn).toBeEmpty();
-    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect(page.getByTestId('setting-view')).toHaveCount(0);
     release();
-    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('setting-view')).toBeVisible();
   });
 });
 
