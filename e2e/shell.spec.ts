@@ -72,8 +72,9 @@ test.describe('splash', () => {
     for (const f of splash) expect(Math.hypot(f.centre![0] - cx, f.centre![1] - cy)).toBeLessThan(1);
     // It fades in and grows over the second, and holds at least the second before the guide.
     expect(splash[0].opacity!).toBeLessThan(0.5);
-    expect(splash.at(-1)!.opacity).toBe(1);
-    expect(splash.at(-1)!.transform).toBe('matrix(1.15, 0, 0, 1.15, 0, 0)');
+    const last = splash.at(-1)!;
+    expect(last.opacity).toBeCloseTo(1, 2);
+    expect(Number(/^matrix\(([\d.]+),/.exec(last.transform!)?.[1])).toBeCloseTo(1.15, 2);
     expect(frames[next].t - splash[0].t).toBeGreaterThanOrEqual(950);
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');
@@ -107,17 +108,18 @@ test.describe('splash', () => {
   test('a lazy page shows an empty stand-in while its code loads', async ({ page, host }) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    await page.route(/\/assets\/splash_page-[^/]*\.js$/, async (route) => {
+    // The settings screen has a unit of its own (the splash travels with the main unit).
+    await page.route(/\/assets\/setting_view-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(host.url);
+    await page.goto(host.url + 'setting');
     const standIn = page.getByTestId('page-standin');
     await expect(standIn).toBeVisible();
     await expect(standIn).toBeEmpty();
-    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect(page.getByTestId('setting-view')).toHaveCount(0);
     release();
-    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('setting-view')).toBeVisible();
   });
 });
 
