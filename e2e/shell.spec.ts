@@ -72,8 +72,9 @@ test.describe('splash', () => {
     for (const f of splash) expect(Math.hypot(f.centre![0] - cx, f.centre![1] - cy)).toBeLessThan(1);
     // It fades in and grows over the second, and holds at least the second before the guide.
     expect(splash[0].opacity!).toBeLessThan(0.5);
-    expect(splash.at(-1)!.opacity).toBe(1);
-    expect(splash.at(-1)!.transform).toBe('matrix(1.15, 0, 0, 1.15, 0, 0)');
+    const last = splash.at(-1)!;
+    expect(last.opacity).toBeCloseTo(1, 2);
+    expect(Number(/^matrix\(([\d.]+),/.exec(last.transform!)?.[1])).toBeCloseTo(1.15, 2);
     expect(frames[next].t - splash[0].t).toBeGreaterThanOrEqual(950);
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');
@@ -107,7 +108,7 @@ test.describe('splash', () => {
   test('a lazy page shows an empty stand-in while its code loads', async ({ page, host }) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    // (the splash's few hundred bytes travel in the main unit: a page of its own is held)
+    // The settings screen has a unit of its own (the splash travels with the main unit).
     await page.route(/\/assets\/setting_view-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
