@@ -4,9 +4,18 @@ import { FirstScreen } from './first_screen';
 
 function made() {
   const timers = new FakeTimers();
-  const screen = new FirstScreen((fn, ms) => timers.after(ms, fn), 100);
+  const input = { fire: undefined as (() => void) | undefined, watching: 0 };
+  const screen = new FirstScreen(
+    (fn, ms) => timers.after(ms, fn),
+    100,
+    (fire) => {
+      input.fire = fire;
+      input.watching++;
+      return () => input.watching--;
+    },
+  );
   const ran: string[] = [];
-  return { timers, screen, ran, work: (name: string) => () => ran.push(name) };
+  return { timers, screen, input, ran, work: (name: string) => () => ran.push(name) };
 }
 
 describe('work kept off the first screen', () => {
@@ -35,6 +44,29 @@ describe('work kept off the first screen', () => {
     screen.pageMounted();
     timers.tick(1000);
     expect([ran, timers.pending]).toEqual([['a'], 0]);
+  });
+
+  it('ends the wait at the first press once a page is up, and only once', () => {
+    const { timers, screen, input, ran, work } = made();
+    screen.after(work('a'));
+    // a press on the splash does not count: no page is up to watch for it
+    expect(input.watching).toBe(0);
+    screen.pageMounted();
+    timers.tick(30);
+    input.fire!();
+    expect(ran).toEqual(['a']);
+    // the timer and the watch are both let go, so nothing runs a second time
+    expect([timers.pending, input.watching]).toEqual([0, 0]);
+    timers.tick(1000);
+    expect(ran).toEqual(['a']);
+  });
+
+  it('stops watching for presses once the settle time has run', () => {
+    const { timers, screen, input, ran, work } = made();
+    screen.after(work('a'));
+    screen.pageMounted();
+    timers.tick(100);
+    expect([ran, input.watching]).toEqual([['a'], 0]);
   });
 
   it('runs work asked for once the screen is up at once', () => {
