@@ -245,6 +245,8 @@ test.describe('logged-in tab', () => {
   test('logged in, the avatar opens the side menu', async ({ page, serviceHost }) => {
     await logInByPhone(page, serviceHost.url);
     await page.getByRole('button', { name: '打开菜单' }).click();
+    // the handle comes with the player's unit, after the first screen
+    await page.waitForFunction(() => window.tarvelPlayback !== undefined);
     await expect
       .poll(() => page.evaluate(() => window.tarvelPlayback!.home().drawerController.isOpen))
       .toBe(true);

@@ -1,6 +1,6 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { existsSync, mkdirSync, chmodSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -54,23 +54,43 @@ function sameSecret(a: string, b: string): boolean {
 /** The address that opens the page at `base` with the bridge key (the fragment never reaches a server). */
 export const keyedAddress = (base: string, key: string): string => `${base}#key=${key}`;
 
-/** The page's policy: its own scripts only, no eval, nothing framed or framing it. */
-export const PAGE_POLICY = [
-  "default-src 'none'",
-  "script-src 'self'",
-  // The animation player's one stylesheet, which it renders as a <style> element (lottie-react 3).
-  "style-src 'self' 'sha256-h48haH0359qOIVIMFFnYvB3PSElQN1I/gz3BOLhh/fI='",
-  "img-src 'self' data: blob:",
-  // Songs and videos play from the service's addresses; the page checks each before it plays.
-  "media-src 'self' http: https: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+/** The animation player's one stylesheet, which it renders as a <style> element (lottie-react 3). */
+const PLAYER_STYLE = "'sha256-h48haH0359qOIVIMFFnYvB3PSElQN1I/gz3BOLhh/fI='";
+
+/** The hashes of a page's inline elements of one tag, as policy sources. */
+function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
+  const out: string[] = [];
+  for (const [, attrs, body] of html.matchAll(
+    new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}\\s*>`, 'gi'),
+  )) {
+    if (/\bsrc\s*=/i.test(attrs)) continue;
+    out.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  }
+  return out;
+}
+
+/**
+ * A page's policy: its own scripts only, no eval, nothing framed or framing it.
+ * The scripts and styles written into the page itself (the splash's, before any
+ * file has loaded) run by their hashes, exactly as built.
+ */
+export function pagePolicy(html = ''): string {
+  return [
+    "default-src 'none'",
+    ["script-src 'self'", ...inlineHashes(html, 'script')].join(' '),
+    ["style-src 'self'", PLAYER_STYLE, ...inlineHashes(html, 'style')].join(' '),
+    "img-src 'self' data: blob:",
+    // Songs and videos play from the service's addresses; the page checks each before it plays.
+    "media-src 'self' http: https: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 /** Refuses a bind address other than this machine's: the host holds the user's session. */
 export function checkLoopbackBind(host: string): void {
@@ -203,11 +223,13 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
 
   const hasPage = existsSync(path.join(distDir, 'index.html'));
   // Each version of a page is compressed once; a rebuild under the running host is
-  // picked up at the next request. A page holds no key.
+  // picked up at the next request. A page holds no key. Its policy is made from the
+  // very bytes sent.
   const pageFiles = new PageFiles(distDir, (plain) => ({
     plain,
     br: brotliCompressSync(plain),
     gzip: gzipSync(plain),
+    policy: pagePolicy(plain.toString('utf8')),
   }));
   // HTML pages only ever go out through sendPage, under the page's policy.
   const sendPage = (req: FastifyRequest, reply: FastifyReply, name = 'index.html') => {
@@ -230,7 +252,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     if (!page) return unbuilt('The page is being built: reload it in a moment.');
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     reply
-      .header('content-security-policy', PAGE_POLICY)
+      .header('content-security-policy', page.policy)
       .header('cache-control', 'no-store')
       .header('vary', 'accept-encoding')
       .type('text/html; charset=utf-8');

@@ -18,13 +18,41 @@ export function PageStandIn() {
 }
 
 const lazyPages = new WeakMap<object, ComponentType>();
+const loadingPages = new WeakMap<object, Promise<ComponentType>>();
+const loadedPages = new WeakMap<object, ComponentType>();
+
+/**
+ * Loads a page's code unit (one load at a time; a failed one is tried again
+ * on the next call). Once it has loaded, the page is drawn at once where it
+ * opens, with no stand-in (a stand-in shown, even for a moment, holds the
+ * page back while React paces what it reveals).
+ */
+export function loadPage(entry: PageEntry): Promise<ComponentType> {
+  if ('page' in entry) return Promise.resolve(entry.page);
+  let loading = loadingPages.get(entry);
+  if (!loading) {
+    loading = entry.load().then(
+      (page) => {
+        loadedPages.set(entry, page);
+        return page;
+      },
+      (e: unknown) => {
+        loadingPages.delete(entry);
+        throw e;
+      },
+    );
+    loadingPages.set(entry, loading);
+  }
+  return loading;
+}
 
 function pageComponent(entry: PageEntry): ComponentType {
   if ('page' in entry) return entry.page;
+  const loaded = loadedPages.get(entry);
+  if (loaded) return loaded;
   let c = lazyPages.get(entry);
   if (!c) {
-    const load = entry.load;
-    c = lazy(() => load().then((page) => ({ default: page })));
+    c = lazy(() => loadPage(entry).then((page) => ({ default: page })));
     lazyPages.set(entry, c);
   }
   return c;
@@ -54,6 +82,8 @@ export interface FrameEntry {
   search: string;
   state: unknown;
   life: RouteLife;
+  /** The first page the run shows: it is simply there, with no transition. */
+  opening?: boolean;
 }
 
 /** Reads the route's argument (its reader may still have to load), then shows the page. */
@@ -84,13 +114,14 @@ function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry;
  * load, shows the error view with a way back; the pages around it stay.
  */
 export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEntry; at: FrameEntry }) {
-  const Page = pageComponent(entry);
+  // Chosen once: the page loading later must not swap the component (and remount the page).
+  const [Page] = useState(() => pageComponent(entry));
   // The transition plays once, when the page opens: shown again from under another page, it is as it was.
   const [entered, setEntered] = useState(false);
   return (
-    // Top-level pages get the page transition (fade upwards, on Android).
+    // Top-level pages get the page transition (fade upwards, on Android), all but the run's first.
     <div
-      className={info.path.startsWith('/') && !entered ? 'tv-page' : undefined}
+      className={info.path.startsWith('/') && !entered && !at.opening ? 'tv-page' : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setEntered(true);
       }}
