@@ -82,9 +82,10 @@ describe('fixAutoLines', () => {
 
   // Texts of characters one unit each are split without a segmenter: the result must be the segmenter's.
   const bySegmenter = (text: string) =>
-    Array.from(new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment).join(
-      '\u200b',
-    );
+    Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (s) => s.segment,
+    ).join('\u200b');
   it.each([
     ['Latin, digits and punctuation', 'Hollow Pine (Live) - 2019 Remaster, Vol. 2!'],
     ['accented letters', 'Café Ñandú Łódź ĳ ǅ ɏ'],
