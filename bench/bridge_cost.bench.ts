@@ -5,64 +5,203 @@
 // wirings: production's (the service's certificate trusted by the process,
 // no extra CA in the settings) and the demo's (the double's CA as
 // `serviceCaFile`). Aim: +1 ms for the small answer, at most 1.5x for the large.
+//
+// Both sides do the same work but the hop: the double runs in a process of its
+// own (a real service never shares its client's event loop, so both sides pay
+// the service's wake-ups alike), both end with the answer's text undecoded, and
+// both speak through Node's HTTP client over connections kept alive. Node's
+// fetch is timed beside them for reference only: it spends about half a
+// millisecond of its caller's processor time on each call, which a page's
+// fetch spends in the browser's network process.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import type { Socket } from 'node:net';
 import { joinOptions, DioMetaData } from '../src/common/netease_api/src/dio_meta_data';
 import { Https } from '../src/common/netease_api/src/https';
+import { JsonText } from '../src/common/netease_api/src/raw_body';
 import { CATALOGUE_SONGS } from '../test/service_double/browse_fixtures';
+import { startDoubleProcess } from '../test/helpers/double_process';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process';
-import { startClientWithDouble } from '../test/helpers/service_client';
-import { compare, printComparison } from './timing';
+import { initClient } from '../test/helpers/service_client';
+import { compare, printComparison, type Comparison } from './timing';
 
-const ROUNDS = 12;
+const ROUNDS = 15;
 const SONG_IDS = CATALOGUE_SONGS.map((s) => String(s.id));
 
+/** The page's side of the hop: one kept-alive connection to the host, counted. */
+class PageAgent extends http.Agent {
+  connections = 0;
+  constructor() {
+    super({ keepAlive: true, maxSockets: 1 });
+  }
+  override createConnection(...args: Parameters<http.Agent['createConnection']>): Socket {
+    this.connections++;
+    return super.createConnection(...args) as Socket;
+  }
+}
+
+function post(agent: PageAgent, host: HostProcess, path: string, body: string): Promise<string> {
+  const url = new URL(path, host.url);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      url,
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(body),
+          'x-tarvel-token': host.token,
+        },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('error', reject);
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          if (res.statusCode === 200) resolve(text);
+          else reject(new Error(`the host answered ${res.statusCode}: ${text}`));
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+/** Clock ticks a second, as /proc counts a process's processor time. */
+const TICKS = (() => {
+  try {
+    return Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' })) || 100;
+  } catch {
+    return 100;
+  }
+})();
+
+/** Processor time (user and system) a process has used, in ms; undefined where /proc is missing. */
+function processorMs(pid: number): number | undefined {
+  try {
+    const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+    return ((Number(fields[11]) + Number(fields[12])) * 1000) / TICKS;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Processor time a call in each process, which load on the machine moves less
+ * than the time a call takes: `calls` calls of `run` one after another.
+ */
+async function processorTimes(
+  run: () => Promise<unknown>,
+  calls: number,
+  others: Record<string, number>,
+): Promise<Record<string, number> | undefined> {
+  const read = () => {
+    const used = process.cpuUsage();
+    const all: Record<string, number | undefined> = { here: (used.user + used.system) / 1000 };
+    for (const [name, pid] of Object.entries(others)) all[name] = processorMs(pid);
+    return all;
+  };
+  const before = read();
+  for (let i = 0; i < calls; i++) await run();
+  const after = read();
+  const out: Record<string, number> = {};
+  for (const name of Object.keys(after)) {
+    const [a, b] = [after[name], before[name]];
+    if (a === undefined || b === undefined) return undefined;
+    out[name] = (a - b) / calls;
+  }
+  return out;
+}
+
+const ms = (x: number) => `${x >= 0 ? '+' : ''}${x.toFixed(2)} ms`;
+const addedText = (r: Comparison) =>
+  `${ms(r.added.median)} a call (spread ${ms(r.added.min)} to ${ms(r.added.max)} over ${ROUNDS} rounds)`;
+
 export async function run(): Promise<void> {
-  const client = await startClientWithDouble();
-  const { double } = client;
-  const { serviceCaFile, ...production } = double.settings();
+  const double = await startDoubleProcess();
+  const client = await initClient(double.settings);
+  const { serviceCaFile, ...production } = double.settings;
+  const productionHost = () =>
+    startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) } });
   const hosts: [string, HostProcess][] = [
-    [
-      'production wiring',
-      await startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) } }),
-    ],
-    ['demo wiring', await startHostProcess(double.settings())],
+    ['production wiring', await productionHost()],
+    ['demo wiring', await startHostProcess(double.settings)],
   ];
+  // The references get a host of their own: a host that sits idle longer between its loops is
+  // slower to wake, so each host timed against the client serves its own loops only.
+  const reference = await productionHost();
+  const agents = new Map([...hosts.map(([, h]) => h), reference].map((h) => [h, new PageAgent()]));
   const uri = `${double.baseUrl}/api/v3/song/detail`;
   try {
-    for (const [title, ids] of [
-      ['one song', SONG_IDS.slice(0, 1)],
-      ['1100 songs', SONG_IDS.slice(0, 1100)],
+    for (const [title, ids, perRound] of [
+      ['one song', SONG_IDS.slice(0, 1), 10],
+      ['1100 songs', SONG_IDS.slice(0, 1100), 3],
     ] as const) {
       const data = JSON.stringify({ ids, c: ids.map((id) => JSON.stringify({ id })) });
+      const description = JSON.stringify({ uri, data, options: joinOptions() });
       const direct = async () => {
         const meta = new DioMetaData(new URL(uri), {
           data: JSON.parse(data) as never,
           options: joinOptions(),
         });
-        await Https.dioProxy.postUri(meta);
+        const res = await Https.dioProxy.postUri(meta, { rawAnswer: true });
+        return res.data instanceof JsonText ? res.data.bytes.toString('utf8') : String(res.data);
       };
-      const bridge = (host: HostProcess) => async () => {
-        const res = await fetch(`${host.url}bridge/service/post-uri`, {
+      const bridge = (host: HostProcess) => () =>
+        post(agents.get(host)!, host, 'bridge/service/post-uri', description);
+      const fetched = async () => {
+        const res = await fetch(`${reference.url}bridge/service/post-uri`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
-          body: JSON.stringify({ uri, data, options: joinOptions() }),
+          headers: { 'content-type': 'application/json', 'x-tarvel-token': reference.token },
+          body: description,
         });
         if (!res.ok) throw new Error(`the host answered ${res.status}: ${await res.text()}`);
-        await res.text();
+        return res.text();
       };
+      const hop = () => post(agents.get(reference)!, reference, 'bridge/health', '{}');
+      // Every connection is opened here, so the rounds below can show they open none.
+      for (const run of [direct, ...hosts.map(([, h]) => bridge(h)), fetched, hop]) await run();
+      const before = await double.reset();
+      const connectionsBefore = [...agents.values()].reduce((n, a) => n + a.connections, 0);
       const results = await compare(
         [
           { name: 'client -> double', run: direct },
           ...hosts.map(([name, host]) => ({ name: `bridge (${name}) -> double`, run: bridge(host) })),
+          { name: "bridge (production wiring) -> double, through Node's fetch", run: fetched },
+          { name: 'the hop alone: a health call to the host', run: hop },
         ],
-        { rounds: ROUNDS, perRound: 5 },
+        { rounds: ROUNDS, perRound },
       );
+      const after = await double.reset();
+      const pageConnections = [...agents.values()].reduce((n, a) => n + a.connections, 0) - connectionsBefore;
       printComparison(`song detail of ${title}, one call at a time`, results, ROUNDS);
-      for (const r of results.slice(1))
-        console.log(`  ${r.name}: +${(r.ms - results[0].ms).toFixed(2)} ms a call`);
-      double.reset();
+      for (const r of results.slice(1, -1)) console.log(`  ${r.name}: ${addedText(r)}`);
+      console.log(`  ${results[results.length - 1].name}: ${results[results.length - 1].ms.toFixed(2)} ms`);
+      console.log(
+        `  connections opened while timing: ${after.tlsConnections - before.tlsConnections} to the double, ${pageConnections} from the page's side`,
+      );
+      const calls = perRound * 30;
+      const [, timed] = hosts[0];
+      const pids = { host: timed.pid, double: double.pid };
+      const alone = await processorTimes(direct, calls, pids);
+      const bridged = await processorTimes(bridge(timed), calls, pids);
+      await double.reset();
+      if (alone && bridged) {
+        const f = (x: number) => `${x.toFixed(2)} ms`;
+        console.log(
+          `  processor time a call (production wiring, ${calls} calls): the client alone ${f(alone.here)}; ` +
+            `through the bridge ${f(bridged.here)} on the page's side + ${f(bridged.host)} in the host; ` +
+            `the double ${f(alone.double)} / ${f(bridged.double)}`,
+        );
+      }
     }
   } finally {
-    for (const [, h] of hosts) await h.stop();
-    await client.stop();
+    for (const h of [...hosts.map(([, h]) => h), reference]) await h.stop();
+    await double.stop();
+    client.cleanup();
   }
 }

@@ -1,8 +1,12 @@
 // The page's JS heap as screens open and close: the comment screen pushed and
-// popped, and the full player opened and closed, 30 times each, in the app
-// against the service double. The heap is read after a forced collection (CDP)
-// after the first visit and after the last; what stays between them is what
-// closing a screen failed to let go.
+// popped, and the full player opened and closed, in the app against the
+// service double. The heap is read after forced collections (CDP) after the
+// first visit, after 30 and after 60; what stays between them is what closing
+// a screen failed to let go. Each reading waits first until renders React threw
+// away have been let go, so such a render is not counted as kept.
+// The snapshot is split into compiled code (what the engine adds as it optimises
+// functions that run often; the test driver's own in-page code counts there too)
+// and the objects without it, which is what screens keep.
 import { type CDPSession, type Page } from '@playwright/test';
 import { launchBenchBrowser } from './browser.js';
 import { startHostProcess } from '../test/helpers/host_process.js';
@@ -11,14 +15,18 @@ import { BROWSER_TEST_SERVER_KEY, startServiceDouble } from '../test/service_dou
 import { entriesOf } from '../e2e/player_entries.js';
 import { spkiSha256 } from '../test/service_double/certificate.js';
 import { median } from './timing.js';
+import { UNCOMMITTED_MS } from '../src/platform/observer.js';
 
-const VISITS = 30;
+/** Visits after which the heap is read: the first, then the level after more. */
+const READINGS = [1, 30, 60];
 const TALK = 'talk?id=7001&type=song&name=' + encodeURIComponent('晨雾');
 
 interface Heap {
   /** The used JS heap, as the runtime reports it. */
   used: number;
-  /** The snapshot's objects without compiled code, which the engine adds as it optimises hot functions. */
+  /** The snapshot's compiled code: instruction streams, bytecode, feedback vectors and their tables. */
+  code: number;
+  /** The snapshot's objects without compiled code. */
   objects: number;
   /** DOM nodes out of the document that something still holds. */
   detached: number;
@@ -46,18 +54,20 @@ async function heapAfterCollection(cdp: CDPSession): Promise<Heap> {
   const detachedness = fields.indexOf('detachedness');
   const types = snap.snapshot.meta.node_types[0];
   let objects = 0;
+  let code = 0;
   let detached = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = types[snap.nodes[i + type]];
-    if (t !== 'code' && t !== 'native') objects += snap.nodes[i + size];
+    if (t === 'code') code += snap.nodes[i + size];
+    else if (t !== 'native') objects += snap.nodes[i + size];
     if (t === 'native' && (detachedness >= 0 ? snap.nodes[i + detachedness] === 2 : false)) detached++;
     else if (t === 'native' && snap.strings[snap.nodes[i + name]].startsWith('Detached ')) detached++;
   }
-  return { used: Math.min(...sizes), objects, detached };
+  return { used: Math.min(...sizes), code, objects, detached };
 }
 
-// In-page code as text: the bench runs through tsx, whose helpers do not exist in the page.
-const slideValue = 'window.tarvelPlayback.home().slideValue';
+// In-page predicates are plain arrows (no named inner functions, whose tsx helpers the page lacks):
+// a predicate as text is polled through eval, which the page's policy refuses.
 
 async function visitTalk(page: Page): Promise<void> {
   await page.evaluate(`(() => {
@@ -73,25 +83,26 @@ async function visitTalk(page: Page): Promise<void> {
 
 async function visitPlayer(page: Page): Promise<void> {
   await page.getByTestId('mini-player-text').click();
-  await page.waitForFunction(`${slideValue} === 1`);
+  await page.waitForFunction(() => (window as any).tarvelPlayback.home().slideValue === 1);
   await page.getByTestId('player-panel').getByTestId('player-title').waitFor();
   await page.waitForTimeout(300);
   await page.keyboard.press('Escape');
-  await page.waitForFunction(`${slideValue} < 0.01`);
+  await page.waitForFunction(() => (window as any).tarvelPlayback.home().slideValue < 0.01);
 }
 
-interface Figures {
-  first: Heap;
-  last: Heap;
-}
+/** The heap after each reading's number of visits. */
+type Figures = Heap[];
 
 async function measure(page: Page, cdp: CDPSession, visit: (page: Page) => Promise<void>): Promise<Figures> {
-  await visit(page);
-  await page.waitForTimeout(300);
-  const first = await heapAfterCollection(cdp);
-  for (let i = 1; i < VISITS; i++) await visit(page);
-  await page.waitForTimeout(300);
-  return { first, last: await heapAfterCollection(cdp) };
+  const figures: Figures = [];
+  let done = 0;
+  for (const at of READINGS) {
+    for (; done < at; done++) await visit(page);
+    // Renders thrown away before their commit are let go after this wait.
+    await page.waitForTimeout(UNCOMMITTED_MS + 1000);
+    figures.push(await heapAfterCollection(cdp));
+  }
+  return figures;
 }
 
 const ROUNDS = 3;
@@ -113,12 +124,12 @@ export async function run(): Promise<void> {
           const page = await context.newPage();
           await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
           await page.goto(withHostKey(host.url + 'home/user'));
-          await page.waitForFunction('window.tarvelPlayback !== undefined');
+          await page.waitForFunction(() => (window as any).tarvelPlayback !== undefined);
           await page.evaluate((list) => {
             const p = (window as unknown as { tarvelPlayback: { home(): any; handler: any } }).tarvelPlayback;
             p.home().playByIndex(1, 'bench-heap', list);
           }, entriesOf(double));
-          await page.waitForFunction('window.tarvelPlayback.home().currentItem !== undefined');
+          await page.waitForFunction(() => (window as any).tarvelPlayback.home().currentItem !== undefined);
           await page.evaluate('window.tarvelPlayback.handler.pause()');
           await page.getByTestId('mini-player-text').waitFor();
           const cdp = await context.newCDPSession(page);
@@ -130,25 +141,37 @@ export async function run(): Promise<void> {
       }
     }
     const mb = (b: number) => `${(b / 1e6).toFixed(2)} MB`;
+    const span = (
+      f: Figures[],
+      from: number,
+      to: number,
+      of: (h: Heap) => number,
+      unit: (x: number) => string,
+    ) => {
+      const growth = f.map((x) => of(x[to]) - of(x[from]));
+      return `${unit(median(growth))} (spread ${unit(Math.min(...growth))} to ${unit(Math.max(...growth))})`;
+    };
     console.log(
-      `page JS heap after forced collections, medians over ${ROUNDS} fresh pages (aim: within 1 MB; compiled code grows as the engine optimises what runs often, the objects are what screens keep):`,
+      `page JS heap after forced collections, medians over ${ROUNDS} fresh pages; aim: within 1 MB of the level after the first visit`,
+    );
+    console.log(
+      `  (levels after visits ${READINGS.join(', ')}; growth from the first to the ${READINGS[1]}th, then to the ${READINGS[2]}th)`,
     );
     for (const [name, label] of [
       ['talk', 'comment screen pushed and popped'],
       ['player', 'full player opened and closed'],
     ] as const) {
       const f = results[name];
-      const line = (of: (h: Heap) => number, unit: (x: number) => string) => {
-        const growth = f.map((x) => of(x.last) - of(x.first));
-        return (
-          `${unit(median(f.map((x) => of(x.first))))} -> ${unit(median(f.map((x) => of(x.last))))}, ` +
-          `growth ${unit(median(growth))} (spread ${unit(Math.min(...growth))} to ${unit(Math.max(...growth))})`
+      const line = (what: string, of: (h: Heap) => number, unit: (x: number) => string) =>
+        console.log(
+          `    ${what} ${READINGS.map((_, i) => unit(median(f.map((x) => of(x[i]))))).join(' -> ')}, ` +
+            `growth ${span(f, 0, 1, of, unit)}, then ${span(f, 1, 2, of, unit)}`,
         );
-      };
-      console.log(`  ${label} ${VISITS} times, after the first visit -> after the last:`);
-      console.log(`    used heap ${line((h) => h.used, mb)}`);
-      console.log(`    objects without compiled code ${line((h) => h.objects, mb)}`);
-      console.log(`    detached DOM nodes ${line((h) => h.detached, String)}`);
+      console.log(`  ${label}:`);
+      line('used heap', (h) => h.used, mb);
+      line('compiled code', (h) => h.code, mb);
+      line('objects without compiled code', (h) => h.objects, mb);
+      line('detached DOM nodes', (h) => h.detached, String);
     }
   } finally {
     await browser.close();

@@ -2,7 +2,9 @@
 // returning user's home screen, from the app's own build with a cold cache,
 // over a few runs: the score, the largest paint and the blocking time.
 // Aim: 95 or more in every run, the largest paint under 2.5 s.
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
@@ -29,7 +31,10 @@ export async function run(): Promise<void> {
     distDir: path.resolve(import.meta.dirname, '..', 'dist'),
   });
   const port = await freePort();
-  const browser = await chromium.launch({
+  // Lighthouse opens its tab in the browser's default context: the key and the
+  // returning user's flag must be stored there, and its cache is the one emptied.
+  const profile = mkdtempSync(path.join(tmpdir(), 'tarvel-lighthouse-'));
+  const ctx = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: [
       `--remote-debugging-port=${port}`,
@@ -39,8 +44,7 @@ export async function run(): Promise<void> {
     ],
   });
   try {
-    const ctx = browser.contexts()[0] ?? (await browser.newContext());
-    const page = await ctx.newPage();
+    const page = ctx.pages()[0] ?? (await ctx.newPage());
     await page.goto(withHostKey(app.url));
     // A returning user: past the guide. Lighthouse is told to keep storage, so the cache is emptied by hand.
     await page.evaluate(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
@@ -57,6 +61,21 @@ export async function run(): Promise<void> {
       });
       if (!r || r.lhr.runtimeError)
         throw new Error(`lighthouse: ${r?.lhr.runtimeError?.message ?? 'no result'}`);
+      // A run that did not reach the home (no key in its storage) or revalidated its files measured something else.
+      if (new URL(r.lhr.finalDisplayedUrl).pathname !== '/home/user')
+        throw new Error(`lighthouse ended on ${r.lhr.finalDisplayedUrl}, not the home screen`);
+      const requests = (
+        r.lhr.audits['network-requests'].details as unknown as { items: { statusCode: number }[] }
+      ).items;
+      if (requests.some((q) => q.statusCode === 304)) throw new Error('lighthouse run was not cold');
+      const lcpElement = (
+        r.lhr.audits['largest-contentful-paint-element'].details as
+          { items: { items?: { node?: { selector?: string } }[] }[] } | undefined
+      )?.items[0]?.items?.[0]?.node?.selector;
+      console.log(
+        `  run ${i + 1}: first paint ${r.lhr.audits['first-contentful-paint'].numericValue?.toFixed(0)} ms,` +
+          ` largest paint on ${lcpElement ?? 'nothing'}`,
+      );
       runs.push({
         score: Math.round((r.lhr.categories.performance.score ?? 0) * 100),
         lcp: r.lhr.audits['largest-contentful-paint'].numericValue ?? NaN,
@@ -71,7 +90,8 @@ export async function run(): Promise<void> {
     console.log(`  largest paint  ${line(col('lcp'), ' ms')}   aim under 2500 ms`);
     console.log(`  blocking time  ${line(col('tbt'), ' ms')}`);
   } finally {
-    await browser.close();
+    await ctx.close();
+    rmSync(profile, { recursive: true, force: true });
     await app.stop();
     await double.close();
   }

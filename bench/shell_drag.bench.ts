@@ -88,7 +88,7 @@ export async function run(): Promise<void> {
   const shell = async (page: Page) => {
     await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
     await page.goto(withHostKey(host.url + 'home/user'));
-    await page.waitForFunction('window.tarvelPlayback !== undefined');
+    await page.waitForFunction(() => 'tarvelPlayback' in window);
     await page.evaluate(`window.tarvelPlayback.home().playByIndex(0, 'bench', ${JSON.stringify(entries)})`);
     const box = (await page.getByTestId('mini-player').boundingBox())!;
     return { x: box.x + box.width / 2, y: box.y + box.height * 0.6 };

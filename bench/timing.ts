@@ -44,6 +44,8 @@ export interface Comparison {
   ms: number;
   /** Against the first candidate: median and spread over the rounds. */
   ratio: { median: number; min: number; max: number };
+  /** Milliseconds a run takes over the first candidate's in the same round: median and spread. */
+  added: { median: number; min: number; max: number };
   /** The same ratio of the process's processor time, which other load on the machine moves less. */
   cpuRatio: { median: number; min: number; max: number };
 }
@@ -79,6 +81,7 @@ export async function compare(
     name: c.name,
     ms: median(per[i]),
     ratio: spread(per[i].map((t, r) => t / per[0][r])),
+    added: spread(per[i].map((t, r) => t - per[0][r])),
     cpuRatio: spread(cpu[i].map((t, r) => t / cpu[0][r])),
   }));
 }

@@ -93,6 +93,9 @@ test.describe('user tab and log-in', () => {
   }) => {
     await open(page, serviceHost.url, 'login');
     const password = page.getByPlaceholder('输入密码');
+    // A password manager fills the pair, and the browser offers the saved log-ins.
+    await expect(page.getByPlaceholder('输入邮箱/手机号')).toHaveAttribute('autocomplete', 'username');
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
     await password.fill('secret');
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: '显示密码' }).click();
@@ -242,6 +245,8 @@ test.describe('logged-in tab', () => {
   test('logged in, the avatar opens the side menu', async ({ page, serviceHost }) => {
     await logInByPhone(page, serviceHost.url);
     await page.getByRole('button', { name: '打开菜单' }).click();
+    // the handle comes with the player's unit, after the first screen
+    await page.waitForFunction(() => window.tarvelPlayback !== undefined);
     await expect
       .poll(() => page.evaluate(() => window.tarvelPlayback!.home().drawerController.isOpen))
       .toBe(true);
@@ -323,10 +328,18 @@ test.describe('logged-in tab', () => {
     const title = page.getByTestId('user-title');
     await expect(title).toHaveCSS('opacity', '0');
     const list = page.getByTestId('paged-list');
-    // Only with its rows is the list long enough to scroll that far.
     await expect(list.getByText('歌单0', { exact: true })).toBeVisible();
     const unit = await page.evaluate(() => window.innerWidth / (window.innerWidth <= 1000 ? 750 : 2160));
-    await list.evaluate((el, px) => (el.scrollTop = px), 250 * unit);
+    // Only with its rows is the list long enough to scroll that far, and they are built one a
+    // frame: on a busy machine the first row can show alone, and a scroll set then stops short.
+    await expect
+      .poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight))
+      .toBeGreaterThanOrEqual(250 * unit);
+    const scrolled = await list.evaluate((el, px) => {
+      el.scrollTop = px;
+      return el.scrollTop;
+    }, 250 * unit);
+    expect(scrolled).toBeCloseTo(250 * unit, 0);
     await expect(title).toHaveCSS('opacity', '1');
     await expect(title).toContainText(`Hi  ${FIXTURE_USER.nickname}～`);
     await list.evaluate((el, px) => (el.scrollTop = px), 200 * unit);

@@ -8,14 +8,6 @@ import { withHostKey } from '../test/helpers/host.js';
 
 /** Budgets of a first screen, bytes as sent. */
 export const HOME_JS_BUDGET = 150 * 1024;
-/**
- * What the browser test holds the logged-in home's JavaScript to (a returning
- * user's home holds HOME_JS_BUDGET): its weight today with room for the record
- * readers, which arrive before or after its playlists are drawn. It
- * stands above HOME_JS_BUDGET (the aim, which the benchmark sets the figure
- * against) until the playlists' records and readers fit under it.
- */
-export const HOME_JS_CEILING = 165 * 1024;
 export const HOME_TOTAL_BUDGET = 250 * 1024;
 export const ICONS_BUDGET = 10 * 1024;
 /** The guide shows the animation player at once; the rest of its JavaScript stays within the home's budget. */

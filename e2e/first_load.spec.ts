@@ -1,10 +1,11 @@
 import path from 'node:path';
+import type { Browser } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
+import { withHostKey } from '../test/helpers/host.js';
 import {
   GUIDE_JS_BUDGET,
   HOME_JS_BUDGET,
-  HOME_JS_CEILING,
   HOME_TOTAL_BUDGET,
   ICONS_BUDGET,
   kb,
@@ -12,7 +13,10 @@ import {
   loggedInStorage,
   openContext,
   weighColdLoad,
+  type Screen,
 } from './cold_load';
+
+const MAIN = /\/assets\/main-[^/]*\.js$/;
 
 // The app's own build (what `npm start` serves), not the test build with its harness.
 const dist = path.resolve(import.meta.dirname, '..', 'dist');
@@ -47,9 +51,7 @@ test.describe('first screens weighed as the browser loads them', () => {
         loggedIn ? 'logged-in home' : 'returning home',
       );
       const what = `\n${listing(w)}`;
-      expect(w.js, `home JS ${kb(w.js)}${what}`).toBeLessThanOrEqual(
-        loggedIn ? HOME_JS_CEILING : HOME_JS_BUDGET,
-      );
+      expect(w.js, `home JS ${kb(w.js)}${what}`).toBeLessThanOrEqual(HOME_JS_BUDGET);
       expect(w.icons, `icons ${kb(w.icons)}${what}`).toBeLessThanOrEqual(ICONS_BUDGET);
       expect(w.total, `home in all ${kb(w.total)}${what}`).toBeLessThanOrEqual(HOME_TOTAL_BUDGET);
       // The icons came as code: no font, and the icons' own unit was fetched.
@@ -61,4 +63,74 @@ test.describe('first screens weighed as the browser loads them', () => {
       await ctx.close();
     });
   }
+
+  /**
+   * A start whose main unit never arrives: what it asks for is the page's HTML
+   * alone at work (besides the page itself, that unit and the health check).
+   */
+  async function heldStart(browser: Browser, returning: boolean, address: string) {
+    const ctx = await openContext(browser, { returning });
+    const page = await ctx.newPage();
+    const asked = new Set<string>();
+    page.on('request', (r) => {
+      const p = new URL(r.url()).pathname;
+      if (r.resourceType() !== 'document' && !MAIN.test(p) && p !== '/bridge/health' && p !== '/favicon.svg')
+        asked.add(p);
+    });
+    await page.route(MAIN, () => undefined);
+    await page.goto(withHostKey(address), { waitUntil: 'commit' });
+    const splash = () => page.locator('#tv-splash').evaluate((el) => getComputedStyle(el).display);
+    return { asked, page, splash, close: () => ctx.close() };
+  }
+
+  for (const [name, screen, returning] of [
+    ['a returning user’s home', 'returning home', true],
+    ['a first run’s guide', 'guide', false],
+  ] as [string, Screen, boolean][]) {
+    test(`${name}: the page’s HTML asks for all it draws first, in one wave, and nothing more`, async ({
+      browser,
+    }) => {
+      // A start as usual: the files the screen drew with, those its code asked for before
+      // the splash left (what the screen's controllers ask for once made is their own affair).
+      const ctx = await openContext(browser, { returning });
+      const page = await ctx.newPage();
+      await page.addInitScript(`new MutationObserver(() => {
+        const on = !!document.querySelector('[data-testid="splash-page"]');
+        if (on) window.splashSeen = true;
+        else if (window.splashSeen && window.splashLeft === undefined) window.splashLeft = performance.now();
+      }).observe(document, { subtree: true, childList: true });`);
+      const drawn = await weighColdLoad(page, app.url, screen);
+      const started = await page.evaluate(() => ({
+        left: (window as unknown as { splashLeft: number }).splashLeft,
+        at: performance
+          .getEntriesByType('resource')
+          .map((r) => [new URL(r.name).pathname, r.startTime] as [string, number]),
+      }));
+      await ctx.close();
+      const before = new Set(started.at.filter(([, t]) => t < started.left).map(([p]) => p));
+      const needed = new Set(
+        drawn.resources
+          .filter((r) => r.kind !== 'bridge' && r.kind !== 'other')
+          .map((r) => new URL(r.url).pathname)
+          .filter((p) => before.has(p) && !MAIN.test(p) && p !== '/favicon.svg'),
+      );
+      expect(needed.size).toBeGreaterThan(3);
+      const held = await heldStart(browser, returning, app.url);
+      await expect(() => expect([...needed].filter((p) => !held.asked.has(p))).toEqual([])).toPass();
+      // Nothing asked for ahead that the screen did not draw with (no unused preload).
+      await held.page.waitForTimeout(300);
+      expect([...held.asked].filter((p) => !needed.has(p))).toEqual([]);
+      expect(await held.splash()).toBe('flex');
+      await held.close();
+    });
+  }
+
+  test('a page opened by its own address has no splash and asks for nothing ahead', async ({ browser }) => {
+    const held = await heldStart(browser, true, app.url + 'home/user');
+    await held.page.waitForTimeout(500);
+    expect(await held.splash()).toBe('none');
+    // The entry's own units only (the icons come with it).
+    expect([...held.asked].filter((p) => !/^\/assets\/icons-/.test(p))).toEqual([]);
+    await held.close();
+  });
 });

@@ -144,6 +144,41 @@ test.describe('home shell', () => {
       await expect.poll(() => slide(page)).toBe(1);
     });
 
+    test('a quick mouse flick from the mini player opens the player; the mini player still clicks after it', async ({
+      page,
+    }) => {
+      const mini = page.getByTestId('mini-player');
+      const box = (await mini.boundingBox())!;
+      // 700 px in ten moves: the first already lands above the mini player.
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height * 0.4;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 10; i++) {
+        await page.waitForTimeout(10);
+        await page.mouse.move(x, y - 70 * i);
+      }
+      await page.mouse.up();
+      await expect.poll(() => slide(page)).toBe(1);
+      await page.keyboard.press('Escape');
+      await expect.poll(() => slide(page)).toBe(0);
+      // A press that stays put is a click, not a drag.
+      await mini.getByRole('button', { name: '播放' }).click();
+      await expect(mini.getByRole('button', { name: '暂停' })).toBeVisible();
+      await mini.getByRole('button', { name: '暂停' }).click();
+      await expect(mini.getByRole('button', { name: '播放' })).toBeVisible();
+      expect(await slide(page)).toBe(0);
+      // Pressed on the sheet and let go off it sideways: the next drag is followed all the same.
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + 300, y - 200, { steps: 2 });
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      expect(await slide(page)).toBe(0);
+      await drag(page, { x, y }, { x, y: 40 });
+      await expect.poll(() => slide(page)).toBe(1);
+    });
+
     test('back closes the inner panel, then the outer panel, then the drawer, then leaves home', async ({
       page,
     }) => {
@@ -187,6 +222,27 @@ test.describe('home shell', () => {
       // Nothing left open: Escape does not leave the page, and back is the page's own again.
       await page.keyboard.press('Escape');
       expect(new URL(page.url()).pathname).toBe('/home/user');
+    });
+
+    test('the player reads closed when the inner panel stops moving after the outer one', async ({
+      page,
+    }) => {
+      await page.evaluate(async () => {
+        const home = window.tarvelPlayback!.home();
+        await home.panelController.open();
+        await home.innerPanelController.open();
+      });
+      // Started second, the inner panel's frames come after the outer's and its motion ends last.
+      const after = await page.evaluate(async () => {
+        const home = window.tarvelPlayback!.home();
+        await Promise.all([home.panelController.close(), home.innerPanelController.close()]);
+        return [home.panelController.slidePosition, home.innerPanelController.slidePosition, home.slideValue];
+      });
+      expect(after).toEqual([0, 0, 0]);
+      await expect(page.getByTestId('panel-slot')).toHaveAttribute('inert', '');
+      // Nothing open: back leaves the shell's guard alone and the next Escape closes nothing new.
+      await page.keyboard.press('Escape');
+      expect(await slide(page)).toBe(0);
     });
   });
 

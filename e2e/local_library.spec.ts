@@ -26,6 +26,8 @@ test('the library tab shows all songs, the artists and the albums with their art
   await expect(menu).toHaveAttribute('aria-hidden', 'true');
   await page.getByRole('button', { name: '菜单' }).click();
   await expect(menu).toHaveAttribute('aria-hidden', 'false');
+  // the handle comes with the player's unit, after the first screen
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
   await page.evaluate(() => window.tarvelPlayback!.home().drawerController.close());
   await expect(menu).toHaveAttribute('aria-hidden', 'true');
   const strip = page.getByTestId('local-artists');

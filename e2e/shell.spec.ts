@@ -20,33 +20,62 @@ test.describe('splash', () => {
     page,
     host,
   }) => {
-    // Watch the splash from inside the page, so a slow machine cannot blur the timings.
-    await page.addInitScript(() => {
-      const seen: { shownAt?: number; style?: string; goneAt?: number } = {};
-      (window as unknown as { splashSeen: typeof seen }).splashSeen = seen;
-      new MutationObserver(() => {
-        const img = document.querySelector('[data-testid="splash-picture"]');
-        const style = img?.getAttribute('style') ?? '';
-        if (img && seen.shownAt === undefined && style.includes('opacity: 1')) {
-          seen.shownAt = performance.now();
-          seen.style = style;
-        }
-        if (!img && seen.shownAt !== undefined && seen.goneAt === undefined) seen.goneAt = performance.now();
-      }).observe(document, { subtree: true, childList: true, attributes: true });
-    });
+    // Watched frame by frame from inside the page, so a slow machine cannot blur the timings.
+    // Given as text: a compiled function may name helpers the page does not have.
+    await page.addInitScript(`(() => {
+      const frames = (window.splashFrames = []);
+      const look = (now) => {
+        const shown = [...document.querySelectorAll('.tv-splash-picture')].filter(
+          (el) => el.getBoundingClientRect().width > 0,
+        );
+        const guide = document.querySelector('[data-testid="guide-view"]');
+        const pic = shown[0];
+        const box = pic?.getBoundingClientRect();
+        frames.push({
+          t: now,
+          pictures: shown.length,
+          fromHtml: !!pic?.closest('#tv-splash'),
+          opacity: pic ? Number(getComputedStyle(pic).opacity) : null,
+          transform: pic ? getComputedStyle(pic).transform : null,
+          centre: box ? [box.x + box.width / 2, box.y + box.height / 2] : null,
+          guide: !!guide && guide.getBoundingClientRect().width > 0,
+        });
+        if (!frames.at(-1).guide) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`);
     await page.goto(host.url);
-    await expect(page.getByTestId('splash-page')).toBeAttached();
     await page.waitForURL('**/guide');
+    await expect(page.getByTestId('guide-view')).toBeVisible();
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
-    const seen = await page.evaluate(
-      () =>
-        (window as unknown as { splashSeen: { shownAt: number; style: string; goneAt: number } }).splashSeen,
-    );
-    // After the first frame the picture fades in and grows over one second, then the page goes.
-    expect(seen.style).toMatch(
-      /opacity: 1;.*transform: scale\(1\.15\);.*transition: opacity 1000ms, transform 1000ms/,
-    );
-    expect(seen.goneAt - seen.shownAt).toBeGreaterThanOrEqual(950);
+    type Frame = {
+      t: number;
+      pictures: number;
+      fromHtml: boolean;
+      opacity: number | null;
+      transform: string | null;
+      centre: [number, number] | null;
+      guide: boolean;
+    };
+    const frames = await page.evaluate(() => (window as unknown as { splashFrames: Frame[] }).splashFrames);
+    const first = frames.findIndex((f) => f.pictures > 0);
+    const next = frames.findIndex((f) => f.guide);
+    const splash = frames.slice(first, next);
+    // The page's HTML draws it before any script has run; the splash page then takes over.
+    expect(splash[0].fromHtml).toBe(true);
+    expect(splash.some((f) => !f.fromHtml)).toBe(true);
+    // One picture in every frame until the guide: no blank frame, no double, no jump, no restart.
+    expect(splash.map((f) => f.pictures)).toEqual(splash.map(() => 1));
+    for (const [a, b] of splash.slice(1).map((f, i) => [splash[i], f]))
+      expect(b.opacity!, `frame at ${b.t.toFixed(0)} ms`).toBeGreaterThanOrEqual(a.opacity! - 0.01);
+    const [cx, cy] = splash[0].centre!;
+    for (const f of splash) expect(Math.hypot(f.centre![0] - cx, f.centre![1] - cy)).toBeLessThan(1);
+    // It fades in and grows over the second, and holds at least the second before the guide.
+    expect(splash[0].opacity!).toBeLessThan(0.5);
+    const last = splash.at(-1)!;
+    expect(last.opacity).toBeCloseTo(1, 2);
+    expect(Number(/^matrix\(([\d.]+),/.exec(last.transform!)?.[1])).toBeCloseTo(1.15, 2);
+    expect(frames[next].t - splash[0].t).toBeGreaterThanOrEqual(950);
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');
     expect(pathOf(page)).not.toBe('/');
@@ -79,17 +108,18 @@ test.describe('splash', () => {
   test('a lazy page shows an empty stand-in while its code loads', async ({ page, host }) => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    await page.route(/\/assets\/splash_page-[^/]*\.js$/, async (route) => {
+    // The settings screen has a unit of its own (the splash travels with the main unit).
+    await page.route(/\/assets\/setting_view-[^/]*\.js$/, async (route) => {
       await held;
       await route.continue();
     });
-    await page.goto(host.url);
+    await page.goto(host.url + 'setting');
     const standIn = page.getByTestId('page-standin');
     await expect(standIn).toBeVisible();
     await expect(standIn).toBeEmpty();
-    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect(page.getByTestId('setting-view')).toHaveCount(0);
     release();
-    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page.getByTestId('setting-view')).toBeVisible();
   });
 });
 

@@ -1,11 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { statSync, mkdirSync, writeFileSync } from 'node:fs';
+import { statSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { request as httpRequest } from 'node:http';
+import { createHash } from 'node:crypto';
 import { startTestHost } from '../test/helpers/host.js';
+import { pagePolicy } from './server.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressDir } from '../build/precompress.js';
+import { PAGE_FILE_LIMIT } from './page_files.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
 
@@ -35,6 +38,45 @@ function raw(
   });
 }
 
+const sha = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const EARLY_PAGE = '<script>\n  start();\n</script><style>a{color:red}</style><title>early</title>';
+
+describe('the page policy', () => {
+  const sources = (policy: string, directive: string) =>
+    policy
+      .split('; ')
+      .find((d) => d.startsWith(directive + ' '))!
+      .split(' ')
+      .slice(1);
+
+  it.each([
+    ['a page with nothing inline', '<script type="module" crossorigin src="/assets/main.js"></script>', []],
+    ['an inline script, to the byte', '<script>\n  go(1);\n</script>', [sha('\n  go(1);\n')]],
+    [
+      'a script with a source is no inline one',
+      '<script src="/a.js">x</script><SCRIPT>y</SCRIPT >',
+      [sha('y')],
+    ],
+    ['two inline scripts', '<script>a</script><p></p><script type="module">b</script>', [sha('a'), sha('b')]],
+  ])('script sources of %s', (_name, html, extra) => {
+    expect(sources(pagePolicy(html), 'script-src')).toEqual(["'self'", ...extra]);
+  });
+
+  it('lets inline styles in by their hashes, beside the animation player’s one sheet', () => {
+    const styles = sources(pagePolicy('<style>a{}</style><style media="x">b{}</style>'), 'style-src');
+    expect(styles[0]).toBe("'self'");
+    expect(styles.slice(-2)).toEqual([sha('a{}'), sha('b{}')]);
+    expect(styles).toHaveLength(4);
+  });
+
+  it('never opens the page to inline code at large, to eval, frames or other sites', () => {
+    const policy = pagePolicy('<script>a</script><style>b</style>');
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|\*/);
+    const none = ['default-src', 'object-src', 'base-uri', 'frame-ancestors'].map((d) => `${d} 'none'`);
+    expect(policy.split('; ')).toEqual(expect.arrayContaining(none));
+  });
+});
+
 describe('host bridge security', () => {
   let host: Host;
   let calls = 0;
@@ -43,6 +85,7 @@ describe('host bridge security', () => {
   beforeAll(async () => {
     mkdirSync(dist.dir, { recursive: true });
     writeFileSync(path.join(dist.dir, 'index.html'), '<title>page</title>');
+    writeFileSync(path.join(dist.dir, 'early.html'), EARLY_PAGE);
     host = await startTestHost({
       distDir: dist.dir,
       extraRoutes: [
@@ -168,6 +211,15 @@ describe('host bridge security', () => {
     expect(rebound.body).not.toContain(host.token);
   });
 
+  it('lets the page’s own inline script and style run by the hashes of the very bytes it sends', async () => {
+    const page = await raw(host.port, { path: '/early.html', headers: { host: `127.0.0.1:${host.port}` } });
+    expect(page.body).toBe(EARLY_PAGE);
+    const policy = String(page.headers['content-security-policy']);
+    expect(policy).toContain(`script-src 'self' ${sha('\n  start();\n')};`);
+    expect(policy).toContain(`${sha('a{color:red}')};`);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+  });
+
   it('creates the support folder private to its owner', () => {
     expect(statSync(host.settings.supportDir).mode & 0o777).toBe(0o700);
   });
@@ -235,4 +287,75 @@ describe('compressed answers', () => {
     expect(decode(r)).toBe(`<title>t</title>${'<p>x</p>'.repeat(100)}`);
     expect(r.body.length).toBeLessThan(decode(r).length);
   });
+});
+
+describe('the page across a rebuild under the running host', () => {
+  let host: Host;
+  const dist = tempDir();
+  const index = path.join(dist.dir, 'index.html');
+  const page = (chunk: string) => `<title>t</title><script type="module" src="/assets/${chunk}.js"></script>`;
+
+  beforeAll(async () => {
+    writeFileSync(index, page('first'));
+    host = await startTestHost({ distDir: dist.dir });
+  });
+  afterAll(async () => {
+    await host.stop();
+    dist.cleanup();
+  });
+
+  const get = async (p: string, encoding: string) => {
+    const res = await fetch(`${host.url}${p.slice(1)}`, {
+      headers: { accept: 'text/html', 'accept-encoding': encoding },
+    });
+    return {
+      status: res.status,
+      text: await res.text(),
+      policy: res.headers.get('content-security-policy'),
+      nosniff: res.headers.get('x-content-type-options'),
+    };
+  };
+  const servedEverywhere = async (want: string) => {
+    for (const [p, encoding] of [
+      ['/', 'br'],
+      ['/', 'gzip'],
+      ['/home/user', 'identity'],
+    ]) {
+      const r = await get(p, encoding);
+      expect([r.status, r.text, r.nosniff], `${p} ${encoding}`).toEqual([200, want, 'nosniff']);
+      expect(r.policy).toMatch(/script-src 'self';.*frame-ancestors 'none'/);
+    }
+  };
+
+  it('serves the page as built now: emptied, rebuilt, rewritten at the same length with an older time', async () => {
+    await servedEverywhere(page('first'));
+    // The build empties the folder before it writes.
+    rmSync(index);
+    expect(await get('/', 'br')).toMatchObject({ status: 503, text: expect.stringContaining('being built') });
+    writeFileSync(index, page('second'));
+    await servedEverywhere(page('second'));
+    writeFileSync(index, page('thirdd'));
+    utimesSync(index, new Date(2001, 0, 1), new Date(2001, 0, 1));
+    await servedEverywhere(page('thirdd'));
+  });
+
+  it.each([
+    [
+      'a file past the bound',
+      () => writeFileSync(index, Buffer.alloc(PAGE_FILE_LIMIT + 1, 'x')),
+      'larger than',
+    ],
+    ['a folder', () => mkdirSync(index), 'not a file'],
+  ])(
+    'refuses %s under the page name with a clear error, and serves the next good build',
+    async (_n, put, says) => {
+      rmSync(index, { recursive: true, force: true });
+      put();
+      const r = await get('/', 'gzip');
+      expect([r.status, r.text]).toEqual([500, expect.stringContaining(says)]);
+      rmSync(index, { recursive: true, force: true });
+      writeFileSync(index, page('fourth'));
+      await servedEverywhere(page('fourth'));
+    },
+  );
 });

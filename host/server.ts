@@ -1,12 +1,13 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, chmodSync, readFileSync, readdirSync } from 'node:fs';
+import { createHash, timingSafeEqual } from 'node:crypto';
+import { existsSync, mkdirSync, chmodSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
 import { isDiskFull } from './private_files.js';
+import { PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { routeRegistrars } from './routes/index.js';
 import { AddressSigner, loadBridgeKey } from './bridge_key.js';
@@ -53,23 +54,43 @@ function sameSecret(a: string, b: string): boolean {
 /** The address that opens the page at `base` with the bridge key (the fragment never reaches a server). */
 export const keyedAddress = (base: string, key: string): string => `${base}#key=${key}`;
 
-/** The page's policy: its own scripts only, no eval, nothing framed or framing it. */
-export const PAGE_POLICY = [
-  "default-src 'none'",
-  "script-src 'self'",
-  // The animation player's one stylesheet, which it renders as a <style> element (lottie-react 3).
-  "style-src 'self' 'sha256-h48haH0359qOIVIMFFnYvB3PSElQN1I/gz3BOLhh/fI='",
-  "img-src 'self' data: blob:",
-  // Songs and videos play from the service's addresses; the page checks each before it plays.
-  "media-src 'self' http: https: blob:",
-  "font-src 'self' data:",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ');
+/** The animation player's one stylesheet, which it renders as a <style> element (lottie-react 3). */
+const PLAYER_STYLE = "'sha256-h48haH0359qOIVIMFFnYvB3PSElQN1I/gz3BOLhh/fI='";
+
+/** The hashes of a page's inline elements of one tag, as policy sources. */
+function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
+  const out: string[] = [];
+  for (const [, attrs, body] of html.matchAll(
+    new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}\\s*>`, 'gi'),
+  )) {
+    if (/\bsrc\s*=/i.test(attrs)) continue;
+    out.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  }
+  return out;
+}
+
+/**
+ * A page's policy: its own scripts only, no eval, nothing framed or framing it.
+ * The scripts and styles written into the page itself (the splash's, before any
+ * file has loaded) run by their hashes, exactly as built.
+ */
+export function pagePolicy(html = ''): string {
+  return [
+    "default-src 'none'",
+    ["script-src 'self'", ...inlineHashes(html, 'script')].join(' '),
+    ["style-src 'self'", PLAYER_STYLE, ...inlineHashes(html, 'style')].join(' '),
+    "img-src 'self' data: blob:",
+    // Songs and videos play from the service's addresses; the page checks each before it plays.
+    "media-src 'self' http: https: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 /** Refuses a bind address other than this machine's: the host holds the user's session. */
 export function checkLoopbackBind(host: string): void {
@@ -201,28 +222,37 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   );
 
   const hasPage = existsSync(path.join(distDir, 'index.html'));
-  // A page's text is the same for the whole run, so each is compressed once. It holds no key.
-  const pageCache = new Map<string, { plain: Buffer; br: Buffer; gzip: Buffer }>();
-  const pageText = (name: string) => {
-    let page = pageCache.get(name);
-    if (!page) {
-      const plain = readFileSync(path.join(distDir, name));
-      page = { plain, br: brotliCompressSync(plain), gzip: gzipSync(plain) };
-      pageCache.set(name, page);
-    }
-    return page;
-  };
+  // Each version of a page is compressed once; a rebuild under the running host is
+  // picked up at the next request. A page holds no key. Its policy is made from the
+  // very bytes sent.
+  const pageFiles = new PageFiles(distDir, (plain) => ({
+    plain,
+    br: brotliCompressSync(plain),
+    gzip: gzipSync(plain),
+    policy: pagePolicy(plain.toString('utf8')),
+  }));
   // HTML pages only ever go out through sendPage, under the page's policy.
   const sendPage = (req: FastifyRequest, reply: FastifyReply, name = 'index.html') => {
+    const unbuilt = (text: string) => reply.status(503).type('text/plain; charset=utf-8').send(text);
+    // A host started before any build serves none of the build's files: it needs a restart.
     if (!hasPage)
+      return unbuilt('The page is not built yet: run "npm run build" (npm start does it for you).');
+    let page;
+    try {
+      page = pageFiles.read(name);
+    } catch (e) {
+      if (!(e instanceof PageFileError)) throw e;
+      app.log.error(e.message);
       return reply
-        .status(503)
+        .status(500)
         .type('text/plain; charset=utf-8')
-        .send('The page is not built yet: run "npm run build" (npm start does it for you).');
-    const page = pageText(name);
+        .send(`The page cannot be served: ${e.message}`);
+    }
+    // The build empties its folder first.
+    if (!page) return unbuilt('The page is being built: reload it in a moment.');
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     reply
-      .header('content-security-policy', PAGE_POLICY)
+      .header('content-security-policy', page.policy)
       .header('cache-control', 'no-store')
       .header('vary', 'accept-encoding')
       .type('text/html; charset=utf-8');

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from './platform/observer';
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import type { RootRouter } from './routes/root_router';

@@ -10,13 +10,18 @@ import { startDesignCanvas } from './platform/screen_util';
 import { locator } from './platform/service_locator';
 import { systemUi } from './platform/system_ui';
 import { RootRouter } from './routes/root_router';
-import { AUDIO_PLAYER, initAudioServer, type StartupError } from './startup';
-import { adoptKeyFromAddress, BRIDGE_PREFIX, bridgeHooks, health, loadMediaSigner } from './platform/bridge';
+import { initAudioServer, type StartupError } from './startup';
+import { adoptKeyFromAddress, bridgeHooks, loadMediaSigner } from './platform/bridge';
+import { deferReaderLoads } from './common/netease_api/src/api/record';
+import { firstScreen } from './routes/first_screen';
+import { dropHtmlSplash } from './html_splash';
 
 const guard = () => import('./start_guard');
 
 // Before anything reads or rewrites the address: the key leaves the address bar.
 adoptKeyFromAddress();
+// The first screen reads a few records: the faster made readers come after it.
+deferReaderLoads((load) => firstScreen.after(load));
 
 async function main(): Promise<void> {
   const mobile = PlatformUtils.isAndroid || PlatformUtils.isIOS || PlatformUtils.isFuchsia;
@@ -27,10 +32,13 @@ async function main(): Promise<void> {
     await initAudioServer(locator);
   } catch (e) {
     // What failed, or (no key, a refused one) to open the printed address; the bare text if even that cannot load.
-    guard().then(
-      (m) => m.showStartFailure(root, e as StartupError),
-      () => root.render(`Tarvel could not start: ${(e as Error).message}`),
-    );
+    // It is drawn over the HTML's splash, which then goes.
+    void guard()
+      .then(
+        (m) => m.showStartFailure(root, e as StartupError),
+        () => root.render(`Tarvel could not start: ${(e as Error).message}`),
+      )
+      .finally(() => dropHtmlSplash());
     return;
   }
   const router = locator.get(RootRouter);
@@ -47,14 +55,10 @@ async function main(): Promise<void> {
   requestAnimationFrame(() => {
     if (PlatformUtils.isAndroid) systemUi().setTransparentBars(currentTheme().scaffoldBackgroundColor.css);
   });
-  // A key the host no longer takes (its support folder has a new one) is said over the app. The host's
-  // own media failing may be that too (an element shows no status): one bridge call finds out.
+  // A key the host no longer takes (its support folder has a new one) is said over the app.
   bridgeHooks.keyRefused = () => void guard().then((m) => m.showKeyNotice());
-  locator.get(AUDIO_PLAYER).onError((e) => {
-    if (e.url.startsWith(`${BRIDGE_PREFIX}/`)) health().catch(() => undefined);
-  });
-  // Once the first screens have what they need: the player's address check and the media signer.
-  setTimeout(() => void loadMediaSigner().catch(() => undefined), 2000);
+  // Once the first screen is up: the player's address check and the media signer.
+  firstScreen.after(() => void loadMediaSigner().catch(() => undefined));
 }
 
 void main();

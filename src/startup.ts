@@ -4,18 +4,15 @@ import { RootRouter } from './routes/root_router';
 import { NAVIGATION } from './routes/navigation';
 import { pages } from './page_map';
 import { warmFirstScreens } from './warm_up';
-import { HtmlAudioPlayer, type AudioPlayer } from './platform/audio_player';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
-import { TarvelAudioHandler } from './common/tarvel_audio_handler';
-import { pagePlaybackApi, startMediaService } from './pages/home/playback_wiring';
+import { storagePreferences } from './common/preferences';
+import { startPlaybackWhenDue } from './pages/home/audio_handler_unit';
+import { firstScreen } from './routes/first_screen';
 import { DrawerController } from './pages/home/drawer_controller';
 import { serviceApi } from './platform/service_bridge';
 import { HostMediaLibrary, MEDIA_LIBRARY } from './platform/media_library';
 import { HostTagEditor, TAG_EDITOR } from './platform/tag_editor';
-
-/** The audio player singleton (the audio handler plays through it). */
-export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
 
 /** One awaited step of start-up; its name is what the failure message says failed. */
 export interface StartupStep {
@@ -27,11 +24,10 @@ export interface StartupStep {
 export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service client');
 
 /**
- * Process-wide singletons, registered in this order (the first five of start-up).
+ * Process-wide singletons, registered in this order (the audio player comes with its handler).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
   (sl) => sl.registerSingleton(NAVIGATION, sl.registerSingleton(RootRouter, new RootRouter({ pages }))),
-  (sl) => sl.registerSingleton(AUDIO_PLAYER, new HtmlAudioPlayer()),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
   (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
   (sl) => sl.registerSingleton(TAG_EDITOR, new HostTagEditor()),
@@ -46,11 +42,10 @@ export const startupSteps: StartupStep[] = [
   { name: 'first screens', run: () => warmFirstScreens() },
   // NeteaseMusicApi.init: on the page the client's start is the handshake with the host.
   { name: 'service client', run: async () => void (await serviceHandshake()) },
+  // The audio element and its handler: at once for a stored queue, else after the first screen.
   {
     name: 'media service',
-    run: (sl) => {
-      sl.registerSingleton(TarvelAudioHandler, startMediaService(sl.get(AUDIO_PLAYER), pagePlaybackApi));
-    },
+    run: () => startPlaybackWhenDue(storagePreferences, (load) => firstScreen.after(load)),
   },
   {
     name: 'service client object',

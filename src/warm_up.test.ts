@@ -14,7 +14,7 @@ describe('warming a route', () => {
     expect(pagesOnPath(path)).toEqual(want);
   });
 
-  it('starts each page’s load on the path, and a failed one costs only a log line', async () => {
+  it('starts each page’s load on the path, and settles when all have ended, a failed one costing only a log line', async () => {
     const home = vi.fn(async () => () => null);
     const user = vi.fn(() => Promise.reject(new Error('offline')));
     const other = vi.fn(async () => () => null);
@@ -23,8 +23,7 @@ describe('warming a route', () => {
       UserView: { load: user },
       LoginView: { load: other },
     };
-    warmRoute('/home/user', entries);
-    await Promise.resolve();
+    await expect(warmRoute('/home/user', entries)).resolves.toBeUndefined();
     expect([home.mock.calls.length, user.mock.calls.length, other.mock.calls.length]).toEqual([1, 1, 0]);
   });
 

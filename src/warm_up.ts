@@ -1,8 +1,10 @@
 import { StorageUtil } from './common/storage';
+import { htmlSplashShown } from './html_splash';
 import { warmLottie } from './platform/lottie_asset';
 import { pageLog } from './platform/page_log';
 import { pages } from './page_map';
 import { routeTable, type PageEntry, type RouteInfo } from './routes/route_table';
+import { loadPage } from './routes/route_frame';
 
 /** Where the splash goes after its second: the guide on a first run, else the home shell. */
 export const afterSplash = (): '/home' | '/guide' =>
@@ -43,14 +45,16 @@ export function pagesOnPath(path: string, table: readonly RouteInfo[] = routeTab
 /**
  * Starts fetching the code of every page on `path`, with the styles and the
  * units each imports, so they arrive together while something else is on screen.
- * A failure is left to the route's own load, which shows it.
+ * Settles once every load has ended; a failure is left to the route's own
+ * load, which shows it.
  */
-export function warmRoute(path: string, entries: Record<string, PageEntry> = pages): void {
-  for (const name of pagesOnPath(path)) {
+export function warmRoute(path: string, entries: Record<string, PageEntry> = pages): Promise<void> {
+  const loads = pagesOnPath(path).map((name) => {
     const entry = entries[name];
-    if (entry && 'load' in entry)
-      entry.load().catch((e: unknown) => pageLog.warn(`early load of ${name}`, e));
-  }
+    if (!entry || !('load' in entry)) return undefined;
+    return loadPage(entry).catch((e: unknown) => pageLog.warn(`early load of ${name}`, e));
+  });
+  return Promise.all(loads).then(() => undefined);
 }
 
 /** Asks for a picture the next screen draws before any of its code has run. */
@@ -71,11 +75,13 @@ export function preloadImage(href: string, doc: Document = document): void {
  */
 export function warmFirstScreens(path: string = location.pathname): void {
   // A page opened by its own address (a reload, a link) comes without the splash.
-  if (path !== '/' && path !== '/splash') return warmRoute(path);
-  warmRoute('/splash');
-  preloadImage('/assets/images/splash.svg');
+  if (path !== '/' && path !== '/splash') return void warmRoute(path);
+  void warmRoute('/splash');
   const next = afterSplash();
-  warmRoute(next === '/home' ? '/home/user' : next);
+  void warmRoute(next);
+  // The page's HTML asked for the rest already when it drew the splash.
+  if (htmlSplashShown()) return;
+  preloadImage('/assets/images/splash.svg');
   if (next === '/home') preloadImage('/assets/images/logo.png');
   else warmLottie();
 }

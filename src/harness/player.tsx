@@ -2,7 +2,7 @@
 // panel as the home shell builds it. Tests drive it through window.__player;
 // what it pushes and toasts goes to window.__log.
 import { schedule } from '../platform/timers';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../platform/observer';
 import { useState } from 'react';
 import { themeCssVariables } from '../common/constants/app_theme';
 import { OtherUtils } from '../common/constants/other_utils';

@@ -1,58 +1,62 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { navigation } from '../routes/navigation';
-import { afterSplash } from '../warm_up';
+import { afterSplash, warmRoute } from '../warm_up';
+import { takeOverHtmlSplash } from '../html_splash';
 import { platformBrightness } from '../platform/brightness';
 import { statusBarForBrightness, systemUi } from '../platform/system_ui';
-import { ScreenUtil } from '../platform/screen_util';
-import { observer } from 'mobx-react-lite';
 import { schedule } from '../platform/timers';
 
 export const SPLASH_MS = 1000;
 
-/** The first page of every run: the picture fades in and grows, then the home shell or the guide replaces it. */
-export const SplashPage = observer(function SplashPage() {
+/**
+ * The first page of every run: the picture fades in and grows, then the home
+ * shell or the guide replaces it. The page's HTML has usually drawn it
+ * already; then its second runs from the HTML's first frame.
+ */
+export function SplashPage() {
   // Read once: a change during the second on screen does not change where it goes.
   const [next] = useState(afterSplash);
-  const [shown, setShown] = useState(false);
+  const picture = useRef<HTMLDivElement>(null);
+  const firstFrame = useRef<number | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    firstFrame.current = takeOverHtmlSplash(picture.current!);
+  }, []);
 
   useEffect(() => {
+    let left = false;
     let cancelTimer: (() => void) | undefined;
-    const frame = requestAnimationFrame(() => {
-      setShown(true);
+    // The next screen's code has been on its way since the start: past the second,
+    // the splash holds until it is there, so the screen is drawn whole, with no stand-in.
+    const nextCode = warmRoute(next);
+    const frame = requestAnimationFrame((now) => {
       systemUi().setStatusBarStyle(statusBarForBrightness(platformBrightness.isDark));
-      cancelTimer = schedule(() => {
-        void navigation().replace(next);
-      }, SPLASH_MS);
+      const shownFor = now - (firstFrame.current ?? now);
+      cancelTimer = schedule(
+        () =>
+          void nextCode.then(() => {
+            if (!left) void navigation().replace(next);
+          }),
+        Math.max(0, SPLASH_MS - shownFor),
+      );
     });
     return () => {
+      left = true;
       cancelAnimationFrame(frame);
       cancelTimer?.();
     };
   }, [next]);
 
+  // The look is the HTML's (app.css): the picture fades in and grows over the second.
   return (
-    <div
-      data-testid="splash-page"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'var(--tv-scaffold)',
-      }}
-    >
-      <img
-        src="/assets/images/splash.svg"
-        alt="Tarvel"
+    <div className="tv-splash" data-testid="splash-page">
+      <div
+        ref={picture}
+        className="tv-splash-picture"
+        role="img"
+        aria-label="Tarvel"
         data-testid="splash-picture"
-        style={{
-          width: ScreenUtil.screenWidth / 1.8,
-          opacity: shown ? 1 : 0,
-          transform: `scale(${shown ? 1.15 : 1})`,
-          transition: `opacity ${SPLASH_MS}ms, transform ${SPLASH_MS}ms`,
-        }}
       />
     </div>
   );
-});
+}

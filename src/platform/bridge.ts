@@ -65,16 +65,23 @@ export function signedAddress(address: string): string {
 }
 
 /** Posts a JSON body to a bridge call and hands back the raw response. */
-export async function bridgeFetch(name: string, body: unknown = {}, signal?: AbortSignal): Promise<Response> {
-  let res: Response;
-  try {
-    res = await fetch(`${BRIDGE_PREFIX}/${name}`, {
+export function bridgeFetch(name: string, body: unknown = {}, signal?: AbortSignal): Promise<Response> {
+  return answer(
+    fetch(`${BRIDGE_PREFIX}/${name}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-tarvel-token': bridgeToken() },
       body: JSON.stringify(body),
       signal,
       credentials: 'same-origin',
-    });
+    }),
+  );
+}
+
+/** A bridge call's response, or its failure as a BridgeFailure. */
+async function answer(sent: Promise<Response>): Promise<Response> {
+  let res: Response;
+  try {
+    res = await sent;
   } catch (e) {
     if ((e as Error).name === 'AbortError') throw new BridgeFailure(0, 'cancelled', 'the call was cancelled');
     throw new BridgeFailure(0, 'unreachable', 'the Tarvel host cannot be reached');
@@ -111,4 +118,19 @@ export interface HealthAnswer {
   localMediaOrigins: string[];
 }
 
-export const health = (signal?: AbortSignal) => callBridge<HealthAnswer>('health', {}, signal);
+/**
+ * The health check the page's HTML sent before any script had loaded (index.html),
+ * taken once: the start's handshake reads it rather than asking again.
+ */
+function earlyHealth(): Promise<Response> | undefined {
+  const g = globalThis as { tarvelEarlyHealth?: Promise<Response> };
+  const sent = g.tarvelEarlyHealth;
+  delete g.tarvelEarlyHealth;
+  return sent;
+}
+
+export async function health(signal?: AbortSignal): Promise<HealthAnswer> {
+  const early = signal ? undefined : earlyHealth();
+  if (!early) return callBridge<HealthAnswer>('health', {}, signal);
+  return (await (await answer(early)).json()) as HealthAnswer;
+}

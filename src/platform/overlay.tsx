@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from './observer';
 import type { ReactNode } from 'react';
 
 // Things shown above every screen (toasts, dialogs). Each entry has its own

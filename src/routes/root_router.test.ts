@@ -233,6 +233,26 @@ describe('page stack', () => {
     expect(r.entries()[1].frame.life.signal.aborted).toBe(false);
   });
 
+  it.each([
+    ['the splash, through the root’s redirect', '/', '/splash'],
+    ['a page opened by its own address', '/home/user', '/home/user'],
+  ])(
+    'opens the run’s first page, %s, with no transition; every later page with one',
+    async (_n, from, first) => {
+      const r = await at(from);
+      const opening = () => r.entries().map((e) => [e.pathname, e.frame.opening]);
+      expect(opening()).toEqual([[first, true]]);
+      void r.push('/setting');
+      await settled(r);
+      await r.replace('/home/index');
+      await settled(r);
+      expect(opening()).toEqual([
+        [first, true],
+        ['/home/index', false],
+      ]);
+    },
+  );
+
   it('shows only the top route after a reload; back from it starts the stack over', async () => {
     // A reload keeps the history entry and its state, not the pages below it.
     const r = memoryRouter({ pathname: '/talk', state: { depth: 3 } });

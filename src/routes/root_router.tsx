@@ -230,6 +230,8 @@ export class RootRouter implements Navigation {
   }
 
   private pendingOverGuard = false;
+  /** Whether a page (not an address on its way to a redirect) has been opened yet. */
+  private opened = false;
 
   private makeEntry(location: Location, below: StackEntry | undefined, overGuard: boolean): StackEntry {
     const shell = inShell(location.pathname);
@@ -241,11 +243,20 @@ export class RootRouter implements Navigation {
         : [...this.infoByName.values()].find((r) => this.paths.get(r.name) === path);
     const key = location.key;
     const life = new Life(() => this.covered(key));
+    const opening = !this.opened;
+    if (info || shell) this.opened = true;
     if (shell && !this.shellLives.has(layer)) {
       const shellLife = new Life(() => this.covered(layer));
       this.shellLives.set(layer, {
         life: shellLife,
-        frame: { key: `shell-${layer}`, pathname: '/home', search: '', state: null, life: shellLife },
+        frame: {
+          key: `shell-${layer}`,
+          pathname: '/home',
+          search: '',
+          state: null,
+          life: shellLife,
+          opening,
+        },
       });
     }
     return {
@@ -255,7 +266,7 @@ export class RootRouter implements Navigation {
       layer,
       depth: positionOf(location),
       overGuard,
-      frame: { key, pathname: path, search: location.search, state: location.state, life },
+      frame: { key, pathname: path, search: location.search, state: location.state, life, opening },
     };
   }
 

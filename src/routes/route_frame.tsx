@@ -1,6 +1,7 @@
-import { lazy, Suspense, use, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, use, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
 import { pageLog } from '../platform/page_log';
+import { firstScreen } from './first_screen';
 import { RouteEntryContext, type RouteLife } from './navigation';
 import { PageErrorBoundary } from './page_error';
 import { FALLBACK_PATH, type PageEntry, type RouteInfo } from './route_table';
@@ -17,13 +18,41 @@ export function PageStandIn() {
 }
 
 const lazyPages = new WeakMap<object, ComponentType>();
+const loadingPages = new WeakMap<object, Promise<ComponentType>>();
+const loadedPages = new WeakMap<object, ComponentType>();
+
+/**
+ * Loads a page's code unit (one load at a time; a failed one is tried again
+ * on the next call). Once it has loaded, the page is drawn at once where it
+ * opens, with no stand-in (a stand-in shown, even for a moment, holds the
+ * page back while React paces what it reveals).
+ */
+export function loadPage(entry: PageEntry): Promise<ComponentType> {
+  if ('page' in entry) return Promise.resolve(entry.page);
+  let loading = loadingPages.get(entry);
+  if (!loading) {
+    loading = entry.load().then(
+      (page) => {
+        loadedPages.set(entry, page);
+        return page;
+      },
+      (e: unknown) => {
+        loadingPages.delete(entry);
+        throw e;
+      },
+    );
+    loadingPages.set(entry, loading);
+  }
+  return loading;
+}
 
 function pageComponent(entry: PageEntry): ComponentType {
   if ('page' in entry) return entry.page;
+  const loaded = loadedPages.get(entry);
+  if (loaded) return loaded;
   let c = lazyPages.get(entry);
   if (!c) {
-    const load = entry.load;
-    c = lazy(() => load().then((page) => ({ default: page })));
+    c = lazy(() => loadPage(entry).then((page) => ({ default: page })));
     lazyPages.set(entry, c);
   }
   return c;
@@ -40,6 +69,12 @@ function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unk
   }
 }
 
+/** Says that a page is up once its code has loaded and it has mounted. */
+function Mounted() {
+  useEffect(() => firstScreen.pageMounted(), []);
+  return null;
+}
+
 /** The stack entry a frame draws: its address, history state and life. */
 export interface FrameEntry {
   key: string;
@@ -47,6 +82,8 @@ export interface FrameEntry {
   search: string;
   state: unknown;
   life: RouteLife;
+  /** The first page the run shows: it is simply there, with no transition. */
+  opening?: boolean;
 }
 
 /** Reads the route's argument (its reader may still have to load), then shows the page. */
@@ -77,13 +114,14 @@ function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry;
  * load, shows the error view with a way back; the pages around it stay.
  */
 export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEntry; at: FrameEntry }) {
-  const Page = pageComponent(entry);
+  // Chosen once: the page loading later must not swap the component (and remount the page).
+  const [Page] = useState(() => pageComponent(entry));
   // The transition plays once, when the page opens: shown again from under another page, it is as it was.
   const [entered, setEntered] = useState(false);
   return (
-    // Top-level pages get the page transition (fade upwards, on Android).
+    // Top-level pages get the page transition (fade upwards, on Android), all but the run's first.
     <div
-      className={info.path.startsWith('/') && !entered ? 'tv-page' : undefined}
+      className={info.path.startsWith('/') && !entered && !at.opening ? 'tv-page' : undefined}
       onAnimationEnd={(e) => {
         if (e.target === e.currentTarget) setEntered(true);
       }}
@@ -94,6 +132,7 @@ export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEn
         <Suspense fallback={<PageStandIn />}>
           <WithArgument info={info} at={at}>
             <Page />
+            {!info.interim && <Mounted />}
           </WithArgument>
         </Suspense>
       </PageErrorBoundary>

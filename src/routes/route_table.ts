@@ -13,6 +13,8 @@ export interface RouteInfo {
   /** Query parameters the page reads (documentation and link building). */
   query?: readonly string[];
   children?: readonly RouteInfo[];
+  /** Shown only until the next page (the splash): its mount does not count as the first screen's. */
+  interim?: boolean;
 }
 
 /** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
@@ -41,7 +43,7 @@ export const routeTable = [
       { name: 'LocalSongView', path: 'localSong', query: ['id', 'type'] },
     ],
   },
-  { name: 'SplashRoute', path: '/splash' },
+  { name: 'SplashRoute', path: '/splash', interim: true },
   { name: 'LoginView', path: '/login' },
   { name: 'TalkView', path: '/talk', query: ['id', 'type', 'name'] },
   { name: 'SettingView', path: '/setting' },

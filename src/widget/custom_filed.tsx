@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type HTMLInputAutoCompleteAttribute, type ReactNode } from 'react';
 import { TablerIcon } from './tabler_icon';
 import { w } from '../platform/screen_util';
 import { cx, ui } from '../styles';
@@ -33,6 +33,8 @@ export interface CustomFiledProps {
   isPassword?: boolean;
   onSubmit?: (text: string) => void;
   inputAction?: InputAction;
+  /** What the browser and password managers may fill in ("username", "current-password"). */
+  autoComplete?: HTMLInputAutoCompleteAttribute;
 }
 
 /** Focuses the text field after `from` in its form (or the page). */
@@ -53,6 +55,7 @@ export function CustomFiled({
   isPassword = false,
   onSubmit,
   inputAction,
+  autoComplete,
 }: CustomFiledProps) {
   // Starts from isPassword and changes only by the eye.
   const [obscured, setObscured] = useState(isPassword);
@@ -72,6 +75,7 @@ export function CustomFiled({
         aria-label={hint}
         type={obscured ? 'password' : 'text'}
         enterKeyHint={inputAction}
+        autoComplete={autoComplete}
         onChange={(e) => {
           setText(e.target.value);
           controller.setText(e.target.value);

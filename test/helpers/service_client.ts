@@ -13,18 +13,33 @@ export interface ClientWithDouble {
   stop(): Promise<void>;
 }
 
+/**
+ * Initialises this process's service client with these settings (a double's);
+ * `cleanup` removes its folders.
+ */
+export async function initClient(
+  overrides: Record<string, unknown>,
+  { persistentCookies = false }: { persistentCookies?: boolean } = {},
+): Promise<{ settings: HostSettings; cookies: CookieManager; cleanup: () => void }> {
+  const { settings, cleanup } = testSettings(overrides);
+  const cookies = persistentCookies ? undefined : new CookieManager(new CookieJar());
+  await NeteaseMusicApi.init(settings, { cookieManager: cookies });
+  return { settings, cookies: cookies ?? (NeteaseMusicApi.cookieManager as CookieManager), cleanup };
+}
+
 /** Starts a double and initialises the service client against it. */
 export async function startClientWithDouble(
   opts: { overrides?: Record<string, unknown>; persistentCookies?: boolean } = {},
 ): Promise<ClientWithDouble> {
   const double = await startServiceDouble();
-  const { settings, cleanup } = testSettings({ ...double.settings(), ...opts.overrides });
-  const cookies = opts.persistentCookies ? undefined : new CookieManager(new CookieJar());
-  await NeteaseMusicApi.init(settings, { cookieManager: cookies });
+  const { settings, cookies, cleanup } = await initClient(
+    { ...double.settings(), ...opts.overrides },
+    { persistentCookies: opts.persistentCookies },
+  );
   return {
     double,
     settings,
-    cookies: cookies ?? (NeteaseMusicApi.cookieManager as CookieManager),
+    cookies,
     async stop() {
       await double.close();
       cleanup();

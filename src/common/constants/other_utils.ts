@@ -1,6 +1,5 @@
 import { Color } from './color';
 import { bodyTextOn, titleTextOn } from './contrast';
-import { ScreenUtil } from '../../platform/screen_util';
 import { signedAddress } from '../../platform/bridge';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -37,6 +36,9 @@ export const EMPTY_PALETTE: ColorPalette = Object.freeze({});
 
 const SIZE_SUFFIX = '?param=500y500';
 
+/** The side of the square a cover's palette is read from. */
+const PALETTE_SAMPLE_PX = 100;
+
 export const OtherUtils = {
   /** "mm:ss" of a duration in milliseconds; hours are not shown. */
   getTimeStamp(milliseconds: number): string {
@@ -68,19 +70,23 @@ export const OtherUtils = {
     return OtherUtils.getImageColorByProvider(OtherUtils.resolveImageSource(url).src);
   },
 
-  /** The palette of an image address, sampled at 500 by 500 design units. */
+  /**
+   * The palette of an image address, read from the image drawn at 100 by 100
+   * pixels: the quantiser's own sample size, drawn once by us rather than at
+   * full size first and scaled down by the quantiser (encoding and reading a
+   * big copy cost a slow phone a long frame for the same colours).
+   */
   async getImageColorByProvider(src: string): Promise<ColorPalette> {
     const img = await loadImage(src);
-    const side = Math.max(1, Math.round(ScreenUtil.w(500)));
     const canvas = document.createElement('canvas');
-    canvas.width = side;
-    canvas.height = side;
+    canvas.width = PALETTE_SAMPLE_PX;
+    canvas.height = PALETTE_SAMPLE_PX;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('no canvas to read the image with');
-    ctx.drawImage(img, 0, 0, side, side);
+    ctx.drawImage(img, 0, 0, PALETTE_SAMPLE_PX, PALETTE_SAMPLE_PX);
     // The quantiser loads with the first cover, not with the first page.
-    const { Vibrant } = await import('node-vibrant/browser');
-    const palette = await Vibrant.from(canvas.toDataURL('image/png')).getPalette();
+    const { Vibrant } = await import('./palette_quantiser');
+    const palette = await Vibrant.from(canvas.toDataURL('image/png')).quality(1).getPalette();
     return toColorPalette(palette);
   },
 };

@@ -1,5 +1,5 @@
 import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { overlays } from '../../platform/overlay';
 import { AssetLottie } from '../../platform/lottie_asset';
 import { w } from '../../platform/screen_util';

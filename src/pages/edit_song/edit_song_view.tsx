@@ -1,9 +1,9 @@
 import { pageLog } from '../../platform/page_log';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useCallback } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
-import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
 import { navigation } from '../../routes/navigation';
@@ -21,11 +21,11 @@ const SAVE_ICON = 'device-floppy';
 const logFailure = (what: string) => pageLog.failed(`tag editor: ${what} failed`);
 
 function makeController(entry: MediaEntry): EditSongController {
-  const handler = () => locator.get(TarvelAudioHandler);
+  // Before the player's unit has loaded the queue is empty: there is no entry to update.
   const c = new EditSongController(entry, {
     tags: locator.get(TAG_EDITOR),
-    queueTitle: () => handler().queueTitle.value,
-    updateItem: (e) => handler().updateItem(e),
+    queueTitle: () => loadedAudioHandler()?.queueTitle.value ?? '',
+    updateItem: (e) => loadedAudioHandler()?.updateItem(e),
     toast: (m) => WidgetUtil.showToast(m),
     leave: (result) => void navigation().pop(result).catch(logFailure('leaving the editor')),
   });

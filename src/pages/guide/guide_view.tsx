@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { StorageUtil } from '../../common/storage';
 import { WidgetUtil } from '../../common/constants/widget_util';

@@ -1,4 +1,3 @@
-import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find, lazyPut } from '../../platform/controllers';
 import { locator } from '../../platform/service_locator';
 import { navigation } from '../../routes/navigation';
@@ -8,6 +7,7 @@ import { IndexController } from '../index/index_controller';
 import { PlaylistSubscriptions } from '../play_list/subscriptions';
 import { buildPlaylistSubscriptions } from '../play_list/app_subscriptions';
 import { buildHomeController, buildUserController, pagePlaybackApi } from './playback_wiring';
+import { AUDIO_HANDLER, audioHandler, audioHandlerMade } from './audio_handler_unit';
 
 /**
  * Registers the screen controllers lazily: each is made the first time a
@@ -27,7 +27,14 @@ export const homeControllers: [Parameters<typeof lazyPut>[0], Parameters<typeof 
     UserController,
     () => buildUserController(pagePlaybackApi, (path, query) => void navigation().push({ path, query })),
   ],
-  [HomeController, () => buildHomeController(pagePlaybackApi, () => locator.get(TarvelAudioHandler))],
+  [
+    HomeController,
+    () =>
+      buildHomeController(pagePlaybackApi, () => locator.get(AUDIO_HANDLER), {
+        load: () => audioHandler(),
+        made: audioHandlerMade,
+      }),
+  ],
   [IndexController, () => new IndexController(() => find(UserController).likedSongIds)],
   [PlaylistSubscriptions, buildPlaylistSubscriptions],
 ];

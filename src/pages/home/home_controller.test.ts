@@ -60,6 +60,8 @@ function setup(
     liked?: number[];
     likeControl?: boolean;
     imageColor?: HomePorts['imageColor'];
+    /** The handler's unit still to load: `unit.arrive()` loads it as start-up would, a tap through `loadHandler`. */
+    lazy?: { failLoads?: number };
   } = {},
 ) {
   const player = new FakeAudioPlayer();
@@ -84,6 +86,20 @@ function setup(
     home: () => home,
     likeControl: opts.likeControl,
   });
+  const unit = { loads: 0, failLoads: opts.lazy?.failLoads ?? 0, arrive: () => undefined as void };
+  const made = new Promise<TarvelAudioHandler>((resolve) => (unit.arrive = () => resolve(handler)));
+  const lazyPorts: Partial<HomePorts> = opts.lazy
+    ? {
+        loadHandler: async () => {
+          unit.loads++;
+          await settle();
+          if (unit.failLoads-- > 0) throw new Error('the unit did not load');
+          unit.arrive();
+          return handler;
+        },
+        handlerMade: () => made,
+      }
+    : {};
   let now = 10_000;
   const statusBars: StatusBarStyle[] = [];
   const home: HomeController = new HomeController({
@@ -107,12 +123,73 @@ function setup(
       return () => clearTimeout(id);
     },
     setStatusBar: (style) => statusBars.push(style),
+    ...lazyPorts,
   });
   home.onInit();
   home.onReady();
   const tick = (ms: number) => (now += ms);
-  return { home, handler, player, prefs, toasts, liked, services, palettes, tick, statusBars };
+  return { home, handler, player, prefs, toasts, liked, services, palettes, tick, statusBars, unit };
 }
+
+describe('HomeController before the player’s unit has loaded', () => {
+  it('asks for nothing at start, then follows the handler and its restored queue once it comes', async () => {
+    const stored = { PLAY_QUEUE: ['{"id":"5","title":"five","extras":{"type":"playlist"}}'] };
+    const t = setup({ stored, lazy: {} });
+    await t.handler.ready;
+    await settle();
+    expect([t.unit.loads, t.home.currentItem.id, t.home.queue]).toEqual([0, '', []]);
+    t.unit.arrive();
+    await settle();
+    expect([t.unit.loads, t.home.currentItem.id, t.home.queue.map((e) => e.id)]).toEqual([0, '5', ['5']]);
+  });
+
+  it('a tap loads the unit once and plays the tapped entry, which the controller then shows', async () => {
+    const t = setup({ lazy: {} });
+    const items = list(3);
+    t.home.playByIndex(1, '42', items);
+    expect(t.handler.mediaItem.value).toBeUndefined();
+    await settle();
+    await settle();
+    expect(t.unit.loads).toBe(1);
+    expect(t.handler.mediaItem.value).toBe(items[1]);
+    expect(t.home.currentItem).toBe(items[1]);
+    expect(t.home.queue.map((e) => e.id)).toEqual(['10', '11', '12']);
+    // loaded: the next tap goes straight to the handler
+    t.home.playByIndex(2, '42', items);
+    await settle();
+    expect([t.unit.loads, t.handler.mediaItem.value]).toEqual([1, items[2]]);
+  });
+
+  it('keeps what was chosen before it came: the repeat mode, and FM songs fetched meanwhile', async () => {
+    const t = setup({
+      lazy: {},
+      services: { userRadio: async () => ({ code: 200, data: [{ id: '7', name: 'fm7', duration: 1000 }] }) },
+    });
+    t.home.changeRepeatMode();
+    expect([t.home.repeatMode, t.handler.repeatMode]).toEqual(['one', 'all']);
+    await t.home.getFmSongList();
+    await settle();
+    expect(t.handler.repeatMode).toBe('one');
+    expect(t.home.queue.map((e) => e.id)).toEqual(['7']);
+    expect(t.home.fm).toBe(true);
+  });
+
+  it('a load that fails is logged and the next tap tries again', async () => {
+    const log = capturePageLog();
+    onTestFinished(() => log.restore());
+    const t = setup({ lazy: { failLoads: 1 } });
+    const items = list(2);
+    t.home.playByIndex(0, '42', items);
+    await settle();
+    await settle();
+    expect(t.handler.mediaItem.value).toBeUndefined();
+    expect(log.lines.map((l) => l.text)).toContainEqual(expect.stringContaining('the player did not load'));
+    t.home.playByIndex(0, '42', items);
+    await settle();
+    await settle();
+    expect([t.unit.loads, t.home.currentItem]).toEqual([2, items[0]]);
+  });
+});
 
 describe('HomeController start', () => {
   it('marks the first run done, loads the flags and follows a queue restored before it', async () => {
@@ -676,6 +753,7 @@ describe('player controls', () => {
 
   it('the inner panel moves the player behind it and locks the outer panel past half way', () => {
     const t = setup();
+    t.home.changeSlidePosition(1);
     const seen: [number, boolean][] = [];
     for (const v of [0, 0.3, 0.5, 0.51, 1, 0.4]) {
       t.home.onInnerSlide(v);
@@ -689,6 +767,69 @@ describe('player controls', () => {
       [0, true],
       [0.6, false],
     ]);
+  });
+
+  // Each panel reports its own frames; on a busy page either motion may end last.
+  it.each<[string, ['outer' | 'inner', number][], number]>([
+    [
+      'the outer panel shut before the inner one settles',
+      [
+        ['outer', 1],
+        ['inner', 1],
+        ['inner', 0.4],
+        ['outer', 0.5],
+        ['outer', 0],
+        ['inner', 0.1],
+        ['inner', 0],
+      ],
+      0,
+    ],
+    [
+      'the outer panel dragged shut over a closing inner one',
+      [
+        ['outer', 1],
+        ['inner', 0.3],
+        ['outer', 0],
+        ['inner', 0],
+      ],
+      0,
+    ],
+    [
+      'the inner panel closed, then the outer one',
+      [
+        ['outer', 1],
+        ['inner', 1],
+        ['inner', 0],
+        ['outer', 0.2],
+        ['outer', 0],
+      ],
+      0,
+    ],
+    [
+      'the inner panel closed over the open player',
+      [
+        ['outer', 1],
+        ['inner', 1],
+        ['inner', 0],
+      ],
+      1,
+    ],
+    [
+      'the outer panel half way, the inner one half open',
+      [
+        ['outer', 1],
+        ['inner', 0.5],
+        ['outer', 0.5],
+      ],
+      0.25,
+    ],
+  ])('the slide value after %s', (_name, frames, want) => {
+    const t = setup();
+    for (const [panel, at] of frames) {
+      if (panel === 'outer') t.home.changeSlidePosition(at);
+      else t.home.onInnerSlide(at);
+    }
+    expect(t.home.slideValue).toBe(want);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // palette and the hot comments; and the operations lists use to play.
 import { Controller } from '../../platform/controllers';
 import { pageLog } from '../../platform/page_log';
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { ParserLrc, type LyricsLineModel } from '../../common/lyric_parser/parser_lrc';
 import {
@@ -59,7 +59,15 @@ export interface LikedSongs {
 }
 
 export interface HomePorts {
+  /** The audio handler; with `loadHandler`, only once its unit has loaded. */
   handler(): TarvelAudioHandler;
+  /**
+   * Loads the handler's unit (it comes after the first screen) and settles with the
+   * handler; without it the handler is there from the start.
+   */
+  loadHandler?(): Promise<TarvelAudioHandler>;
+  /** Settles with the handler once its unit has loaded, whoever asked for it. */
+  handlerMade?(): Promise<TarvelAudioHandler>;
   prefs: PreferencesPort;
   services: HomeServices;
   likedSongs(): LikedSongs;
@@ -160,7 +168,9 @@ export class HomeController extends Controller implements PlaybackHome {
   currentPath = '/home/user';
   lyricLine = '';
   innerPageIndex = 0;
-  slideValue = 0;
+  /** Where each panel last said it was; the player's slide value follows from both. */
+  private outerSlide = 0;
+  private innerSlide = 0;
   palette: ColorPalette = EMPTY_PALETTE;
   innerHalfOpen = false;
   currentItem: MediaEntry = emptyItem();
@@ -196,6 +206,9 @@ export class HomeController extends Controller implements PlaybackHome {
   buildContext: BuildContext | undefined;
 
   private readonly offs: (() => void)[] = [];
+  /** The handler's streams are followed (its unit has loaded). */
+  private following = false;
+  private closed = false;
   /** Counts the published items, so an answer knows whether it is still wanted. */
   private itemGeneration = 0;
 
@@ -204,11 +217,13 @@ export class HomeController extends Controller implements PlaybackHome {
     this.lastClickTime = ports.now();
     this.lyricTouch = new LyricTouch((t) => this.setTouchingLyric(t), ports.schedule);
     this.drawerController = ports.drawer ?? new DrawerController();
-    makeObservable<HomeController, 'onItem'>(this, {
+    makeObservable<HomeController, 'onItem' | 'outerSlide' | 'innerSlide'>(this, {
+      outerSlide: observable,
+      innerSlide: observable,
       currentPath: observable,
       lyricLine: observable,
       innerPageIndex: observable,
-      slideValue: observable,
+      slideValue: computed,
       palette: observable.ref,
       innerHalfOpen: observable,
       currentItem: observable.ref,
@@ -257,20 +272,10 @@ export class HomeController extends Controller implements PlaybackHome {
       size: 3 + Math.floor(this.ports.random() * 25),
     }));
     runInAction(() => (this.marks = marks));
-    const handler = this.handler;
-    handler.setRepeatMode(this.repeatMode);
-    const onQueue = (q: MediaEntry[]) => runInAction(() => (this.queue = [...q]));
-    const onState = (playing: boolean) => runInAction(() => (this.playing = playing));
-    // The streams may have values already (the queue restored before the first screen).
-    onQueue(handler.queue.value);
-    this.onItem(handler.mediaItem.value);
-    onState(handler.playbackState.value.playing);
-    this.offs.push(
-      handler.queue.listen(onQueue),
-      handler.mediaItem.listen((item) => this.onItem(item)),
-      handler.player.onPositionChanged((p) => this.onPosition(p)),
-      handler.playbackState.listen((s) => onState(s.playing)),
-    );
+    const made = this.ports.handlerMade;
+    // The handler's unit is not asked for here: the first screen does not need it.
+    if (made) void made().then((handler) => this.follow(handler));
+    else this.follow(this.handler);
     const router = this.ports.router?.();
     if (router) {
       this.listenRouter(router.currentPath);
@@ -289,7 +294,39 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   override onClose(): void {
+    this.closed = true;
     this.offs.splice(0).forEach((off) => off());
+  }
+
+  private follow(handler: TarvelAudioHandler): void {
+    if (this.following || this.closed) return;
+    this.following = true;
+    handler.setRepeatMode(this.repeatMode);
+    const onQueue = (q: MediaEntry[]) => runInAction(() => (this.queue = [...q]));
+    const onState = (playing: boolean) => runInAction(() => (this.playing = playing));
+    // The streams may have values already (the stored queue restored).
+    onQueue(handler.queue.value);
+    this.onItem(handler.mediaItem.value);
+    onState(handler.playbackState.value.playing);
+    this.offs.push(
+      handler.queue.listen(onQueue),
+      handler.mediaItem.listen((item) => this.onItem(item)),
+      handler.player.onPositionChanged((p) => this.onPosition(p)),
+      handler.playbackState.listen((s) => onState(s.playing)),
+    );
+  }
+
+  /**
+   * Runs `work` with the handler: at once when it is there, else once its unit has
+   * loaded, the controller following it first.
+   */
+  private withHandler(work: (handler: TarvelAudioHandler) => void | Promise<void>): Promise<void> {
+    const load = this.ports.loadHandler;
+    if (!load || this.following) return Promise.resolve(work(this.handler));
+    return load().then((handler) => {
+      this.follow(handler);
+      return work(handler);
+    });
   }
 
   setFm(fm: boolean): void {
@@ -309,7 +346,12 @@ export class HomeController extends Controller implements PlaybackHome {
    */
   playByIndex(index: number, title: string, entries: MediaEntry[]): void {
     if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
-    const handler = this.handler;
+    void this.withHandler((handler) => this.playIn(handler, index, title, entries)).catch(
+      pageLog.failed('home: the player did not load'),
+    );
+  }
+
+  private playIn(handler: TarvelAudioHandler, index: number, title: string, entries: MediaEntry[]): void {
     const entry = entries[index];
     const current = handler.queueTitle.value;
     const sameList =
@@ -333,7 +375,10 @@ export class HomeController extends Controller implements PlaybackHome {
       return;
     }
     if (answer.code !== 200) return;
-    this.handler.addFmItems(fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds));
+    const items = fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds);
+    await this.withHandler((handler) => handler.addFmItems(items)).catch(
+      pageLog.failed('home: the player did not load'),
+    );
   }
 
   /** Whether the session counts a song as liked. */
@@ -494,21 +539,31 @@ export class HomeController extends Controller implements PlaybackHome {
   // View operations the player controls use.
 
   async playOrPause(): Promise<void> {
-    if (this.playing) await this.handler.pause();
-    else await this.handler.play();
+    await this.withHandler((handler) => (this.playing ? handler.pause() : handler.play()));
   }
 
   changeRepeatMode(): void {
     this.repeatMode = nextRepeatMode(this.repeatMode);
-    this.handler.setRepeatMode(this.repeatMode);
+    // a handler still to come takes the mode when it is followed
+    if (this.following || !this.ports.loadHandler) this.handler.setRepeatMode(this.repeatMode);
   }
 
   getRepeatIcon(): IconName {
     return repeatIcon(this.repeatMode);
   }
 
+  /**
+   * How far the full player shows: the outer panel's position, given way to by
+   * the inner panel over it. Read from both positions rather than written by
+   * each panel in turn, so whichever motion ends last, a closed outer panel
+   * reads 0 (the inner panel's last frame used to leave 1 behind it).
+   */
+  get slideValue(): number {
+    return this.outerSlide * (1 - this.innerSlide);
+  }
+
   changeSlidePosition(x: number): void {
-    this.slideValue = x;
+    this.outerSlide = x;
     this._setPlayListOffset();
   }
 
@@ -570,7 +625,7 @@ export class HomeController extends Controller implements PlaybackHome {
 
   /** The inner panel moved to v: the player behind it gives way, and past half way the outer panel locks. */
   onInnerSlide(v: number): void {
-    this.slideValue = 1 - v;
+    this.innerSlide = v;
     const half = v > 0.5;
     if (half !== this.innerHalfOpen) this.innerHalfOpen = half;
   }

@@ -122,7 +122,8 @@ describe('geometry as the panels slide', () => {
   ])('header insets at s = %s, inner half open %s, top inset %s', (s, inner, top, want) => {
     const { home } = setup();
     home.buildContext = { insets: { top, bottom: 0 } };
-    home.changeSlidePosition(s);
+    // The inner panel moves over the open player only.
+    home.changeSlidePosition(inner ? 1 : s);
     if (inner) home.onInnerSlide(1 - s);
     expect(home.getHeaderPadding()).toEqual({ left: 30, right: 30, bottom: 0, top: expect.closeTo(want, 6) });
   });

@@ -1,9 +1,9 @@
-// Builds the audio handler and the two controllers over the app's real
-// services: the service client through the host, the settings store, the
-// toast, the cover palette and the Media Session.
+// Builds the two controllers over the app's real services: the service client
+// through the host, the settings store, the toast and the cover palette (the
+// audio handler over them is made in media_service.ts).
 import { schedule } from '../../platform/timers';
 import { version as appVersion } from '../../../package.json';
-import { ImageSources, OtherUtils } from '../../common/constants/other_utils';
+import { OtherUtils } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import {
   isJsonObject,
@@ -12,8 +12,6 @@ import {
   stringifyJson,
   type JsonValue,
 } from '../../common/json/json_value';
-import { absoluteArtwork, connectMediaNotification } from '../../common/media_session_link';
-import type { MediaEntry } from '../../common/media_entry';
 import { NeteaseAccountInfoWrap } from '../../common/netease_api/src/api/login/bean';
 import type {
   LikeSongListWrap,
@@ -22,13 +20,9 @@ import type {
   SongUrlListWrap,
 } from '../../common/netease_api/src/api/play/bean';
 import { storagePreferences } from '../../common/preferences';
-import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
-import type { AudioPlayer } from '../../platform/audio_player';
-import { WebAudioSession } from '../../platform/audio_session';
-import { playerOwnership } from '../../platform/player_owner';
+import type { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
-import { WebMediaNotification } from '../../platform/media_notification';
 import { locator } from '../../platform/service_locator';
 import { systemUi } from '../../platform/system_ui';
 import { TAG_EDITOR } from '../../platform/tag_editor';
@@ -63,7 +57,7 @@ export const pagePlaybackApi: PlaybackApi = {
   commentList2: (id) => serviceApi.commentList2(id),
 };
 
-/** What the page exposes of playback as `tarvelPlayback`. */
+/** What the page exposes of playback as `tarvelPlayback` once the player's unit has loaded. */
 export interface PlaybackHandle {
   handler: TarvelAudioHandler;
   home(): HomeController;
@@ -73,42 +67,6 @@ export interface PlaybackHandle {
 export async function firstSongUrl(api: PlaybackApi, id: string): Promise<string> {
   const answer = await api.songUrl([id]);
   return answer.data?.[0]?.url ?? '';
-}
-
-/** Device songs carry the address the page plays them from in their "url" extra. */
-const deviceSongUrl = (entry: MediaEntry): string => {
-  const url = entry.extras?.url;
-  return typeof url === 'string' ? url : '';
-};
-
-/** The background media service's start: the handler over the player, with the Media Session following it. */
-export function startMediaService(player: AudioPlayer, api: PlaybackApi): TarvelAudioHandler {
-  const handler = new TarvelAudioHandler({
-    player,
-    prefs: storagePreferences,
-    songUrl: (id) => firstSongUrl(api, id),
-    localUrl: deviceSongUrl,
-    random: Math.random,
-    toast: (m) => WidgetUtil.showToast(m),
-    home: () => find(HomeController),
-    session: new WebAudioSession(player),
-    ownership: playerOwnership(),
-  });
-  // Covers of the service go through the image cache, like every other cover on the page.
-  connectMediaNotification(handler, new WebMediaNotification(), (address) =>
-    absoluteArtwork(
-      address && /^https?:/i.test(address)
-        ? ImageSources.network(address)
-        : address && ImageSources.localFile(address),
-      document.baseURI,
-    ),
-  );
-  // Reachable from the developer console and the browser tests.
-  (globalThis as { tarvelPlayback?: PlaybackHandle }).tarvelPlayback = {
-    handler,
-    home: () => find(HomeController),
-  };
-  return handler;
 }
 
 export function buildUserController(api: PlaybackApi, openRoute: UserPorts['openRoute']) {
@@ -129,9 +87,15 @@ export function buildUserController(api: PlaybackApi, openRoute: UserPorts['open
   });
 }
 
-export function buildHomeController(api: PlaybackApi, handler: () => TarvelAudioHandler) {
+export function buildHomeController(
+  api: PlaybackApi,
+  handler: () => TarvelAudioHandler,
+  unit?: { load(): Promise<TarvelAudioHandler>; made(): Promise<TarvelAudioHandler> },
+) {
   return new HomeController({
     handler,
+    loadHandler: unit?.load,
+    handlerMade: unit?.made,
     prefs: storagePreferences,
     services: {
       userRadio: () => api.userRadio(),

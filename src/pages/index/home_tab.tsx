@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { find } from '../../platform/controllers';
 import { UserController } from '../user/user_controller';
 import { toggleDrawer } from './drawer';

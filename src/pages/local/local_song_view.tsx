@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useRouteQuery } from '../../routes/navigation';
 import { useCallback } from 'react';
 import { MEDIA_LIBRARY } from '../../platform/media_library';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import type { ReactNode } from 'react';
 import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
 import { locator } from '../../platform/service_locator';

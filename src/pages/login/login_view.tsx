@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 import { ImageSources } from '../../common/constants/other_utils';
@@ -103,12 +103,15 @@ export function LoginView() {
           hint="输入邮箱/手机号"
           controller={account}
           inputAction="next"
+          // An e-mail address or a phone number: the account's name either way.
+          autoComplete="username"
         />
         <CustomFiled
           icon={<TablerIcon name={LOCK} color="var(--tv-primary)" />}
           hint="输入密码"
           controller={password}
           isPassword
+          autoComplete="current-password"
           inputAction="go"
         />
         <button type="submit" className={css.submit}>

@@ -1,11 +1,10 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';
 import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
 import { navigation, useLastingEffect, useRouteQuery } from '../../routes/navigation';
-import { locator } from '../../platform/service_locator';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
@@ -14,7 +13,7 @@ import { schedule } from '../../platform/timers';
 import { mvUrlDioMetaData, readMvId } from './mv_requests';
 import css from './mv.module.css';
 import { pageLog } from '../../platform/page_log';
-import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { playableAddress } from '../../platform/playable_address';
 
 const CLOSE = 'x';
@@ -27,8 +26,8 @@ const log = (m: string) => pageLog.warn(m);
 
 /** Two sounds at once is nobody's wish: a video that starts pauses the song, which stays paused. */
 function pauseSong(): void {
-  if (!locator.isRegistered(TarvelAudioHandler)) return;
-  const handler = locator.get(TarvelAudioHandler);
+  const handler = loadedAudioHandler();
+  if (!handler) return;
   if (handler.playbackState.value.playing || handler.player.state === 'playing') void handler.pause();
 }
 

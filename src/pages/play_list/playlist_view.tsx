@@ -1,7 +1,7 @@
 // The playlist screen: the playlist's header card, then its songs as song rows.
 // (The player's queue page has a view of the same name; this is the screen.)
 import { useMemo, useState } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { find } from '../../platform/controllers';
 import { w } from '../../platform/screen_util';
 import { pushRoute } from '../../routes/push_route';

@@ -2,12 +2,11 @@ import { pageLog } from '../../platform/page_log';
 import { memo } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
-import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find } from '../../platform/controllers';
-import { locator } from '../../platform/service_locator';
 import { navigation } from '../../routes/navigation';
 import { showActionSheet } from '../../widget/action_sheet/action_sheet';
 import { TablerIcon } from '../../widget/tabler_icon';
+import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { HomeController } from '../home/home_controller';
 import {
   mvIdOf,
@@ -34,8 +33,9 @@ export interface SongItemProps {
 /** The app's player, router and toast, looked up when a row is used. */
 export const appSongRowPorts: SongRowPorts = {
   playByIndex: (index, title, items) => find(HomeController).playByIndex(index, title, items),
-  queueIndex: () => locator.get(TarvelAudioHandler).playbackState.value.queueIndex,
-  insertItem: (position, entry) => locator.get(TarvelAudioHandler).insertItem(position, entry),
+  // Before the player's unit has loaded nothing has played: there is no place to insert after.
+  queueIndex: () => loadedAudioHandler()?.playbackState.value.queueIndex,
+  insertItem: (position, entry) => loadedAudioHandler()?.insertItem(position, entry),
   push: (target) => navigation().push(target),
   toast: (m) => WidgetUtil.showToast(m),
 };

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useMemo, useState } from 'react';
 import type { DjProgram } from '../../common/netease_api/src/api/dj/bean';
 import type { MediaEntry } from '../../common/media_entry';

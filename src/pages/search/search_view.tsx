@@ -2,7 +2,7 @@
 // searched, then four result pages (songs, playlists, albums, artists) that
 // swipe sideways or switch by the tab bar.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { find } from '../../platform/controllers';
 import { ScreenUtil } from '../../platform/screen_util';
 import { navigation, useLastingEffect } from '../../routes/navigation';

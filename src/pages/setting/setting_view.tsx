@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useEffect, useRef, useState } from 'react';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { storagePreferences } from '../../common/preferences';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useEffect, useRef, useState } from 'react';
 import { NeteaseUserDetail } from '../../common/netease_api/src/api/user/bean';
 import { T } from '../../generated/json/base/json_convert_content';

@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { useRouteQuery } from '../../routes/navigation';
 import { useEffect, useRef, useState } from 'react';
 import { useBlocker } from 'react-router';

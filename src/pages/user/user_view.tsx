@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../platform/observer';
 import { lazy, Suspense } from 'react';
 import { find } from '../../platform/controllers';
 import { ScreenUtil, w } from '../../platform/screen_util';

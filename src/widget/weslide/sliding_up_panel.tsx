@@ -165,6 +165,79 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     lastY: number;
     state: 'pending' | 'drag' | 'ignored';
   } | null>(null);
+  /** Takes the window's listeners of the gesture under way off again. */
+  const unfollow = useRef<(() => void) | null>(null);
+
+  const onMove = (e: PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId || g.state === 'ignored') return;
+    if (g.state === 'pending') {
+      const dx = Math.abs(e.clientX - g.x);
+      const dy = Math.abs(e.clientY - g.y);
+      if (dx < DRAG_SLOP && dy < DRAG_SLOP) return;
+      if (dx > dy) {
+        g.state = 'ignored';
+        return;
+      }
+      g.state = 'drag';
+      try {
+        sheetRef.current?.setPointerCapture(e.pointerId);
+      } catch {
+        // a pointer the browser does not track (synthetic), or one already lifted: the window still follows it
+      }
+    }
+    samples.current.push({ t: e.timeStamp, y: e.clientY });
+    if (samples.current.length > 30) samples.current.shift();
+    const dy = e.clientY - g.lastY;
+    g.lastY = e.clientY;
+    if (latest.current.isDraggable === false) return;
+    stopMotion();
+    setPosition(dragPosition(geometry(), at(), dy));
+  };
+  const onEnd = (e: PointerEvent) => {
+    const g = gesture.current;
+    if (!g || g.id !== e.pointerId) return;
+    gesture.current = null;
+    unfollow.current?.();
+    if (g.state !== 'drag' || latest.current.isDraggable === false) return;
+    const vy = e.type === 'pointercancel' ? 0 : releaseVelocity(samples.current, e.timeStamp);
+    const f = releaseFling(geometry(), at(), vy, motion.current !== null);
+    if (f) void fling(f.target, f.velocity);
+  };
+  // The handlers read everything through refs; the window's listeners call the newest.
+  const moveNow = useRef(onMove);
+  moveNow.current = onMove;
+  const endNow = useRef(onEnd);
+  endNow.current = onEnd;
+
+  /**
+   * Follows the press from the window, not the sheet: a quick mouse flick's first
+   * move may already land above the sheet, before a drag is known and the pointer
+   * captured (capturing at the press would take the clicks from the buttons on it).
+   */
+  const follow = () => {
+    unfollow.current?.();
+    const move = (e: PointerEvent) => moveNow.current(e);
+    const end = (e: PointerEvent) => endNow.current(e);
+    const opts = { capture: true } as const;
+    window.addEventListener('pointermove', move, opts);
+    window.addEventListener('pointerup', end, opts);
+    window.addEventListener('pointercancel', end, opts);
+    unfollow.current = () => {
+      unfollow.current = null;
+      window.removeEventListener('pointermove', move, opts);
+      window.removeEventListener('pointerup', end, opts);
+      window.removeEventListener('pointercancel', end, opts);
+    };
+  };
+  useEffect(
+    () => () => {
+      unfollow.current?.();
+      gesture.current = null;
+    },
+    [],
+  );
+
   const onPointerDown = (e: React.PointerEvent<HTMLDivElement>) => {
     if (gesture.current || (e.pointerType === 'mouse' && e.button !== 0)) return;
     // The innermost sheet takes the drag: a sheet inside another one's content moves alone.
@@ -178,41 +251,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       state: ignored ? 'ignored' : 'pending',
     };
     samples.current = [{ t: e.timeStamp, y: e.clientY }];
-  };
-  const onPointerMove = (e: React.PointerEvent<HTMLDivElement>) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId || g.state === 'ignored') return;
-    if (g.state === 'pending') {
-      const dx = Math.abs(e.clientX - g.x);
-      const dy = Math.abs(e.clientY - g.y);
-      if (dx < DRAG_SLOP && dy < DRAG_SLOP) return;
-      if (dx > dy) {
-        g.state = 'ignored';
-        return;
-      }
-      g.state = 'drag';
-      try {
-        e.currentTarget.setPointerCapture(e.pointerId);
-      } catch {
-        // a pointer the browser does not track (synthetic): follow it without capture
-      }
-    }
-    samples.current.push({ t: e.timeStamp, y: e.clientY });
-    if (samples.current.length > 30) samples.current.shift();
-    const dy = e.clientY - g.lastY;
-    g.lastY = e.clientY;
-    if (latest.current.isDraggable === false) return;
-    stopMotion();
-    setPosition(dragPosition(geometry(), at(), dy));
-  };
-  const onPointerEnd = (e: React.PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const g = gesture.current;
-    if (!g || g.id !== e.pointerId) return;
-    gesture.current = null;
-    if (g.state !== 'drag' || latest.current.isDraggable === false) return;
-    const vy = cancelled ? 0 : releaseVelocity(samples.current, e.timeStamp);
-    const f = releaseFling(geometry(), at(), vy, motion.current !== null);
-    if (f) void fling(f.target, f.velocity);
+    follow();
   };
 
   return (
@@ -224,9 +263,6 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
         ref={sheetRef}
         data-testid="sliding-up-panel"
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => onPointerEnd(e, false)}
-        onPointerCancel={(e) => onPointerEnd(e, true)}
         style={{
           position: 'absolute',
           left: 0,

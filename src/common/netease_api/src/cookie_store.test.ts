@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { smallDisk } from '../../../../test/helpers/small_disk.js';
 import { tempDir } from '../../../../test/helpers/tmp.js';
 import { setClientLogSink } from './client_log.js';
 import { CookieManager } from './cookie_manager.js';
@@ -192,4 +193,68 @@ describe('the persistent cookie store', () => {
     expect(names(got)).toContain('first');
     expect(lines.join('\n')).toMatch(/152 cookies past a browser's bounds dropped/);
   });
+});
+
+describe('writes of the cookie file', () => {
+  const SESSION = [
+    'MUSIC_U=secret-u; Path=/; HttpOnly',
+    '__csrf=tok; Path=/; Expires=Fri, 01 Jan 2100 00:00:00 GMT',
+  ];
+  /** Changes with every write: each one is a new file renamed over the old. */
+  const version = () => {
+    const st = statSync(path.join(folder, COOKIE_FILE_NAME), { bigint: true });
+    return `${st.ino}:${st.mtimeNs}`;
+  };
+
+  it.each([
+    ['the same cookies again', SESSION, false],
+    ['one of them again', ['__csrf=tok; Path=/; Expires=Fri, 01 Jan 2100 00:00:00 GMT'], false],
+    ['no cookie', [], false],
+    ['a cookie with a new value', ['__csrf=tok2; Path=/; Expires=Fri, 01 Jan 2100 00:00:00 GMT'], true],
+    ['a cookie with a later expiry', ['__csrf=tok; Path=/; Expires=Sat, 01 Jan 2101 00:00:00 GMT'], true],
+    ['a cookie renewed by Max-Age', ['__csrf=tok; Path=/; Max-Age=3600'], true],
+    ['a cookie more', ['NMTID=n1; Path=/'], true],
+    ['a cookie expired', ['__csrf=; Path=/; Max-Age=0'], true],
+  ])('after the session is stored and read, an answer with %s writes: %s', async (_n, next, writes) => {
+    const m = await reopen();
+    await m.saveFromResponse(SITE, SESSION);
+    await m.loadForRequest(SITE); // a read is no change to write
+    const before = version();
+    await m.saveFromResponse(SITE, next);
+    await m.store!.flushed();
+    expect(version() !== before).toBe(writes);
+    // Whatever was skipped or written, a restart sees memory's cookies.
+    const values = async (x: CookieManager) =>
+      (await x.loadForRequest(SITE)).map((c) => `${c.key}=${c.value}`);
+    expect(await values(await reopen())).toEqual(await values(m));
+  });
+
+  it('after a restart, an answer repeating the stored cookies writes nothing', async () => {
+    await (await reopen()).saveFromResponse(SITE, SESSION);
+    const before = version();
+    const m = await reopen();
+    await m.saveFromResponse(SITE, SESSION);
+    await m.store!.flushed();
+    expect(version()).toBe(before);
+  });
+
+  const disk = smallDisk();
+  it.skipIf(!disk)(
+    'after a write the full disk refused, the same cookies are written once it has room',
+    async () => {
+      folder = path.join(disk!.dir, 'cookies');
+      try {
+        const m = await reopen();
+        await m.saveFromResponse(SITE, ['a=1']);
+        disk!.fill();
+        await m.saveFromResponse(SITE, ['a=2']);
+        expect(lines.join('\n')).toContain('cookies of an answer not written');
+        disk!.free();
+        await m.saveFromResponse(SITE, ['a=2']);
+        expect((await (await reopen()).loadForRequest(SITE)).map((c) => c.value)).toEqual(['2']);
+      } finally {
+        disk!.cleanup();
+      }
+    },
+  );
 });

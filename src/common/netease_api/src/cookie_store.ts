@@ -38,7 +38,8 @@ function isExpired(cookie: Cookie, now: number): boolean {
 
 /**
  * A cookie store kept in one file of the cookie folder. Every change is
- * written atomically (folder 0700, file 0600); session cookies are kept
+ * written atomically (folder 0700, file 0600); an answer that only repeats
+ * cookies the file already holds writes nothing. Session cookies are kept
  * across runs; expired cookies are never handed out and are dropped on load
  * and save. A file that cannot be read back is set aside and the store starts
  * empty.
@@ -57,6 +58,9 @@ export class FileCookieStore extends Store {
   private dirty = false;
   /** The cookies as they were when the outermost hold began: what a failed commit goes back to. */
   private beforeHold: Cookie[] | undefined;
+  /** The text the file holds, or will once the writes asked for are done; undefined when not known. */
+  private fileText: string | undefined;
+  private lastWrite: Promise<void> | undefined;
 
   private constructor(
     readonly filePath: string,
@@ -159,6 +163,8 @@ export class FileCookieStore extends Store {
     }
     if (dropped > 0) clientLog.warn(`cookie file: ${dropped} cookies past a browser's bounds dropped`);
     this.account = cookies.account;
+    const same = this.text();
+    if (same === text) this.fileText = same;
   }
 
   private async setAside(why: string): Promise<void> {
@@ -179,17 +185,38 @@ export class FileCookieStore extends Store {
     await this.write();
   }
 
+  /**
+   * Writes the cookies and the account unless the file already holds just
+   * that: the service repeats its cookies on many answers, and each write is
+   * a flushed file on the answer's way.
+   */
   private async write(): Promise<void> {
     this.dirty = false;
-    await this.file.write(() => {
-      const now = Date.now();
-      return JSON.stringify({
-        version: FILE_VERSION,
-        cookies: this.snapshot()
-          .filter((c) => !isExpired(c, now))
-          .map((c) => c.toJSON()),
-        ...(this.account !== undefined ? { account: this.account } : {}),
-      });
+    const text = this.text();
+    // The same text as the last write asked for: that write's outcome is this one's.
+    if (text === this.fileText) return this.lastWrite;
+    this.fileText = text;
+    const done = this.file.write(text).catch((e: unknown) => {
+      // What the disk holds is no longer known: the next change is written whatever it is.
+      if (this.fileText === text) this.fileText = undefined;
+      throw e;
+    });
+    this.lastWrite = done;
+    return done;
+  }
+
+  /** The file's text for what memory holds. Access times are left out: reading a cookie is no change. */
+  private text(): string {
+    const now = Date.now();
+    return JSON.stringify({
+      version: FILE_VERSION,
+      cookies: this.snapshot()
+        .filter((c) => !isExpired(c, now))
+        .map((c) => {
+          const { lastAccessed: _read, ...stored } = c.toJSON();
+          return stored;
+        }),
+      ...(this.account !== undefined ? { account: this.account } : {}),
     });
   }
 

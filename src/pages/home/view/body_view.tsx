@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import type { CSSProperties } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { NestedPages } from '../../../routes/navigation';

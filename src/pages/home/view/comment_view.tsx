@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { isServiceEntry, type MediaEntry } from '../../../common/media_entry';
 import { CommentAvatar } from '../../talk/comment_avatar';
 import { commentHeading, oneLine } from './player_rules';

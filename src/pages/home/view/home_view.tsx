@@ -1,6 +1,6 @@
 import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';

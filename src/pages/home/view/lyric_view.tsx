@@ -1,5 +1,5 @@
 import { pageLog } from '../../../platform/page_log';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { useEffect, useState } from 'react';
 import { ScreenUtil, sp } from '../../../platform/screen_util';
 import type { LyricsLineModel } from '../../../common/lyric_parser/parser_lrc';

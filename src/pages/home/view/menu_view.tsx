@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { useState } from 'react';
 import { find } from '../../../platform/controllers';
 import { w } from '../../../platform/screen_util';

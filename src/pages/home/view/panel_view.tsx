@@ -1,5 +1,5 @@
 import { pageLog } from '../../../platform/page_log';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
 import { h, ScreenUtil, w } from '../../../platform/screen_util';

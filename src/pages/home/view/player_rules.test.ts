@@ -79,6 +79,34 @@ describe('fixAutoLines', () => {
   ])('%j becomes %j', (text, out) => {
     expect(fixAutoLines(text)).toBe(out);
   });
+
+  // Texts of characters one unit each are split without a segmenter: the result must be the segmenter's.
+  const bySegmenter = (text: string) =>
+    Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (s) => s.segment,
+    ).join('\u200b');
+  it.each([
+    ['Latin, digits and punctuation', 'Hollow Pine (Live) - 2019 Remaster, Vol. 2!'],
+    ['accented letters', 'Café Ñandú Łódź ĳ ǅ ɏ'],
+    ['CJK, kana and full-width forms', '晨雾散去「夜に駆ける」ＡＢＣ１２３！ｶﾀｶﾅ'],
+    ['Hangul syllables side by side', '밤편지 아이유'],
+    ['punctuation and marks', '‘quoted’ — “dashes” … ‰ ⁂ 〰 © ®'],
+    ['a decomposed accent', 'Cafe\u0301'],
+    ['a voiced-sound mark after kana', 'か\u3099'],
+    ['a half-width voiced-sound mark', 'ｶ\uff9e'],
+    ['an ideographic tone mark', '中\u302a'],
+    ['a Hangul syllable and a trailing consonant', '가\u11a8'],
+    ['a line end of two characters', 'a\r\nb'],
+    ['an emoji with a skin tone', 'ok 👍🏽'],
+    ['a joined emoji family', '👨\u200d👩\u200d👧'],
+    ['a heart with its emoji selector', '❤\ufe0f'],
+    ['a flag', '🇨🇳'],
+    ['Devanagari with vowel signs', 'हिन्दी'],
+    ['a lone surrogate', 'a\ud800b'],
+  ])('%s', (_, text) => {
+    expect(fixAutoLines(text)).toBe(bySegmenter(text));
+  });
 });
 
 describe('artists and album of a queue entry', () => {

@@ -9,7 +9,17 @@ import { Album, Artists } from '../../../common/netease_api/src/api/play/bean';
 
 const ZWSP = '\u200b';
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+/**
+ * Texts whose every code unit is a character of its own that joins no
+ * neighbour: printable Latin, general punctuation, CJK ideographs, kana and
+ * Hangul syllables (without the combining marks, joiners, selectors, line
+ * ends and surrogates that make characters of several units).
+ */
+const ONE_UNIT_CHARACTERS =
+  /^[\u0020-\u007e\u00a0-\u024f\u2010-\u2027\u2030-\u205e\u3000-\u3029\u3030-\u3098\u309b-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7a3\uff01-\uff9d]*$/;
+
+// Made at the first text that needs it: building one costs a slow phone a long frame.
+let graphemes: Intl.Segmenter | undefined;
 
 /**
  * The text with a zero-width space between every two user-perceived characters,
@@ -17,6 +27,8 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  */
 export function fixAutoLines(text: string): string {
   if (text === '') return '';
+  if (ONE_UNIT_CHARACTERS.test(text)) return text.split('').join(ZWSP);
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), (s) => s.segment).join(ZWSP);
 }
 

@@ -1,5 +1,5 @@
 import { pageLog } from '../../../platform/page_log';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { OtherUtils } from '../../../common/constants/other_utils';
 import { discColor, seekTarget, SLIDER_MAX, sliderValue } from './player_rules';

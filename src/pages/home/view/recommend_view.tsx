@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { useMemo } from 'react';
 import { historySettled } from '../../../platform/back_guard';
 import { sp, w } from '../../../platform/screen_util';

@@ -1,5 +1,5 @@
 import { pageLog } from '../../../platform/page_log';
-import { observer } from 'mobx-react-lite';
+import { observer } from '../../../platform/observer';
 import { useEffect, useRef, useState } from 'react';
 import { ScreenUtil, w } from '../../../platform/screen_util';
 import { ScrollController } from '../../../platform/scroll_controller';

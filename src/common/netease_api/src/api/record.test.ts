@@ -14,6 +14,7 @@ import {
   custom,
   descriptionOf,
   loadReaders,
+  deferReaderLoads,
   provideReaders,
   record,
   t,
@@ -415,5 +416,36 @@ describe("an area's made readers", () => {
     expect((Lazy.fromJson(json) as unknown as { v: number }).v).toBe(7);
     expect(descriptionOf(Lazy).builder?.name).toBe('');
     expect(loads).toBe(1);
+  });
+
+  it('wait for the page to let them load, reading generically meanwhile, and load once', async () => {
+    const held: (() => void)[] = [];
+    deferReaderLoads((load) => held.push(load));
+    try {
+      let loads = 0;
+      loadReaders(() => {
+        loads++;
+        const C = descriptionOf(Held);
+        const reader = new Function(`return ${readerSource(C)}`)() as MadeReader;
+        return Promise.resolve({
+          READERS: { signature: readerSignature, classes: { HeldProbe: [readerSignature(C), () => reader] } },
+        });
+      });
+      const Held = record('HeldProbe', { v: t.int.optional });
+      const json = parseJson('{"v":3}');
+      for (let i = 0; i < 3; i++) expect((Held.fromJson(json) as unknown as { v: number }).v).toBe(3);
+      // asked for once, but nothing fetched until the page lets it
+      expect([loads, held.length]).toEqual([0, 1]);
+      expect(descriptionOf(Held).builder?.name).toBe('GenericRecord');
+      held[0]();
+      expect(loads).toBe(1);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect((Held.fromJson(json) as unknown as { v: number }).v).toBe(3);
+      expect(descriptionOf(Held).builder?.name).toBe('');
+      expect([loads, held.length]).toEqual([1, 1]);
+    } finally {
+      deferReaderLoads((load) => load());
+    }
   });
 });

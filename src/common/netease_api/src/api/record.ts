@@ -560,13 +560,26 @@ export function loadReaders(load: () => Promise<{ READERS: ReaderTable }>): void
   areaReaders = () => {
     if (started) return;
     started = true;
-    load().then(
-      (m) => provideReaders(m.READERS),
-      () => {
-        // not loaded: the generic loop keeps reading these classes
-      },
+    readersWhen(
+      () =>
+        void load().then(
+          (m) => provideReaders(m.READERS),
+          () => {
+            // not loaded: the generic loop keeps reading these classes
+          },
+        ),
     );
   };
+}
+
+let readersWhen = (load: () => void): void => load();
+
+/**
+ * Holds the loads of made readers until `when` runs them: the page keeps them
+ * off its first screen, whose few records the generic loop reads as well.
+ */
+export function deferReaderLoads(when: (load: () => void) => void): void {
+  readersWhen = when;
 }
 
 /** Where a field's key is absent: past the end of every value list, so reading there gives undefined. */

@@ -1,0 +1,65 @@
+import { closeSync, constants, fstatSync, openSync, readSync, type BigIntStats } from 'node:fs';
+import path from 'node:path';
+
+/** Bound on a built page's size: an HTML file larger than this is not ours. */
+export const PAGE_FILE_LIMIT = 1024 * 1024;
+
+/** A file under the page's name that is not a page the host will send. */
+export class PageFileError extends Error {}
+
+/** What tells one version of a file from the next. */
+const stampOf = (st: BigIntStats): string => [st.dev, st.ino, st.size, st.mtimeNs, st.ctimeNs].join(':');
+
+/**
+ * The built pages as they are on disk now. A page is read again once its file
+ * changed (a rebuild under a running host), and what is made from it (its
+ * compressed copies, its policy) is made once a version, from the bytes read.
+ */
+export class PageFiles<T> {
+  private readonly versions = new Map<string, { stamp: string; made: T }>();
+
+  constructor(
+    private readonly dir: string,
+    private readonly make: (plain: Buffer) => T,
+    private readonly limit = PAGE_FILE_LIMIT,
+  ) {}
+
+  /** The page's current version; undefined while there is no such file (a build under way). */
+  read(name: string): T | undefined {
+    let fd: number;
+    try {
+      fd = openSync(path.join(this.dir, name), constants.O_RDONLY);
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+      throw e;
+    }
+    try {
+      // Everything below is about the file opened, whatever the name points at meanwhile.
+      const st = fstatSync(fd, { bigint: true });
+      if (!st.isFile()) throw new PageFileError(`${name} is not a file`);
+      const stamp = stampOf(st);
+      const known = this.versions.get(name);
+      if (known?.stamp === stamp) return known.made;
+      const plain = readBounded(fd, this.limit, name);
+      // A file still being written has another stamp once done, so it is read again then.
+      const made = this.make(plain);
+      this.versions.set(name, { stamp, made });
+      return made;
+    } finally {
+      closeSync(fd);
+    }
+  }
+}
+
+/** The whole file from its start, refused past `limit` bytes (it may grow while read). */
+function readBounded(fd: number, limit: number, name: string): Buffer {
+  const buf = Buffer.alloc(limit + 1);
+  let got = 0;
+  for (;;) {
+    const n = readSync(fd, buf, got, buf.length - got, got);
+    if (n === 0) break;
+    got += n;
+    if (got > limit) throw new PageFileError(`${name} is larger than ${limit} bytes`);
+  }
+  return buf.subarray(0, got);
+}

@@ -1,0 +1,148 @@
+import { getObserverTree, observable, runInAction } from 'mobx';
+import { describe, expect, it } from 'vitest';
+import { RenderTracker, UncommittedSweep } from './observer';
+
+/** A clock and timers moved by hand; a timer runs with the clock at its due time. */
+function handClock() {
+  let now = 0;
+  let due: { at: number; fn: () => void }[] = [];
+  return {
+    now: () => now,
+    schedule: (fn: () => void, ms: number) => {
+      const t = { at: now + ms, fn };
+      due.push(t);
+      return () => void (due = due.filter((d) => d !== t));
+    },
+    advance(ms: number) {
+      const end = now + ms;
+      for (;;) {
+        const next = due.filter((d) => d.at <= end).sort((a, b) => a.at - b.at)[0];
+        if (!next) break;
+        due = due.filter((d) => d !== next);
+        now = next.at;
+        next.fn();
+      }
+      now = end;
+    },
+  };
+}
+
+const WAIT = 10_000;
+
+function setUp() {
+  const clock = handClock();
+  const sweep = new UncommittedSweep(WAIT, clock.schedule, clock.now);
+  const state = observable({ n: 0 });
+  const tracker = () => new RenderTracker('t', sweep);
+  const bump = () => runInAction(() => state.n++);
+  const readers = () => getObserverTree(state, 'n').observers?.length ?? 0;
+  return { clock, sweep, state, tracker, bump, readers };
+}
+
+describe('a render that never commits', () => {
+  it('lets go of what it read once it has waited too long, and not before', () => {
+    const { clock, state, tracker, readers } = setUp();
+    const t = tracker();
+    expect(t.track(() => state.n)).toBe(0);
+    clock.advance(WAIT - 1);
+    expect(readers()).toBe(1);
+    clock.advance(1);
+    expect(readers()).toBe(0);
+  });
+
+  it('is let go after its own full wait, when it began after the sweep was set', () => {
+    const { clock, sweep, state, tracker, readers } = setUp();
+    tracker().track(() => state.n);
+    clock.advance(WAIT * 0.8);
+    tracker().track(() => state.n);
+    clock.advance(WAIT * 0.2);
+    expect([readers(), sweep.size]).toEqual([1, 1]);
+    clock.advance(WAIT * 0.8 - 1);
+    expect([readers(), sweep.size]).toEqual([1, 1]);
+    clock.advance(1);
+    expect([readers(), sweep.size]).toEqual([0, 0]);
+  });
+});
+
+describe('a committed render', () => {
+  it('is kept past the wait and tells React of each change it read', () => {
+    const { clock, state, tracker, bump, readers } = setUp();
+    const t = tracker();
+    t.track(() => state.n);
+    let calls = 0;
+    t.subscribe(() => calls++);
+    clock.advance(WAIT * 3);
+    const before = t.getSnapshot();
+    bump();
+    expect([calls, readers()]).toEqual([1, 1]);
+    expect(t.getSnapshot()).not.toBe(before);
+  });
+
+  it('that changed between its render and its commit has a new version for React to see', () => {
+    const { state, tracker, bump } = setUp();
+    const t = tracker();
+    t.track(() => state.n);
+    const rendered = t.getSnapshot();
+    bump();
+    t.subscribe(() => undefined);
+    expect(t.getSnapshot()).not.toBe(rendered);
+  });
+
+  it('that commits after being let go asks to render again, and that render tracks anew', () => {
+    const { clock, state, tracker, bump, readers } = setUp();
+    const t = tracker();
+    t.track(() => state.n);
+    clock.advance(WAIT);
+    const rendered = t.getSnapshot();
+    let calls = 0;
+    t.subscribe(() => calls++);
+    expect(t.getSnapshot()).not.toBe(rendered);
+    t.track(() => state.n);
+    bump();
+    expect([calls, readers()]).toEqual([1, 1]);
+  });
+
+  it('stops reading once unsubscribed, and a change then reaches nobody', () => {
+    const { clock, state, tracker, bump, readers, sweep } = setUp();
+    const t = tracker();
+    t.track(() => state.n);
+    let calls = 0;
+    const unsubscribe = t.subscribe(() => calls++);
+    unsubscribe();
+    bump();
+    clock.advance(WAIT * 2);
+    expect([calls, readers(), sweep.size]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('render results', () => {
+  it.each([
+    ['a thrown error', new Error('draw failed')],
+    ['a suspending promise', Promise.resolve()],
+  ])('rethrows %s, still tracking what was read before it', (_, thrown) => {
+    const { state, tracker, readers } = setUp();
+    let caught: unknown;
+    try {
+      tracker().track(() => {
+        void state.n;
+        throw thrown;
+      });
+    } catch (e) {
+      caught = e;
+    }
+    expect(caught).toBe(thrown);
+    expect(readers()).toBe(1);
+  });
+
+  it('tracks only what the last render read', () => {
+    const { state, tracker, bump } = setUp();
+    const other = observable({ m: 0 });
+    const t = tracker();
+    let calls = 0;
+    t.track(() => state.n);
+    t.subscribe(() => calls++);
+    t.track(() => other.m);
+    bump();
+    expect(calls).toBe(0);
+  });
+});

@@ -1,0 +1,135 @@
+// Components that redraw when the observables their last render read change.
+//
+// Each component keeps a tracker that refers to nothing of its renders: no
+// render function, props, result or fiber. React throws some renders away
+// before they commit (a tree that suspends on a lazy chunk, an interrupted
+// update); such a render's reaction is still subscribed to the controllers it
+// read, so it is disposed once it has waited too long for its commit. A
+// finalization registry keyed on the render cannot do this: what the reaction
+// reads (a computed built from the render's own closures) leads back to that
+// render, so the key never becomes garbage and the thrown-away tree stays.
+import { Reaction } from 'mobx';
+import {
+  memo,
+  useState,
+  useSyncExternalStore,
+  type FunctionComponent,
+  type NamedExoticComponent,
+} from 'react';
+import { schedule as browserSchedule, type Schedule } from './timers';
+
+/** How long a render's reaction waits for the commit before it is let go. */
+export const UNCOMMITTED_MS = 10_000;
+
+/** Trackers whose render has not committed yet, disposed once they are older than `ms`. */
+export class UncommittedSweep {
+  private readonly since = new Map<RenderTracker, number>();
+  private cancel: (() => void) | undefined;
+
+  constructor(
+    private readonly ms = UNCOMMITTED_MS,
+    private readonly schedule: Schedule = browserSchedule,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  add(t: RenderTracker): void {
+    this.since.set(t, this.now());
+    this.cancel ??= this.schedule(() => this.sweep(), this.ms);
+  }
+
+  delete(t: RenderTracker): void {
+    this.since.delete(t);
+  }
+
+  /** How many trackers wait for their commit. */
+  get size(): number {
+    return this.since.size;
+  }
+
+  // Trackers are kept in the order they began to wait, so the first one left is the next due.
+  private sweep(): void {
+    this.cancel = undefined;
+    const now = this.now();
+    for (const [t, at] of this.since) {
+      if (now - at < this.ms) {
+        this.cancel = this.schedule(() => this.sweep(), at + this.ms - now);
+        return;
+      }
+      this.since.delete(t);
+      t.dispose();
+    }
+  }
+}
+
+const uncommitted = new UncommittedSweep();
+
+/** One component's subscription: what its last render read, and React's listener once committed. */
+export class RenderTracker {
+  private reaction: Reaction | null = null;
+  private listener: (() => void) | null = null;
+  private version = 0;
+
+  constructor(
+    private readonly name: string,
+    private readonly sweep: UncommittedSweep = uncommitted,
+  ) {}
+
+  /** Runs a render, recording what it reads; a later change of any of it bumps the version. */
+  track<T>(render: () => T): T {
+    if (!this.reaction) {
+      this.reaction = new Reaction(this.name, () => this.changed());
+      if (!this.listener) this.sweep.add(this);
+    }
+    let result: T | undefined;
+    let failure = undefined as { error: unknown } | undefined;
+    this.reaction.track(() => {
+      try {
+        result = render();
+      } catch (error) {
+        failure = { error };
+      }
+    });
+    if (failure) throw failure.error;
+    return result as T;
+  }
+
+  /** React's subscribe: the render committed. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.sweep.delete(this);
+    this.listener = listener;
+    // Let go before the commit (or unsubscribed and subscribed again without a render):
+    // nothing is tracked, so a new version makes React render and track again.
+    if (!this.reaction) this.version++;
+    return () => {
+      this.listener = null;
+      this.dispose();
+    };
+  };
+
+  readonly getSnapshot = (): number => this.version;
+
+  dispose(): void {
+    this.reaction?.dispose();
+    this.reaction = null;
+  }
+
+  private changed(): void {
+    this.version++;
+    this.listener?.();
+  }
+}
+
+/**
+ * Makes a function component redraw when an observable its render read changes;
+ * like `memo`, it also skips renders whose props are unchanged.
+ */
+export function observer<P extends object>(component: FunctionComponent<P>): NamedExoticComponent<P> {
+  const name = component.displayName ?? component.name;
+  function Observed(props: P) {
+    const [tracker] = useState(() => new RenderTracker(name));
+    useSyncExternalStore(tracker.subscribe, tracker.getSnapshot, tracker.getSnapshot);
+    return tracker.track(() => component(props));
+  }
+  Observed.displayName = name;
+  return memo(Observed);
+}

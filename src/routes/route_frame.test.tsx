@@ -1,0 +1,57 @@
+import { renderToString } from 'react-dom/server';
+import { describe, expect, it } from 'vitest';
+import { loadPage, RouteFrame, type FrameEntry } from './route_frame';
+import type { PageEntry, RouteInfo } from './route_table';
+
+const info: RouteInfo = { name: 'SettingView', path: '/setting' };
+const frame = (opening?: boolean): FrameEntry => ({
+  key: 'k',
+  pathname: '/setting',
+  search: '',
+  state: null,
+  life: { covered: false, signal: new AbortController().signal },
+  opening,
+});
+const draw = (entry: PageEntry, at = frame()) =>
+  renderToString(<RouteFrame info={info} entry={entry} at={at} />);
+
+describe('a page drawn where its route opens', () => {
+  it('stands in while its code loads, and is drawn at once once its code is there', async () => {
+    let loads = 0;
+    const entry: PageEntry = {
+      load: async () => {
+        loads++;
+        return () => <p>the page</p>;
+      },
+    };
+    expect(draw(entry)).toContain('data-testid="page-standin"');
+    await Promise.all([loadPage(entry), loadPage(entry)]);
+    const html = draw(entry);
+    expect(html).toContain('<p>the page</p>');
+    expect(html).not.toContain('page-standin');
+    // The early load, the route's and React's own share one load.
+    expect(loads).toBe(1);
+  });
+
+  it('loads again after a failed load', async () => {
+    let fail = true;
+    const entry: PageEntry = {
+      load: async () => {
+        if (fail) throw new Error('offline');
+        return () => <p>back</p>;
+      },
+    };
+    await expect(loadPage(entry)).rejects.toThrow('offline');
+    fail = false;
+    await loadPage(entry);
+    expect(draw(entry)).toContain('<p>back</p>');
+  });
+
+  it.each([
+    ['a page opened later comes in with the page transition', undefined, true],
+    ['the run’s first page is simply there', true, false],
+  ])('%s', (_name, opening, moves) => {
+    const html = draw({ page: () => <p>page</p> }, frame(opening));
+    expect(html.includes('class="tv-page"')).toBe(moves);
+  });
+});
