@@ -88,7 +88,11 @@ export function MyAppBar({
   const router = appRouter();
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const barRef = useRef<HTMLElement>(null);
+  // A bar of one colour whatever the scroll does not follow it: every scroll step would wake it
+  // for nothing (the big lists scroll under such bars).
+  const follows = typeof backgroundColor === 'function';
   useEffect(() => {
+    if (!follows) return;
     // Only the own screen's outermost scroller counts, not a list inside it or another screen's.
     const lastLeft = new WeakMap<Element, number>();
     const onScroll = (e: Event) => {
@@ -100,7 +104,7 @@ export function MyAppBar({
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     return () => document.removeEventListener('scroll', onScroll, { capture: true });
-  }, []);
+  }, [follows]);
   const bg =
     typeof backgroundColor === 'function'
       ? backgroundColor(scrolledUnder)

@@ -1,7 +1,25 @@
+import { memo, useState } from 'react';
 import { ScreenUtil } from '../../platform/screen_util';
 import { VirtualList } from '../../widget/request_widget/virtual_list';
 import type { MediaEntry } from '../../common/media_entry';
 import { SongItem } from './song_item';
+
+interface RowProps {
+  index: number;
+  items: MediaEntry[];
+  makeTitle: () => string;
+  afterEdit?: () => void;
+}
+
+/**
+ * A row whose queue title is made when the row is built (titles with a time). Made once, it
+ * stays the row's own: a title made anew at every redraw would redraw every row on each step
+ * of a scroll.
+ */
+const TimedSongItem = memo(function TimedSongItem({ index, items, makeTitle, afterEdit }: RowProps) {
+  const [queueId] = useState(makeTitle);
+  return <SongItem index={index} items={items} queueId={queueId} afterEdit={afterEdit} />;
+});
 
 /**
  * Song rows over one entry list, built only near the viewport. `queueId` is the
@@ -21,14 +39,13 @@ export function ListWidget({
     <VirtualList
       items={entries}
       rowHeight={ScreenUtil.w(120)}
-      renderItem={(_, i) => (
-        <SongItem
-          index={i}
-          items={entries}
-          queueId={typeof queueId === 'string' ? queueId : queueId()}
-          afterEdit={afterEdit}
-        />
-      )}
+      renderItem={(_, i) =>
+        typeof queueId === 'string' ? (
+          <SongItem index={i} items={entries} queueId={queueId} afterEdit={afterEdit} />
+        ) : (
+          <TimedSongItem index={i} items={entries} makeTitle={queueId} afterEdit={afterEdit} />
+        )
+      }
     />
   );
 }

@@ -308,7 +308,10 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       data-testid="paged-list"
       data-screen-scroll=""
       onScroll={(e) => {
-        // Scrolling to the end pulls the next page up, as a pull past the bottom does.
+        // Scrolling to the end pulls the next page up, as a pull past the bottom does. A list
+        // that loads no more reads nothing here: each read would make the browser lay the page
+        // out again inside the scroll step.
+        if (!latest.current.canLoadMore) return;
         const el = e.currentTarget;
         if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) loadMore();
       }}
@@ -316,6 +319,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
         position: 'relative',
         height: '100%',
         overflowY: 'auto',
+        // Scrolled by the compositor even where the browser would rather paint every step to
+        // keep its text's subpixel smoothing (screens of one device pixel per px).
+        willChange: 'scroll-position',
         // A mouse pull must not start selecting (or dragging a selection of) row text.
         userSelect: 'none',
         // Only the vertical end stays in: a sideways scroll or swipe goes on to a pager around the list.
