@@ -124,7 +124,7 @@ describe('the entry’s styles written into the page', () => {
 
 describe('the early script as a file of its own', () => {
   const SOURCE = '(function (s) { window.s = s; })(/* first screens */ null);';
-  const PAGE = `<head><title>t</title><script src="${EARLY_SOURCE}"></script><script type="module" src="/m.js"></script></head>`;
+  const PAGE = `<head><title>t</title><script defer src="${EARLY_SOURCE}"></script><script type="module" src="/m.js"></script></head>`;
 
   it('is named by its content, under the address the host keeps for good', async () => {
     const one = await earlyScript(SOURCE, { home: ['/a.js'] });

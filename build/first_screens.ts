@@ -42,9 +42,9 @@ export async function earlyScript(
 export function linkEarlyScript(html: string, address: string): string {
   if (/<script\b(?![^>]*\bsrc\s*=)[^>]*>/i.test(html))
     throw new Error("index.html carries an inline script: the page's policy lets none run");
-  const tag = `<script src="${EARLY_SOURCE}"></script>`;
+  const tag = `<script defer src="${EARLY_SOURCE}"></script>`;
   if (!html.includes(tag)) throw new Error(`index.html has lost its early script ${tag}`);
-  return html.replace(tag, `<script src="${address}"></script>`);
+  return html.replace(tag, `<script defer src="${address}"></script>`);
 }
 
 const chunks = (bundle: OutputBundle) =>

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { request as httpRequest } from 'node:http';
 import { createHash } from 'node:crypto';
 import { startTestHost } from '../test/helpers/host.js';
-import { pagePolicy } from './server.js';
+import { pagePolicy, withSplash } from './server.js';
 import { tempDir } from '../test/helpers/tmp.js';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompressDir } from '../build/precompress.js';
@@ -239,6 +239,52 @@ describe('host bridge security', () => {
 
   it('creates the support folder private to its owner', () => {
     expect(statSync(host.settings.supportDir).mode & 0o777).toBe(0o700);
+  });
+});
+
+describe('the splash drawn from the first paint', () => {
+  let host: Host;
+  const dist = tempDir();
+  const PAGE = '<html lang="zh-CN"><head><style>a{}</style></head><body></body></html>';
+
+  beforeAll(async () => {
+    mkdirSync(dist.dir, { recursive: true });
+    writeFileSync(path.join(dist.dir, 'index.html'), PAGE);
+    host = await startTestHost({ distDir: dist.dir });
+  });
+  afterAll(async () => {
+    await host?.close();
+    dist.cleanup();
+  });
+
+  it.each([
+    ['the root', '/', true],
+    ['the splash’s own address', '/splash', true],
+    ['the root with a query', '/?from=x', true],
+    ['a page opened by its own address', '/home/user', false],
+    ['an address under the splash’s', '/splash/x', false],
+  ])('%s', async (_name, address, on) => {
+    const page = await raw(host.port, {
+      path: address,
+      headers: { host: `127.0.0.1:${host.port}`, accept: 'text/html' },
+    });
+    expect(page.status).toBe(200);
+    const body = page.body;
+    expect(body).toBe(on ? withSplash(PAGE) : PAGE);
+    expect(body.includes('class="tv-splash-on"')).toBe(on);
+    expect(String(page.headers['content-security-policy'])).toContain(`script-src 'self'; style-src 'self'`);
+  });
+
+  it.each([
+    [
+      'a root element with attributes',
+      '<html lang="zh-CN"><body>',
+      '<html class="tv-splash-on" lang="zh-CN"><body>',
+    ],
+    ['one that has a class of its own: left alone', '<html class="dark">', '<html class="dark">'],
+    ['a page without one', '<title>t</title>', '<title>t</title>'],
+  ])('marks %s', (_name, html, want) => {
+    expect(withSplash(html)).toBe(want);
   });
 });
 

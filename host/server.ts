@@ -89,6 +89,14 @@ export function pagePolicy(html = ''): string {
   ].join('; ');
 }
 
+/** The page's addresses that open with the splash (the app's root and the splash's own). */
+const SPLASH_ADDRESSES = new Set(['/', '/splash']);
+
+/** The page with the splash on: its root element given the class the splash's style looks for. */
+export function withSplash(html: string): string {
+  return html.replace(/<html\b(?![^>]*\bclass\s*=)/i, '<html class="tv-splash-on"');
+}
+
 /** Refuses a bind address other than this machine's: the host holds the user's session. */
 export function checkLoopbackBind(host: string): void {
   if (!isLoopbackAddress(host))
@@ -222,12 +230,15 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   // Each version of a page is compressed once; a rebuild under the running host is
   // picked up at the next request. A page holds no key. Its policy is made from the
   // very bytes sent.
-  const pageFiles = new PageFiles(distDir, (plain) => ({
-    plain,
-    br: brotliCompressSync(plain),
-    gzip: gzipSync(plain),
-    policy: pagePolicy(plain.toString('utf8')),
-  }));
+  const pageFiles = new PageFiles(distDir, (plain) => {
+    const text = plain.toString('utf8');
+    const encoded = (bytes: Buffer) => ({
+      plain: bytes,
+      br: brotliCompressSync(bytes),
+      gzip: gzipSync(bytes),
+    });
+    return { ...encoded(plain), splash: encoded(Buffer.from(withSplash(text))), policy: pagePolicy(text) };
+  });
   // HTML pages only ever go out through sendPage, under the page's policy.
   const sendPage = (req: FastifyRequest, reply: FastifyReply, name = 'index.html') => {
     const unbuilt = (text: string) => reply.status(503).type('text/plain; charset=utf-8').send(text);
@@ -247,6 +258,10 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     }
     // The build empties its folder first.
     if (!page) return unbuilt('The page is being built: reload it in a moment.');
+    // The addresses that open with the splash get it drawn from the first paint,
+    // before the page's early script has arrived.
+    const pathName = req.url.split('?')[0];
+    if (name === 'index.html' && SPLASH_ADDRESSES.has(pathName)) page = { ...page, ...page.splash };
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     reply
       .header('content-security-policy', page.policy)

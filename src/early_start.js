@@ -1,11 +1,13 @@
-// The page's first script, a plain one in its head: it runs before the body is
-// drawn, so the splash's class is set before the first paint. The start waits
-// for the host's health check: it is sent now, and the bridge takes its answer
-// up (bridge.ts). On the addresses that open with the splash, the splash is
-// shown and the files of the screen after it (the home for a returning user,
-// else the guide) are asked for at once, while it holds its second. The build
-// writes the lists in and gives the file a name of its own content; without
-// them (the dev server) the splash page draws itself.
+// The page's first script, deferred: it holds neither the parser nor the first
+// paint, and runs before the page's modules. The host draws the splash from the
+// first paint on the addresses that open with it (its class on the root
+// element); the class is set here too, for a page served otherwise. The start
+// waits for the host's health check: it is sent now, and the bridge takes its
+// answer up (bridge.ts). On the splash's addresses the files of the screen after
+// it (the home for a returning user, else the guide) are asked for at once,
+// while it holds its second. The build writes the lists in and gives the file a
+// name of its own content; without them (the dev server) the splash page draws
+// itself.
 /* global window, document, location, localStorage, fetch */
 (function (screens) {
   function stored(name) {
