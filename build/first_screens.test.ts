@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { OutputBundle, OutputChunk } from 'rollup';
-import { inlineStyles, screenFiles } from './first_screens';
+import { EARLY_SOURCE, earlyScript, inlineStyles, linkEarlyScript, screenFiles } from './first_screens';
+import { EARLY_SCRIPT_ADDRESS } from '../host/page_files';
 
 const root = '/app';
 
@@ -118,5 +119,38 @@ describe('the entry’s styles written into the page', () => {
   it('refuses a sheet whose text would end the <style> element early', () => {
     const bad = { 'assets/main.css': asset('assets/main.css', 'a::after{content:"</style><script>"}') };
     expect(() => inlineStyles(html, bad as unknown as OutputBundle)).toThrow(/main\.css/);
+  });
+});
+
+describe('the early script as a file of its own', () => {
+  const SOURCE = '(function (s) { window.s = s; })(/* first screens */ null);';
+  const PAGE = `<head><title>t</title><script src="${EARLY_SOURCE}"></script><script type="module" src="/m.js"></script></head>`;
+
+  it('is named by its content, under the address the host keeps for good', async () => {
+    const one = await earlyScript(SOURCE, { home: ['/a.js'] });
+    const again = await earlyScript(SOURCE, { home: ['/a.js'] });
+    const other = await earlyScript(SOURCE, { home: ['/b.js'] });
+    expect(one).toEqual(again);
+    expect(other.fileName).not.toBe(one.fileName);
+    expect(EARLY_SCRIPT_ADDRESS.test('/' + one.fileName)).toBe(true);
+    expect(one.source).toContain('{home:["/a.js"]}');
+  });
+
+  it('refuses a source that lost the mark of its lists', async () => {
+    await expect(earlyScript('(function (s) {})(null);', {})).rejects.toThrow(/mark/);
+  });
+
+  it('is pointed at its built file from the page', () => {
+    expect(linkEarlyScript(PAGE, '/assets/early-x.js')).toBe(
+      PAGE.replace(EARLY_SOURCE, '/assets/early-x.js'),
+    );
+  });
+
+  it.each([
+    ['a page that lost the early script', '<head><script type="module" src="/m.js"></script></head>', /lost/],
+    ['an inline script beside it', PAGE.replace('</head>', '<script>go()</script></head>'), /inline/],
+    ['an inline module', PAGE.replace('</head>', '<script type="module">go()</script></head>'), /inline/],
+  ])('refuses %s', (_name, html, error) => {
+    expect(() => linkEarlyScript(html, '/assets/early-x.js')).toThrow(error);
   });
 });

@@ -1,9 +1,13 @@
 // The page's HTML as the first paint needs it: the entry's styles written into
 // it (no style sheet to wait for before the splash shows), and its early script
 // given the files of each screen that can follow the splash, so they are all
-// asked for in one wave while the splash holds its second.
-import { existsSync } from 'node:fs';
+// asked for in one wave while the splash holds its second. The early script is a
+// file of the page's own origin (the page runs no inline script), named by its
+// content so it can be kept for good.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { minify } from 'terser';
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rollup';
 import type { Plugin } from 'vite';
 
@@ -15,6 +19,33 @@ export interface FirstScreen {
 }
 
 export const SCREENS_MARK = '/* first screens */ null';
+
+/** How index.html names the early script; the dev server serves it as it is, without lists. */
+export const EARLY_SOURCE = '/src/early_start.js';
+
+/** The early script with the lists written in, minified, and the file it goes out as. */
+export async function earlyScript(
+  source: string,
+  lists: unknown,
+): Promise<{ fileName: string; source: string }> {
+  if (!source.includes(SCREENS_MARK)) throw new Error(`${EARLY_SOURCE} has lost the mark of its lists`);
+  // A classic script: its top-level names would be the page's globals, so it keeps its wrapper.
+  const { code } = await minify(source.replace(SCREENS_MARK, JSON.stringify(lists)), {
+    compress: { passes: 2 },
+  });
+  const out = code ?? '';
+  const hash = createHash('sha256').update(out, 'utf8').digest('hex').slice(0, 16);
+  return { fileName: `assets/early-${hash}.js`, source: out };
+}
+
+/** The page's reference to the early script, pointed at its built file; an inline script is refused. */
+export function linkEarlyScript(html: string, address: string): string {
+  if (/<script\b(?![^>]*\bsrc\s*=)[^>]*>/i.test(html))
+    throw new Error("index.html carries an inline script: the page's policy lets none run");
+  const tag = `<script src="${EARLY_SOURCE}"></script>`;
+  if (!html.includes(tag)) throw new Error(`index.html has lost its early script ${tag}`);
+  return html.replace(tag, `<script src="${address}"></script>`);
+}
 
 const chunks = (bundle: OutputBundle) =>
   Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
@@ -80,6 +111,7 @@ export interface FirstScreensOptions {
 export function firstScreens(root: string, { picture, screens }: FirstScreensOptions): Plugin {
   let base = '/';
   let publicDir = '';
+  let early: { fileName: string; source: string } | undefined;
   return {
     name: 'tarvel-first-screens',
     apply: 'build',
@@ -89,16 +121,24 @@ export function firstScreens(root: string, { picture, screens }: FirstScreensOpt
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      async handler(html, ctx) {
         if (path.basename(ctx.filename) !== 'index.html' || !ctx.bundle || !ctx.chunk) return html;
-        if (!html.includes(SCREENS_MARK)) throw new Error('index.html has lost its early script');
         const lists: Record<string, string | string[]> = { picture };
         for (const [name, screen] of Object.entries(screens)) {
           for (const f of [picture, ...screen.files])
             if (!existsSync(path.join(publicDir, f))) throw new Error(`${name}: no public file ${f}`);
           lists[name] = screenFiles(ctx.bundle, ctx.chunk, screen, root, base);
         }
-        return inlineStyles(html, ctx.bundle, base).replace(SCREENS_MARK, JSON.stringify(lists));
+        early = await earlyScript(readFileSync(path.join(root, EARLY_SOURCE), 'utf8'), lists);
+        return linkEarlyScript(inlineStyles(html, ctx.bundle, base), base + early.fileName);
+      },
+    },
+    // After the page's HTML is made (above), which is when the lists are known.
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (!early) throw new Error('the page was built without its early script');
+        this.emitFile({ type: 'asset', fileName: early.fileName, source: early.source });
       },
     },
   };

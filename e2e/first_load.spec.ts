@@ -17,6 +17,8 @@ import {
 } from './cold_load';
 
 const MAIN = /\/assets\/main-[^/]*\.js$/;
+/** The page's early script: what it asks for is the page's own doing, it is no file ahead. */
+const EARLY = /^\/assets\/early-[0-9a-f]+\.js$/;
 
 // The app's own build (what `npm start` serves), not the test build with its harness.
 const dist = path.resolve(import.meta.dirname, '..', 'dist');
@@ -66,7 +68,8 @@ test.describe('first screens weighed as the browser loads them', () => {
 
   /**
    * A start whose main unit never arrives: what it asks for is the page's HTML
-   * alone at work (besides the page itself, that unit and the health check).
+   * alone at work (besides the page itself, its early script, that unit and the
+   * health check).
    */
   async function heldStart(browser: Browser, returning: boolean, address: string) {
     const ctx = await openContext(browser, { returning });
@@ -74,7 +77,13 @@ test.describe('first screens weighed as the browser loads them', () => {
     const asked = new Set<string>();
     page.on('request', (r) => {
       const p = new URL(r.url()).pathname;
-      if (r.resourceType() !== 'document' && !MAIN.test(p) && p !== '/bridge/health' && p !== '/favicon.svg')
+      if (
+        r.resourceType() !== 'document' &&
+        !MAIN.test(p) &&
+        !EARLY.test(p) &&
+        p !== '/bridge/health' &&
+        p !== '/favicon.svg'
+      )
         asked.add(p);
     });
     await page.route(MAIN, () => undefined);
@@ -112,7 +121,7 @@ test.describe('first screens weighed as the browser loads them', () => {
         drawn.resources
           .filter((r) => r.kind !== 'bridge' && r.kind !== 'other')
           .map((r) => new URL(r.url).pathname)
-          .filter((p) => before.has(p) && !MAIN.test(p) && p !== '/favicon.svg'),
+          .filter((p) => before.has(p) && !MAIN.test(p) && !EARLY.test(p) && p !== '/favicon.svg'),
       );
       expect(needed.size).toBeGreaterThan(3);
       const held = await heldStart(browser, returning, app.url);

@@ -144,7 +144,7 @@ test.describe('the page policy', () => {
     await page.goto(serviceHost.url + 'home/index');
     const policy = (await answer).headers()['content-security-policy'];
     for (const part of [
-      "script-src 'self'",
+      "script-src 'self';",
       "object-src 'none'",
       "base-uri 'none'",
       "frame-ancestors 'none'",

@@ -4,6 +4,12 @@ import path from 'node:path';
 /** Bound on a built page's size: an HTML file larger than this is not ours. */
 export const PAGE_FILE_LIMIT = 1024 * 1024;
 
+/**
+ * The page's early script as built: named by its content, so a new version is
+ * a new address and a browser may keep this one for good.
+ */
+export const EARLY_SCRIPT_ADDRESS = /^\/assets\/early-[0-9a-f]{16}\.js$/;
+
 /** A file under the page's name that is not a page the host will send. */
 export class PageFileError extends Error {}
 

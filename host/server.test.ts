@@ -39,6 +39,7 @@ function raw(
 }
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+const EARLY_FILE = '/assets/early-0123456789abcdef.js';
 const EARLY_PAGE = '<script>\n  start();\n</script><style>a{color:red}</style><title>early</title>';
 
 describe('the page policy', () => {
@@ -50,16 +51,14 @@ describe('the page policy', () => {
       .slice(1);
 
   it.each([
-    ['a page with nothing inline', '<script type="module" crossorigin src="/assets/main.js"></script>', []],
-    ['an inline script, to the byte', '<script>\n  go(1);\n</script>', [sha('\n  go(1);\n')]],
+    ['a page with nothing inline', '<script type="module" crossorigin src="/assets/main.js"></script>'],
+    ['an inline script', '<script>\n  go(1);\n</script>'],
     [
-      'a script with a source is no inline one',
-      '<script src="/a.js">x</script><SCRIPT>y</SCRIPT >',
-      [sha('y')],
+      'inline scripts of every kind beside one with a source',
+      '<script src="/a.js">x</script><SCRIPT>y</SCRIPT ><script type="module">b</script>',
     ],
-    ['two inline scripts', '<script>a</script><p></p><script type="module">b</script>', [sha('a'), sha('b')]],
-  ])('script sources of %s', (_name, html, extra) => {
-    expect(sources(pagePolicy(html), 'script-src')).toEqual(["'self'", ...extra]);
+  ])('lets no inline script run, %s', (_name, html) => {
+    expect(sources(pagePolicy(html), 'script-src')).toEqual(["'self'"]);
   });
 
   it('lets inline styles in by their hashes, beside the animation player’s one sheet', () => {
@@ -86,6 +85,9 @@ describe('host bridge security', () => {
     mkdirSync(dist.dir, { recursive: true });
     writeFileSync(path.join(dist.dir, 'index.html'), '<title>page</title>');
     writeFileSync(path.join(dist.dir, 'early.html'), EARLY_PAGE);
+    mkdirSync(path.join(dist.dir, 'assets', 'images'), { recursive: true });
+    for (const file of [EARLY_FILE, '/assets/images/logo.png', '/assets/early-latest.js'])
+      writeFileSync(path.join(dist.dir, file), 'x');
     host = await startTestHost({
       distDir: dist.dir,
       extraRoutes: [
@@ -211,13 +213,28 @@ describe('host bridge security', () => {
     expect(rebound.body).not.toContain(host.token);
   });
 
-  it('lets the page’s own inline script and style run by the hashes of the very bytes it sends', async () => {
+  it('serves a page carrying an inline script with none allowed, its inline style by the hash of the bytes sent', async () => {
     const page = await raw(host.port, { path: '/early.html', headers: { host: `127.0.0.1:${host.port}` } });
     expect(page.body).toBe(EARLY_PAGE);
     const policy = String(page.headers['content-security-policy']);
-    expect(policy).toContain(`script-src 'self' ${sha('\n  start();\n')};`);
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).not.toContain(sha('\n  start();\n'));
     expect(policy).toContain(`${sha('a{color:red}')};`);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+  });
+
+  it.each([
+    [
+      'the early script, named by its content: kept for good',
+      EARLY_FILE,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a file of a fixed name: asked again', '/assets/images/logo.png', 'public, max-age=0'],
+    ['a file like the early script in name only', '/assets/early-latest.js', 'public, max-age=0'],
+  ])('caches %s', async (_name, file, cache) => {
+    const answer = await raw(host.port, { path: file, headers: { host: `127.0.0.1:${host.port}` } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cache);
   });
 
   it('creates the support folder private to its owner', () => {

@@ -7,7 +7,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
 import { isDiskFull } from './private_files.js';
-import { PageFileError, PageFiles } from './page_files.js';
+import { EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { routeRegistrars } from './routes/index.js';
 import { AddressSigner, loadBridgeKey } from './bridge_key.js';
@@ -57,28 +57,25 @@ export const keyedAddress = (base: string, key: string): string => `${base}#key=
 /** The animation player's one stylesheet, which it renders as a <style> element (lottie-react 3). */
 const PLAYER_STYLE = "'sha256-h48haH0359qOIVIMFFnYvB3PSElQN1I/gz3BOLhh/fI='";
 
-/** The hashes of a page's inline elements of one tag, as policy sources. */
-function inlineHashes(html: string, tag: 'script' | 'style'): string[] {
+/** The hashes of a page's inline style elements, as policy sources. */
+function inlineStyleHashes(html: string): string[] {
   const out: string[] = [];
-  for (const [, attrs, body] of html.matchAll(
-    new RegExp(`<${tag}\\b([^>]*)>([\\s\\S]*?)</${tag}\\s*>`, 'gi'),
-  )) {
-    if (/\bsrc\s*=/i.test(attrs)) continue;
+  for (const [, body] of html.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi))
     out.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
-  }
   return out;
 }
 
 /**
- * A page's policy: its own scripts only, no eval, nothing framed or framing it.
- * The scripts and styles written into the page itself (the splash's, before any
- * file has loaded) run by their hashes, exactly as built.
+ * A page's policy: its own scripts only, as files of its own origin (no inline
+ * script ever runs, whatever the page carries), no eval, nothing framed or
+ * framing it. The styles written into the page itself (the splash's, before any
+ * file has loaded) apply by their hashes, exactly as built.
  */
 export function pagePolicy(html = ''): string {
   return [
     "default-src 'none'",
-    ["script-src 'self'", ...inlineHashes(html, 'script')].join(' '),
-    ["style-src 'self'", PLAYER_STYLE, ...inlineHashes(html, 'style')].join(' '),
+    "script-src 'self'",
+    ["style-src 'self'", PLAYER_STYLE, ...inlineStyleHashes(html)].join(' '),
     "img-src 'self' data: blob:",
     // Songs and videos play from the service's addresses; the page checks each before it plays.
     "media-src 'self' http: https: blob:",
@@ -269,6 +266,10 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
       // The build writes .br and .gz copies of its text files (build/precompress.ts).
       preCompressed: true,
       allowedPath: (pathName) => !pathName.endsWith('.html'),
+    });
+    app.addHook('onSend', async (req, reply) => {
+      if (reply.statusCode === 200 && EARLY_SCRIPT_ADDRESS.test(req.url.split('?')[0]))
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
     });
   }
   app.get('/', (req, reply) => sendPage(req, reply));

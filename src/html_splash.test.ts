@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { SCREENS_MARK } from '../build/first_screens';
+import { EARLY_SOURCE, SCREENS_MARK, earlyScript } from '../build/first_screens';
 
-// The early script of the page's HTML, run as the browser runs it, on a made-up page.
-const html = readFileSync(path.resolve(import.meta.dirname, '..', 'index.html'), 'utf8');
-const script = /<script>([\s\S]*?)<\/script>/.exec(html)![1];
+// The page's early script, run as the browser runs it, on a made-up page: as
+// written (the lists put in its mark) and as the build sends it.
+const script = readFileSync(path.resolve(import.meta.dirname, '..', EARLY_SOURCE.slice(1)), 'utf8');
 
 const SCREENS = {
   picture: '/assets/images/splash.svg',
@@ -21,7 +21,13 @@ interface Run {
   screens?: typeof SCREENS | null;
 }
 
-function runEarlyScript({ path = '/', hash = '', stored = {}, storage, screens = SCREENS }: Run) {
+type Form = 'written' | 'built';
+const FORMS: Form[] = ['written', 'built'];
+
+async function runEarlyScript(
+  form: Form,
+  { path = '/', hash = '', stored = {}, storage, screens = SCREENS }: Run,
+) {
   const links: Record<string, string>[] = [];
   const classes: string[] = [];
   const win: { tarvelEarlyHealth?: unknown } = {};
@@ -37,7 +43,10 @@ function runEarlyScript({ path = '/', hash = '', stored = {}, storage, screens =
       return stored[k] ?? null;
     },
   };
-  const body = script.replace(SCREENS_MARK, JSON.stringify(screens));
+  const body =
+    form === 'built'
+      ? (await earlyScript(script, screens)).source
+      : script.replace(SCREENS_MARK, JSON.stringify(screens));
   new Function('window', 'document', 'location', 'localStorage', 'fetch', body)(
     win,
     document,
@@ -48,75 +57,81 @@ function runEarlyScript({ path = '/', hash = '', stored = {}, storage, screens =
   return { links, classes, fetch, early: win.tarvelEarlyHealth };
 }
 
-const hrefs = (r: ReturnType<typeof runEarlyScript>) => r.links.map((l) => l.href);
+const hrefs = (r: Awaited<ReturnType<typeof runEarlyScript>>) => r.links.map((l) => l.href);
 
 describe('the page’s early script', () => {
   it('is where the build writes its lists', () => {
     expect(script).toContain(SCREENS_MARK);
   });
 
-  it.each<[string, Run, string[]]>([
-    [
-      'a returning user at the root: the splash, then the home',
-      { stored: { 'tarvel.NO_FIRST_OPEN': 'true' } },
-      [SCREENS.picture, ...SCREENS.home],
-    ],
-    ['a first run: the guide', {}, [SCREENS.picture, ...SCREENS.guide]],
-    [
-      'a flag of the wrong type reads as a first run, as the store reads it',
-      { stored: { 'tarvel.NO_FIRST_OPEN': '"yes"' } },
-      [SCREENS.picture, ...SCREENS.guide],
-    ],
-    ['storage that cannot be read: a first run', { storage: 'throws' }, [SCREENS.picture, ...SCREENS.guide]],
-    [
-      'the splash’s own address',
-      { path: '/splash', stored: { 'tarvel.NO_FIRST_OPEN': 'true' } },
-      [SCREENS.picture, ...SCREENS.home],
-    ],
-    [
-      'a page opened by its own address: no splash, nothing asked for',
-      { path: '/home/user', stored: { 'tarvel.NO_FIRST_OPEN': 'true' } },
-      [],
-    ],
-    ['the dev server (no lists): the splash page draws itself', { screens: null }, []],
-  ])('%s', (_name, run, want) => {
-    const r = runEarlyScript(run);
-    expect(hrefs(r)).toEqual(want);
-    expect(r.classes).toEqual(want.length ? ['tv-splash-on'] : []);
-  });
-
-  it('asks for each kind of file as what takes it up later loads it, the picture first', () => {
-    const { links } = runEarlyScript({ stored: { 'tarvel.NO_FIRST_OPEN': 'true' } });
-    expect(links).toEqual([
-      { rel: 'preload', as: 'image', fetchPriority: 'high', href: SCREENS.picture },
-      { rel: 'modulepreload', href: '/assets/home.js' },
-      { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/home.css' },
-      { rel: 'preload', as: 'image', href: '/assets/images/logo.png' },
-    ]);
-  });
-
-  it.each<[string, Run, string | undefined]>([
-    ['the kept key', { path: '/home/user', stored: { 'tarvel-bridge-key': 'kept' } }, 'kept'],
-    [
-      'the printed address’s key over the kept one',
-      { hash: '#key=printed', stored: { 'tarvel-bridge-key': 'kept' } },
-      'printed',
-    ],
-    ['no key at all: nothing sent, the start says what to open', {}, undefined],
-    ['storage that cannot be read and no key in the address', { storage: 'throws' }, undefined],
-  ])('sends the health check at once with %s', (_name, run, key) => {
-    const r = runEarlyScript(run);
-    if (key === undefined) {
-      expect(r.fetch).not.toHaveBeenCalled();
-      expect(r.early).toBeUndefined();
-      return;
-    }
-    expect(r.fetch).toHaveBeenCalledWith('/bridge/health', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-tarvel-token': key },
-      body: '{}',
-      credentials: 'same-origin',
+  describe.each(FORMS)('%s', (form) => {
+    it.each<[string, Run, string[]]>([
+      [
+        'a returning user at the root: the splash, then the home',
+        { stored: { 'tarvel.NO_FIRST_OPEN': 'true' } },
+        [SCREENS.picture, ...SCREENS.home],
+      ],
+      ['a first run: the guide', {}, [SCREENS.picture, ...SCREENS.guide]],
+      [
+        'a flag of the wrong type reads as a first run, as the store reads it',
+        { stored: { 'tarvel.NO_FIRST_OPEN': '"yes"' } },
+        [SCREENS.picture, ...SCREENS.guide],
+      ],
+      [
+        'storage that cannot be read: a first run',
+        { storage: 'throws' },
+        [SCREENS.picture, ...SCREENS.guide],
+      ],
+      [
+        'the splash’s own address',
+        { path: '/splash', stored: { 'tarvel.NO_FIRST_OPEN': 'true' } },
+        [SCREENS.picture, ...SCREENS.home],
+      ],
+      [
+        'a page opened by its own address: no splash, nothing asked for',
+        { path: '/home/user', stored: { 'tarvel.NO_FIRST_OPEN': 'true' } },
+        [],
+      ],
+      ['the dev server (no lists): the splash page draws itself', { screens: null }, []],
+    ])('%s', async (_name, run, want) => {
+      const r = await runEarlyScript(form, run);
+      expect(hrefs(r)).toEqual(want);
+      expect(r.classes).toEqual(want.length ? ['tv-splash-on'] : []);
     });
-    expect(r.early).toBe(r.fetch.mock.results[0].value);
+
+    it('asks for each kind of file as what takes it up later loads it, the picture first', async () => {
+      const { links } = await runEarlyScript(form, { stored: { 'tarvel.NO_FIRST_OPEN': 'true' } });
+      expect(links).toEqual([
+        { rel: 'preload', as: 'image', fetchPriority: 'high', href: SCREENS.picture },
+        { rel: 'modulepreload', href: '/assets/home.js' },
+        { rel: 'preload', as: 'style', crossOrigin: '', href: '/assets/home.css' },
+        { rel: 'preload', as: 'image', href: '/assets/images/logo.png' },
+      ]);
+    });
+
+    it.each<[string, Run, string | undefined]>([
+      ['the kept key', { path: '/home/user', stored: { 'tarvel-bridge-key': 'kept' } }, 'kept'],
+      [
+        'the printed address’s key over the kept one',
+        { hash: '#key=printed', stored: { 'tarvel-bridge-key': 'kept' } },
+        'printed',
+      ],
+      ['no key at all: nothing sent, the start says what to open', {}, undefined],
+      ['storage that cannot be read and no key in the address', { storage: 'throws' }, undefined],
+    ])('sends the health check at once with %s', async (_name, run, key) => {
+      const r = await runEarlyScript(form, run);
+      if (key === undefined) {
+        expect(r.fetch).not.toHaveBeenCalled();
+        expect(r.early).toBeUndefined();
+        return;
+      }
+      expect(r.fetch).toHaveBeenCalledWith('/bridge/health', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-tarvel-token': key },
+        body: '{}',
+        credentials: 'same-origin',
+      });
+      expect(r.early).toBe(r.fetch.mock.results[0].value);
+    });
   });
 });
