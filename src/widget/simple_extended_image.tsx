@@ -35,12 +35,15 @@ function useLoaded(src: string): [Load, string | null] {
     let live = true;
     setState((s) => ({ ...s, src, load: s.shown === src ? 'loaded' : 'loading' }));
     const img = new Image();
-    img.onload = () => live && setState({ src, load: 'loaded', shown: src });
-    img.onerror = () => live && setState((s) => ({ ...s, src, load: 'failed', shown: null }));
     img.src = src;
+    // Shown once decoded, off the page's thread: a big cover decoded as it is first drawn
+    // held that frame up by the decode.
+    img.decode().then(
+      () => live && setState({ src, load: 'loaded', shown: src }),
+      () => live && setState((s) => ({ ...s, src, load: 'failed', shown: null })),
+    );
     return () => {
       live = false;
-      img.onload = img.onerror = null;
     };
   }, [src]);
   return [state.load, state.shown];
@@ -51,6 +54,7 @@ function Picture({ src, fit = 'cover', style }: { src: string; fit?: ImageFit; s
     <img
       src={src}
       alt=""
+      decoding="async"
       draggable={false}
       style={{ ...style, objectFit: fit, objectPosition: 'center', display: 'block' }}
     />
