@@ -9,6 +9,7 @@ import { BridgeError, type HostContext } from './context.js';
 import { isDiskFull } from './private_files.js';
 import { EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
+import { opensWithSplash, SPLASH_ON_CLASS } from '../src/common/constants/splash.js';
 import { routeRegistrars } from './routes/index.js';
 import { AddressSigner, loadBridgeKey } from './bridge_key.js';
 import { isLoopbackAddress } from '../src/common/net/public_address.js';
@@ -89,12 +90,9 @@ export function pagePolicy(html = ''): string {
   ].join('; ');
 }
 
-/** The page's addresses that open with the splash (the app's root and the splash's own). */
-const SPLASH_ADDRESSES = new Set(['/', '/splash']);
-
 /** The page with the splash on: its root element given the class the splash's style looks for. */
 export function withSplash(html: string): string {
-  return html.replace(/<html\b(?![^>]*\bclass\s*=)/i, '<html class="tv-splash-on"');
+  return html.replace(/<html\b(?![^>]*\bclass\s*=)/i, `<html class="${SPLASH_ON_CLASS}"`);
 }
 
 /** Refuses a bind address other than this machine's: the host holds the user's session. */
@@ -261,7 +259,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     // The addresses that open with the splash get it drawn from the first paint,
     // before the page's early script has arrived.
     const pathName = req.url.split('?')[0];
-    if (name === 'index.html' && SPLASH_ADDRESSES.has(pathName)) page = { ...page, ...page.splash };
+    if (name === 'index.html' && opensWithSplash(pathName)) page = { ...page, ...page.splash };
     const encoding = acceptedEncoding(req.headers['accept-encoding']);
     reply
       .header('content-security-policy', page.policy)

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { EARLY_SOURCE, SCREENS_MARK, earlyScript } from '../build/first_screens';
+import { SPLASH_ADDRESSES, SPLASH_ON_CLASS } from './common/constants/splash';
 
 // The page's early script, run as the browser runs it, on a made-up page: as
 // written (the lists put in its mark) and as the build sends it.
@@ -96,7 +97,15 @@ describe('the page’s early script', () => {
     ])('%s', async (_name, run, want) => {
       const r = await runEarlyScript(form, run);
       expect(hrefs(r)).toEqual(want);
-      expect(r.classes).toEqual(want.length ? ['tv-splash-on'] : []);
+      expect(r.classes).toEqual(want.length ? [SPLASH_ON_CLASS] : []);
+    });
+
+    it('shows the splash on the addresses the page and the host open with it, and on no other', async () => {
+      const stored = { 'tarvel.NO_FIRST_OPEN': 'true' };
+      for (const path of SPLASH_ADDRESSES)
+        expect((await runEarlyScript(form, { path, stored })).classes).toEqual([SPLASH_ON_CLASS]);
+      for (const path of ['/splash/', '/home', '/guide', '/splashes'])
+        expect((await runEarlyScript(form, { path, stored })).classes).toEqual([]);
     });
 
     it('asks for each kind of file as what takes it up later loads it, the picture first', async () => {

@@ -1,11 +1,13 @@
 // The splash the page's HTML draws before any script has loaded (index.html):
 // the splash page takes it over, and a start that shows something else drops it.
 
+import { SPLASH_ON_CLASS } from './common/constants/splash';
+
 const ID = 'tv-splash';
 
 function shown(doc: Document): HTMLElement | null {
   const el = doc.getElementById(ID);
-  return el && doc.documentElement.classList.contains('tv-splash-on') ? el : null;
+  return el && doc.documentElement.classList.contains(SPLASH_ON_CLASS) ? el : null;
 }
 
 /** Whether the HTML's splash is on screen (it asked for the next screen's files itself). */

@@ -1,4 +1,5 @@
 import { StorageUtil } from './common/storage';
+import { opensWithSplash } from './common/constants/splash';
 import { htmlSplashShown } from './html_splash';
 import { warmLottie } from './platform/lottie_asset';
 import { pageLog } from './platform/page_log';
@@ -75,7 +76,7 @@ export function preloadImage(href: string, doc: Document = document): void {
  */
 export function warmFirstScreens(path: string = location.pathname): void {
   // A page opened by its own address (a reload, a link) comes without the splash.
-  if (path !== '/' && path !== '/splash') return void warmRoute(path);
+  if (!opensWithSplash(path)) return void warmRoute(path);
   void warmRoute('/splash');
   const next = afterSplash();
   void warmRoute(next);
