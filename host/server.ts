@@ -109,6 +109,11 @@ export function ensurePrivateDir(dir: string): void {
   if (process.platform !== 'win32') chmodSync(dir, 0o700);
 }
 
+/** The running app's logger: warnings and errors, unless TARVEL_LOG_LEVEL names another level. */
+export const appLogger = (env: NodeJS.ProcessEnv = process.env) => ({
+  level: env.TARVEL_LOG_LEVEL ?? 'warn',
+});
+
 /** The compression a client takes, brotli first; undefined for none. */
 export function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
   const accepted = new Map<string, number>();
