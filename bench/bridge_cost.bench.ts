@@ -46,6 +46,25 @@ class PageAgent extends http.Agent {
   }
 }
 
+/**
+ * The headers Chromium sends with the page's bridge call besides the key and the
+ * content type; the host reads each (the Origin check among them). Not its
+ * Accept-Encoding: this side reads the answer's bytes as they come.
+ */
+const browserHeaders = (host: HostProcess) => ({
+  'sec-ch-ua-platform': '"Linux"',
+  'user-agent':
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
+  'sec-ch-ua': '"Not:A-Brand";v="8", "Chromium";v="156"',
+  'sec-ch-ua-mobile': '?0',
+  accept: '*/*',
+  origin: new URL(host.url).origin,
+  'sec-fetch-site': 'same-origin',
+  'sec-fetch-mode': 'cors',
+  'sec-fetch-dest': 'empty',
+  'accept-language': 'en-US,en;q=0.9',
+});
+
 function post(agent: PageAgent, host: HostProcess, path: string, body: string): Promise<string> {
   const url = new URL(path, host.url);
   return new Promise((resolve, reject) => {
@@ -55,6 +74,7 @@ function post(agent: PageAgent, host: HostProcess, path: string, body: string): 
         method: 'POST',
         agent,
         headers: {
+          ...browserHeaders(host),
           'content-type': 'application/json',
           'content-length': Buffer.byteLength(body),
           'x-tarvel-token': host.token,
@@ -160,7 +180,11 @@ export async function run(): Promise<void> {
       const fetched = async () => {
         const res = await fetch(`${reference.url}bridge/service/post-uri`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-tarvel-token': reference.token },
+          headers: {
+            ...browserHeaders(reference),
+            'content-type': 'application/json',
+            'x-tarvel-token': reference.token,
+          },
           body: description,
         });
         if (!res.ok) throw new Error(`the host answered ${res.status}: ${await res.text()}`);
