@@ -21,6 +21,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { availableParallelism, loadavg } from 'node:os';
 import type { Socket } from 'node:net';
 import { joinOptions, DioMetaData } from '../src/common/netease_api/src/dio_meta_data';
 import { Https } from '../src/common/netease_api/src/https';
@@ -208,7 +209,17 @@ export async function run(): Promise<void> {
       const pageConnections = [...agents.values()].reduce((n, a) => n + a.connections, 0) - connectionsBefore;
       printComparison(`song detail of ${title}, one call at a time`, results, ROUNDS);
       for (const r of results.slice(1, -1)) console.log(`  ${r.name}: ${addedText(r)}`);
-      console.log(`  ${results[results.length - 1].name}: ${results[results.length - 1].ms.toFixed(2)} ms`);
+      const hopMs = results[results.length - 1].ms;
+      console.log(`  ${results[results.length - 1].name}: ${hopMs.toFixed(2)} ms`);
+      // The hop's own cost rises with the load on the machine (0.2 ms quiet, 1 ms and more loaded).
+      console.log(
+        `  the bridge beyond the bare hop (added less the health call): ` +
+          results
+            .slice(1, 1 + hosts.length)
+            .map((r, i) => `${ms(r.added.median - hopMs)} (${hosts[i][0]})`)
+            .join(', ') +
+          `; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+      );
       console.log(
         `  connections opened while timing: ${after.tlsConnections - before.tlsConnections} to the double, ${pageConnections} from the page's side`,
       );
