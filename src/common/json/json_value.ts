@@ -255,6 +255,7 @@ export function parseJson(text: string): JsonValue {
   }
   try {
     const value = parseValue();
+    if (src.charCodeAt(pos) <= 32) skipWs();
     if (pos < src.length) fail('unexpected text after the value');
     return value;
   } finally {
@@ -274,24 +275,26 @@ function skipWs(): void {
   while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
 }
 
+// Each character between tokens is read once: a value ends where it ends, and what
+// follows it (blanks, a comma, a close) is read by the object or array around it.
 function parseValue(): JsonValue {
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  const c = src.charCodeAt(pos);
-  let value: JsonValue;
-  if (c === 34) value = parseString();
-  else if (c === 123) value = parseObject();
-  else if (c === 91) value = parseArray();
-  else if (c === 45 || (c >= 48 && c <= 57)) value = parseNumber();
-  else if (c === 116) value = keyword('true', true);
-  else if (c === 102) value = keyword('false', false);
-  else if (c === 110) value = keyword('null', null);
-  else fail('unexpected character');
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  return value;
+  let c = src.charCodeAt(pos);
+  if (c <= 32) {
+    skipWs();
+    c = src.charCodeAt(pos);
+  }
+  if (c === 34) return parseString();
+  if (c === 123) return parseObject();
+  if (c === 91) return parseArray();
+  if (c === 45 || (c >= 48 && c <= 57)) return parseNumber();
+  if (c === 116) return keyword('true', true);
+  if (c === 102) return keyword('false', false);
+  if (c === 110) return keyword('null', null);
+  fail('unexpected character');
 }
 
 function keyword<T extends JsonValue>(word: string, value: T): T {
-  if (!textAt(word, pos)) fail('unexpected character');
+  if (!textAt(src, word, pos)) fail('unexpected character');
   pos += word.length;
   return value;
 }
@@ -310,6 +313,8 @@ class Shape {
   /** The last key taken from here, and where it led; more in `more`. */
   nextKey: string | null = null;
   next: Shape | null = null;
+  /** `nextKey` where it was written without escapes: the text to expect next time. */
+  nextPlain: string | null = null;
   more: Map<string, Shape> | null = null;
   constructor(
     readonly parent: Shape | null,
@@ -349,19 +354,24 @@ function nextShape(s: Shape, key: string): Shape | null | undefined {
   if (s.nextKey !== null) (s.more ??= new Map()).set(s.nextKey, s.next!);
   s.nextKey = key;
   s.next = child;
+  s.nextPlain = child.plain ? key : null;
   return child;
 }
 
 function parseObject(): JsonObject {
   enter();
-  pos++;
-  const base = sp;
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  if (src.charCodeAt(pos) === 125) {
+  const text = src;
+  let c = text.charCodeAt(++pos);
+  if (c <= 32) {
+    skipWs();
+    c = text.charCodeAt(pos);
+  }
+  if (c === 125) {
     pos++;
     depth--;
     return new JsonObject(undefined, EMPTY_KEYS, []);
   }
+  const base = sp;
   let shape = shapeRoot;
   // Past the shape tree (more keys than it takes, or a full tree): a key list of the
   // object's own and a table of its keys for the repeats, so that an object of a
@@ -369,12 +379,16 @@ function parseObject(): JsonObject {
   let own: string[] | null = null;
   let seen: Map<string, number> | null = null;
   for (;;) {
-    if (src.charCodeAt(pos) !== 34) fail('expected a key');
+    if (c !== 34) fail('expected a key');
     // Objects of one shape follow each other: first try the key that came next last time.
-    const expected = own === null && shape.next !== null && shape.next.plain ? shape.next.key : null;
+    const expected = own === null ? shape.nextPlain : null;
     let key: string;
     let next: Shape | null | undefined;
-    if (expected !== null && src.charCodeAt(pos + 1 + expected.length) === 34 && textAt(expected, pos + 1)) {
+    if (
+      expected !== null &&
+      text.charCodeAt(pos + 1 + expected.length) === 34 &&
+      textAt(text, expected, pos + 1)
+    ) {
       key = expected;
       pos += expected.length + 2;
       next = shape.next;
@@ -382,7 +396,15 @@ function parseObject(): JsonObject {
       key = parseKey();
       next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
     }
-    colon();
+    c = text.charCodeAt(pos);
+    if (c !== 58) {
+      if (c <= 32) {
+        skipWs();
+        c = text.charCodeAt(pos);
+      }
+      if (c !== 58) fail("expected ':'");
+    }
+    pos++;
     if (next === undefined && own === null) {
       own = shapeKeys(shape).slice();
       seen = new Map(own.map((k, i) => [k, base + i]));
@@ -402,45 +424,43 @@ function parseObject(): JsonObject {
       const value = parseValue();
       stack[sp++] = value;
     }
-    if (memberEnd()) {
-      const object = new JsonObject(undefined, own ?? shapeKeys(shape), stack.slice(base, sp));
-      sp = base;
-      return object;
+    c = text.charCodeAt(pos);
+    if (c <= 32) {
+      skipWs();
+      c = text.charCodeAt(pos);
     }
+    if (c === 44) {
+      c = text.charCodeAt(++pos);
+      if (c <= 32) {
+        skipWs();
+        c = text.charCodeAt(pos);
+      }
+      continue;
+    }
+    if (c !== 125) fail("expected ',' or '}'");
+    pos++;
+    depth--;
+    const object = new JsonObject(undefined, own ?? shapeKeys(shape), stack.slice(base, sp));
+    sp = base;
+    return object;
   }
 }
 
 // A loop the compiler inlines: for the short words of answers, quicker than a call of startsWith.
-function textAt(text: string, at: number): boolean {
-  for (let i = 0; i < text.length; i++) if (src.charCodeAt(at + i) !== text.charCodeAt(i)) return false;
-  return true;
-}
-
-function colon(): void {
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  if (src.charCodeAt(pos) !== 58) fail("expected ':'");
-  pos++;
-}
-
-/** After a member: true at the object's end (read), false after a comma. */
-function memberEnd(): boolean {
-  const c = src.charCodeAt(pos);
-  if (c === 44) {
-    pos++;
-    if (src.charCodeAt(pos) <= 32) skipWs();
-    return false;
-  }
-  if (c !== 125) fail("expected ',' or '}'");
-  pos++;
-  depth--;
+function textAt(text: string, word: string, at: number): boolean {
+  for (let i = 0; i < word.length; i++) if (text.charCodeAt(at + i) !== word.charCodeAt(i)) return false;
   return true;
 }
 
 function parseArray(): JsonValue[] {
   enter();
-  pos++;
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  if (src.charCodeAt(pos) === 93) {
+  const text = src;
+  let c = text.charCodeAt(++pos);
+  if (c <= 32) {
+    skipWs();
+    c = text.charCodeAt(pos);
+  }
+  if (c === 93) {
     pos++;
     depth--;
     return [];
@@ -449,7 +469,11 @@ function parseArray(): JsonValue[] {
   for (;;) {
     const value = parseValue();
     stack[sp++] = value;
-    const c = src.charCodeAt(pos);
+    c = text.charCodeAt(pos);
+    if (c <= 32) {
+      skipWs();
+      c = text.charCodeAt(pos);
+    }
     if (c === 44) pos++;
     else if (c === 93) {
       pos++;
@@ -486,7 +510,7 @@ function parseKey(): string {
   const slot = (h ^ (len << 7)) & 2047;
   const cached = keyCache[slot];
   pos = i + 1;
-  if (cached !== undefined && cached.length === len && textAt(cached, start)) return cached;
+  if (cached !== undefined && cached.length === len && textAt(src, cached, start)) return cached;
   const key = internalize(src.slice(start, i));
   keyCache[slot] = key;
   return key;
@@ -628,7 +652,8 @@ function sharedReal(start: number): JsonReal {
   for (let i = start; i < pos; i++) h = (h * 31 + src.charCodeAt(i)) | 0;
   const slot = h & 255;
   const known = realLiterals[slot];
-  if (known !== undefined && known.length === pos - start && textAt(known, start)) return realValues[slot];
+  if (known !== undefined && known.length === pos - start && textAt(src, known, start))
+    return realValues[slot];
   const literal = src.slice(start, pos);
   const n = Number(literal);
   const value = Number.isFinite(n) ? new JsonReal(n) : new OutOfRangeReal(n, literal);
