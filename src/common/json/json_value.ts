@@ -254,7 +254,7 @@ export function parseJson(text: string): JsonValue {
     shapeCount = 0;
   }
   try {
-    const value = parseValue();
+    const value = parseValue(shapeRoot);
     if (src.charCodeAt(pos) <= 32) skipWs();
     if (pos < src.length) fail('unexpected text after the value');
     return value;
@@ -277,15 +277,16 @@ function skipWs(): void {
 
 // Each character between tokens is read once: a value ends where it ends, and what
 // follows it (blanks, a comma, a close) is read by the object or array around it.
-function parseValue(): JsonValue {
+/** `slot`: the shape whose key this value belongs to, if any (see `Shape.hint`). */
+function parseValue(slot: Shape | null): JsonValue {
   let c = src.charCodeAt(pos);
   if (c <= 32) {
     skipWs();
     c = src.charCodeAt(pos);
   }
   if (c === 34) return parseString();
-  if (c === 123) return parseObject();
-  if (c === 91) return parseArray();
+  if (c === 123) return parseObject(slot);
+  if (c === 91) return parseArray(slot);
   if (c === 45 || (c >= 48 && c <= 57)) return parseNumber();
   if (c === 116) return keyword('true', true);
   if (c === 102) return keyword('false', false);
@@ -316,6 +317,15 @@ class Shape {
   /** `nextKey` where it was written without escapes: the text to expect next time. */
   nextPlain: string | null = null;
   more: Map<string, Shape> | null = null;
+  /**
+   * Where an object (or the objects of an array) was the value of this shape's last
+   * key: the shape that object ended at, the guess for the next object there. The
+   * songs of a list each hold an album and artists: each nested object is guessed
+   * from its own place, not from the object met just before it.
+   */
+  hint: Shape | null = null;
+  /** The shapes from the root's first key to this one, made when this is a guess. */
+  path: Shape[] | null = null;
   constructor(
     readonly parent: Shape | null,
     readonly key: string,
@@ -332,6 +342,12 @@ const MAX_SHAPES = 20000;
 const EMPTY_KEYS: readonly string[] = Object.freeze([]);
 let shapeRoot = new Shape(null, '', 0, false);
 let shapeCount = 0;
+
+function shapePath(s: Shape): Shape[] {
+  const path = new Array<Shape>(s.depth);
+  for (let p: Shape = s; p.parent !== null; p = p.parent) path[p.depth - 1] = p;
+  return (s.path = path);
+}
 
 function shapeKeys(s: Shape): readonly string[] {
   if (s.keys !== null) return s.keys;
@@ -358,7 +374,7 @@ function nextShape(s: Shape, key: string): Shape | null | undefined {
   return child;
 }
 
-function parseObject(): JsonObject {
+function parseObject(slot: Shape | null): JsonObject {
   enter();
   const text = src;
   let c = text.charCodeAt(++pos);
@@ -378,23 +394,30 @@ function parseObject(): JsonObject {
   // million keys takes time in proportion.
   let own: string[] | null = null;
   let seen: Map<string, number> | null = null;
+  // The keys of the object last met at this place, while this one follows them.
+  const hint = slot === null ? null : slot.hint;
+  let path = hint === null ? null : (hint.path ?? shapePath(hint));
   for (;;) {
     if (c !== 34) fail('expected a key');
-    // Objects of one shape follow each other: first try the key that came next last time.
-    const expected = own === null ? shape.nextPlain : null;
-    let key: string;
+    let key: string | null = null;
     let next: Shape | null | undefined;
-    if (
-      expected !== null &&
-      text.charCodeAt(pos + 1 + expected.length) === 34 &&
-      textAt(text, expected, pos + 1)
-    ) {
-      key = expected;
-      pos += expected.length + 2;
-      next = shape.next;
-    } else {
-      key = parseKey();
-      next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
+    if (path !== null) {
+      const guess = shape.depth < path.length ? path[shape.depth] : null;
+      if (guess !== null && guess.plain && keyAt(text, guess.key)) {
+        key = guess.key;
+        next = guess;
+      } else path = null;
+    }
+    if (key === null) {
+      // Objects of one shape follow each other: try the key that came next last time.
+      const expected = own === null ? shape.nextPlain : null;
+      if (expected !== null && keyAt(text, expected)) {
+        key = expected;
+        next = shape.next;
+      } else {
+        key = parseKey();
+        next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
+      }
     }
     c = text.charCodeAt(pos);
     if (c !== 58) {
@@ -415,14 +438,14 @@ function parseObject(): JsonObject {
         : next === null
           ? base + keyIndex(shapeKeys(shape), key)
           : undefined;
-    if (at !== undefined) stack[at] = parseValue();
-    else {
-      if (own !== null) {
-        seen!.set(key, sp);
-        own.push(key);
-      } else shape = next!;
-      const value = parseValue();
-      stack[sp++] = value;
+    if (at !== undefined) stack[at] = parseValue(null);
+    else if (own !== null) {
+      seen!.set(key, sp);
+      own.push(key);
+      stack[sp++] = parseValue(null);
+    } else {
+      shape = next!;
+      stack[sp++] = parseValue(shape);
     }
     c = text.charCodeAt(pos);
     if (c <= 32) {
@@ -440,10 +463,19 @@ function parseObject(): JsonObject {
     if (c !== 125) fail("expected ',' or '}'");
     pos++;
     depth--;
+    if (slot !== null && own === null) slot.hint = shape;
     const object = new JsonObject(undefined, own ?? shapeKeys(shape), stack.slice(base, sp));
     sp = base;
     return object;
   }
+}
+
+/** The key at `pos` is written as `key` (no escapes): if so, past it. */
+function keyAt(text: string, key: string): boolean {
+  const at = pos + 1;
+  if (text.charCodeAt(at + key.length) !== 34 || !textAt(text, key, at)) return false;
+  pos = at + key.length + 1;
+  return true;
 }
 
 // A loop the compiler inlines: for the short words of answers, quicker than a call of startsWith.
@@ -452,7 +484,7 @@ function textAt(text: string, word: string, at: number): boolean {
   return true;
 }
 
-function parseArray(): JsonValue[] {
+function parseArray(slot: Shape | null): JsonValue[] {
   enter();
   const text = src;
   let c = text.charCodeAt(++pos);
@@ -467,7 +499,7 @@ function parseArray(): JsonValue[] {
   }
   const base = sp;
   for (;;) {
-    const value = parseValue();
+    const value = parseValue(slot);
     stack[sp++] = value;
     c = text.charCodeAt(pos);
     if (c <= 32) {
