@@ -428,24 +428,22 @@ function parseObject(slot: Shape | null): JsonObject {
       if (c !== 58) fail("expected ':'");
     }
     pos++;
-    if (next === undefined && own === null) {
-      own = shapeKeys(shape).slice();
-      seen = new Map(own.map((k, i) => [k, base + i]));
-    }
-    const at =
-      next === undefined
-        ? seen!.get(key)
-        : next === null
-          ? base + keyIndex(shapeKeys(shape), key)
-          : undefined;
-    if (at !== undefined) stack[at] = parseValue(null);
-    else if (own !== null) {
-      seen!.set(key, sp);
-      own.push(key);
-      stack[sp++] = parseValue(null);
-    } else {
-      shape = next!;
+    if (next !== null && next !== undefined) {
+      // a key new along the shape's path
+      shape = next;
       stack[sp++] = parseValue(shape);
+    } else {
+      if (next === undefined && own === null) {
+        own = shapeKeys(shape).slice();
+        seen = new Map(own.map((k, i) => [k, base + i]));
+      }
+      const at = next === undefined ? seen!.get(key) : base + keyIndex(shapeKeys(shape), key);
+      if (at !== undefined) stack[at] = parseValue(null);
+      else {
+        seen!.set(key, sp);
+        own!.push(key);
+        stack[sp++] = parseValue(null);
+      }
     }
     c = text.charCodeAt(pos);
     if (c <= 32) {
