@@ -627,7 +627,35 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
+// Most numbers of an answer are short whole numbers, read here by a function small
+// enough to be inlined where values are read; signs, fractions, exponents and long
+// literals go on to `parseOtherNumber`.
 function parseNumber(): number | JsonReal | JsonLargeInt {
+  const text = src;
+  let i = pos;
+  let c = text.charCodeAt(i);
+  if (c >= 49 && c <= 57) {
+    let whole = c - 48;
+    c = text.charCodeAt(++i);
+    while (c >= 48 && c <= 57) {
+      whole = whole * 10 + (c - 48);
+      c = text.charCodeAt(++i);
+    }
+    if (c !== 46 && c !== 101 && c !== 69 && i - pos < 16) {
+      pos = i;
+      return whole;
+    }
+  } else if (c === 48) {
+    c = text.charCodeAt(i + 1);
+    if (c !== 46 && c !== 101 && c !== 69) {
+      pos = i + 1;
+      return 0;
+    }
+  }
+  return parseOtherNumber();
+}
+
+function parseOtherNumber(): number | JsonReal | JsonLargeInt {
   const text = src;
   const start = pos;
   let i = pos;
