@@ -10,7 +10,7 @@ import { HomeController } from '../home/home_controller';
 import {
   mvIdOf,
   openMv,
-  playRow,
+  playRowOfWhole,
   runAction,
   sheetActions,
   type SheetAction,
@@ -27,6 +27,11 @@ export interface SongItemProps {
   queueId: string;
   /** Run when the tag editor closes with true. */
   afterEdit?: () => void;
+  /**
+   * While the rest of `items` is on its way, the whole list once it has come: a tap
+   * plays the tapped song in it, or in `items` when the rest cannot be had.
+   */
+  whole?: () => Promise<MediaEntry[]>;
 }
 
 /** The app's player, router and toast, looked up when a row is used. */
@@ -90,14 +95,14 @@ export function SongRow({
  * The row of every song list. Lists key their rows by place (`key={index}`),
  * since a list may hold the same song twice.
  */
-export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit }: SongItemProps) {
+export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit, whole }: SongItemProps) {
   const entry = items[index];
   if (entry === undefined) return null;
   return (
     <SongRow
       entry={entry}
       testId="song-item"
-      onPlay={() => playRow(appSongRowPorts, index, items, queueId)}
+      onPlay={() => playRowOfWhole(appSongRowPorts, index, items, queueId, whole)}
       actions={() => sheetActions(entry)}
       afterEdit={afterEdit}
       failure="song row: action failed"
