@@ -9,6 +9,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Description } from '../src/common/netease_api/src/api/record';
+import { absentText } from '../src/common/netease_api/src/api/record_signature';
 
 export const READERS_DIR = path.join(import.meta.dirname, '../src/generated/json/base/readers');
 
@@ -23,9 +24,13 @@ export function readerSource(d: Description): string {
   const steps = d.fields.map((f, i) => {
     const store = IDENTIFIER.test(f.key) ? `this.${f.key}` : `this[${q(f.key)}]`;
     if (!f.read_) return `${store} = null;`;
-    // a value already of the field's type is stored without a call
-    if (f.fast !== undefined)
-      return `v = w[s[${i}]];\n        ${store} = typeof v === ${q(f.fast)} ? v : read(v, f[${i}]);`;
+    // a value already of the field's type, and an absent or null one, are stored without a call
+    const absent = absentText(f);
+    const test = [
+      f.fast === undefined ? '' : `typeof v === ${q(f.fast)} ? v : `,
+      absent === undefined ? '' : `v == null ? ${absent} : `,
+    ].join('');
+    if (test !== '') return `v = w[s[${i}]];\n        ${store} = ${test}read(v, f[${i}]);`;
     return `${store} = read(w[s[${i}]], f[${i}]);`;
   });
   return `function (w, s, f, read, fail, d) {

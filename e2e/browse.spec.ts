@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
-import { CATALOGUE_PLAYLISTS } from '../test/service_double/browse_fixtures.js';
+import { CATALOGUE_PLAYLISTS, catalogueSong } from '../test/service_double/browse_fixtures.js';
+import { browseRoutes } from '../test/service_double/browse_routes.js';
 import type { ServiceDouble } from '../test/service_double/index.js';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
 
@@ -52,14 +53,17 @@ test.describe('recommended playlists and the playlist screen', () => {
   // Other test files of this worker share the host, and expect it logged out.
   test.afterEach(({ page, serviceHost }) => session(page, serviceHost.url, serviceHost.token, 'out'));
 
-  test('a tile opens its playlist, whose 1100 songs come in one request and play', async ({
+  test('a tile opens its playlist, whose 1100 songs come first page first, then in slices, and play', async ({
     page,
     serviceHost,
     double,
   }) => {
+    // The playlist screen's code comes while the grid is looked over, before any tap.
+    const playlistCode = page.waitForRequest(/\/assets\/playlist_view-[\w-]+\.js$/);
     await open(page, serviceHost.url, 'home/index');
     const tiles = page.getByTestId('playlist-tile');
     await expect(tiles).toHaveCount(30);
+    await playlistCode;
     // The avatar opens the side drawer.
     await page.getByTestId('main-view').getByRole('button', { name: '菜单' }).click();
     await expect
@@ -72,13 +76,79 @@ test.describe('recommended playlists and the playlist screen', () => {
     await expect(songRows(page).first()).toBeVisible();
     // Only rows near the viewport are built.
     expect(await songRows(page).count()).toBeLessThan(60);
-    expect(requestsTo(double, '/api/v3/song/detail').at(-1)?.ids).toHaveLength(1100);
+    // The first rows' songs on their own, the rest in a few slices: every id once, in order.
+    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(6);
+    const asked = requestsTo(double, '/api/v3/song/detail').map((b) => b.ids as string[]);
+    expect(asked[0]).toEqual(CATALOGUE_PLAYLISTS[0].trackIds.slice(0, 40));
+    expect(asked.flat().sort()).toEqual([...CATALOGUE_PLAYLISTS[0].trackIds].sort());
+    expect(requestsTo(double, '/api/v6/playlist/detail').at(-1)).toMatchObject({ n: 0 });
 
     await songRows(page).nth(2).getByRole('button').first().click();
     await expect
       .poll(() => player(page))
       .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+  });
+
+  /** Holds the later slices of a playlist's songs until `release`; `fail` answers them 503 instead. */
+  function holdLaterSlices(double: ServiceDouble, outcome: 'answer' | 'fail') {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const song = browseRoutes.find((r) => r.path === '/api/v3/song/detail')!;
+    double.script(
+      (req) => req.apiPath === '/api/v3/song/detail' && (req.body?.ids as string[]).length !== 40,
+      async (req, d) => {
+        await gate;
+        return outcome === 'fail' ? { status: 503, text: 'busy' } : song.handle(req, d);
+      },
+      { times: 5 },
+    );
+    return release;
+  }
+
+  test('a song tapped before the rest of the playlist has come plays in the whole playlist', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const release = holdLaterSlices(double, 'answer');
+    await open(page, serviceHost.url, 'home/index');
+    await page.getByTestId('playlist-tile').first().click();
+    await expect(songRows(page).first()).toBeVisible();
+    await songRows(page).nth(2).getByRole('button').first().click();
+    // It waits for the rest: the queue is never the first page alone.
+    await page.waitForTimeout(300);
+    expect((await player(page)).queue).toEqual([]);
+    release();
+    await expect
+      .poll(() => player(page))
+      .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+  });
+
+  test('the rest of a playlist that did not come: a tap plays what is there, a retry brings the rest', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const release = holdLaterSlices(double, 'fail');
+    release();
+    await open(page, serviceHost.url, 'home/index');
+    await page.getByTestId('playlist-tile').first().click();
+    const retry = page.getByRole('button', { name: '加载失败，点击重试' });
+    await expect(retry).toBeVisible();
+    await songRows(page).nth(1).getByRole('button').first().click();
+    await expect.poll(() => player(page)).toMatchObject({ current: CATALOGUE_PLAYLISTS[0].trackIds[1] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds.slice(0, 40));
+
+    // Pressed by keyboard: the slices are asked again and the list grows to the whole playlist.
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(retry).toBeHidden();
+    await page.getByTestId('paged-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(songRows(page).last()).toContainText(
+      catalogueSong(CATALOGUE_PLAYLISTS[0].trackIds[1099])!.name,
+    );
   });
 
   test('subscribe and unsubscribe flip the button and reach the service; comments get the name whole', async ({

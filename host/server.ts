@@ -7,6 +7,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
 import { isDiskFull } from './private_files.js';
+import { acceptedEncoding } from './compression.js';
 import { EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { opensWithSplash, SPLASH_ON_CLASS } from '../src/common/constants/splash.js';
@@ -109,18 +110,10 @@ export function ensurePrivateDir(dir: string): void {
   if (process.platform !== 'win32') chmodSync(dir, 0o700);
 }
 
-/** The compression a client takes, brotli first; undefined for none. */
-export function acceptedEncoding(header: string | string[] | undefined): 'br' | 'gzip' | undefined {
-  const accepted = new Map<string, number>();
-  for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    accepted.set(name, q === undefined ? 1 : Number(q));
-  }
-  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  return takes('br') ? 'br' : takes('gzip') ? 'gzip' : undefined;
-}
+/** The running app's logger: warnings and errors, unless TARVEL_LOG_LEVEL names another level. */
+export const appLogger = (env: NodeJS.ProcessEnv = process.env) => ({
+  level: env.TARVEL_LOG_LEVEL ?? 'warn',
+});
 
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const { settings } = opts;
@@ -141,19 +134,31 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const closers: (() => Promise<void> | void)[] = [];
   const ctx: HostContext = { settings, log: app.log, onClose: (fn) => closers.push(fn) };
   let port = settings.port;
-  const allowedHosts = (): Set<string> =>
-    new Set(
-      [
-        '127.0.0.1',
-        'localhost',
-        '[::1]',
-        settings.host.includes(':') ? `[${settings.host}]` : settings.host,
-      ].map((h) => `${h}:${port}`),
-    );
-  const allowedOrigins = (): Set<string> => {
-    const set = new Set([...allowedHosts()].map((h) => `http://${h}`));
-    for (const o of settings.extraOrigins) set.add(o);
-    return set;
+  // The Host and Origin headers that name this host, made again only when the port is first known.
+  let names: { port: number; hosts: Set<string>; origins: Set<string> } | undefined;
+  const ourNames = () => {
+    if (names?.port !== port) {
+      const hosts = new Set(
+        [
+          '127.0.0.1',
+          'localhost',
+          '[::1]',
+          settings.host.includes(':') ? `[${settings.host}]` : settings.host,
+        ].map((h) => `${h}:${port}`),
+      );
+      const origins = new Set([...hosts].map((h) => `http://${h}`));
+      for (const o of settings.extraOrigins) origins.add(o);
+      names = { port, hosts, origins };
+    }
+    return names;
+  };
+  // A connection's peer never changes: it is checked once for all the calls it carries.
+  const loopbackPeers = new WeakSet<object>();
+  const fromLoopback = (socket: FastifyRequest['socket']): boolean => {
+    if (loopbackPeers.has(socket)) return true;
+    if (!isLoopbackAddress(socket.remoteAddress ?? '')) return false;
+    loopbackPeers.add(socket);
+    return true;
   };
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
@@ -180,19 +185,20 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   // Peer, Host and Origin checks come first, for every route: other machines,
   // other web pages and DNS-rebinding names reach neither the page nor the bridge.
   app.addHook('onRequest', async (req, reply) => {
-    if (!isLoopbackAddress(req.socket.remoteAddress ?? '')) {
+    if (!fromLoopback(req.socket)) {
       return reply
         .status(403)
         .send({ error: { code: 'forbidden_peer', message: 'only this machine is answered' } });
     }
     const host = req.headers.host;
-    if (!host || !allowedHosts().has(host.toLowerCase())) {
+    const { hosts, origins } = ourNames();
+    if (!host || !hosts.has(host.toLowerCase())) {
       return reply
         .status(403)
         .send({ error: { code: 'forbidden_host', message: 'this host name is not served' } });
     }
     const origin = req.headers.origin;
-    if (origin !== undefined && !allowedOrigins().has(origin)) {
+    if (origin !== undefined && !origins.has(origin)) {
       return reply
         .status(403)
         .send({ error: { code: 'forbidden_origin', message: 'requests from this origin are refused' } });

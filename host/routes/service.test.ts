@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import http from 'node:http';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startTestHost, testSettings } from '../../test/helpers/host.js';
 import { smallDisk } from '../../test/helpers/small_disk.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
@@ -163,6 +165,58 @@ describe('the service bridge', () => {
     const res = await call('call', { name: 'songLyric', args: ['7001'] });
     expect(res.status).toBe(status);
     expect(((res.json as JsonObject).get('error') as JsonObject).get('code')).toBe(kind);
+  });
+
+  // The bytes as they cross the wire, undecoded: what a phone's slow link carries.
+  function rawCall(name: string, body: unknown, acceptEncoding?: string) {
+    return new Promise<{ encoding?: string; vary?: string; bytes: Buffer }>((resolve, reject) => {
+      const req = http.request(
+        `${host.url}bridge/service/${name}`,
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'x-tarvel-token': host.token,
+            ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('error', reject);
+          res.on('end', () =>
+            resolve({
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              bytes: Buffer.concat(chunks),
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify(body));
+    });
+  }
+
+  const longAnswer = JSON.stringify({
+    code: 200,
+    songs: Array.from({ length: 400 }, (_, i) => ({ id: 7000 + i, name: `歌曲 ${i}`, dt: 1.5e5 })),
+  });
+  const shortAnswer = '{"code":200,"songs":[{"id":7001,"name":"晨雾","dt":150000.0}]}';
+  it.each<[string, string, string | undefined, string | undefined]>([
+    ['a long answer to a browser, in brotli', longAnswer, 'gzip, deflate, br', 'br'],
+    ['a long answer to a gzip-only client, in gzip', longAnswer, 'gzip', 'gzip'],
+    ['a long answer to a client that takes no compression, as it is', longAnswer, undefined, undefined],
+    ['a short answer, as it is whatever the client takes', shortAnswer, 'gzip, deflate, br', undefined],
+  ])('sends %s, its text unchanged', async (_what, text, accept, encoding) => {
+    double.script('/api/song/lyric', { text });
+    const res = await rawCall('post-uri', description(), accept);
+    expect(res.encoding).toBe(encoding);
+    expect(res.vary).toBe('accept-encoding');
+    const unpack =
+      encoding === 'br' ? brotliDecompressSync : encoding === 'gzip' ? gunzipSync : (b: Buffer) => b;
+    expect(unpack(res.bytes).toString('utf8')).toBe(text);
+    if (encoding) expect(res.bytes.length).toBeLessThan(text.length / 4);
   });
 
   it('a page call aborted before the answer cancels the service request', async () => {

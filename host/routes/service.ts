@@ -1,6 +1,6 @@
 // The page's road to the service client. The client runs whole in the host;
 // the page gets the answers' bodies and reads them into records itself.
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isAxiosError } from 'axios';
 import {
   isJsonObject,
@@ -30,6 +30,7 @@ import {
   type ServiceRunnerName,
 } from '../../src/common/service_names.js';
 import { BridgeError, pageSignal, type HostContext } from '../context.js';
+import { answerEncoding, compress } from '../compression.js';
 
 /** Tells the page how to read the body that follows. */
 export const BODY_KIND_HEADER = 'x-tarvel-body';
@@ -196,12 +197,21 @@ export function serviceFailure(e: unknown): BridgeError {
   return failure(500, 'internal', 'internal error in the service client');
 }
 
-function sendBody(reply: FastifyReply, body: unknown) {
+async function sendBody(req: FastifyRequest, reply: FastifyReply, body: unknown) {
   if (typeof body === 'string')
     return reply.header(BODY_KIND_HEADER, 'text').type('text/plain; charset=utf-8').send(body);
   // The service's own text when the host did not change the body: the page decodes it once.
   const text = body instanceof JsonText ? body.bytes : (rawTextOf(body) ?? stringifyJson(body as JsonValue));
-  return reply.header(BODY_KIND_HEADER, 'json').type('application/json; charset=utf-8').send(text);
+  reply
+    .header(BODY_KIND_HEADER, 'json')
+    .type('application/json; charset=utf-8')
+    .header('vary', 'accept-encoding');
+  // A long answer (a playlist's songs) crosses a slow link to a phone in a fraction of its size.
+  const length = typeof text === 'string' ? Buffer.byteLength(text) : text.length;
+  const encoding = answerEncoding(req.headers['accept-encoding'], length);
+  if (!encoding) return reply.send(text);
+  const packed = await compress(typeof text === 'string' ? Buffer.from(text) : text, encoding);
+  return reply.header('content-encoding', encoding).send(packed);
 }
 
 export async function registerService(bridge: FastifyInstance, ctx: HostContext): Promise<void> {
@@ -227,7 +237,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
         cancelToken: pageSignal(req, reply),
         rawAnswer: true,
       });
-      return sendBody(reply, res.data);
+      return sendBody(req, reply, res.data);
     } catch (e) {
       throw failed(e);
     }
@@ -256,22 +266,22 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     } catch (e) {
       throw failed(e);
     }
-    return sendBody(reply, answer ?? null);
+    return sendBody(req, reply, answer ?? null);
   });
 
-  bridge.post('/service/login-state', async (_req, reply) => {
+  bridge.post('/service/login-state', async (req, reply) => {
     const c = api.loginStateController;
     const state = new JsonObject([
       ['loginState', c.loginState ?? null],
       ['accountInfo', c.accountInfo ? c.accountInfo.toJson() : null],
     ]);
-    return sendBody(reply, state);
+    return sendBody(req, reply, state);
   });
 
   bridge.post('/service/update-document', async (req, reply) => {
     try {
       const res = await Https.dioProxy.get({ cancelToken: pageSignal(req, reply) });
-      return sendBody(reply, res.data);
+      return sendBody(req, reply, res.data);
     } catch (e) {
       throw failed(e);
     }

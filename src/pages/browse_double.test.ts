@@ -30,7 +30,7 @@ describe('browsing requests against the double', () => {
   it('a playlist of more than 1000 tracks: the detail lists every id, the song request fetches them all', async () => {
     const detail = await post(playListDetailDioMetaData('60001'));
     expect(last()).toMatchObject({ apiPath: '/api/v6/playlist/detail', encoding: 'weapi' });
-    expect(last().body).toMatchObject({ id: '60001', n: 1000, s: '5', shareUserId: '0' });
+    expect(last().body).toMatchObject({ id: '60001', n: 0, s: '5', shareUserId: '0' });
     const ids = (detail.playlist as { trackIds: { id: number }[] }).trackIds.map((t) => String(t.id));
     expect(ids).toHaveLength(BIG_PLAYLIST_TRACKS);
     const songs = await post(songDetailDioMetaData(ids));

@@ -56,7 +56,7 @@ describe('entries of each list kind', () => {
   });
 
   it.each([
-    [SinglePlayListWrap, '/api/v6/playlist/detail', { id: '60001', n: 1000 }],
+    [SinglePlayListWrap, '/api/v6/playlist/detail', { id: '60001', n: 0 }],
     [PersonalizedPlayListWrap, '/api/personalized/playlist', { limit: 30, offset: 0 }],
     [CloudSongListWrap, '/api/v1/cloud/get', { limit: 30, offset: 0 }],
     [ArtistDetailAndSongListWrap, '/api/v1/artist/3001', {}],

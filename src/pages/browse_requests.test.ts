@@ -54,7 +54,7 @@ describe('the browsing screens build their requests as the service expects them'
       '/api/v6/playlist/detail',
       [
         ['id', '60001'],
-        ['n', 1000],
+        ['n', 0],
         ['s', '5'],
         ['shareUserId', '0'],
       ],

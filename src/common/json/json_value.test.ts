@@ -19,6 +19,9 @@ describe('parseJson numbers', () => {
     ['-0', 0],
     ['9007199254740991', 9007199254740991],
     ['-9007199254740991', -9007199254740991],
+    // the longest literal of the short path for whole numbers, and one digit more
+    ['999999999999999', 999999999999999],
+    ['1000000000000000', 1000000000000000],
   ])('%s is a whole number', (text, value) => {
     const v = parseJson(text);
     expect(typeof v).toBe('number');
@@ -31,6 +34,9 @@ describe('parseJson numbers', () => {
     ['1E+3', 1000],
     ['-2.5e-1', -0.25],
     ['0.1', 0.1],
+    ['0e1', 0],
+    ['0E-2', 0],
+    ['15.25', 15.25],
   ])('%s is a real', (text, value) => {
     expect(parseJson(text)).toEqual(new JsonReal(value));
   });
@@ -137,6 +143,52 @@ describe('parseJson objects and texts', () => {
     const plain = JSON.parse(text) as Record<string, number>;
     for (const k of new Set(order)) expect(o.get(k)).toBe(plain[k]);
     expect(o.size).toBe(new Set(order).size);
+  });
+
+  // Each object is first read as the one met last at its place (the same key of the
+  // same shape, or an element of the array there): wherever the guess is wrong, the
+  // object must still read as written.
+  const wide = (from: number) =>
+    `{${keysOf(70)
+      .map((k, i) => `"${k}":${from + i}`)
+      .join(',')}}`;
+  it.each([
+    [
+      'nested objects of several shapes, again',
+      '[{"al":{"id":1,"name":"a"},"ar":[{"id":2,"name":"b"},{"id":3,"name":"c"}]},' +
+        '{"al":{"id":4,"name":"d"},"ar":[{"id":5,"name":"e"}]}]',
+    ],
+    [
+      'a key fewer, a key more, reordered',
+      '[{"al":{"id":1,"name":"a"},"ar":[{"id":2,"name":"b"}]},' +
+        '{"al":{"id":3},"ar":[{"id":4,"name":"c","x":1},{"name":"d","id":5}]},{"al":{"id":6,"name":"e"},"ar":[]}]',
+    ],
+    ['another first key, then the guessed ones', '[{"o":{"a":1,"b":2,"c":3}},{"o":{"x":4,"b":5,"c":6}}]'],
+    ['a key that only begins like the guess', '[{"a":{"name":1}},{"a":{"names":2,"nam":3,"name":4}}]'],
+    ['the guessed key written with an escape', '[{"a":{"name":1,"b":2}},{"a":{"n\\u0061me":3,"b":4}}]'],
+    ['the guessed key repeated', '[{"a":{"x":1,"y":2}},{"a":{"x":3,"x":4,"y":5,"y":6}}]'],
+    [
+      'an object, an array, a number at one place',
+      '[{"v":{"a":1}},{"v":[{"a":2},{"b":3}]},{"v":5},{"v":{"a":6,"b":7}}]',
+    ],
+    ['the same keys at other places', '{"p":{"a":1,"b":2},"q":{"b":3,"a":4},"r":{"a":5,"b":6,"c":{"a":7}}}'],
+    ['more keys than a shape takes', `[{"a":${wide(0)}},{"a":${wide(100)}},{"a":{"key0":1}}]`],
+  ])('an object read as the one before it at its place: %s', (_, text) => {
+    const expected = JSON.stringify(JSON.parse(text));
+    // the first decode makes the guesses, the second meets them, the third meets another text's
+    expect(stringifyJson(parseJson(text))).toBe(expected);
+    expect(stringifyJson(parseJson(text))).toBe(expected);
+    parseJson('[{"al":{"name":0,"id":0},"ar":[{"x":0}],"a":{"y":0},"v":[1],"p":{"c":0}}]');
+    expect(stringifyJson(parseJson(text))).toBe(expected);
+  });
+
+  it('a key once written with an escape is not taken from text that breaks the grammar', () => {
+    for (const place of ['[{"a\\u0001":1}]', '{"a\\u0001":1}']) {
+      parseJson(place);
+      expect(() => parseJson(place.replace('\\u0001', '\u0001'))).toThrow(
+        'unescaped control character in text',
+      );
+    }
   });
 
   it('objects of one shape share their key list; changing one changes no other', () => {

@@ -254,7 +254,8 @@ export function parseJson(text: string): JsonValue {
     shapeCount = 0;
   }
   try {
-    const value = parseValue();
+    const value = parseValue(shapeRoot);
+    if (src.charCodeAt(pos) <= 32) skipWs();
     if (pos < src.length) fail('unexpected text after the value');
     return value;
   } finally {
@@ -274,24 +275,27 @@ function skipWs(): void {
   while (c === 32 || c === 10 || c === 13 || c === 9) c = src.charCodeAt(++pos);
 }
 
-function parseValue(): JsonValue {
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  const c = src.charCodeAt(pos);
-  let value: JsonValue;
-  if (c === 34) value = parseString();
-  else if (c === 123) value = parseObject();
-  else if (c === 91) value = parseArray();
-  else if (c === 45 || (c >= 48 && c <= 57)) value = parseNumber();
-  else if (c === 116) value = keyword('true', true);
-  else if (c === 102) value = keyword('false', false);
-  else if (c === 110) value = keyword('null', null);
-  else fail('unexpected character');
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  return value;
+// Each character between tokens is read once: a value ends where it ends, and what
+// follows it (blanks, a comma, a close) is read by the object or array around it.
+/** `slot`: the shape whose key this value belongs to, if any (see `Shape.hint`). */
+function parseValue(slot: Shape | null): JsonValue {
+  let c = src.charCodeAt(pos);
+  if (c <= 32) {
+    skipWs();
+    c = src.charCodeAt(pos);
+  }
+  if (c === 34) return parseString();
+  if (c === 123) return parseObject(slot);
+  if (c === 91) return parseArray(slot);
+  if (c === 45 || (c >= 48 && c <= 57)) return parseNumber();
+  if (c === 116) return keyword('true', true);
+  if (c === 102) return keyword('false', false);
+  if (c === 110) return keyword('null', null);
+  fail('unexpected character');
 }
 
 function keyword<T extends JsonValue>(word: string, value: T): T {
-  if (!textAt(word, pos)) fail('unexpected character');
+  if (!textAt(src, word, pos)) fail('unexpected character');
   pos += word.length;
   return value;
 }
@@ -310,7 +314,18 @@ class Shape {
   /** The last key taken from here, and where it led; more in `more`. */
   nextKey: string | null = null;
   next: Shape | null = null;
+  /** `nextKey` where it was written without escapes: the text to expect next time. */
+  nextPlain: string | null = null;
   more: Map<string, Shape> | null = null;
+  /**
+   * Where an object (or the objects of an array) was the value of this shape's last
+   * key: the shape that object ended at, the guess for the next object there. The
+   * songs of a list each hold an album and artists: each nested object is guessed
+   * from its own place, not from the object met just before it.
+   */
+  hint: Shape | null = null;
+  /** The shapes from the root's first key to this one, made when this is a guess. */
+  path: Shape[] | null = null;
   constructor(
     readonly parent: Shape | null,
     readonly key: string,
@@ -327,6 +342,12 @@ const MAX_SHAPES = 20000;
 const EMPTY_KEYS: readonly string[] = Object.freeze([]);
 let shapeRoot = new Shape(null, '', 0, false);
 let shapeCount = 0;
+
+function shapePath(s: Shape): Shape[] {
+  const path = new Array<Shape>(s.depth);
+  for (let p: Shape = s; p.parent !== null; p = p.parent) path[p.depth - 1] = p;
+  return (s.path = path);
+}
 
 function shapeKeys(s: Shape): readonly string[] {
   if (s.keys !== null) return s.keys;
@@ -349,107 +370,140 @@ function nextShape(s: Shape, key: string): Shape | null | undefined {
   if (s.nextKey !== null) (s.more ??= new Map()).set(s.nextKey, s.next!);
   s.nextKey = key;
   s.next = child;
+  s.nextPlain = child.plain ? key : null;
   return child;
 }
 
-function parseObject(): JsonObject {
+function parseObject(slot: Shape | null): JsonObject {
   enter();
-  pos++;
-  const base = sp;
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  if (src.charCodeAt(pos) === 125) {
+  const text = src;
+  let c = text.charCodeAt(++pos);
+  if (c <= 32) {
+    skipWs();
+    c = text.charCodeAt(pos);
+  }
+  if (c === 125) {
     pos++;
     depth--;
     return new JsonObject(undefined, EMPTY_KEYS, []);
   }
+  const base = sp;
   let shape = shapeRoot;
   // Past the shape tree (more keys than it takes, or a full tree): a key list of the
   // object's own and a table of its keys for the repeats, so that an object of a
   // million keys takes time in proportion.
   let own: string[] | null = null;
   let seen: Map<string, number> | null = null;
+  // The keys of the object last met at this place, while this one follows them.
+  const hint = slot === null ? null : slot.hint;
+  let path = hint === null ? null : (hint.path ?? shapePath(hint));
   for (;;) {
-    if (src.charCodeAt(pos) !== 34) fail('expected a key');
-    // Objects of one shape follow each other: first try the key that came next last time.
-    const expected = own === null && shape.next !== null && shape.next.plain ? shape.next.key : null;
-    let key: string;
+    if (c !== 34) fail('expected a key');
+    let key: string | null = null;
     let next: Shape | null | undefined;
-    if (expected !== null && src.charCodeAt(pos + 1 + expected.length) === 34 && textAt(expected, pos + 1)) {
-      key = expected;
-      pos += expected.length + 2;
-      next = shape.next;
+    if (path !== null) {
+      const guess = shape.depth < path.length ? path[shape.depth] : null;
+      if (guess !== null && guess.plain && keyAt(text, guess.key)) {
+        key = guess.key;
+        next = guess;
+      } else path = null;
+    }
+    if (key === null) {
+      // Objects of one shape follow each other: try the key that came next last time.
+      const expected = own === null ? shape.nextPlain : null;
+      if (expected !== null && keyAt(text, expected)) {
+        key = expected;
+        next = shape.next;
+      } else {
+        key = parseKey();
+        next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
+      }
+    }
+    c = text.charCodeAt(pos);
+    if (c !== 58) {
+      if (c <= 32) {
+        skipWs();
+        c = text.charCodeAt(pos);
+      }
+      if (c !== 58) fail("expected ':'");
+    }
+    pos++;
+    if (next !== null && next !== undefined) {
+      // a key new along the shape's path
+      shape = next;
+      stack[sp++] = parseValue(shape);
     } else {
-      key = parseKey();
-      next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
-    }
-    colon();
-    if (next === undefined && own === null) {
-      own = shapeKeys(shape).slice();
-      seen = new Map(own.map((k, i) => [k, base + i]));
-    }
-    const at =
-      next === undefined
-        ? seen!.get(key)
-        : next === null
-          ? base + keyIndex(shapeKeys(shape), key)
-          : undefined;
-    if (at !== undefined) stack[at] = parseValue();
-    else {
-      if (own !== null) {
+      if (next === undefined && own === null) {
+        own = shapeKeys(shape).slice();
+        seen = new Map(own.map((k, i) => [k, base + i]));
+      }
+      const at = next === undefined ? seen!.get(key) : base + keyIndex(shapeKeys(shape), key);
+      if (at !== undefined) stack[at] = parseValue(null);
+      else {
         seen!.set(key, sp);
-        own.push(key);
-      } else shape = next!;
-      const value = parseValue();
-      stack[sp++] = value;
+        own!.push(key);
+        stack[sp++] = parseValue(null);
+      }
     }
-    if (memberEnd()) {
-      const object = new JsonObject(undefined, own ?? shapeKeys(shape), stack.slice(base, sp));
-      sp = base;
-      return object;
+    c = text.charCodeAt(pos);
+    if (c <= 32) {
+      skipWs();
+      c = text.charCodeAt(pos);
     }
+    if (c === 44) {
+      c = text.charCodeAt(++pos);
+      if (c <= 32) {
+        skipWs();
+        c = text.charCodeAt(pos);
+      }
+      continue;
+    }
+    if (c !== 125) fail("expected ',' or '}'");
+    pos++;
+    depth--;
+    if (slot !== null && own === null) slot.hint = shape;
+    const object = new JsonObject(undefined, own ?? shapeKeys(shape), stack.slice(base, sp));
+    sp = base;
+    return object;
   }
+}
+
+/** The key at `pos` is written as `key` (no escapes): if so, past it. */
+function keyAt(text: string, key: string): boolean {
+  const at = pos + 1;
+  if (text.charCodeAt(at + key.length) !== 34 || !textAt(text, key, at)) return false;
+  pos = at + key.length + 1;
+  return true;
 }
 
 // A loop the compiler inlines: for the short words of answers, quicker than a call of startsWith.
-function textAt(text: string, at: number): boolean {
-  for (let i = 0; i < text.length; i++) if (src.charCodeAt(at + i) !== text.charCodeAt(i)) return false;
+function textAt(text: string, word: string, at: number): boolean {
+  for (let i = 0; i < word.length; i++) if (text.charCodeAt(at + i) !== word.charCodeAt(i)) return false;
   return true;
 }
 
-function colon(): void {
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  if (src.charCodeAt(pos) !== 58) fail("expected ':'");
-  pos++;
-}
-
-/** After a member: true at the object's end (read), false after a comma. */
-function memberEnd(): boolean {
-  const c = src.charCodeAt(pos);
-  if (c === 44) {
-    pos++;
-    if (src.charCodeAt(pos) <= 32) skipWs();
-    return false;
-  }
-  if (c !== 125) fail("expected ',' or '}'");
-  pos++;
-  depth--;
-  return true;
-}
-
-function parseArray(): JsonValue[] {
+function parseArray(slot: Shape | null): JsonValue[] {
   enter();
-  pos++;
-  if (src.charCodeAt(pos) <= 32) skipWs();
-  if (src.charCodeAt(pos) === 93) {
+  const text = src;
+  let c = text.charCodeAt(++pos);
+  if (c <= 32) {
+    skipWs();
+    c = text.charCodeAt(pos);
+  }
+  if (c === 93) {
     pos++;
     depth--;
     return [];
   }
   const base = sp;
   for (;;) {
-    const value = parseValue();
+    const value = parseValue(slot);
     stack[sp++] = value;
-    const c = src.charCodeAt(pos);
+    c = text.charCodeAt(pos);
+    if (c <= 32) {
+      skipWs();
+      c = text.charCodeAt(pos);
+    }
     if (c === 44) pos++;
     else if (c === 93) {
       pos++;
@@ -486,7 +540,7 @@ function parseKey(): string {
   const slot = (h ^ (len << 7)) & 2047;
   const cached = keyCache[slot];
   pos = i + 1;
-  if (cached !== undefined && cached.length === len && textAt(cached, start)) return cached;
+  if (cached !== undefined && cached.length === len && textAt(src, cached, start)) return cached;
   const key = internalize(src.slice(start, i));
   keyCache[slot] = key;
   return key;
@@ -573,7 +627,35 @@ function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
 
+// Most numbers of an answer are short whole numbers, read here by a function small
+// enough to be inlined where values are read; signs, fractions, exponents and long
+// literals go on to `parseOtherNumber`.
 function parseNumber(): number | JsonReal | JsonLargeInt {
+  const text = src;
+  let i = pos;
+  let c = text.charCodeAt(i);
+  if (c >= 49 && c <= 57) {
+    let whole = c - 48;
+    c = text.charCodeAt(++i);
+    while (c >= 48 && c <= 57) {
+      whole = whole * 10 + (c - 48);
+      c = text.charCodeAt(++i);
+    }
+    if (c !== 46 && c !== 101 && c !== 69 && i - pos < 16) {
+      pos = i;
+      return whole;
+    }
+  } else if (c === 48) {
+    c = text.charCodeAt(i + 1);
+    if (c !== 46 && c !== 101 && c !== 69) {
+      pos = i + 1;
+      return 0;
+    }
+  }
+  return parseOtherNumber();
+}
+
+function parseOtherNumber(): number | JsonReal | JsonLargeInt {
   const text = src;
   const start = pos;
   let i = pos;
@@ -628,7 +710,8 @@ function sharedReal(start: number): JsonReal {
   for (let i = start; i < pos; i++) h = (h * 31 + src.charCodeAt(i)) | 0;
   const slot = h & 255;
   const known = realLiterals[slot];
-  if (known !== undefined && known.length === pos - start && textAt(known, start)) return realValues[slot];
+  if (known !== undefined && known.length === pos - start && textAt(src, known, start))
+    return realValues[slot];
   const literal = src.slice(start, pos);
   const n = Number(literal);
   const value = Number.isFinite(n) ? new JsonReal(n) : new OutOfRangeReal(n, literal);

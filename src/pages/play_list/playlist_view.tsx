@@ -1,6 +1,6 @@
 // The playlist screen: the playlist's header card, then its songs as song rows.
 // (The player's queue page has a view of the same name; this is the screen.)
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { observer } from '../../platform/observer';
 import { find } from '../../platform/controllers';
 import { w } from '../../platform/screen_util';
@@ -13,6 +13,9 @@ import { RequestWidget, readerOf } from '../../widget/request_widget/request_vie
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
 import { T } from '../../generated/json/base/json_convert_content';
 import { Play, SinglePlayListWrap, Song2 } from '../../common/netease_api/src/api/play/bean';
+import type { JsonValue } from '../../common/json/json_value';
+import type { MediaEntry } from '../../common/media_entry';
+import { splitIds } from '../../widget/request_widget/split_request';
 import { HomeController } from '../home/home_controller';
 import { UserController } from '../user/user_controller';
 import { HomePage, leadingWidthFor, PageBody, PictureBackButton } from '../index/home_tab';
@@ -23,6 +26,11 @@ import styles from './playlist_view.module.css';
 
 const readDetail = readerOf(T.record(SinglePlayListWrap));
 const readSong = readerOf(T.record(Song2));
+/** A song of the answer as the row's entry, read as its slice comes (never all of them again). */
+const readEntry = (element: JsonValue): MediaEntry | null => {
+  const song = readSong(element);
+  return song && find(HomeController).song2ToMedia([song])[0];
+};
 
 const SUBSCRIBED_ICON = 'circle-check';
 const UNSUBSCRIBED_ICON = 'circle-plus';
@@ -98,33 +106,48 @@ const HeaderCard = observer(function HeaderCard({
 function PlaylistContent({
   play,
   detail,
-  songs,
+  entries,
+  whole,
 }: {
   play: Play;
   detail?: SinglePlayListWrap;
-  songs: Song2[];
+  entries: MediaEntry[];
+  whole?: () => Promise<MediaEntry[]>;
 }) {
-  const entries = useMemo(() => find(HomeController).song2ToMedia(songs), [songs]);
   return (
     <>
       <HeaderCard play={play} detail={detail} />
       <div style={{ height: w(5) }} />
-      <ListWidget entries={entries} queueId={play.id} />
+      <ListWidget entries={entries} queueId={play.id} whole={whole} />
     </>
   );
 }
 
-/** The songs of the detail's track ids, all in one request. */
+/** Songs asked for first: more than a phone's screen shows with the rows built beside it. */
+const FIRST_SONGS = 40;
+/** The rest in slices, each answer decoded and read in one short task even on a slow phone. */
+const LATER_SONGS = 250;
+
+/** The songs of the detail's track ids: the first rows first, then the rest appended in slices. */
 function PlaylistSongs({ play, detail }: { play: Play; detail: SinglePlayListWrap }) {
-  const [request] = useState(() => songDetailDioMetaData((detail.playlist?.trackIds ?? []).map((t) => t.id)));
+  const [parts] = useState(() =>
+    splitIds(
+      (detail.playlist?.trackIds ?? []).map((t) => t.id),
+      FIRST_SONGS,
+      LATER_SONGS,
+    ).map(songDetailDioMetaData),
+  );
   return (
     <RequestLoadMoreWidget
-      request={request}
-      readItem={readSong}
-      childBuilder={(songs) => <PlaylistContent play={play} detail={detail} songs={songs} />}
+      request={parts[0]}
+      later={parts.slice(1)}
+      readItem={readEntry}
+      childBuilder={(entries, whole) => (
+        <PlaylistContent play={play} detail={detail} entries={entries} whole={whole} />
+      )}
       canLoadMore={false}
       usePageNo={false}
-      itemsPerPage={30}
+      itemsPerPage={FIRST_SONGS}
       listPath={['songs']}
     />
   );

@@ -3,7 +3,15 @@ import type { MediaEntry, ExtraValue } from '../../common/media_entry';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
-import { mvIdOf, openMv, playRow, runAction, sheetActions, type SongRowPorts } from './song_actions';
+import {
+  mvIdOf,
+  openMv,
+  playRow,
+  playRowOfWhole,
+  runAction,
+  sheetActions,
+  type SongRowPorts,
+} from './song_actions';
 
 const entry = (id: string, extras: Record<string, ExtraValue> = { type: 'playlist' }): MediaEntry => ({
   id,
@@ -70,6 +78,29 @@ describe('row tap', () => {
     const { ports, calls } = fakePorts();
     playRow(ports, 0, [entry('1')], '');
     expect(calls).toEqual([['toast', 'id错误']]);
+  });
+});
+
+describe('a tap on a row of a list whose rest is on its way', () => {
+  const first = [entry('1'), entry('2')];
+  const all = [...first, entry('3'), entry('4')];
+  it.each<[string, () => Promise<MediaEntry[]>, MediaEntry[]]>([
+    ['plays the tapped song in the whole list once it has come', () => Promise.resolve(all), all],
+    ['plays it in what there is when the rest cannot be had', () => Promise.reject(new Error('x')), first],
+  ])('%s', async (_what, whole, queued) => {
+    const { ports, calls } = fakePorts();
+    playRowOfWhole(ports, 1, first, 'list42', whole);
+    // Nothing plays before the list is known: the queue is never the first page alone.
+    expect(calls).toEqual([]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual([['play', 1, 'list42', queued]]);
+    expect(first.map((e) => e.id)).toEqual(['1', '2']);
+  });
+
+  it('plays at once when the list is whole', () => {
+    const { ports, calls } = fakePorts();
+    playRowOfWhole(ports, 0, all, 'list42');
+    expect(calls).toEqual([['play', 0, 'list42', all]]);
   });
 });
 

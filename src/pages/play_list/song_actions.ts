@@ -52,6 +52,25 @@ export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[],
   ports.playByIndex(index, queueId, items);
 }
 
+/**
+ * Plays the row of a list whose rest is still on its way: in the whole list once it
+ * has come (its first entries are `items`, so the tapped entry keeps its place), or in
+ * what there is when the rest cannot be had. A queue is the playlist, not its first page.
+ */
+export function playRowOfWhole(
+  ports: SongRowPorts,
+  index: number,
+  items: MediaEntry[],
+  queueId: string,
+  whole?: () => Promise<MediaEntry[]>,
+): void {
+  if (!whole || queueId === '') return playRow(ports, index, items, queueId);
+  void whole().then(
+    (all) => playRow(ports, index, all, queueId),
+    () => playRow(ports, index, items, queueId),
+  );
+}
+
 /** Opening a route is not waited for; a failure to open it is still told. */
 function open(ports: SongRowPorts, target: RouteTarget): void {
   ports.push(target).catch(pageLog.failed('song row: cannot open the route'));

@@ -5,13 +5,12 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { find } from '../../platform/controllers';
 import { navigation } from '../../routes/navigation';
 import { showActionSheet } from '../../widget/action_sheet/action_sheet';
-import { TablerIcon } from '../../widget/tabler_icon';
 import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { HomeController } from '../home/home_controller';
 import {
   mvIdOf,
   openMv,
-  playRow,
+  playRowOfWhole,
   runAction,
   sheetActions,
   type SheetAction,
@@ -28,6 +27,11 @@ export interface SongItemProps {
   queueId: string;
   /** Run when the tag editor closes with true. */
   afterEdit?: () => void;
+  /**
+   * While the rest of `items` is on its way, the whole list once it has come: a tap
+   * plays the tapped song in it, or in `items` when the rest cannot be had.
+   */
+  whole?: () => Promise<MediaEntry[]>;
 }
 
 /** The app's player, router and toast, looked up when a row is used. */
@@ -39,9 +43,6 @@ export const appSongRowPorts: SongRowPorts = {
   push: (target) => navigation().push(target),
   toast: (m) => WidgetUtil.showToast(m),
 };
-
-const MV_ICON = 'video';
-const MORE_ICON = 'dots-vertical';
 
 /** A song's row: title and artist (a tap plays), the MV button when it has one, "更多" with its sheet. */
 export function SongRow({
@@ -78,18 +79,14 @@ export function SongRow({
         <span className={css.artist}>{artist}</span>
       </button>
       {mvIdOf(entry) !== undefined && (
-        <button type="button" className={css.icon} aria-label="MV" onClick={() => openMv(ports, entry)}>
-          <TablerIcon name={MV_ICON} />
-        </button>
+        <button type="button" className={css.mv} aria-label="MV" onClick={() => openMv(ports, entry)} />
       )}
       <button
         type="button"
-        className={css.icon}
+        className={css.more}
         aria-label="更多"
         onClick={() => void more().catch(pageLog.failed(failure))}
-      >
-        <TablerIcon name={MORE_ICON} />
-      </button>
+      />
     </div>
   );
 }
@@ -98,14 +95,14 @@ export function SongRow({
  * The row of every song list. Lists key their rows by place (`key={index}`),
  * since a list may hold the same song twice.
  */
-export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit }: SongItemProps) {
+export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit, whole }: SongItemProps) {
   const entry = items[index];
   if (entry === undefined) return null;
   return (
     <SongRow
       entry={entry}
       testId="song-item"
-      onPlay={() => playRow(appSongRowPorts, index, items, queueId)}
+      onPlay={() => playRowOfWhole(appSongRowPorts, index, items, queueId, whole)}
       actions={() => sheetActions(entry)}
       afterEdit={afterEdit}
       failure="song row: action failed"

@@ -9,6 +9,7 @@ interface RowProps {
   items: MediaEntry[];
   makeTitle: () => string;
   afterEdit?: () => void;
+  whole?: () => Promise<MediaEntry[]>;
 }
 
 /**
@@ -16,9 +17,9 @@ interface RowProps {
  * stays the row's own: a title made anew at every redraw would redraw every row on each step
  * of a scroll.
  */
-const TimedSongItem = memo(function TimedSongItem({ index, items, makeTitle, afterEdit }: RowProps) {
+const TimedSongItem = memo(function TimedSongItem({ index, items, makeTitle, afterEdit, whole }: RowProps) {
   const [queueId] = useState(makeTitle);
-  return <SongItem index={index} items={items} queueId={queueId} afterEdit={afterEdit} />;
+  return <SongItem index={index} items={items} queueId={queueId} afterEdit={afterEdit} whole={whole} />;
 });
 
 /**
@@ -29,11 +30,14 @@ export function ListWidget({
   entries,
   queueId,
   afterEdit,
+  whole,
 }: {
   entries: MediaEntry[];
   queueId: string | (() => string);
   /** After a row's tag edit saved (device songs). */
   afterEdit?: () => void;
+  /** While the rest of the list is on its way, the whole list once it has come. */
+  whole?: () => Promise<MediaEntry[]>;
 }) {
   return (
     <VirtualList
@@ -41,9 +45,9 @@ export function ListWidget({
       rowHeight={ScreenUtil.w(120)}
       renderItem={(_, i) =>
         typeof queueId === 'string' ? (
-          <SongItem index={i} items={entries} queueId={queueId} afterEdit={afterEdit} />
+          <SongItem index={i} items={entries} queueId={queueId} afterEdit={afterEdit} whole={whole} />
         ) : (
-          <TimedSongItem index={i} items={entries} makeTitle={queueId} afterEdit={afterEdit} />
+          <TimedSongItem index={i} items={entries} makeTitle={queueId} afterEdit={afterEdit} whole={whole} />
         )
       }
     />

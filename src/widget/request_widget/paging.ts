@@ -43,6 +43,31 @@ export interface Ticket {
 export type RefreshStatus = 'idle' | 'refreshing' | 'completed';
 export type LoadStatus = 'idle' | 'loading' | 'completed' | 'noMore';
 
+/** The elements read into items; an item the registry cannot read is left out, never shown as an empty row. */
+export function readItems<T>(
+  elements: readonly unknown[],
+  readItem: (element: unknown) => T | null | undefined,
+): T[] {
+  const read: T[] = [];
+  for (const el of elements) {
+    const item = readItem(el);
+    if (item !== null && item !== undefined) read.push(item);
+  }
+  return read;
+}
+
+/** The list under `listPath` of an answer with code 200; undefined for another code or no list there. */
+export function answerList(
+  json: JsonAccess,
+  body: unknown,
+  listPath: readonly string[],
+): readonly unknown[] | undefined {
+  if (json.whole(json.entry(body, 'code')) !== 200) return undefined;
+  let node: unknown = body;
+  for (const key of listPath) node = json.entry(node, key);
+  return json.list(node);
+}
+
 export class PagingState<T> {
   loading = true;
   error = false;
@@ -139,18 +164,11 @@ export class PagingState<T> {
       this.endRefresh(t);
       return;
     }
-    let node: unknown = body;
-    for (const key of listPath) node = this.json.entry(node, key);
-    const elements = this.json.list(node);
+    const elements = answerList(this.json, body, listPath);
     if (!elements) return this.fail(t);
     this.error = false;
     const first = t.page === this.firstPage;
-    const read: T[] = [];
-    for (const el of elements) {
-      const item = this.readItem(el);
-      // An item the registry cannot read is left out, never shown as an empty row.
-      if (item !== null && item !== undefined) read.push(item);
-    }
+    const read = readItems(elements, this.readItem);
     this.items = first ? read : [...this.items, ...read];
     this.empty = this.items.length === 0;
     if (first) this.refreshStatus = 'completed';

@@ -8,11 +8,13 @@ import { w } from '../../platform/screen_util';
 import { afterFirstFrame, schedule } from '../../platform/timers';
 import { ui } from '../../styles';
 import { decodedJson } from './json_access';
-import { PagingState, type Ticket } from './paging';
+import { answerList, PagingState, readItems, type Ticket } from './paging';
+import { SliceMerge } from './split_request';
 import { postRequest } from './request_port';
 import { RequestRefreshController } from './request_refresh_controller';
 import type { ScrollController } from '../scroll_controller';
 import '../widgets.css';
+import css from './request_loadmore_view.module.css';
 
 export { RequestRefreshController };
 
@@ -20,7 +22,16 @@ export interface RequestLoadMoreWidgetProps<T> {
   request: DioMetaData;
   /** Reads one list element into the item type; null leaves the element out. */
   readItem: (element: JsonValue) => T | null;
-  childBuilder: (items: T[]) => ReactNode;
+  /**
+   * Draws the items. While `later` slices are on the way, `whole` is the whole list once
+   * they have come (it fails when one fails): what a tap that wants the whole list waits for.
+   */
+  childBuilder: (items: T[], whole?: () => Promise<T[]>) => ReactNode;
+  /**
+   * Requests for the rest of a list that loads no more pages: posted once the first
+   * page has come, their items appended in order, so the first rows are drawn early.
+   */
+  later?: readonly DioMetaData[];
   refreshController?: RequestRefreshController;
   canLoadMore: boolean;
   usePageNo: boolean;
@@ -185,6 +196,8 @@ function RefreshHeader({ pull, refreshing, done }: { pull: number; refreshing: b
   );
 }
 
+const LATER_FAILED_TEXT = '加载失败，点击重试';
+
 const FOOTER_TEXT = {
   idle: '上拉加载更多',
   loading: '加载中...',
@@ -223,6 +236,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
         if (!live.current) return;
         const wasRefresh = paging.refreshStatus === 'refreshing' && ticket.page === paging.firstPage;
         paging.answer(ticket, answer);
+        if (ticket.page === paging.firstPage && paging.isCurrent(ticket)) startLater();
         if (wasRefresh && paging.refreshStatus === 'completed') {
           setDone(true);
           schedule(() => live.current && setDone(false), DONE_MS);
@@ -236,6 +250,44 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
         redraw();
       },
     );
+  };
+  // The rest of the list, for the first page that came last (a refresh starts it over).
+  const [merge, setMerge] = useState<SliceMerge<T> | null>(null);
+  const mergeNow = useRef<SliceMerge<T> | null>(null);
+  const postLater = (m: SliceMerge<T>, i: number) => {
+    const ac = new AbortController();
+    inFlight.current.add(ac);
+    const settle = (items: readonly T[] | undefined) => {
+      inFlight.current.delete(ac);
+      if (!live.current || mergeNow.current !== m) return;
+      if (items) m.settle(i, items);
+      else m.fail(i);
+      redraw();
+    };
+    postRequest(latest.current.later![i], ac.signal).then(
+      (answer) => {
+        const elements = answerList(decodedJson, answer, latest.current.listPath);
+        settle(elements && readItems(elements, (el) => latest.current.readItem(el as JsonValue)));
+      },
+      () => settle(undefined),
+    );
+  };
+  const startLater = () => {
+    const later = latest.current.later;
+    if (!later?.length || paging.error) return;
+    const m = new SliceMerge<T>(paging.items, later.length);
+    mergeNow.current = m;
+    setMerge(m);
+    later.forEach((_, i) => postLater(m, i));
+  };
+  const retryLater = () => {
+    const m = mergeNow.current;
+    if (!m) return;
+    for (const i of m.failedSlices) {
+      m.retry(i);
+      postLater(m, i);
+    }
+    redraw();
   };
   const callRefresh = () => post(paging.current());
   // The first frame and the outside refresh call the newest one.
@@ -335,8 +387,17 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       {header}
       {placeholder ?? (
         <ScrollParent.Provider value={scrollEl}>
-          <div style={{ flex: 'none' }}>{props.childBuilder(paging.items)}</div>
+          <div style={{ flex: 'none' }}>
+            {merge
+              ? props.childBuilder(merge.items, merge.complete ? undefined : () => merge.whole())
+              : props.childBuilder(paging.items)}
+          </div>
         </ScrollParent.Provider>
+      )}
+      {merge && !placeholder && !merge.waiting && merge.failedSlices.length > 0 && (
+        <button type="button" className={css.laterRetry} data-testid="later-retry" onClick={retryLater}>
+          {LATER_FAILED_TEXT}
+        </button>
       )}
       {props.canLoadMore && !placeholder && (
         <div

@@ -8,42 +8,42 @@ export const READERS: ReaderTable = {
   signature: readerSignature,
   classes: {
     "ServerStatusBean": [
-      "kz5i4v",
+      "cwj097",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ServerStatusListBean": [
-      "1uz5mos",
+      "1wa49be",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }

@@ -8,179 +8,185 @@ export const READERS: ReaderTable = {
   signature: readerSignature,
   classes: {
     "Album": [
-      "1ba3jcs",
+      "mjej0a",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.type = typeof v === "string" ? v : read(v, f[2]);
+        this.type = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.subType = typeof v === "string" ? v : read(v, f[3]);
+        this.subType = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.mark = typeof v === "number" ? v : read(v, f[4]);
+        this.mark = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.size = typeof v === "number" ? v : read(v, f[5]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.publishTime = typeof v === "number" ? v : read(v, f[6]);
+        this.publishTime = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.picUrl = typeof v === "string" ? v : read(v, f[7]);
+        this.picUrl = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.tags = typeof v === "string" ? v : read(v, f[8]);
+        this.tags = typeof v === "string" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.copyrightId = typeof v === "number" ? v : read(v, f[9]);
+        this.copyrightId = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.companyId = typeof v === "number" ? v : read(v, f[10]);
+        this.companyId = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.company = typeof v === "string" ? v : read(v, f[11]);
+        this.company = typeof v === "string" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.description = typeof v === "string" ? v : read(v, f[12]);
+        this.description = typeof v === "string" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.briefDesc = typeof v === "string" ? v : read(v, f[13]);
-        this.artist = read(w[s[14]], f[14]);
-        this.artists = read(w[s[15]], f[15]);
+        this.briefDesc = typeof v === "string" ? v : v == null ? null : read(v, f[13]);
+        v = w[s[14]];
+        this.artist = v == null ? null : read(v, f[14]);
+        v = w[s[15]];
+        this.artists = v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.isSub = typeof v === "boolean" ? v : read(v, f[16]);
+        this.isSub = typeof v === "boolean" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.paid = typeof v === "boolean" ? v : read(v, f[17]);
+        this.paid = typeof v === "boolean" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.onSale = typeof v === "boolean" ? v : read(v, f[18]);
+        this.onSale = typeof v === "boolean" ? v : v == null ? null : read(v, f[18]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "AlbumDetailDynamicWrap": [
-      "1pju096",
+      "1p9dov3",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.onSale = typeof v === "boolean" ? v : read(v, f[3]);
+        this.onSale = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.isSub = typeof v === "boolean" ? v : read(v, f[4]);
+        this.isSub = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.subTime = typeof v === "number" ? v : read(v, f[5]);
+        this.subTime = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[6]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.likedCount = typeof v === "number" ? v : read(v, f[7]);
+        this.likedCount = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[8]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.subCount = typeof v === "number" ? v : read(v, f[9]);
+        this.subCount = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "AlbumDetailWrap": [
-      "1qjhnie",
+      "htyg0k",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.songs = read(w[s[3]], f[3]);
-        this.album = read(w[s[4]], f[4]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.songs = v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.album = v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "AlbumListWrap": [
-      "j5dx9u",
+      "1a529uj",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
-        this.albums = read(w[s[7]], f[7]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
+        v = w[s[7]];
+        this.albums = v == null ? null : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "AlbumSubListWrap": [
-      "1woe5o2",
+      "1mqkfe7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
         v = w[s[8]];
-        this.paidCount = typeof v === "number" ? v : read(v, f[8]);
+        this.paidCount = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistAlbumListWrap": [
-      "qgu7y4",
+      "ks87ds",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.time = typeof v === "number" ? v : read(v, f[7]);
-        this.hotAlbums = read(w[s[8]], f[8]);
+        this.time = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
+        v = w[s[8]];
+        this.hotAlbums = v == null ? null : read(v, f[8]);
         this.artist = read(w[s[9]], f[9]);
       } catch (x) {
         fail(x, this, d);
@@ -188,41 +194,44 @@ export const READERS: ReaderTable = {
     },
     ],
     "ArtistDescWrap": [
-      "1m8ejqs",
+      "15lrika",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.introduction = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.introduction = v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.briefDesc = typeof v === "string" ? v : read(v, f[4]);
+        this.briefDesc = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
-        this.topicData = read(w[s[6]], f[6]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
+        v = w[s[6]];
+        this.topicData = v == null ? null : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistDetailAndSongListWrap": [
-      "1wlg7mr",
+      "1gxldbw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.hotSongs = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.hotSongs = v == null ? null : read(v, f[3]);
         this.artist = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -230,110 +239,114 @@ export const READERS: ReaderTable = {
     },
     ],
     "ArtistDetailData": [
-      "wag4gv",
+      "twfm95",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.blacklist = typeof v === "boolean" ? v : read(v, f[0]);
+        this.blacklist = typeof v === "boolean" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.showPriMsg = typeof v === "boolean" ? v : read(v, f[1]);
+        this.showPriMsg = typeof v === "boolean" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.videoCount = typeof v === "number" ? v : read(v, f[2]);
-        this.artist = read(w[s[3]], f[3]);
+        this.videoCount = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.artist = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistDetailWrap": [
-      "1hdnh7h",
+      "140mghw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.data = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.data = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistIntroduction": [
-      "jp2m64",
+      "5lw0r2",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.ti = typeof v === "string" ? v : read(v, f[0]);
+        this.ti = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.txt = typeof v === "string" ? v : read(v, f[1]);
+        this.txt = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistMvListWrap": [
-      "mnqpy2",
+      "1x1ooum",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
-        this.mvs = read(w[s[7]], f[7]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
+        v = w[s[7]];
+        this.mvs = v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.time = typeof v === "number" ? v : read(v, f[8]);
+        this.time = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistNewMvListData": [
-      "127hniu",
+      "lhjw8w",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
-        this.newWorks = read(w[s[1]], f[1]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[0]);
+        v = w[s[1]];
+        this.newWorks = v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistNewMvListWrap": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -341,33 +354,34 @@ export const READERS: ReaderTable = {
     },
     ],
     "ArtistNewSongListData": [
-      "sxcamt",
+      "cmbfd4",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[0]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.newSongCount = typeof v === "number" ? v : read(v, f[1]);
-        this.newWorks = read(w[s[2]], f[2]);
+        this.newSongCount = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
+        v = w[s[2]];
+        this.newWorks = v == null ? null : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistNewSongListWrap": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -375,102 +389,104 @@ export const READERS: ReaderTable = {
     },
     ],
     "ArtistSongListWrap": [
-      "1wg5fj1",
+      "92ecec",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.songs = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.songs = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Artists": [
-      "q6yd3c",
+      "57k8ml",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.accountId = typeof v === "string" ? v : read(v, f[1]);
+        this.accountId = typeof v === "string" ? v : v == null ? "" : read(v, f[1]);
         v = w[s[2]];
-        this.name = typeof v === "string" ? v : read(v, f[2]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.picUrl = typeof v === "string" ? v : read(v, f[3]);
+        this.picUrl = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.img1v1Id = typeof v === "number" ? v : read(v, f[4]);
+        this.img1v1Id = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.img1v1Url = typeof v === "string" ? v : read(v, f[5]);
+        this.img1v1Url = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.cover = typeof v === "string" ? v : read(v, f[6]);
+        this.cover = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.albumSize = typeof v === "number" ? v : read(v, f[7]);
+        this.albumSize = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.musicSize = typeof v === "number" ? v : read(v, f[8]);
+        this.musicSize = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.mvSize = typeof v === "number" ? v : read(v, f[9]);
+        this.mvSize = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.topicPerson = typeof v === "number" ? v : read(v, f[10]);
+        this.topicPerson = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.trans = typeof v === "string" ? v : read(v, f[11]);
+        this.trans = typeof v === "string" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.briefDesc = typeof v === "string" ? v : read(v, f[12]);
+        this.briefDesc = typeof v === "string" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.followed = typeof v === "boolean" ? v : read(v, f[13]);
+        this.followed = typeof v === "boolean" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.publishTime = typeof v === "number" ? v : read(v, f[14]);
+        this.publishTime = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistsListWrap": [
-      "ks7pub",
+      "vv5zc2",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.artists = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.artists = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistsSubListWrap": [
-      "1mw0mna",
+      "pp0q8k",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -478,120 +494,123 @@ export const READERS: ReaderTable = {
     },
     ],
     "ArtistsTopListWrap": [
-      "19jzt81",
+      "sogufk",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
-        this.artists = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.artists = v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.type = typeof v === "number" ? v : read(v, f[1]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.updateTime = typeof v === "number" ? v : read(v, f[2]);
+        this.updateTime = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "ArtistsTopListWrapX": [
-      "1a8mwkh",
+      "1xowamw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.list = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.list = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "CloudSongItem": [
-      "1ytbqq9",
+      "136hb8t",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.simpleSong = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.songId = typeof v === "string" ? v : read(v, f[1]);
+        this.songId = typeof v === "string" ? v : v == null ? "" : read(v, f[1]);
         v = w[s[2]];
-        this.songName = typeof v === "string" ? v : read(v, f[2]);
+        this.songName = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.fileName = typeof v === "string" ? v : read(v, f[3]);
+        this.fileName = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.cover = typeof v === "number" ? v : read(v, f[4]);
+        this.cover = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.fileSize = typeof v === "number" ? v : read(v, f[5]);
+        this.fileSize = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         this.addTime = read(w[s[6]], f[6]);
         v = w[s[7]];
-        this.version = typeof v === "number" ? v : read(v, f[7]);
+        this.version = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.coverId = typeof v === "string" ? v : read(v, f[8]);
+        this.coverId = typeof v === "string" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.lyricId = typeof v === "string" ? v : read(v, f[9]);
+        this.lyricId = typeof v === "string" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.album = typeof v === "string" ? v : read(v, f[10]);
+        this.album = typeof v === "string" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.artist = typeof v === "string" ? v : read(v, f[11]);
+        this.artist = typeof v === "string" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.bitrate = typeof v === "number" ? v : read(v, f[12]);
+        this.bitrate = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "CloudSongListWrap": [
-      "1uugz0k",
+      "dp5c4s",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.size = typeof v === "string" ? v : read(v, f[7]);
+        this.size = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.maxSize = typeof v === "string" ? v : read(v, f[8]);
+        this.maxSize = typeof v === "string" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.upgradeSign = typeof v === "number" ? v : read(v, f[9]);
-        this.data = read(w[s[10]], f[10]);
+        this.upgradeSign = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
+        v = w[s[10]];
+        this.data = v == null ? null : read(v, f[10]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "LikeSongListWrap": [
-      "3hbpr4",
+      "nibxyf",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.checkPoint = typeof v === "number" ? v : read(v, f[3]);
+        this.checkPoint = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         this.ids = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -599,213 +618,217 @@ export const READERS: ReaderTable = {
     },
     ],
     "Lyrics": [
-      "1jdwuk6",
+      "wqanfh",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.txt = typeof v === "string" ? v : read(v, f[0]);
+        this.txt = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Lyrics2": [
-      "11lnve",
+      "1ql8yk8",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.lyric = typeof v === "string" ? v : read(v, f[0]);
+        this.lyric = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.version = typeof v === "number" ? v : read(v, f[1]);
+        this.version = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MultiPlayListWrap": [
-      "a2wet4",
+      "1hmsbqz",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.playlists = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.playlists = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MultiPlayListWrap2": [
-      "k43a1r",
+      "1qx3h7y",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.playlist = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.playlist = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Music": [
-      "1o1opyz",
+      "117nz3n",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.size = typeof v === "number" ? v : read(v, f[2]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.extension = typeof v === "string" ? v : read(v, f[3]);
+        this.extension = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.sr = typeof v === "number" ? v : read(v, f[4]);
+        this.sr = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.dfsId = typeof v === "number" ? v : read(v, f[5]);
+        this.dfsId = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.bitrate = typeof v === "number" ? v : read(v, f[6]);
+        this.bitrate = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.playTime = typeof v === "number" ? v : read(v, f[7]);
+        this.playTime = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.volumeDelta = typeof v === "number" ? v : read(v, f[8]);
+        this.volumeDelta = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Music2": [
-      "1tfnxzl",
+      "efcpbp",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.br = typeof v === "number" ? v : read(v, f[0]);
+        this.br = typeof v === "number" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.fid = typeof v === "number" ? v : read(v, f[1]);
+        this.fid = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.size = typeof v === "number" ? v : read(v, f[2]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.vd = typeof v === "number" ? v : read(v, f[3]);
+        this.vd = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Mv": [
-      "1jghu1c",
+      "15w28c5",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.cover = typeof v === "string" ? v : read(v, f[2]);
+        this.cover = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.playCount = typeof v === "number" ? v : read(v, f[3]);
+        this.playCount = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.briefDesc = typeof v === "string" ? v : read(v, f[4]);
+        this.briefDesc = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.desc = typeof v === "string" ? v : read(v, f[5]);
+        this.desc = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.arTransName = typeof v === "string" ? v : read(v, f[6]);
+        this.arTransName = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.artisAlias = typeof v === "string" ? v : read(v, f[7]);
+        this.artisAlias = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.artisTransName = typeof v === "string" ? v : read(v, f[8]);
+        this.artisTransName = typeof v === "string" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.artistName = typeof v === "string" ? v : read(v, f[9]);
+        this.artistName = typeof v === "string" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.artistImgUrl = typeof v === "string" ? v : read(v, f[10]);
+        this.artistImgUrl = typeof v === "string" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.artistId = typeof v === "number" ? v : read(v, f[11]);
+        this.artistId = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.mvId = typeof v === "number" ? v : read(v, f[12]);
+        this.mvId = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.mvName = typeof v === "string" ? v : read(v, f[13]);
+        this.mvName = typeof v === "string" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.mvCoverUrl = typeof v === "string" ? v : read(v, f[14]);
+        this.mvCoverUrl = typeof v === "string" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.duration = typeof v === "number" ? v : read(v, f[15]);
+        this.duration = typeof v === "number" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.publishTime = typeof v === "string" ? v : read(v, f[16]);
+        this.publishTime = typeof v === "string" ? v : v == null ? "" : read(v, f[16]);
         v = w[s[17]];
-        this.publishDate = typeof v === "string" ? v : read(v, f[17]);
+        this.publishDate = typeof v === "string" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.mark = typeof v === "number" ? v : read(v, f[18]);
+        this.mark = typeof v === "number" ? v : v == null ? null : read(v, f[18]);
         v = w[s[19]];
-        this.alg = typeof v === "string" ? v : read(v, f[19]);
-        this.artists = read(w[s[20]], f[20]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[19]);
+        v = w[s[20]];
+        this.artists = v == null ? null : read(v, f[20]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Mv2": [
-      "qjpqk0",
+      "1z0mxtz",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.type = typeof v === "number" ? v : read(v, f[0]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.title = typeof v === "string" ? v : read(v, f[1]);
+        this.title = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.durationms = typeof v === "number" ? v : read(v, f[2]);
+        this.durationms = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.playTime = typeof v === "number" ? v : read(v, f[3]);
+        this.playTime = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.vid = typeof v === "string" ? v : read(v, f[4]);
+        this.vid = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.coverUrl = typeof v === "string" ? v : read(v, f[5]);
+        this.coverUrl = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.aliaName = typeof v === "string" ? v : read(v, f[6]);
+        this.aliaName = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.transName = typeof v === "string" ? v : read(v, f[7]);
-        this.creator = read(w[s[8]], f[8]);
+        this.transName = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
+        v = w[s[8]];
+        this.creator = v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Mv3": [
-      "lxfm9e",
+      "1qyf7fz",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.artistName = typeof v === "string" ? v : read(v, f[2]);
+        this.artistName = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.imgurl = read(w[s[3]], f[3]);
         this.imgurl16v9 = read(w[s[4]], f[4]);
         v = w[s[5]];
-        this.status = typeof v === "number" ? v : read(v, f[5]);
+        this.status = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         this.artist = read(w[s[6]], f[6]);
       } catch (x) {
         fail(x, this, d);
@@ -813,147 +836,150 @@ export const READERS: ReaderTable = {
     },
     ],
     "MvCreator": [
-      "1u6l3jb",
+      "1ts2pki",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.userId = typeof v === "string" ? v : read(v, f[0]);
+        this.userId = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.userName = typeof v === "string" ? v : read(v, f[1]);
+        this.userName = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MvDetailInfoWrap": [
-      "1cre8dp",
+      "1v0dhgl",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.likedCount = typeof v === "number" ? v : read(v, f[3]);
+        this.likedCount = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[5]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.liked = typeof v === "boolean" ? v : read(v, f[6]);
+        this.liked = typeof v === "boolean" ? v : v == null ? null : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MvDetailWrap": [
-      "1g7djm4",
+      "17k9gw8",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.loadingPic = typeof v === "string" ? v : read(v, f[3]);
+        this.loadingPic = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.bufferPic = typeof v === "string" ? v : read(v, f[4]);
+        this.bufferPic = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.loadingPicFS = typeof v === "string" ? v : read(v, f[5]);
+        this.loadingPicFS = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.bufferPicFS = typeof v === "string" ? v : read(v, f[6]);
+        this.bufferPicFS = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.subed = typeof v === "boolean" ? v : read(v, f[7]);
-        this.data = read(w[s[8]], f[8]);
+        this.subed = typeof v === "boolean" ? v : v == null ? null : read(v, f[7]);
+        v = w[s[8]];
+        this.data = v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MvListWrap": [
-      "16hvggi",
+      "1jnkvdr",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
-        this.mvs = read(w[s[7]], f[7]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
+        v = w[s[7]];
+        this.mvs = v == null ? null : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MvListWrap2": [
-      "47aekz",
+      "clih05",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
-        this.data = read(w[s[7]], f[7]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
+        v = w[s[7]];
+        this.data = v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.updateTime = typeof v === "number" ? v : read(v, f[8]);
+        this.updateTime = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MvSubListWrap": [
-      "1mw0mna",
+      "pp0q8k",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         this.data = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -961,48 +987,48 @@ export const READERS: ReaderTable = {
     },
     ],
     "MvUrl": [
-      "m2rceh",
+      "18b6hdi",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.url = typeof v === "string" ? v : read(v, f[1]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.md5 = typeof v === "string" ? v : read(v, f[2]);
+        this.md5 = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.msg = typeof v === "string" ? v : read(v, f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.r = typeof v === "number" ? v : read(v, f[4]);
+        this.r = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.size = typeof v === "number" ? v : read(v, f[5]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.expi = typeof v === "number" ? v : read(v, f[6]);
+        this.expi = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.fee = typeof v === "number" ? v : read(v, f[7]);
+        this.fee = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.mvFee = typeof v === "number" ? v : read(v, f[8]);
+        this.mvFee = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.st = typeof v === "number" ? v : read(v, f[9]);
+        this.st = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "MvUrlWrap": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1010,67 +1036,69 @@ export const READERS: ReaderTable = {
     },
     ],
     "PersonalizedMvListWrap": [
-      "yumdrd",
+      "16gzs9d",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.result = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.result = v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.category = typeof v === "number" ? v : read(v, f[4]);
+        this.category = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PersonalizedPlayListWrap": [
-      "104rv9m",
+      "1vzn3xb",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.result = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.result = v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasTaste = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasTaste = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.category = typeof v === "number" ? v : read(v, f[5]);
+        this.category = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PersonalizedSongItem": [
-      "ikm64y",
+      "i8h44",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.picUrl = typeof v === "string" ? v : read(v, f[2]);
+        this.picUrl = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.copywriter = typeof v === "string" ? v : read(v, f[3]);
+        this.copywriter = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.canDislike = typeof v === "boolean" ? v : read(v, f[4]);
+        this.canDislike = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.alg = typeof v === "string" ? v : read(v, f[5]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.type = typeof v === "number" ? v : read(v, f[6]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         this.song = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -1078,122 +1106,128 @@ export const READERS: ReaderTable = {
     },
     ],
     "PersonalizedSongListWrap": [
-      "yumdrd",
+      "16gzs9d",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.result = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.result = v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.category = typeof v === "number" ? v : read(v, f[4]);
+        this.category = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Play": [
-      "1ge6mif",
+      "fshqv1",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.userId = typeof v === "string" ? v : read(v, f[1]);
+        this.userId = typeof v === "string" ? v : v == null ? "" : read(v, f[1]);
         v = w[s[2]];
-        this.name = typeof v === "string" ? v : read(v, f[2]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.description = typeof v === "string" ? v : read(v, f[3]);
+        this.description = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.coverImgUrl = typeof v === "string" ? v : read(v, f[4]);
+        this.coverImgUrl = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.picUrl = typeof v === "string" ? v : read(v, f[5]);
+        this.picUrl = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.tag = typeof v === "string" ? v : read(v, f[6]);
+        this.tag = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.subscribed = typeof v === "boolean" ? v : read(v, f[7]);
-        this.tags = read(w[s[8]], f[8]);
+        this.subscribed = typeof v === "boolean" ? v : v == null ? null : read(v, f[7]);
+        v = w[s[8]];
+        this.tags = v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.copywriter = typeof v === "string" ? v : read(v, f[9]);
+        this.copywriter = typeof v === "string" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.createTime = typeof v === "number" ? v : read(v, f[10]);
+        this.createTime = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.updateTime = typeof v === "number" ? v : read(v, f[11]);
+        this.updateTime = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.playCount = typeof v === "number" ? v : read(v, f[12]);
+        this.playCount = typeof v === "number" ? v : v == null ? 0 : read(v, f[12]);
         v = w[s[13]];
-        this.subscribedCount = typeof v === "number" ? v : read(v, f[13]);
+        this.subscribedCount = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[14]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[15]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.trackCount = typeof v === "number" ? v : read(v, f[16]);
+        this.trackCount = typeof v === "number" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.trackNumberUpdateTime = typeof v === "number" ? v : read(v, f[17]);
+        this.trackNumberUpdateTime = typeof v === "number" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.commentThreadId = typeof v === "string" ? v : read(v, f[18]);
+        this.commentThreadId = typeof v === "string" ? v : v == null ? null : read(v, f[18]);
         v = w[s[19]];
-        this.alg = typeof v === "string" ? v : read(v, f[19]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[19]);
         v = w[s[20]];
-        this.specialType = typeof v === "number" ? v : read(v, f[20]);
-        this.creator = read(w[s[21]], f[21]);
-        this.subscribers = read(w[s[22]], f[22]);
-        this.tracks = read(w[s[23]], f[23]);
-        this.trackIds = read(w[s[24]], f[24]);
+        this.specialType = typeof v === "number" ? v : v == null ? null : read(v, f[20]);
+        v = w[s[21]];
+        this.creator = v == null ? null : read(v, f[21]);
+        v = w[s[22]];
+        this.subscribers = v == null ? null : read(v, f[22]);
+        v = w[s[23]];
+        this.tracks = v == null ? null : read(v, f[23]);
+        v = w[s[24]];
+        this.trackIds = v == null ? null : read(v, f[24]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlayListDetailDynamicWrap": [
-      "18xkf4p",
+      "19acf42",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[3]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.playCount = typeof v === "number" ? v : read(v, f[5]);
+        this.playCount = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.bookedCount = typeof v === "number" ? v : read(v, f[6]);
+        this.bookedCount = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.subscribed = typeof v === "boolean" ? v : read(v, f[7]);
+        this.subscribed = typeof v === "boolean" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.remarkName = typeof v === "string" ? v : read(v, f[8]);
+        this.remarkName = typeof v === "string" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.followed = typeof v === "boolean" ? v : read(v, f[9]);
+        this.followed = typeof v === "boolean" ? v : v == null ? null : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlayRecordItem": [
-      "yfv06t",
+      "1ma527h",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.playCount = typeof v === "number" ? v : read(v, f[0]);
+        this.playCount = typeof v === "number" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.score = typeof v === "number" ? v : read(v, f[1]);
+        this.score = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         this.song = read(w[s[2]], f[2]);
       } catch (x) {
         fail(x, this, d);
@@ -1201,17 +1235,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "PlayRecordListWrap": [
-      "y6qydw",
+      "16fm4s",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.allData = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1219,154 +1253,163 @@ export const READERS: ReaderTable = {
     },
     ],
     "PlayTrack": [
-      "3yf6p2",
+      "1leprlj",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.pst = typeof v === "number" ? v : read(v, f[2]);
+        this.pst = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.t = typeof v === "number" ? v : read(v, f[3]);
-        this.ar = read(w[s[4]], f[4]);
+        this.t = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.ar = v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.pop = typeof v === "number" ? v : read(v, f[5]);
+        this.pop = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.st = typeof v === "number" ? v : read(v, f[6]);
+        this.st = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.rt = typeof v === "string" ? v : read(v, f[7]);
+        this.rt = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.fee = typeof v === "number" ? v : read(v, f[8]);
+        this.fee = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.v = typeof v === "number" ? v : read(v, f[9]);
+        this.v = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.cf = typeof v === "string" ? v : read(v, f[10]);
+        this.cf = typeof v === "string" ? v : v == null ? null : read(v, f[10]);
         this.al = read(w[s[11]], f[11]);
         v = w[s[12]];
-        this.dt = typeof v === "number" ? v : read(v, f[12]);
-        this.h = read(w[s[13]], f[13]);
-        this.m = read(w[s[14]], f[14]);
-        this.l = read(w[s[15]], f[15]);
-        this.a = read(w[s[16]], f[16]);
+        this.dt = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
+        v = w[s[13]];
+        this.h = v == null ? null : read(v, f[13]);
+        v = w[s[14]];
+        this.m = v == null ? null : read(v, f[14]);
+        v = w[s[15]];
+        this.l = v == null ? null : read(v, f[15]);
+        v = w[s[16]];
+        this.a = v == null ? null : read(v, f[16]);
         this.cd = read(w[s[17]], f[17]);
         v = w[s[18]];
-        this.no = typeof v === "number" ? v : read(v, f[18]);
+        this.no = typeof v === "number" ? v : v == null ? null : read(v, f[18]);
         v = w[s[19]];
-        this.ftype = typeof v === "number" ? v : read(v, f[19]);
-        this.rtUrls = read(w[s[20]], f[20]);
+        this.ftype = typeof v === "number" ? v : v == null ? null : read(v, f[19]);
+        v = w[s[20]];
+        this.rtUrls = v == null ? null : read(v, f[20]);
         v = w[s[21]];
-        this.djId = typeof v === "number" ? v : read(v, f[21]);
+        this.djId = typeof v === "number" ? v : v == null ? null : read(v, f[21]);
         v = w[s[22]];
-        this.copyright = typeof v === "number" ? v : read(v, f[22]);
+        this.copyright = typeof v === "number" ? v : v == null ? null : read(v, f[22]);
         v = w[s[23]];
-        this.s_id = typeof v === "number" ? v : read(v, f[23]);
+        this.s_id = typeof v === "number" ? v : v == null ? null : read(v, f[23]);
         v = w[s[24]];
-        this.mark = typeof v === "number" ? v : read(v, f[24]);
+        this.mark = typeof v === "number" ? v : v == null ? null : read(v, f[24]);
         v = w[s[25]];
-        this.originCoverType = typeof v === "number" ? v : read(v, f[25]);
+        this.originCoverType = typeof v === "number" ? v : v == null ? null : read(v, f[25]);
         v = w[s[26]];
-        this.single = typeof v === "number" ? v : read(v, f[26]);
+        this.single = typeof v === "number" ? v : v == null ? null : read(v, f[26]);
         v = w[s[27]];
-        this.rtype = typeof v === "number" ? v : read(v, f[27]);
+        this.rtype = typeof v === "number" ? v : v == null ? null : read(v, f[27]);
         v = w[s[28]];
-        this.mst = typeof v === "number" ? v : read(v, f[28]);
+        this.mst = typeof v === "number" ? v : v == null ? null : read(v, f[28]);
         v = w[s[29]];
-        this.cp = typeof v === "number" ? v : read(v, f[29]);
+        this.cp = typeof v === "number" ? v : v == null ? null : read(v, f[29]);
         v = w[s[30]];
-        this.mv = typeof v === "number" ? v : read(v, f[30]);
+        this.mv = typeof v === "number" ? v : v == null ? null : read(v, f[30]);
         v = w[s[31]];
-        this.publishTime = typeof v === "number" ? v : read(v, f[31]);
+        this.publishTime = typeof v === "number" ? v : v == null ? null : read(v, f[31]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlayTrackId": [
-      "rh602",
+      "zsujn2",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.v = typeof v === "number" ? v : read(v, f[1]);
+        this.v = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.t = typeof v === "number" ? v : read(v, f[2]);
+        this.t = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.at = typeof v === "number" ? v : read(v, f[3]);
+        this.at = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.lr = typeof v === "number" ? v : read(v, f[4]);
+        this.lr = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaylistCatalogueItem": [
-      "180v02h",
+      "96axmv",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.name = typeof v === "string" ? v : read(v, f[0]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.resourceCount = typeof v === "number" ? v : read(v, f[1]);
+        this.resourceCount = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.imgUrl = typeof v === "string" ? v : read(v, f[2]);
+        this.imgUrl = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.type = typeof v === "number" ? v : read(v, f[3]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.category = typeof v === "number" ? v : read(v, f[4]);
+        this.category = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.resourceType = typeof v === "number" ? v : read(v, f[5]);
+        this.resourceType = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.hot = typeof v === "boolean" ? v : read(v, f[6]);
+        this.hot = typeof v === "boolean" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.activity = typeof v === "boolean" ? v : read(v, f[7]);
+        this.activity = typeof v === "boolean" ? v : v == null ? null : read(v, f[7]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaylistCatalogueWrap": [
-      "nvxgxm",
+      "1ja2wi9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.all = read(w[s[3]], f[3]);
-        this.sub = read(w[s[4]], f[4]);
-        this.categories = read(w[s[5]], f[5]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.all = v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.sub = v == null ? null : read(v, f[4]);
+        v = w[s[5]];
+        this.categories = v == null ? null : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaylistCreateWrap": [
-      "siwebj",
+      "vkfr77",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.id = typeof v === "string" ? v : read(v, f[3]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[3]);
         this.playlist = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -1374,212 +1417,219 @@ export const READERS: ReaderTable = {
     },
     ],
     "PlaylistHotTag": [
-      "4es7ak",
+      "uzeowt",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.category = typeof v === "number" ? v : read(v, f[2]);
+        this.category = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.usedCount = typeof v === "number" ? v : read(v, f[3]);
+        this.usedCount = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.type = typeof v === "number" ? v : read(v, f[4]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.position = typeof v === "number" ? v : read(v, f[5]);
+        this.position = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.highQuality = typeof v === "number" ? v : read(v, f[6]);
+        this.highQuality = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.highQualityPos = typeof v === "number" ? v : read(v, f[7]);
+        this.highQualityPos = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.officialPos = typeof v === "number" ? v : read(v, f[8]);
+        this.officialPos = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.createTime = typeof v === "number" ? v : read(v, f[9]);
+        this.createTime = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaylistHotTagsItem": [
-      "kfe5jf",
+      "wgpe47",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.activity = typeof v === "boolean" ? v : read(v, f[2]);
+        this.activity = typeof v === "boolean" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.hot = typeof v === "boolean" ? v : read(v, f[3]);
+        this.hot = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.position = typeof v === "number" ? v : read(v, f[4]);
+        this.position = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.category = typeof v === "number" ? v : read(v, f[5]);
+        this.category = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.createTime = typeof v === "number" ? v : read(v, f[6]);
+        this.createTime = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.type = typeof v === "number" ? v : read(v, f[7]);
-        this.playlistTag = read(w[s[8]], f[8]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
+        v = w[s[8]];
+        this.playlistTag = v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaylistHotTagsWrap": [
-      "fo496o",
+      "11cj6sj",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.tags = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.tags = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaymodeIntelligenceItem": [
-      "17f7sdi",
+      "111heb9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.recommended = typeof v === "boolean" ? v : read(v, f[1]);
+        this.recommended = typeof v === "boolean" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.alg = typeof v === "string" ? v : read(v, f[2]);
-        this.songInfo = read(w[s[3]], f[3]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.songInfo = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "PlaymodeIntelligenceListWrap": [
-      "1hdnh7h",
+      "140mghw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.data = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.data = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Privilege": [
-      "pm46yk",
+      "1whv46q",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.fee = typeof v === "number" ? v : read(v, f[1]);
+        this.fee = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.payed = typeof v === "number" ? v : read(v, f[2]);
+        this.payed = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.st = typeof v === "number" ? v : read(v, f[3]);
+        this.st = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.pl = typeof v === "number" ? v : read(v, f[4]);
+        this.pl = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.dl = typeof v === "number" ? v : read(v, f[5]);
+        this.dl = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.sp = typeof v === "number" ? v : read(v, f[6]);
+        this.sp = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.cp = typeof v === "number" ? v : read(v, f[7]);
+        this.cp = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.subp = typeof v === "number" ? v : read(v, f[8]);
+        this.subp = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.cs = typeof v === "boolean" ? v : read(v, f[9]);
+        this.cs = typeof v === "boolean" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.maxbr = typeof v === "number" ? v : read(v, f[10]);
+        this.maxbr = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.fl = typeof v === "number" ? v : read(v, f[11]);
+        this.fl = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.toast = typeof v === "boolean" ? v : read(v, f[12]);
+        this.toast = typeof v === "boolean" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.flag = typeof v === "number" ? v : read(v, f[13]);
+        this.flag = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.preSell = typeof v === "boolean" ? v : read(v, f[14]);
+        this.preSell = typeof v === "boolean" ? v : v == null ? null : read(v, f[14]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "RecommendPlayListWrap": [
-      "1sqs6vx",
+      "1cf3tb0",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.recommend = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.recommend = v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.featureFirst = typeof v === "boolean" ? v : read(v, f[4]);
+        this.featureFirst = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.haveRcmdSongs = typeof v === "boolean" ? v : read(v, f[5]);
+        this.haveRcmdSongs = typeof v === "boolean" ? v : v == null ? null : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "RecommendSongListHistoryWrap": [
-      "ogaxob",
+      "t9sj74",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
-        this.dates = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.dates = v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.purchaseUrl = typeof v === "string" ? v : read(v, f[1]);
+        this.purchaseUrl = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.description = typeof v === "string" ? v : read(v, f[2]);
+        this.description = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.noHistoryMessage = typeof v === "string" ? v : read(v, f[3]);
-        this.songs = read(w[s[4]], f[4]);
+        this.noHistoryMessage = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.songs = v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "RecommendSongListHistoryWrapX": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1587,31 +1637,34 @@ export const READERS: ReaderTable = {
     },
     ],
     "RecommendSongListWrap": [
-      "8vir3f",
+      "13xybao",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
-        this.dailySongs = read(w[s[0]], f[0]);
-        this.orderSongs = read(w[s[1]], f[1]);
-        this.recommendReasons = read(w[s[2]], f[2]);
+        v = w[s[0]];
+        this.dailySongs = v == null ? null : read(v, f[0]);
+        v = w[s[1]];
+        this.orderSongs = v == null ? null : read(v, f[1]);
+        v = w[s[2]];
+        this.recommendReasons = v == null ? null : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "RecommendSongListWrapX": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -1619,234 +1672,253 @@ export const READERS: ReaderTable = {
     },
     ],
     "RecommendSongReason": [
-      "931kot",
+      "158kl0s",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.songId = typeof v === "string" ? v : read(v, f[0]);
+        this.songId = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.reason = typeof v === "string" ? v : read(v, f[1]);
+        this.reason = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SinglePlayListWrap": [
-      "k43a1r",
+      "1qx3h7y",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.playlist = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.playlist = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Song": [
-      "z6olvs",
+      "1p5znjd",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.copyrightId = typeof v === "number" ? v : read(v, f[2]);
+        this.copyrightId = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.disc = typeof v === "string" ? v : read(v, f[3]);
+        this.disc = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.no = typeof v === "number" ? v : read(v, f[4]);
+        this.no = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.fee = typeof v === "number" ? v : read(v, f[5]);
+        this.fee = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.status = typeof v === "number" ? v : read(v, f[6]);
+        this.status = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.starred = typeof v === "boolean" ? v : read(v, f[7]);
+        this.starred = typeof v === "boolean" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.starredNum = typeof v === "number" ? v : read(v, f[8]);
+        this.starredNum = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.popularity = typeof v === "number" ? v : read(v, f[9]);
+        this.popularity = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.score = typeof v === "number" ? v : read(v, f[10]);
+        this.score = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.duration = typeof v === "number" ? v : read(v, f[11]);
+        this.duration = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.playedNum = typeof v === "number" ? v : read(v, f[12]);
+        this.playedNum = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.dayPlays = typeof v === "number" ? v : read(v, f[13]);
+        this.dayPlays = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.hearTime = typeof v === "number" ? v : read(v, f[14]);
+        this.hearTime = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.ringtone = typeof v === "string" ? v : read(v, f[15]);
+        this.ringtone = typeof v === "string" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.copyFrom = typeof v === "string" ? v : read(v, f[16]);
+        this.copyFrom = typeof v === "string" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.commentThreadId = typeof v === "string" ? v : read(v, f[17]);
-        this.artists = read(w[s[18]], f[18]);
-        this.album = read(w[s[19]], f[19]);
+        this.commentThreadId = typeof v === "string" ? v : v == null ? null : read(v, f[17]);
+        v = w[s[18]];
+        this.artists = v == null ? null : read(v, f[18]);
+        v = w[s[19]];
+        this.album = v == null ? null : read(v, f[19]);
         this.lyrics = read(w[s[20]], f[20]);
-        this.privilege = read(w[s[21]], f[21]);
+        v = w[s[21]];
+        this.privilege = v == null ? null : read(v, f[21]);
         v = w[s[22]];
-        this.copyright = typeof v === "number" ? v : read(v, f[22]);
+        this.copyright = typeof v === "number" ? v : v == null ? null : read(v, f[22]);
         v = w[s[23]];
-        this.transName = typeof v === "string" ? v : read(v, f[23]);
+        this.transName = typeof v === "string" ? v : v == null ? null : read(v, f[23]);
         v = w[s[24]];
-        this.mark = typeof v === "number" ? v : read(v, f[24]);
+        this.mark = typeof v === "number" ? v : v == null ? null : read(v, f[24]);
         v = w[s[25]];
-        this.rtype = typeof v === "number" ? v : read(v, f[25]);
+        this.rtype = typeof v === "number" ? v : v == null ? null : read(v, f[25]);
         v = w[s[26]];
-        this.mvid = typeof v === "number" ? v : read(v, f[26]);
+        this.mvid = typeof v === "number" ? v : v == null ? null : read(v, f[26]);
         v = w[s[27]];
-        this.alg = typeof v === "string" ? v : read(v, f[27]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[27]);
         v = w[s[28]];
-        this.reason = typeof v === "string" ? v : read(v, f[28]);
-        this.hMusic = read(w[s[29]], f[29]);
-        this.mMusic = read(w[s[30]], f[30]);
-        this.lMusic = read(w[s[31]], f[31]);
-        this.bMusic = read(w[s[32]], f[32]);
+        this.reason = typeof v === "string" ? v : v == null ? null : read(v, f[28]);
+        v = w[s[29]];
+        this.hMusic = v == null ? null : read(v, f[29]);
+        v = w[s[30]];
+        this.mMusic = v == null ? null : read(v, f[30]);
+        v = w[s[31]];
+        this.lMusic = v == null ? null : read(v, f[31]);
+        v = w[s[32]];
+        this.bMusic = v == null ? null : read(v, f[32]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Song2": [
-      "1gvx54l",
+      "1yq4vlt",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.pst = typeof v === "number" ? v : read(v, f[2]);
+        this.pst = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.t = typeof v === "number" ? v : read(v, f[3]);
-        this.ar = read(w[s[4]], f[4]);
+        this.t = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.ar = v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.pop = typeof v === "number" ? v : read(v, f[5]);
+        this.pop = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.st = typeof v === "number" ? v : read(v, f[6]);
+        this.st = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.rt = typeof v === "string" ? v : read(v, f[7]);
+        this.rt = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.fee = typeof v === "number" ? v : read(v, f[8]);
+        this.fee = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.v = typeof v === "number" ? v : read(v, f[9]);
+        this.v = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.cf = typeof v === "string" ? v : read(v, f[10]);
-        this.al = read(w[s[11]], f[11]);
+        this.cf = typeof v === "string" ? v : v == null ? null : read(v, f[10]);
+        v = w[s[11]];
+        this.al = v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.dt = typeof v === "number" ? v : read(v, f[12]);
-        this.h = read(w[s[13]], f[13]);
-        this.m = read(w[s[14]], f[14]);
-        this.l = read(w[s[15]], f[15]);
-        this.a = read(w[s[16]], f[16]);
+        this.dt = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
+        v = w[s[13]];
+        this.h = v == null ? null : read(v, f[13]);
+        v = w[s[14]];
+        this.m = v == null ? null : read(v, f[14]);
+        v = w[s[15]];
+        this.l = v == null ? null : read(v, f[15]);
+        v = w[s[16]];
+        this.a = v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.mark = typeof v === "number" ? v : read(v, f[17]);
+        this.mark = typeof v === "number" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.mv = typeof v === "number" ? v : read(v, f[18]);
+        this.mv = typeof v === "number" ? v : v == null ? null : read(v, f[18]);
         v = w[s[19]];
-        this.rtype = typeof v === "number" ? v : read(v, f[19]);
+        this.rtype = typeof v === "number" ? v : v == null ? null : read(v, f[19]);
         v = w[s[20]];
-        this.mst = typeof v === "number" ? v : read(v, f[20]);
+        this.mst = typeof v === "number" ? v : v == null ? null : read(v, f[20]);
         v = w[s[21]];
-        this.cp = typeof v === "number" ? v : read(v, f[21]);
+        this.cp = typeof v === "number" ? v : v == null ? null : read(v, f[21]);
         v = w[s[22]];
-        this.publishTime = typeof v === "number" ? v : read(v, f[22]);
+        this.publishTime = typeof v === "number" ? v : v == null ? null : read(v, f[22]);
         v = w[s[23]];
-        this.reason = typeof v === "string" ? v : read(v, f[23]);
-        this.privilege = read(w[s[24]], f[24]);
+        this.reason = typeof v === "string" ? v : v == null ? null : read(v, f[23]);
+        v = w[s[24]];
+        this.privilege = v == null ? null : read(v, f[24]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SongDetailWrap": [
-      "1xw1ctr",
+      "1ib7rj9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.songs = read(w[s[3]], f[3]);
-        this.privileges = read(w[s[4]], f[4]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.songs = v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.privileges = v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SongListWrap": [
-      "1wg5fj1",
+      "92ecec",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.songs = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.songs = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SongListWrap2": [
-      "1hdnh7h",
+      "140mghw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.data = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.data = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SongLyricWrap": [
-      "186yphw",
+      "184c8c1",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.sgc = typeof v === "boolean" ? v : read(v, f[3]);
+        this.sgc = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.sfy = typeof v === "boolean" ? v : read(v, f[4]);
+        this.sfy = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.qfy = typeof v === "boolean" ? v : read(v, f[5]);
+        this.qfy = typeof v === "boolean" ? v : v == null ? null : read(v, f[5]);
         this.lrc = read(w[s[6]], f[6]);
         this.klyric = read(w[s[7]], f[7]);
         this.tlyric = read(w[s[8]], f[8]);
@@ -1856,263 +1928,271 @@ export const READERS: ReaderTable = {
     },
     ],
     "SongUrl": [
-      "5x7k9u",
+      "s52on9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.url = typeof v === "string" ? v : read(v, f[1]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.br = typeof v === "number" ? v : read(v, f[2]);
+        this.br = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.size = typeof v === "number" ? v : read(v, f[3]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.code = typeof v === "number" ? v : read(v, f[4]);
+        this.code = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.expi = typeof v === "number" ? v : read(v, f[5]);
+        this.expi = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.gain = typeof v === "number" ? v : read(v, f[6]);
+        this.gain = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.fee = typeof v === "number" ? v : read(v, f[7]);
+        this.fee = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.payed = typeof v === "number" ? v : read(v, f[8]);
+        this.payed = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.flag = typeof v === "number" ? v : read(v, f[9]);
+        this.flag = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.canExtend = typeof v === "boolean" ? v : read(v, f[10]);
+        this.canExtend = typeof v === "boolean" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.md5 = typeof v === "string" ? v : read(v, f[11]);
+        this.md5 = typeof v === "string" ? v : v == null ? null : read(v, f[11]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SongUrlListWrap": [
-      "1hdnh7h",
+      "140mghw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.data = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.data = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Topic": [
-      "1wepb5o",
+      "mm1v2l",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.userId = typeof v === "string" ? v : read(v, f[1]);
-        this.content = read(w[s[2]], f[2]);
+        this.userId = typeof v === "string" ? v : v == null ? "" : read(v, f[1]);
+        v = w[s[2]];
+        this.content = v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.title = typeof v === "string" ? v : read(v, f[3]);
+        this.title = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.wxTitle = typeof v === "string" ? v : read(v, f[4]);
+        this.wxTitle = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.mainTitle = typeof v === "string" ? v : read(v, f[5]);
+        this.mainTitle = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.startText = typeof v === "string" ? v : read(v, f[6]);
+        this.startText = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.summary = typeof v === "string" ? v : read(v, f[7]);
+        this.summary = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         this.adInfo = read(w[s[8]], f[8]);
         v = w[s[9]];
-        this.recomdTitle = typeof v === "string" ? v : read(v, f[9]);
+        this.recomdTitle = typeof v === "string" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.recomdContent = typeof v === "string" ? v : read(v, f[10]);
+        this.recomdContent = typeof v === "string" ? v : v == null ? null : read(v, f[10]);
         this.addTime = read(w[s[11]], f[11]);
         v = w[s[12]];
-        this.pubTime = typeof v === "number" ? v : read(v, f[12]);
+        this.pubTime = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.updateTime = typeof v === "number" ? v : read(v, f[13]);
+        this.updateTime = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.cover = typeof v === "number" ? v : read(v, f[14]);
+        this.cover = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.headPic = typeof v === "number" ? v : read(v, f[15]);
+        this.headPic = typeof v === "number" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.status = typeof v === "number" ? v : read(v, f[16]);
+        this.status = typeof v === "number" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.seriesId = typeof v === "number" ? v : read(v, f[17]);
+        this.seriesId = typeof v === "number" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.categoryId = typeof v === "number" ? v : read(v, f[18]);
+        this.categoryId = typeof v === "number" ? v : v == null ? null : read(v, f[18]);
         v = w[s[19]];
-        this.hotScore = typeof v === "number" ? v : read(v, f[19]);
+        this.hotScore = typeof v === "number" ? v : v == null ? null : read(v, f[19]);
         v = w[s[20]];
-        this.auditor = typeof v === "string" ? v : read(v, f[20]);
+        this.auditor = typeof v === "string" ? v : v == null ? null : read(v, f[20]);
         v = w[s[21]];
-        this.auditTime = typeof v === "number" ? v : read(v, f[21]);
+        this.auditTime = typeof v === "number" ? v : v == null ? null : read(v, f[21]);
         v = w[s[22]];
-        this.auditStatus = typeof v === "number" ? v : read(v, f[22]);
+        this.auditStatus = typeof v === "number" ? v : v == null ? null : read(v, f[22]);
         v = w[s[23]];
-        this.delReason = typeof v === "string" ? v : read(v, f[23]);
+        this.delReason = typeof v === "string" ? v : v == null ? null : read(v, f[23]);
         v = w[s[24]];
-        this.number = typeof v === "number" ? v : read(v, f[24]);
+        this.number = typeof v === "number" ? v : v == null ? null : read(v, f[24]);
         v = w[s[25]];
-        this.readCount = typeof v === "number" ? v : read(v, f[25]);
+        this.readCount = typeof v === "number" ? v : v == null ? null : read(v, f[25]);
         v = w[s[26]];
-        this.rectanglePic = typeof v === "number" ? v : read(v, f[26]);
-        this.tags = read(w[s[27]], f[27]);
+        this.rectanglePic = typeof v === "number" ? v : v == null ? null : read(v, f[26]);
+        v = w[s[27]];
+        this.tags = v == null ? null : read(v, f[27]);
         v = w[s[28]];
-        this.reward = typeof v === "boolean" ? v : read(v, f[28]);
+        this.reward = typeof v === "boolean" ? v : v == null ? null : read(v, f[28]);
         v = w[s[29]];
-        this.fromBackend = typeof v === "boolean" ? v : read(v, f[29]);
+        this.fromBackend = typeof v === "boolean" ? v : v == null ? null : read(v, f[29]);
         v = w[s[30]];
-        this.showRelated = typeof v === "boolean" ? v : read(v, f[30]);
+        this.showRelated = typeof v === "boolean" ? v : v == null ? null : read(v, f[30]);
         v = w[s[31]];
-        this.showComment = typeof v === "boolean" ? v : read(v, f[31]);
+        this.showComment = typeof v === "boolean" ? v : v == null ? null : read(v, f[31]);
         v = w[s[32]];
-        this.pubImmidiatly = typeof v === "boolean" ? v : read(v, f[32]);
+        this.pubImmidiatly = typeof v === "boolean" ? v : v == null ? null : read(v, f[32]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "TopicContent": [
-      "1tl7tc8",
+      "p6nycq",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.type = typeof v === "number" ? v : read(v, f[1]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.content = typeof v === "string" ? v : read(v, f[2]);
+        this.content = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "TopicItem2": [
-      "16rhm9f",
+      "1j1aam9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         this.topic = read(w[s[1]], f[1]);
         this.creator = read(w[s[2]], f[2]);
         v = w[s[3]];
-        this.number = typeof v === "number" ? v : read(v, f[3]);
+        this.number = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[5]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.likedCount = typeof v === "number" ? v : read(v, f[6]);
+        this.likedCount = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.readCount = typeof v === "number" ? v : read(v, f[7]);
+        this.readCount = typeof v === "number" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.rewardCount = typeof v === "number" ? v : read(v, f[8]);
+        this.rewardCount = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.rewardMoney = typeof v === "number" ? v : read(v, f[9]);
+        this.rewardMoney = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.rectanglePicUrl = typeof v === "string" ? v : read(v, f[10]);
+        this.rectanglePicUrl = typeof v === "string" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.coverUrl = typeof v === "string" ? v : read(v, f[11]);
+        this.coverUrl = typeof v === "string" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.seriesId = typeof v === "number" ? v : read(v, f[12]);
+        this.seriesId = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.categoryId = typeof v === "number" ? v : read(v, f[13]);
+        this.categoryId = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.categoryName = typeof v === "string" ? v : read(v, f[14]);
+        this.categoryName = typeof v === "string" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.url = typeof v === "string" ? v : read(v, f[15]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.wxTitle = typeof v === "string" ? v : read(v, f[16]);
+        this.wxTitle = typeof v === "string" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.mainTitle = typeof v === "string" ? v : read(v, f[17]);
+        this.mainTitle = typeof v === "string" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.title = typeof v === "string" ? v : read(v, f[18]);
+        this.title = typeof v === "string" ? v : v == null ? null : read(v, f[18]);
         v = w[s[19]];
-        this.summary = typeof v === "string" ? v : read(v, f[19]);
+        this.summary = typeof v === "string" ? v : v == null ? null : read(v, f[19]);
         v = w[s[20]];
-        this.shareContent = typeof v === "string" ? v : read(v, f[20]);
+        this.shareContent = typeof v === "string" ? v : v == null ? null : read(v, f[20]);
         v = w[s[21]];
-        this.recmdTitle = typeof v === "string" ? v : read(v, f[21]);
+        this.recmdTitle = typeof v === "string" ? v : v == null ? null : read(v, f[21]);
         v = w[s[22]];
-        this.recmdContent = typeof v === "string" ? v : read(v, f[22]);
-        this.tags = read(w[s[23]], f[23]);
+        this.recmdContent = typeof v === "string" ? v : v == null ? null : read(v, f[22]);
+        v = w[s[23]];
+        this.tags = v == null ? null : read(v, f[23]);
         this.addTime = read(w[s[24]], f[24]);
         v = w[s[25]];
-        this.commentThreadId = typeof v === "string" ? v : read(v, f[25]);
+        this.commentThreadId = typeof v === "string" ? v : v == null ? null : read(v, f[25]);
         v = w[s[26]];
-        this.showRelated = typeof v === "boolean" ? v : read(v, f[26]);
+        this.showRelated = typeof v === "boolean" ? v : v == null ? null : read(v, f[26]);
         v = w[s[27]];
-        this.showComment = typeof v === "boolean" ? v : read(v, f[27]);
+        this.showComment = typeof v === "boolean" ? v : v == null ? null : read(v, f[27]);
         v = w[s[28]];
-        this.reward = typeof v === "boolean" ? v : read(v, f[28]);
+        this.reward = typeof v === "boolean" ? v : v == null ? null : read(v, f[28]);
         v = w[s[29]];
-        this.liked = typeof v === "boolean" ? v : read(v, f[29]);
+        this.liked = typeof v === "boolean" ? v : v == null ? null : read(v, f[29]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "Video": [
-      "10ga6da",
+      "zhucet",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.vid = typeof v === "string" ? v : read(v, f[0]);
+        this.vid = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.title = typeof v === "string" ? v : read(v, f[1]);
+        this.title = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.description = typeof v === "string" ? v : read(v, f[2]);
+        this.description = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.scm = typeof v === "string" ? v : read(v, f[3]);
+        this.scm = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.threadId = typeof v === "string" ? v : read(v, f[5]);
+        this.threadId = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.coverUrl = typeof v === "string" ? v : read(v, f[6]);
+        this.coverUrl = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.previewUrl = typeof v === "string" ? v : read(v, f[7]);
+        this.previewUrl = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.width = typeof v === "number" ? v : read(v, f[8]);
+        this.width = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.height = typeof v === "number" ? v : read(v, f[9]);
+        this.height = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.praisedCount = typeof v === "number" ? v : read(v, f[10]);
+        this.praisedCount = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.playTime = typeof v === "number" ? v : read(v, f[11]);
+        this.playTime = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.durationms = typeof v === "number" ? v : read(v, f[12]);
+        this.durationms = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.previewDurationms = typeof v === "number" ? v : read(v, f[13]);
+        this.previewDurationms = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[14]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[15]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.praised = typeof v === "boolean" ? v : read(v, f[16]);
+        this.praised = typeof v === "boolean" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.subscribed = typeof v === "boolean" ? v : read(v, f[17]);
+        this.subscribed = typeof v === "boolean" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.hasRelatedGameAd = typeof v === "boolean" ? v : read(v, f[18]);
-        this.resolutions = read(w[s[19]], f[19]);
-        this.urlInfo = read(w[s[20]], f[20]);
-        this.videoGroup = read(w[s[21]], f[21]);
-        this.relateSong = read(w[s[22]], f[22]);
+        this.hasRelatedGameAd = typeof v === "boolean" ? v : v == null ? null : read(v, f[18]);
+        v = w[s[19]];
+        this.resolutions = v == null ? null : read(v, f[19]);
+        v = w[s[20]];
+        this.urlInfo = v == null ? null : read(v, f[20]);
+        v = w[s[21]];
+        this.videoGroup = v == null ? null : read(v, f[21]);
+        v = w[s[22]];
+        this.relateSong = v == null ? null : read(v, f[22]);
         this.creator = read(w[s[23]], f[23]);
       } catch (x) {
         fail(x, this, d);
@@ -2120,149 +2200,158 @@ export const READERS: ReaderTable = {
     },
     ],
     "Video2": [
-      "10ga6da",
+      "xp9ffu",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.vid = typeof v === "string" ? v : read(v, f[0]);
+        this.vid = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.title = typeof v === "string" ? v : read(v, f[1]);
+        this.title = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.description = typeof v === "string" ? v : read(v, f[2]);
+        this.description = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.scm = typeof v === "string" ? v : read(v, f[3]);
+        this.scm = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.threadId = typeof v === "string" ? v : read(v, f[5]);
+        this.threadId = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.coverUrl = typeof v === "string" ? v : read(v, f[6]);
+        this.coverUrl = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.previewUrl = typeof v === "string" ? v : read(v, f[7]);
+        this.previewUrl = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.width = typeof v === "number" ? v : read(v, f[8]);
+        this.width = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.height = typeof v === "number" ? v : read(v, f[9]);
+        this.height = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.praisedCount = typeof v === "number" ? v : read(v, f[10]);
+        this.praisedCount = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.playTime = typeof v === "number" ? v : read(v, f[11]);
+        this.playTime = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.durationms = typeof v === "number" ? v : read(v, f[12]);
+        this.durationms = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.previewDurationms = typeof v === "number" ? v : read(v, f[13]);
+        this.previewDurationms = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[14]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[15]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.praised = typeof v === "boolean" ? v : read(v, f[16]);
+        this.praised = typeof v === "boolean" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.subscribed = typeof v === "boolean" ? v : read(v, f[17]);
+        this.subscribed = typeof v === "boolean" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.hasRelatedGameAd = typeof v === "boolean" ? v : read(v, f[18]);
-        this.resolutions = read(w[s[19]], f[19]);
-        this.urlInfo = read(w[s[20]], f[20]);
-        this.videoGroup = read(w[s[21]], f[21]);
-        this.relateSong = read(w[s[22]], f[22]);
-        this.creator = read(w[s[23]], f[23]);
+        this.hasRelatedGameAd = typeof v === "boolean" ? v : v == null ? null : read(v, f[18]);
+        v = w[s[19]];
+        this.resolutions = v == null ? null : read(v, f[19]);
+        v = w[s[20]];
+        this.urlInfo = v == null ? null : read(v, f[20]);
+        v = w[s[21]];
+        this.videoGroup = v == null ? null : read(v, f[21]);
+        v = w[s[22]];
+        this.relateSong = v == null ? null : read(v, f[22]);
+        v = w[s[23]];
+        this.creator = v == null ? null : read(v, f[23]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoBase": [
-      "m7ezhk",
+      "1yuvg7f",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.vid = typeof v === "string" ? v : read(v, f[0]);
+        this.vid = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.title = typeof v === "string" ? v : read(v, f[1]);
+        this.title = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.description = typeof v === "string" ? v : read(v, f[2]);
+        this.description = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.scm = typeof v === "string" ? v : read(v, f[3]);
+        this.scm = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.threadId = typeof v === "string" ? v : read(v, f[5]);
+        this.threadId = typeof v === "string" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.coverUrl = typeof v === "string" ? v : read(v, f[6]);
+        this.coverUrl = typeof v === "string" ? v : v == null ? null : read(v, f[6]);
         v = w[s[7]];
-        this.previewUrl = typeof v === "string" ? v : read(v, f[7]);
+        this.previewUrl = typeof v === "string" ? v : v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.width = typeof v === "number" ? v : read(v, f[8]);
+        this.width = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
         v = w[s[9]];
-        this.height = typeof v === "number" ? v : read(v, f[9]);
+        this.height = typeof v === "number" ? v : v == null ? null : read(v, f[9]);
         v = w[s[10]];
-        this.praisedCount = typeof v === "number" ? v : read(v, f[10]);
+        this.praisedCount = typeof v === "number" ? v : v == null ? null : read(v, f[10]);
         v = w[s[11]];
-        this.playTime = typeof v === "number" ? v : read(v, f[11]);
+        this.playTime = typeof v === "number" ? v : v == null ? null : read(v, f[11]);
         v = w[s[12]];
-        this.durationms = typeof v === "number" ? v : read(v, f[12]);
+        this.durationms = typeof v === "number" ? v : v == null ? null : read(v, f[12]);
         v = w[s[13]];
-        this.previewDurationms = typeof v === "number" ? v : read(v, f[13]);
+        this.previewDurationms = typeof v === "number" ? v : v == null ? null : read(v, f[13]);
         v = w[s[14]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[14]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[14]);
         v = w[s[15]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[15]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[15]);
         v = w[s[16]];
-        this.praised = typeof v === "boolean" ? v : read(v, f[16]);
+        this.praised = typeof v === "boolean" ? v : v == null ? null : read(v, f[16]);
         v = w[s[17]];
-        this.subscribed = typeof v === "boolean" ? v : read(v, f[17]);
+        this.subscribed = typeof v === "boolean" ? v : v == null ? null : read(v, f[17]);
         v = w[s[18]];
-        this.hasRelatedGameAd = typeof v === "boolean" ? v : read(v, f[18]);
-        this.resolutions = read(w[s[19]], f[19]);
-        this.urlInfo = read(w[s[20]], f[20]);
-        this.videoGroup = read(w[s[21]], f[21]);
-        this.relateSong = read(w[s[22]], f[22]);
+        this.hasRelatedGameAd = typeof v === "boolean" ? v : v == null ? null : read(v, f[18]);
+        v = w[s[19]];
+        this.resolutions = v == null ? null : read(v, f[19]);
+        v = w[s[20]];
+        this.urlInfo = v == null ? null : read(v, f[20]);
+        v = w[s[21]];
+        this.videoGroup = v == null ? null : read(v, f[21]);
+        v = w[s[22]];
+        this.relateSong = v == null ? null : read(v, f[22]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoDetailInfoWrap": [
-      "1cre8dp",
+      "1v0dhgl",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.likedCount = typeof v === "number" ? v : read(v, f[3]);
+        this.likedCount = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.shareCount = typeof v === "number" ? v : read(v, f[4]);
+        this.shareCount = typeof v === "number" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.commentCount = typeof v === "number" ? v : read(v, f[5]);
+        this.commentCount = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.liked = typeof v === "boolean" ? v : read(v, f[6]);
+        this.liked = typeof v === "boolean" ? v : v == null ? null : read(v, f[6]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoDetailWrap": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -2270,182 +2359,186 @@ export const READERS: ReaderTable = {
     },
     ],
     "VideoListWrap": [
-      "1hdnh7h",
+      "140mghw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.data = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.data = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoListWrapX": [
-      "16q05o5",
+      "27gkxv",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.hasMore = typeof v === "boolean" ? v : read(v, f[4]);
+        this.hasMore = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.count = typeof v === "number" ? v : read(v, f[5]);
+        this.count = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.total = typeof v === "number" ? v : read(v, f[6]);
-        this.datas = read(w[s[7]], f[7]);
+        this.total = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
+        v = w[s[7]];
+        this.datas = v == null ? null : read(v, f[7]);
         v = w[s[8]];
-        this.rcmdLimit = typeof v === "number" ? v : read(v, f[8]);
+        this.rcmdLimit = typeof v === "number" ? v : v == null ? null : read(v, f[8]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoMetaItem": [
-      "1h9ixed",
+      "1o1aqvn",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.name = typeof v === "string" ? v : read(v, f[1]);
+        this.name = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.url = typeof v === "string" ? v : read(v, f[2]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.relatedVideoType = typeof v === "string" ? v : read(v, f[3]);
+        this.relatedVideoType = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.selectTab = typeof v === "boolean" ? v : read(v, f[4]);
+        this.selectTab = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoMetaListWrap": [
-      "1hdnh7h",
+      "140mghw",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.data = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.data = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoResolution": [
-      "k1bmj6",
+      "1e2g7eg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.resolution = typeof v === "number" ? v : read(v, f[0]);
+        this.resolution = typeof v === "number" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.size = typeof v === "number" ? v : read(v, f[1]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoUrl": [
-      "17aco4o",
+      "10a3f8h",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.id = typeof v === "string" ? v : read(v, f[0]);
+        this.id = typeof v === "string" ? v : v == null ? "" : read(v, f[0]);
         v = w[s[1]];
-        this.url = typeof v === "string" ? v : read(v, f[1]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.size = typeof v === "number" ? v : read(v, f[2]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.validityTime = typeof v === "number" ? v : read(v, f[3]);
+        this.validityTime = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.needPay = typeof v === "boolean" ? v : read(v, f[4]);
+        this.needPay = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.r = typeof v === "number" ? v : read(v, f[5]);
+        this.r = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoUrlInfo": [
-      "1xw60mn",
+      "isl04q",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.id = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.url = typeof v === "string" ? v : read(v, f[1]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.size = typeof v === "number" ? v : read(v, f[2]);
+        this.size = typeof v === "number" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.validityTime = typeof v === "number" ? v : read(v, f[3]);
+        this.validityTime = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.needPay = typeof v === "boolean" ? v : read(v, f[4]);
+        this.needPay = typeof v === "boolean" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.r = typeof v === "number" ? v : read(v, f[5]);
+        this.r = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoUrlWrap": [
-      "aakto3",
+      "i9s0iy",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
-        this.urls = read(w[s[3]], f[3]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.urls = v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "VideoWrap": [
-      "1no67fa",
+      "1wgoun4",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.type = typeof v === "number" ? v : read(v, f[0]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.displayed = typeof v === "boolean" ? v : read(v, f[1]);
+        this.displayed = typeof v === "boolean" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.alg = typeof v === "string" ? v : read(v, f[2]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.extAlg = typeof v === "string" ? v : read(v, f[3]);
+        this.extAlg = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         this.data = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);

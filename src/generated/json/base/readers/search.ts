@@ -8,17 +8,17 @@ export const READERS: ReaderTable = {
   signature: readerSignature,
   classes: {
     "SearchAlbumsWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -26,7 +26,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchArtistsWrap": [
-      "wpn2p1",
+      "7n9153",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -38,17 +38,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchArtistsWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -56,18 +56,18 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexAlbum": [
-      "obxha9",
+      "roe3ce",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.albums = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        this.highText = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -75,18 +75,18 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexArtist": [
-      "hrhhgz",
+      "pupnc",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.artists = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        this.highText = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -94,16 +94,16 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexMlog": [
-      "96j1qd",
+      "bhv2yr",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.mlogs = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.more = typeof v === "boolean" ? v : read(v, f[2]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[2]);
         this.resourceIds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -111,18 +111,18 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexPlaylist": [
-      "1gdzv2w",
+      "kxorg1",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.playLists = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        this.highText = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -130,47 +130,47 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexSimQuery": [
-      "sa7euj",
+      "8w4br2",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.sim_querys = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.more = typeof v === "boolean" ? v : read(v, f[1]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SearchComplexSimQueryItem": [
-      "1ssl0a8",
+      "1l4xeoy",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.keyword = typeof v === "string" ? v : read(v, f[0]);
+        this.keyword = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.alg = typeof v === "string" ? v : read(v, f[1]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SearchComplexSong": [
-      "y3paqp",
+      "1mexary",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.songs = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        this.highText = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -178,16 +178,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexTalk": [
-      "4lv4cl",
+      "1v6trxa",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
-        this.users = read(w[s[0]], f[0]);
+        v = w[s[0]];
+        this.users = v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.more = typeof v === "boolean" ? v : read(v, f[2]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[2]);
         this.resourceIds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -195,16 +196,16 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexUser": [
-      "4lv4cl",
+      "zqg7ib",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.users = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.more = typeof v === "boolean" ? v : read(v, f[2]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[2]);
         this.resourceIds = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -212,18 +213,18 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexVideo": [
-      "1u76rql",
+      "aove6i",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         this.videos = read(w[s[0]], f[0]);
         v = w[s[1]];
-        this.moreText = typeof v === "string" ? v : read(v, f[1]);
+        this.moreText = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.highText = typeof v === "string" ? v : read(v, f[2]);
+        this.highText = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.more = typeof v === "boolean" ? v : read(v, f[3]);
+        this.more = typeof v === "boolean" ? v : v == null ? null : read(v, f[3]);
         this.resourceIds = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -231,38 +232,48 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchComplexWrap": [
-      "1jawyhb",
+      "18rd3yj",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
-        this.song = read(w[s[0]], f[0]);
-        this.mlog = read(w[s[1]], f[1]);
-        this.playList = read(w[s[2]], f[2]);
-        this.artist = read(w[s[3]], f[3]);
-        this.album = read(w[s[4]], f[4]);
-        this.video = read(w[s[5]], f[5]);
-        this.sim_query = read(w[s[6]], f[6]);
-        this.talk = read(w[s[7]], f[7]);
-        this.user = read(w[s[8]], f[8]);
-        this.order = read(w[s[9]], f[9]);
+        v = w[s[0]];
+        this.song = v == null ? null : read(v, f[0]);
+        v = w[s[1]];
+        this.mlog = v == null ? null : read(v, f[1]);
+        v = w[s[2]];
+        this.playList = v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.artist = v == null ? null : read(v, f[3]);
+        v = w[s[4]];
+        this.album = v == null ? null : read(v, f[4]);
+        v = w[s[5]];
+        this.video = v == null ? null : read(v, f[5]);
+        v = w[s[6]];
+        this.sim_query = v == null ? null : read(v, f[6]);
+        v = w[s[7]];
+        this.talk = v == null ? null : read(v, f[7]);
+        v = w[s[8]];
+        this.user = v == null ? null : read(v, f[8]);
+        v = w[s[9]];
+        this.order = v == null ? null : read(v, f[9]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SearchComplexWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -270,17 +281,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchDjradioWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -288,7 +299,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchDjradiorap": [
-      "ra98id",
+      "mfeplj",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -300,15 +311,15 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchHotKey": [
-      "3my6ky",
+      "ync5z2",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.first = typeof v === "string" ? v : read(v, f[0]);
+        this.first = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.second = typeof v === "number" ? v : read(v, f[1]);
+        this.second = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         this.iconType = read(w[s[2]], f[2]);
       } catch (x) {
         fail(x, this, d);
@@ -316,7 +327,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchHotKeyWrap": [
-      "ppxlnj",
+      "zp1ifx",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -328,48 +339,48 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchKey": [
-      "142mcis",
+      "1mmfjm2",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.showKeyword = typeof v === "string" ? v : read(v, f[0]);
+        this.showKeyword = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.action = typeof v === "number" ? v : read(v, f[1]);
+        this.action = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.realkeyword = typeof v === "string" ? v : read(v, f[2]);
+        this.realkeyword = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.searchType = typeof v === "number" ? v : read(v, f[3]);
+        this.searchType = typeof v === "number" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.gap = typeof v === "number" ? v : read(v, f[5]);
+        this.gap = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SearchKeyDetailedItem": [
-      "1r9t11k",
+      "sxj0jx",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.searchWord = typeof v === "string" ? v : read(v, f[0]);
+        this.searchWord = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.content = typeof v === "string" ? v : read(v, f[1]);
+        this.content = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.iconUrl = typeof v === "string" ? v : read(v, f[2]);
+        this.iconUrl = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.url = typeof v === "string" ? v : read(v, f[3]);
+        this.url = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
         v = w[s[4]];
-        this.alg = typeof v === "string" ? v : read(v, f[4]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[4]);
         v = w[s[5]];
-        this.score = typeof v === "number" ? v : read(v, f[5]);
+        this.score = typeof v === "number" ? v : v == null ? null : read(v, f[5]);
         v = w[s[6]];
-        this.source = typeof v === "number" ? v : read(v, f[6]);
+        this.source = typeof v === "number" ? v : v == null ? null : read(v, f[6]);
         this.iconType = read(w[s[7]], f[7]);
       } catch (x) {
         fail(x, this, d);
@@ -377,17 +388,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchKeyDetailedWrap": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -395,17 +406,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchKeyWrap": [
-      "1hdnh7h",
+      "1jlqaf7",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.data = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -413,17 +424,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchKeyWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -431,7 +442,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchLyricsWrap": [
-      "p4w6tr",
+      "156btd9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -443,17 +454,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchLyricsWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -461,15 +472,19 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchMultiMatchWrap": [
-      "14e1laz",
+      "jhsptp",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
-        this.song = read(w[s[0]], f[0]);
-        this.playList = read(w[s[1]], f[1]);
-        this.artist = read(w[s[2]], f[2]);
-        this.album = read(w[s[3]], f[3]);
+        v = w[s[0]];
+        this.song = v == null ? null : read(v, f[0]);
+        v = w[s[1]];
+        this.playList = v == null ? null : read(v, f[1]);
+        v = w[s[2]];
+        this.artist = v == null ? null : read(v, f[2]);
+        v = w[s[3]];
+        this.album = v == null ? null : read(v, f[3]);
         this.orders = read(w[s[4]], f[4]);
       } catch (x) {
         fail(x, this, d);
@@ -477,17 +492,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchMultiMatchWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -495,17 +510,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchMvWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -513,7 +528,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchPlaylistWrap": [
-      "1mrorni",
+      "1vis1im",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -525,17 +540,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchPlaylistWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -543,7 +558,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchSongWrap": [
-      "p4w6tr",
+      "156btd9",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -555,17 +570,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchSongWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -573,26 +588,26 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchSuggestItem": [
-      "wck04r",
+      "44svtf",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.keyword = typeof v === "string" ? v : read(v, f[0]);
+        this.keyword = typeof v === "string" ? v : v == null ? null : read(v, f[0]);
         v = w[s[1]];
-        this.type = typeof v === "number" ? v : read(v, f[1]);
+        this.type = typeof v === "number" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.alg = typeof v === "string" ? v : read(v, f[2]);
+        this.alg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         v = w[s[3]];
-        this.lastKeyword = typeof v === "string" ? v : read(v, f[3]);
+        this.lastKeyword = typeof v === "string" ? v : v == null ? null : read(v, f[3]);
       } catch (x) {
         fail(x, this, d);
       }
     },
     ],
     "SearchSuggestWrap": [
-      "1ma9vqz",
+      "fl7e3t",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -604,17 +619,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchSuggestWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -622,17 +637,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchUserWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
@@ -640,7 +655,7 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchVideoWrap": [
-      "18lhg77",
+      "imzdch",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
@@ -652,17 +667,17 @@ export const READERS: ReaderTable = {
     },
     ],
     "SearchVideoWrapX": [
-      "wugt18",
+      "1fustvg",
       () =>
       function (w, s, f, read, fail, d) {
       let v;
       try {
         v = w[s[0]];
-        this.code = typeof v === "number" ? v : read(v, f[0]);
+        this.code = typeof v === "number" ? v : v == null ? 0 : read(v, f[0]);
         v = w[s[1]];
-        this.message = typeof v === "string" ? v : read(v, f[1]);
+        this.message = typeof v === "string" ? v : v == null ? null : read(v, f[1]);
         v = w[s[2]];
-        this.msg = typeof v === "string" ? v : read(v, f[2]);
+        this.msg = typeof v === "string" ? v : v == null ? null : read(v, f[2]);
         this.result = read(w[s[3]], f[3]);
       } catch (x) {
         fail(x, this, d);
