@@ -1,21 +1,27 @@
 // What the bridge adds to one service call: song detail of one song (a small
-// answer) and of 1100 songs (a large one), called one after another through a
-// host in a process of its own, against the same call made by the service
-// client in this process straight to the double. The host runs in two
-// wirings: production's (the service's certificate trusted by the process,
-// no extra CA in the settings) and the demo's (the double's CA as
-// `serviceCaFile`). Aim: +1 ms for the small answer, at most 1.5x for the large.
+// answer) and of 1100 songs (a large one) through a host in a process of its
+// own, against the same call made by the service client in this process
+// straight to the double. The host runs in two wirings: production's (the
+// service's certificate trusted by the process, no extra CA in the settings,
+// the running app's logger) and the demo's (the double's CA as
+// `serviceCaFile`, no logger). Aim: +1 ms for the small answer, at most 1.5x
+// for the large.
 //
 // Both sides do the same work but the hop: the double runs in a process of its
 // own (a real service never shares its client's event loop, so both sides pay
 // the service's wake-ups alike), both end with the answer's text undecoded, and
-// both speak through Node's HTTP client over connections kept alive. Node's
-// fetch is timed beside them for reference only: it spends about half a
-// millisecond of its caller's processor time on each call, which a page's
-// fetch spends in the browser's network process.
+// both speak through Node's HTTP client over connections kept alive. The calls
+// take turns one by one (compareCalls): timed in loops of their own, a host
+// slept through the other candidates' loops and woke cold while this process
+// stayed warm, and a burst of load landed on one loop only (the added time's
+// spread over the rounds was about three times as wide). Node's fetch is timed beside them for reference only: it
+// spends about half a millisecond of its caller's processor time on each call,
+// which a page's fetch spends in the browser's network process. The processor
+// time of all three processes together is the figure that load moves least.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { availableParallelism, loadavg } from 'node:os';
 import type { Socket } from 'node:net';
 import { joinOptions, DioMetaData } from '../src/common/netease_api/src/dio_meta_data';
 import { Https } from '../src/common/netease_api/src/https';
@@ -24,7 +30,7 @@ import { CATALOGUE_SONGS } from '../test/service_double/browse_fixtures';
 import { startDoubleProcess } from '../test/helpers/double_process';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process';
 import { initClient } from '../test/helpers/service_client';
-import { compare, printComparison, type Comparison } from './timing';
+import { compareCalls, printComparison, type Comparison } from './timing';
 
 const ROUNDS = 15;
 const SONG_IDS = CATALOGUE_SONGS.map((s) => String(s.id));
@@ -41,6 +47,25 @@ class PageAgent extends http.Agent {
   }
 }
 
+/**
+ * The headers Chromium sends with the page's bridge call besides the key and the
+ * content type; the host reads each (the Origin check among them). Not its
+ * Accept-Encoding: this side reads the answer's bytes as they come.
+ */
+const browserHeaders = (host: HostProcess) => ({
+  'sec-ch-ua-platform': '"Linux"',
+  'user-agent':
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
+  'sec-ch-ua': '"Not:A-Brand";v="8", "Chromium";v="156"',
+  'sec-ch-ua-mobile': '?0',
+  accept: '*/*',
+  origin: new URL(host.url).origin,
+  'sec-fetch-site': 'same-origin',
+  'sec-fetch-mode': 'cors',
+  'sec-fetch-dest': 'empty',
+  'accept-language': 'en-US,en;q=0.9',
+});
+
 function post(agent: PageAgent, host: HostProcess, path: string, body: string): Promise<string> {
   const url = new URL(path, host.url);
   return new Promise((resolve, reject) => {
@@ -50,6 +75,7 @@ function post(agent: PageAgent, host: HostProcess, path: string, body: string): 
         method: 'POST',
         agent,
         headers: {
+          ...browserHeaders(host),
           'content-type': 'application/json',
           'content-length': Buffer.byteLength(body),
           'x-tarvel-token': host.token,
@@ -126,20 +152,19 @@ export async function run(): Promise<void> {
   const client = await initClient(double.settings);
   const { serviceCaFile, ...production } = double.settings;
   const productionHost = () =>
-    startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) } });
+    startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) }, appLogger: true });
   const hosts: [string, HostProcess][] = [
     ['production wiring', await productionHost()],
     ['demo wiring', await startHostProcess(double.settings)],
   ];
-  // The references get a host of their own: a host that sits idle longer between its loops is
-  // slower to wake, so each host timed against the client serves its own loops only.
+  // The references get a host of their own, so each host timed against the client serves its calls only.
   const reference = await productionHost();
   const agents = new Map([...hosts.map(([, h]) => h), reference].map((h) => [h, new PageAgent()]));
   const uri = `${double.baseUrl}/api/v3/song/detail`;
   try {
     for (const [title, ids, perRound] of [
-      ['one song', SONG_IDS.slice(0, 1), 10],
-      ['1100 songs', SONG_IDS.slice(0, 1100), 3],
+      ['one song', SONG_IDS.slice(0, 1), 20],
+      ['1100 songs', SONG_IDS.slice(0, 1100), 6],
     ] as const) {
       const data = JSON.stringify({ ids, c: ids.map((id) => JSON.stringify({ id })) });
       const description = JSON.stringify({ uri, data, options: joinOptions() });
@@ -156,7 +181,11 @@ export async function run(): Promise<void> {
       const fetched = async () => {
         const res = await fetch(`${reference.url}bridge/service/post-uri`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-tarvel-token': reference.token },
+          headers: {
+            ...browserHeaders(reference),
+            'content-type': 'application/json',
+            'x-tarvel-token': reference.token,
+          },
           body: description,
         });
         if (!res.ok) throw new Error(`the host answered ${res.status}: ${await res.text()}`);
@@ -167,20 +196,30 @@ export async function run(): Promise<void> {
       for (const run of [direct, ...hosts.map(([, h]) => bridge(h)), fetched, hop]) await run();
       const before = await double.reset();
       const connectionsBefore = [...agents.values()].reduce((n, a) => n + a.connections, 0);
-      const results = await compare(
+      const results = await compareCalls(
         [
           { name: 'client -> double', run: direct },
           ...hosts.map(([name, host]) => ({ name: `bridge (${name}) -> double`, run: bridge(host) })),
           { name: "bridge (production wiring) -> double, through Node's fetch", run: fetched },
           { name: 'the hop alone: a health call to the host', run: hop },
         ],
-        { rounds: ROUNDS, perRound },
+        { rounds: ROUNDS, callsPerRound: perRound },
       );
       const after = await double.reset();
       const pageConnections = [...agents.values()].reduce((n, a) => n + a.connections, 0) - connectionsBefore;
       printComparison(`song detail of ${title}, one call at a time`, results, ROUNDS);
       for (const r of results.slice(1, -1)) console.log(`  ${r.name}: ${addedText(r)}`);
-      console.log(`  ${results[results.length - 1].name}: ${results[results.length - 1].ms.toFixed(2)} ms`);
+      const hopMs = results[results.length - 1].ms;
+      console.log(`  ${results[results.length - 1].name}: ${hopMs.toFixed(2)} ms`);
+      // The hop's own cost rises with the load on the machine (0.2 ms quiet, 1 ms and more loaded).
+      console.log(
+        `  the bridge beyond the bare hop (added less the health call): ` +
+          results
+            .slice(1, 1 + hosts.length)
+            .map((r, i) => `${ms(r.added.median - hopMs)} (${hosts[i][0]})`)
+            .join(', ') +
+          `; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+      );
       console.log(
         `  connections opened while timing: ${after.tlsConnections - before.tlsConnections} to the double, ${pageConnections} from the page's side`,
       );
@@ -192,10 +231,11 @@ export async function run(): Promise<void> {
       await double.reset();
       if (alone && bridged) {
         const f = (x: number) => `${x.toFixed(2)} ms`;
+        const added = bridged.here + bridged.host + bridged.double - alone.here - alone.double;
         console.log(
           `  processor time a call (production wiring, ${calls} calls): the client alone ${f(alone.here)}; ` +
             `through the bridge ${f(bridged.here)} on the page's side + ${f(bridged.host)} in the host; ` +
-            `the double ${f(alone.double)} / ${f(bridged.double)}`,
+            `the double ${f(alone.double)} / ${f(bridged.double)}; added in all three processes ${ms(added)}`,
         );
       }
     }

@@ -76,6 +76,11 @@ export async function compare(
       }
     }
   }
+  return againstFirst(candidates, per, cpu);
+}
+
+/** Each candidate's figures against the first's, from their times (wall and processor) round by round. */
+function againstFirst(candidates: Candidate[], per: number[][], cpu: number[][]): Comparison[] {
   const spread = (xs: number[]) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
   return candidates.map((c, i) => ({
     name: c.name,
@@ -101,4 +106,50 @@ export function printComparison(title: string, results: Comparison[], rounds = 1
   console.log(`${title}: ${base.name} ${base.ms.toFixed(2)} ms`);
   for (const c of rest)
     console.log(`  ${c.name} ${c.ms.toFixed(2)} ms = ${ratioText(c, rounds)} ${base.name}`);
+}
+
+/**
+ * Times candidates whose calls cross into other processes (a host, a service):
+ * each round runs `callsPerRound` cycles of one call of every candidate, the
+ * order turning by one place every cycle. Loops of their own would let one
+ * candidate's processes sleep through the others' loops and wake cold, while
+ * the process running the loops stays warm; call by call, every process sits
+ * idle about as long between its calls and a burst of load lands on all alike.
+ * A round's figure for a candidate is the median of its calls in that round,
+ * set against the first candidate's of the same round. One forced collection
+ * before each round.
+ */
+export async function compareCalls(
+  candidates: Candidate[],
+  {
+    rounds = 15,
+    callsPerRound = 20,
+    warm = 1,
+  }: { rounds?: number; callsPerRound?: number; warm?: number } = {},
+): Promise<Comparison[]> {
+  const n = candidates.length;
+  const perRound = candidates.map(() => [] as number[]);
+  const cpuPerRound = candidates.map(() => [] as number[]);
+  for (let r = 0; r < warm + rounds; r++) {
+    collect();
+    const wall = candidates.map(() => [] as number[]);
+    const cpu = candidates.map(() => [] as number[]);
+    for (let k = 0; k < callsPerRound; k++) {
+      for (let j = 0; j < n; j++) {
+        const i = (j + k) % n;
+        const c = process.cpuUsage();
+        const t = performance.now();
+        await candidates[i].run();
+        wall[i].push(performance.now() - t);
+        const used = process.cpuUsage(c);
+        cpu[i].push((used.user + used.system) / 1000);
+      }
+    }
+    if (r < warm) continue;
+    for (let i = 0; i < n; i++) {
+      perRound[i].push(median(wall[i]));
+      cpuPerRound[i].push(median(cpu[i]));
+    }
+  }
+  return againstFirst(candidates, perRound, cpuPerRound);
 }

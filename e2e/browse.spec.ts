@@ -58,9 +58,12 @@ test.describe('recommended playlists and the playlist screen', () => {
     serviceHost,
     double,
   }) => {
+    // The playlist screen's code comes while the grid is looked over, before any tap.
+    const playlistCode = page.waitForRequest(/\/assets\/playlist_view-[\w-]+\.js$/);
     await open(page, serviceHost.url, 'home/index');
     const tiles = page.getByTestId('playlist-tile');
     await expect(tiles).toHaveCount(30);
+    await playlistCode;
     // The avatar opens the side drawer.
     await page.getByTestId('main-view').getByRole('button', { name: '菜单' }).click();
     await expect

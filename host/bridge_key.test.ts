@@ -165,15 +165,9 @@ describe('other machines', () => {
     host = await startTestHost();
   });
   afterAll(() => host.stop());
-
-  it.each([
-    ['another machine', '192.168.1.20', 403],
-    ['another machine, IPv6', 'fe80::2', 403],
-    ['another machine, mapped IPv4', '::ffff:10.0.0.5', 403],
-    ['this machine', '127.0.0.1', 200],
-    ['this machine, IPv6', '::1', 200],
-  ])('a peer on %s (%s), with the right Host header and key: %d', async (_name, remoteAddress, status) => {
-    const res = await host.app.inject({
+  /** A health call with the right Host header and key, from a connection of this peer. */
+  const healthFrom = (remoteAddress: string) =>
+    host.app.inject({
       method: 'POST',
       url: '/bridge/health',
       remoteAddress,
@@ -184,8 +178,24 @@ describe('other machines', () => {
       },
       payload: '{}',
     });
+
+  it.each([
+    ['another machine', '192.168.1.20', 403],
+    ['another machine, IPv6', 'fe80::2', 403],
+    ['another machine, mapped IPv4', '::ffff:10.0.0.5', 403],
+    ['this machine', '127.0.0.1', 200],
+    ['this machine, IPv6', '::1', 200],
+  ])('a peer on %s (%s), with the right Host header and key: %d', async (_name, remoteAddress, status) => {
+    const res = await healthFrom(remoteAddress);
     expect(res.statusCode).toBe(status);
     if (status === 403) expect(res.json().error.code).toBe('forbidden_peer');
+  });
+
+  it("a connection's pass is its own: after calls from this machine, another machine is still refused", async () => {
+    const statuses = [];
+    for (const peer of ['127.0.0.1', '127.0.0.1', '192.168.1.20', '::1', '::ffff:10.0.0.5'])
+      statuses.push((await healthFrom(peer)).statusCode);
+    expect(statuses).toEqual([200, 200, 403, 200, 403]);
   });
 
   it.each(['0.0.0.0', '::', '192.168.1.20', 'localhost', 'example.com'])(

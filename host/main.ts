@@ -1,5 +1,5 @@
 import { loadSettings, missingSettingLines, SettingsError } from './settings.js';
-import { keyedAddress, startHost } from './server.js';
+import { appLogger, keyedAddress, startHost } from './server.js';
 
 const DEV_PAGE = 'http://127.0.0.1:5173/';
 
@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   for (const line of missingSettingLines(settings)) console.warn(line);
   let host;
   try {
-    host = await startHost({ settings, logger: { level: process.env.TARVEL_LOG_LEVEL ?? 'warn' } });
+    host = await startHost({ settings, logger: appLogger() });
   } catch (e) {
     const err = e as NodeJS.ErrnoException;
     if (err.code === 'EADDRINUSE') {

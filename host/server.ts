@@ -110,6 +110,11 @@ export function ensurePrivateDir(dir: string): void {
   if (process.platform !== 'win32') chmodSync(dir, 0o700);
 }
 
+/** The running app's logger: warnings and errors, unless TARVEL_LOG_LEVEL names another level. */
+export const appLogger = (env: NodeJS.ProcessEnv = process.env) => ({
+  level: env.TARVEL_LOG_LEVEL ?? 'warn',
+});
+
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const { settings } = opts;
   checkLoopbackBind(settings.host);
@@ -129,19 +134,31 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const closers: (() => Promise<void> | void)[] = [];
   const ctx: HostContext = { settings, log: app.log, onClose: (fn) => closers.push(fn) };
   let port = settings.port;
-  const allowedHosts = (): Set<string> =>
-    new Set(
-      [
-        '127.0.0.1',
-        'localhost',
-        '[::1]',
-        settings.host.includes(':') ? `[${settings.host}]` : settings.host,
-      ].map((h) => `${h}:${port}`),
-    );
-  const allowedOrigins = (): Set<string> => {
-    const set = new Set([...allowedHosts()].map((h) => `http://${h}`));
-    for (const o of settings.extraOrigins) set.add(o);
-    return set;
+  // The Host and Origin headers that name this host, made again only when the port is first known.
+  let names: { port: number; hosts: Set<string>; origins: Set<string> } | undefined;
+  const ourNames = () => {
+    if (names?.port !== port) {
+      const hosts = new Set(
+        [
+          '127.0.0.1',
+          'localhost',
+          '[::1]',
+          settings.host.includes(':') ? `[${settings.host}]` : settings.host,
+        ].map((h) => `${h}:${port}`),
+      );
+      const origins = new Set([...hosts].map((h) => `http://${h}`));
+      for (const o of settings.extraOrigins) origins.add(o);
+      names = { port, hosts, origins };
+    }
+    return names;
+  };
+  // A connection's peer never changes: it is checked once for all the calls it carries.
+  const loopbackPeers = new WeakSet<object>();
+  const fromLoopback = (socket: FastifyRequest['socket']): boolean => {
+    if (loopbackPeers.has(socket)) return true;
+    if (!isLoopbackAddress(socket.remoteAddress ?? '')) return false;
+    loopbackPeers.add(socket);
+    return true;
   };
 
   app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
@@ -168,19 +185,20 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   // Peer, Host and Origin checks come first, for every route: other machines,
   // other web pages and DNS-rebinding names reach neither the page nor the bridge.
   app.addHook('onRequest', async (req, reply) => {
-    if (!isLoopbackAddress(req.socket.remoteAddress ?? '')) {
+    if (!fromLoopback(req.socket)) {
       return reply
         .status(403)
         .send({ error: { code: 'forbidden_peer', message: 'only this machine is answered' } });
     }
     const host = req.headers.host;
-    if (!host || !allowedHosts().has(host.toLowerCase())) {
+    const { hosts, origins } = ourNames();
+    if (!host || !hosts.has(host.toLowerCase())) {
       return reply
         .status(403)
         .send({ error: { code: 'forbidden_host', message: 'this host name is not served' } });
     }
     const origin = req.headers.origin;
-    if (origin !== undefined && !allowedOrigins().has(origin)) {
+    if (origin !== undefined && !origins.has(origin)) {
       return reply
         .status(403)
         .send({ error: { code: 'forbidden_origin', message: 'requests from this origin are refused' } });

@@ -8,6 +8,12 @@
 // finalization registry keyed on the render cannot do this: what the reaction
 // reads (a computed built from the render's own closures) leads back to that
 // render, so the key never becomes garbage and the thrown-away tree stays.
+//
+// A page covered by another is hidden, and React unsubscribes its components.
+// Their reactions stay while the page is covered, so the page shown again
+// redraws only the components whose observables changed meanwhile, not all of
+// them (back from a screen over the home shell redrew the whole shell and its
+// closed player).
 import { Reaction } from 'mobx';
 import {
   memo,
@@ -16,6 +22,7 @@ import {
   type FunctionComponent,
   type NamedExoticComponent,
 } from 'react';
+import { freeLife, useRouteLife, type RouteLife } from '../routes/navigation';
 import { schedule as browserSchedule, type Schedule } from './timers';
 
 /** How long a render's reaction waits for the commit before it is let go. */
@@ -63,6 +70,62 @@ export class UncommittedSweep {
 
 const uncommitted = new UncommittedSweep();
 
+/**
+ * Trackers of components hidden with their covered page, each with its page's life.
+ * One is let go once its page has left the stack, or is shown again without the
+ * component subscribing (it was removed while hidden).
+ */
+export class CoveredTrackers {
+  private readonly kept = new Map<RouteLife, Set<RenderTracker>>();
+  /** Lives whose end is listened for: once each, though a page is covered and shown again many times. */
+  private readonly watched = new WeakSet<RouteLife>();
+  private due: (() => void) | undefined;
+
+  constructor(private readonly schedule: Schedule = browserSchedule) {}
+
+  keep(t: RenderTracker, life: RouteLife): void {
+    let page = this.kept.get(life);
+    if (!page) {
+      page = new Set();
+      this.kept.set(life, page);
+    }
+    if (!this.watched.has(life)) {
+      this.watched.add(life);
+      life.signal.addEventListener('abort', () => this.sweep(), { once: true });
+    }
+    page.add(t);
+  }
+
+  /**
+   * The tracker subscribed again. Shown again, a page's components subscribe in one
+   * go; those of its kept ones that did not are looked at once that is over.
+   */
+  resumed(t: RenderTracker, life: RouteLife): void {
+    const page = this.kept.get(life);
+    if (page?.delete(t) && page.size === 0) this.kept.delete(life);
+    if (this.kept.size > 0) this.due ??= this.schedule(() => this.sweep(), 0);
+  }
+
+  /** How many trackers are kept for covered pages. */
+  get size(): number {
+    let n = 0;
+    for (const page of this.kept.values()) n += page.size;
+    return n;
+  }
+
+  private sweep(): void {
+    this.due?.();
+    this.due = undefined;
+    for (const [life, page] of this.kept) {
+      if (life.covered && !life.signal.aborted) continue;
+      this.kept.delete(life);
+      for (const t of page) t.dispose();
+    }
+  }
+}
+
+const coveredTrackers = new CoveredTrackers();
+
 /** One component's subscription: what its last render read, and React's listener once committed. */
 export class RenderTracker {
   private reaction: Reaction | null = null;
@@ -72,6 +135,8 @@ export class RenderTracker {
   constructor(
     private readonly name: string,
     private readonly sweep: UncommittedSweep = uncommitted,
+    private readonly life: RouteLife = freeLife,
+    private readonly covered: CoveredTrackers = coveredTrackers,
   ) {}
 
   /** Runs a render, recording what it reads; a later change of any of it bumps the version. */
@@ -96,13 +161,16 @@ export class RenderTracker {
   /** React's subscribe: the render committed. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.sweep.delete(this);
+    this.covered.resumed(this, this.life);
     this.listener = listener;
     // Let go before the commit (or unsubscribed and subscribed again without a render):
     // nothing is tracked, so a new version makes React render and track again.
     if (!this.reaction) this.version++;
     return () => {
       this.listener = null;
-      this.dispose();
+      // Hidden with its page: a change meanwhile still bumps the version, which React reads when shown.
+      if (this.life.covered && !this.life.signal.aborted) this.covered.keep(this, this.life);
+      else this.dispose();
     };
   };
 
@@ -126,7 +194,8 @@ export class RenderTracker {
 export function observer<P extends object>(component: FunctionComponent<P>): NamedExoticComponent<P> {
   const name = component.displayName ?? component.name;
   function Observed(props: P) {
-    const [tracker] = useState(() => new RenderTracker(name));
+    const life = useRouteLife();
+    const [tracker] = useState(() => new RenderTracker(name, uncommitted, life));
     useSyncExternalStore(tracker.subscribe, tracker.getSnapshot, tracker.getSnapshot);
     return tracker.track(() => component(props));
   }

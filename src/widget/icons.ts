@@ -17,7 +17,6 @@ import IconCirclePlus from '@tabler/icons-react/icons/IconCirclePlus';
 import IconCloudFog from '@tabler/icons-react/icons/IconCloudFog';
 import IconDeviceFloppy from '@tabler/icons-react/icons/IconDeviceFloppy';
 import IconDisc from '@tabler/icons-react/icons/IconDisc';
-import IconDotsVertical from '@tabler/icons-react/icons/IconDotsVertical';
 import IconEdit from '@tabler/icons-react/icons/IconEdit';
 import IconEye from '@tabler/icons-react/icons/IconEye';
 import IconEyeOff from '@tabler/icons-react/icons/IconEyeOff';
@@ -53,7 +52,6 @@ import IconToggleLeft from '@tabler/icons-react/icons/IconToggleLeft';
 import IconToggleRight from '@tabler/icons-react/icons/IconToggleRight';
 import IconTrashX from '@tabler/icons-react/icons/IconTrashX';
 import IconUser from '@tabler/icons-react/icons/IconUser';
-import IconVideo from '@tabler/icons-react/icons/IconVideo';
 import IconVinyl from '@tabler/icons-react/icons/IconVinyl';
 import IconX from '@tabler/icons-react/icons/IconX';
 
@@ -73,7 +71,6 @@ export const icons = {
   'cloud-fog': IconCloudFog,
   'device-floppy': IconDeviceFloppy,
   disc: IconDisc,
-  'dots-vertical': IconDotsVertical,
   edit: IconEdit,
   eye: IconEye,
   'eye-off': IconEyeOff,
@@ -109,7 +106,6 @@ export const icons = {
   'toggle-right': IconToggleRight,
   'trash-x': IconTrashX,
   user: IconUser,
-  video: IconVideo,
   vinyl: IconVinyl,
   x: IconX,
 } as const;

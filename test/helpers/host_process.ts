@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { rememberHostKey, startTestHost } from './host.js';
+import { appLogger } from '../../host/server.js';
 
 export interface HostProcess {
   /** The host's process id (to read its memory, say). */
@@ -20,15 +21,20 @@ export interface HostProcess {
 
 const ENV_KEY = 'TARVEL_TEST_HOST_OVERRIDES';
 const DIST_KEY = 'TARVEL_TEST_HOST_DIST';
+const LOGGER_KEY = 'TARVEL_TEST_HOST_APP_LOGGER';
 
 /**
  * Starts a test host with these setting overrides in a child process; `stop` ends it.
  * It serves the test build unless `distDir` names another (the app's own, to weigh what a user loads);
- * `env` adds to its environment.
+ * `env` adds to its environment; `appLogger` gives it the running app's logger (a test host logs nothing).
  */
 export function startHostProcess(
   overrides: Record<string, unknown> = {},
-  { distDir, env }: { distDir?: string; env?: Record<string, string> } = {},
+  {
+    distDir,
+    env,
+    appLogger: logs,
+  }: { distDir?: string; env?: Record<string, string>; appLogger?: boolean } = {},
 ): Promise<HostProcess> {
   const child = spawn(
     process.execPath,
@@ -38,6 +44,7 @@ export function startHostProcess(
         ...process.env,
         [ENV_KEY]: JSON.stringify(overrides),
         ...(distDir ? { [DIST_KEY]: distDir } : {}),
+        ...(logs ? { [LOGGER_KEY]: '1' } : {}),
         ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -73,6 +80,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const host = await startTestHost({
     overrides: JSON.parse(process.env[ENV_KEY] ?? '{}') as Record<string, unknown>,
     ...(distDir ? { distDir } : {}),
+    // to stderr: the first line of stdout says where the host is
+    ...(process.env[LOGGER_KEY] ? { logger: { ...appLogger(), stream: process.stderr } } : {}),
   });
   const { url, address, token, port, settings } = host;
   process.stdout.write(

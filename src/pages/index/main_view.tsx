@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { find } from '../../platform/controllers';
 import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
@@ -8,6 +8,7 @@ import { T } from '../../generated/json/base/json_convert_content';
 import { PersonalizedPlayListWrap, type Play } from '../../common/netease_api/src/api/play/bean';
 import { w } from '../../platform/screen_util';
 import { IndexController } from './index_controller';
+import { warmRoute } from '../../warm_up';
 import { AvatarButton, HomePage, HomeTabTitle, leadingWidthFor, PageBody } from './home_tab';
 import styles from './main_view.module.css';
 
@@ -34,6 +35,23 @@ function PlaylistTile({ play }: { play: Play }) {
   );
 }
 
+/**
+ * The grid, once its answer has come. The playlist screen its tiles open is fetched
+ * then, while the user looks over the covers, so a tap waits only for its songs.
+ */
+function PlaylistGrid({ plays }: { plays: Play[] }) {
+  useEffect(() => void warmRoute('/home/playlist'), []);
+  return (
+    <div className={styles.scroll} data-screen-scroll="">
+      <div className={styles.grid}>
+        {plays.map((play, i) => (
+          <PlaylistTile key={`${play.id}-${i}`} play={play} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The recommended playlists, as a grid of covers. */
 export function MainView() {
   const [request] = useState(() => find(IndexController).personalizedPlaylistDioMetaData());
@@ -50,15 +68,7 @@ export function MainView() {
         <RequestWidget
           request={request}
           read={readAnswer}
-          childBuilder={(answer) => (
-            <div className={styles.scroll} data-screen-scroll="">
-              <div className={styles.grid}>
-                {(answer.result ?? []).map((play, i) => (
-                  <PlaylistTile key={`${play.id}-${i}`} play={play} />
-                ))}
-              </div>
-            </div>
-          )}
+          childBuilder={(answer) => <PlaylistGrid plays={answer.result ?? []} />}
         />
       </PageBody>
     </HomePage>

@@ -5,7 +5,6 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { find } from '../../platform/controllers';
 import { navigation } from '../../routes/navigation';
 import { showActionSheet } from '../../widget/action_sheet/action_sheet';
-import { TablerIcon } from '../../widget/tabler_icon';
 import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { HomeController } from '../home/home_controller';
 import {
@@ -45,9 +44,6 @@ export const appSongRowPorts: SongRowPorts = {
   toast: (m) => WidgetUtil.showToast(m),
 };
 
-const MV_ICON = 'video';
-const MORE_ICON = 'dots-vertical';
-
 /** A song's row: title and artist (a tap plays), the MV button when it has one, "更多" with its sheet. */
 export function SongRow({
   entry,
@@ -83,18 +79,14 @@ export function SongRow({
         <span className={css.artist}>{artist}</span>
       </button>
       {mvIdOf(entry) !== undefined && (
-        <button type="button" className={css.icon} aria-label="MV" onClick={() => openMv(ports, entry)}>
-          <TablerIcon name={MV_ICON} />
-        </button>
+        <button type="button" className={css.mv} aria-label="MV" onClick={() => openMv(ports, entry)} />
       )}
       <button
         type="button"
-        className={css.icon}
+        className={css.more}
         aria-label="更多"
         onClick={() => void more().catch(pageLog.failed(failure))}
-      >
-        <TablerIcon name={MORE_ICON} />
-      </button>
+      />
     </div>
   );
 }

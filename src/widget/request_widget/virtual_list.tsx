@@ -1,14 +1,24 @@
 import {
   useContext,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   type Key,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { ScrollParent } from './request_loadmore_view';
+import { afterFirstFrame } from '../../platform/timers';
 
 export interface VirtualListProps<T> {
   items: T[];
@@ -40,6 +50,56 @@ export function steppedRange(r: { startIndex: number; endIndex: number; overscan
   return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
 }
 
+/**
+ * The rows in view alone, without the rows around them: what a list's first frame builds,
+ * so its first rows are drawn as soon as they can be; the rest follow a frame later.
+ */
+export function rowsInView(r: { startIndex: number; endIndex: number; count: number }) {
+  const end = Math.min(r.count - 1, r.endIndex);
+  return Array.from({ length: Math.max(0, end - r.startIndex + 1) }, (_, i) => r.startIndex + i);
+}
+
+/** Whether two built ranges place the same rows at the same places. */
+export function sameRows(a: readonly VirtualItem[], b: readonly VirtualItem[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++)
+    if (a[i].index !== b[i].index || a[i].start !== b[i].start || a[i].size !== b[i].size) return false;
+  return true;
+}
+
+type ListOptions = Omit<
+  VirtualizerOptions<HTMLDivElement, Element>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The virtualizer, redrawing its list only when the rows to build or their places change.
+ * (The library's own hook redraws whenever the first or last row in view changes, which a
+ * fling does every frame or two: a whole render of the list each time, for the same rows.)
+ */
+function useRowWindow(options: ListOptions) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<readonly VirtualItem[]>([]);
+  const full: VirtualizerOptions<HTMLDivElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (v) => {
+      if (!sameRows(drawn.current, v.getVirtualItems())) redraw();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(full));
+  virtualizer.setOptions(full);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => {
+    drawn.current = items;
+  });
+  return { virtualizer, items };
+}
+
 /** Rows built only near the viewport of the enclosing paged list (or of its own box outside one). */
 export function VirtualList<T>({
   items,
@@ -58,17 +118,16 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     setMargin(list.current?.offsetTop ?? 0);
   }, [items.length, parent]);
-  const virtualizer = useVirtualizer({
+  const [opened, setOpened] = useState(false);
+  useEffect(() => afterFirstFrame(() => setOpened(true)), []);
+  const { virtualizer, items: shown } = useRowWindow({
     count: items.length,
-    getScrollElement: () => (inList ? parent : own.current),
+    getScrollElement: () => (inList ? (parent ?? null) : own.current),
     estimateSize: () => rowHeight,
     overscan,
     scrollMargin: margin,
-    // A scroll re-renders in React's own time, not synchronously inside the scroll event.
-    useFlushSync: false,
-    rangeExtractor: steppedRange,
+    rangeExtractor: opened ? steppedRange : rowsInView,
   });
-  const shown = virtualizer.getVirtualItems();
   const total = virtualizer.getTotalSize();
   const measure = measureRows ? virtualizer.measureElement : undefined;
   // Each row's element is kept while its place and what it draws stay, so a scroll step hands
