@@ -6,7 +6,10 @@
 // away have been let go, so such a render is not counted as kept.
 // The snapshot is split into compiled code (what the engine adds as it optimises
 // functions that run often; the test driver's own in-page code counts there too)
-// and the objects without it, which is what screens keep.
+// and the objects without it, which is what screens keep. The compiled code is
+// split again: the machine code of the engine's two compiling tiers (baseline,
+// from functions run a few times; optimised, from hot ones), and the rest
+// (bytecode, feedback, function records), which grows only if code is made anew.
 import { type CDPSession, type Page } from '@playwright/test';
 import { launchBenchBrowser } from './browser.js';
 import { startHostProcess } from '../test/helpers/host_process.js';
@@ -26,6 +29,9 @@ interface Heap {
   used: number;
   /** The snapshot's compiled code: instruction streams, bytecode, feedback vectors and their tables. */
   code: number;
+  /** Of it, the machine code of the baseline and the optimising compilers, with its tables. */
+  baseline: number;
+  optimised: number;
   /** The snapshot's objects without compiled code. */
   objects: number;
   /** DOM nodes out of the document that something still holds. */
@@ -45,25 +51,69 @@ async function heapAfterCollection(cdp: CDPSession): Promise<Heap> {
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   const snap = JSON.parse(text) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    snapshot: {
+      meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] };
+    };
     nodes: number[];
+    edges: number[];
     strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
-  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const [type, name, size, edgeCount] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    fields.indexOf(f),
+  );
   const detachedness = fields.indexOf('detachedness');
   const types = snap.snapshot.meta.node_types[0];
+  const edgeFields = snap.snapshot.meta.edge_fields;
+  const [edgeType, edgeName, edgeTo] = ['type', 'name_or_index', 'to_node'].map((f) => edgeFields.indexOf(f));
+  const edgeTypes = snap.snapshot.meta.edge_types[0];
+  // A code object of a compiling tier names its instruction stream; a baseline one also its bytecode offsets.
+  const tierOf = new Map<number, 'baseline' | 'optimised'>();
+  for (let i = 0, e = 0; i < snap.nodes.length; i += fields.length) {
+    const count = snap.nodes[i + edgeCount];
+    if (snap.strings[snap.nodes[i + name]] === 'system / Code') {
+      const owned: number[] = [];
+      let baseline = false;
+      for (let k = e; k < e + count; k++) {
+        const at = k * edgeFields.length;
+        if (edgeTypes[snap.edges[at + edgeType]] !== 'internal') continue;
+        const label = snap.strings[snap.edges[at + edgeName]];
+        if (label === 'bytecode_offset_table') baseline = true;
+        if (['instruction_stream', 'bytecode_offset_table', 'deoptimization_data'].includes(label))
+          owned.push(snap.edges[at + edgeTo]);
+      }
+      if (owned.length > 0) for (const n of [i, ...owned]) tierOf.set(n, baseline ? 'baseline' : 'optimised');
+    }
+    e += count;
+  }
+  // An instruction stream's relocation table goes with its tier.
+  for (let i = 0, e = 0; i < snap.nodes.length; i += fields.length) {
+    const count = snap.nodes[i + edgeCount];
+    const tier = tierOf.get(i);
+    if (tier && snap.strings[snap.nodes[i + name]] === 'system / InstructionStream')
+      for (let k = e; k < e + count; k++) {
+        const at = k * edgeFields.length;
+        const internal = edgeTypes[snap.edges[at + edgeType]] === 'internal';
+        if (internal && snap.strings[snap.edges[at + edgeName]] === 'relocation_info')
+          tierOf.set(snap.edges[at + edgeTo], tier);
+      }
+    e += count;
+  }
   let objects = 0;
   let code = 0;
   let detached = 0;
+  const tiers = { baseline: 0, optimised: 0 };
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = types[snap.nodes[i + type]];
-    if (t === 'code') code += snap.nodes[i + size];
-    else if (t !== 'native') objects += snap.nodes[i + size];
+    if (t === 'code') {
+      code += snap.nodes[i + size];
+      const tier = tierOf.get(i);
+      if (tier) tiers[tier] += snap.nodes[i + size];
+    } else if (t !== 'native') objects += snap.nodes[i + size];
     if (t === 'native' && (detachedness >= 0 ? snap.nodes[i + detachedness] === 2 : false)) detached++;
     else if (t === 'native' && snap.strings[snap.nodes[i + name]].startsWith('Detached ')) detached++;
   }
-  return { used: Math.min(...sizes), code, objects, detached };
+  return { used: Math.min(...sizes), code, ...tiers, objects, detached };
 }
 
 // In-page predicates are plain arrows (no named inner functions, whose tsx helpers the page lacks):
@@ -170,6 +220,9 @@ export async function run(): Promise<void> {
       console.log(`  ${label}:`);
       line('used heap', (h) => h.used, mb);
       line('compiled code', (h) => h.code, mb);
+      line('  of it, baseline machine code', (h) => h.baseline, mb);
+      line('  of it, optimised machine code', (h) => h.optimised, mb);
+      line('  of it, the rest (bytecode, feedback, ...)', (h) => h.code - h.baseline - h.optimised, mb);
       line('objects without compiled code', (h) => h.objects, mb);
       line('detached DOM nodes', (h) => h.detached, String);
     }

@@ -114,6 +114,33 @@ test.describe('home shell', () => {
       );
     });
 
+    test('what changes while a screen covers the shell shows on back; the rest stays as it was', async ({
+      page,
+    }) => {
+      const mini = page.getByTestId('mini-player');
+      await expect(mini).toContainText(FIXTURE_SONGS[0].name);
+      await page.evaluate(() => {
+        const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+        history.pushState({ usr: null, key: 'cover' + idx, idx }, '', '/talk?id=7001&type=song&name=x');
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      });
+      await expect(page.getByTestId('talk-view')).toBeVisible();
+      // The song moves on under the comment screen.
+      await page.evaluate(() => window.tarvelPlayback!.handler.skipToNext());
+      await expect
+        .poll(() => page.evaluate(() => window.tarvelPlayback!.handler.mediaItem.value?.id))
+        .toBe(FIXTURE_SONGS[1].id);
+      await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+      await page.goBack();
+      await expect(page.getByTestId('talk-view')).toHaveCount(0);
+      await expect(mini).toContainText(`${FIXTURE_SONGS[1].name} - ${FIXTURE_SONGS[1].artist}`);
+      await expect(mini.getByRole('button', { name: '播放' })).toBeVisible();
+      // The tab under it was left alone and still answers.
+      await expect(page.getByTestId('home-view')).toBeVisible();
+      await mini.getByRole('button', { name: '播放' }).click();
+      await expect(mini.getByRole('button', { name: '暂停' })).toBeVisible();
+    });
+
     test('the outer panel opens by a tap and by a drag; back closes it and stays home', async ({ page }) => {
       // The closed player is out of reach of the keyboard and assistive technology.
       const player = page.getByTestId('panel-slot');

@@ -1,6 +1,6 @@
 import { getObserverTree, observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { RenderTracker, UncommittedSweep } from './observer';
+import { CoveredTrackers, followStyle, RenderTracker, UncommittedSweep, type StyleValues } from './observer';
 
 /** A clock and timers moved by hand; a timer runs with the clock at its due time. */
 function handClock() {
@@ -144,5 +144,187 @@ describe('render results', () => {
     t.track(() => other.m);
     bump();
     expect(calls).toBe(0);
+  });
+});
+
+describe('a followed style', () => {
+  /** An element's inline style that records each write, as the browser would apply it. */
+  function element() {
+    const props = new Map<string, string>();
+    const writes: string[] = [];
+    const style = {
+      setProperty: (name: string, value: string) => {
+        writes.push(`${name}=${value}`);
+        props.set(name, value);
+      },
+      removeProperty: (name: string) => {
+        writes.push(`-${name}`);
+        const was = props.get(name) ?? '';
+        props.delete(name);
+        return was;
+      },
+    };
+    return { el: { style }, props, writes };
+  }
+
+  const slide = observable({ s: 0, other: 'a' });
+  const at = (s: number) => runInAction(() => (slide.s = s));
+  const fade = (): StyleValues => ({
+    opacity: String(slide.s),
+    visibility: slide.s === 0 ? 'hidden' : undefined,
+  });
+
+  it.each([
+    // slide values in turn, the writes each one makes after the first
+    ['a move writes only what changed', [0.5], ['opacity=0.5', '-visibility']],
+    ['a move that changes nothing writes nothing', [0, 0], []],
+    [
+      'a property that comes and goes is set and removed',
+      [0.2, 0],
+      ['opacity=0.2', '-visibility', 'opacity=0', 'visibility=hidden'],
+    ],
+  ])('%s', (_name, moves, want) => {
+    at(0);
+    const { el, writes } = element();
+    const stop = followStyle(el, fade);
+    // From the start, before anything moves.
+    expect(writes.splice(0)).toEqual(['opacity=0', 'visibility=hidden']);
+    for (const s of moves) at(s);
+    expect(writes).toEqual(want);
+    stop();
+  });
+
+  it('follows nothing once stopped, and an observable it never read moves nothing', () => {
+    at(0);
+    const { el, props, writes } = element();
+    const stop = followStyle(el, fade);
+    writes.length = 0;
+    runInAction(() => (slide.other = 'b'));
+    expect(writes).toEqual([]);
+    stop();
+    at(1);
+    expect(writes).toEqual([]);
+    expect(props.get('opacity')).toBe('0');
+  });
+
+  it('removes a property the reader no longer names', () => {
+    const mode = observable.box<'grow' | 'still'>('grow');
+    const { el, props } = element();
+    const stop = followStyle(el, () =>
+      mode.get() === 'grow' ? { height: '10px', width: '5px' } : { width: '5px' },
+    );
+    runInAction(() => mode.set('still'));
+    expect([...props]).toEqual([['width', '5px']]);
+    stop();
+  });
+});
+
+/** A page's life moved by hand: covered by another page, shown again, or gone from the stack. */
+function pageLife() {
+  const ac = new AbortController();
+  return { covered: false, signal: ac.signal, leave: () => ac.abort() };
+}
+
+function setUpPage() {
+  const base = setUp();
+  const covered = new CoveredTrackers(base.clock.schedule);
+  const life = pageLife();
+  const tracker = () => new RenderTracker('t', base.sweep, life, covered);
+  /** A committed component whose page is then covered: React unsubscribes it. */
+  const hidden = () => {
+    const t = tracker();
+    t.track(() => base.state.n);
+    const unsubscribe = t.subscribe(() => undefined);
+    life.covered = true;
+    unsubscribe();
+    return t;
+  };
+  /** A component drawn and committed (on another page, or on this one shown again). */
+  const shown = () => {
+    const t = tracker();
+    t.track(() => base.state.n);
+    t.subscribe(() => undefined);
+  };
+  return { ...base, covered, life, tracker, hidden, shown };
+}
+
+describe('a component of a covered page', () => {
+  it.each([
+    ['nothing it read changed', false],
+    ['what it read changed meanwhile', true],
+  ])('shown again when %s, redraws only then', (_, change) => {
+    const { clock, state, tracker, bump, life, covered } = setUpPage();
+    const t = tracker();
+    t.track(() => state.n);
+    let calls = 0;
+    const unsubscribe = t.subscribe(() => calls++);
+    const rendered = t.getSnapshot();
+    life.covered = true;
+    unsubscribe();
+    if (change) bump();
+    clock.advance(WAIT * 3);
+    life.covered = false;
+    t.subscribe(() => calls++);
+    expect(t.getSnapshot() !== rendered).toBe(change);
+    // Hidden, it asked React for nothing; the next change reaches it again.
+    expect(calls).toBe(0);
+    t.track(() => state.n);
+    bump();
+    expect([calls, covered.size]).toEqual([1, 0]);
+  });
+
+  // Each case leaves the readers the page still has: none once it is gone, the shown one's otherwise.
+  it.each([
+    ['its page leaves the stack', 0, (p: ReturnType<typeof setUpPage>) => p.life.leave()],
+    [
+      'its page is shown again without it (removed while hidden)',
+      1,
+      (p: ReturnType<typeof setUpPage>) => {
+        p.life.covered = false;
+        p.shown();
+        p.clock.advance(0);
+      },
+    ],
+  ])('lets go of what it read when %s', (_, readersLeft, then) => {
+    const p = setUpPage();
+    p.hidden();
+    expect([p.readers(), p.covered.size]).toEqual([1, 1]);
+    then(p);
+    expect([p.readers(), p.covered.size]).toEqual([readersLeft, 0]);
+  });
+
+  it('is kept while its page stays covered, however long', () => {
+    const p = setUpPage();
+    p.hidden();
+    p.shown();
+    p.clock.advance(WAIT * 10);
+    expect([p.readers(), p.covered.size]).toEqual([2, 1]);
+  });
+
+  it('unsubscribed on a page not covered (removed from a shown page) lets go at once', () => {
+    const { state, tracker, readers, covered } = setUpPage();
+    const t = tracker();
+    t.track(() => state.n);
+    t.subscribe(() => undefined)();
+    expect([readers(), covered.size]).toEqual([0, 0]);
+  });
+});
+
+describe('a page covered and shown again many times', () => {
+  it('is listened to for its end once, so the shell under every visited screen gathers nothing', () => {
+    const { clock, sweep, state } = setUp();
+    const covered = new CoveredTrackers(clock.schedule);
+    let listening = 0;
+    const signal = { aborted: false, addEventListener: () => listening++ } as unknown as AbortSignal;
+    const life = { covered: false, signal };
+    const t = new RenderTracker('t', sweep, life, covered);
+    t.track(() => state.n);
+    for (let visit = 0; visit < 30; visit++) {
+      const unsubscribe = t.subscribe(() => undefined);
+      life.covered = true;
+      unsubscribe();
+      life.covered = false;
+    }
+    expect([listening, covered.size]).toEqual([1, 1]);
   });
 });

@@ -8,14 +8,24 @@
 // finalization registry keyed on the render cannot do this: what the reaction
 // reads (a computed built from the render's own closures) leads back to that
 // render, so the key never becomes garbage and the thrown-away tree stays.
-import { Reaction } from 'mobx';
+//
+// A page covered by another is hidden, and React unsubscribes its components.
+// Their reactions stay while the page is covered, so the page shown again
+// redraws only the components whose observables changed meanwhile, not all of
+// them (back from a screen over the home shell redrew the whole shell and its
+// closed player).
+import { autorun, Reaction } from 'mobx';
 import {
   memo,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type FunctionComponent,
   type NamedExoticComponent,
+  type RefObject,
 } from 'react';
+import { freeLife, useRouteLife, type RouteLife } from '../routes/navigation';
 import { schedule as browserSchedule, type Schedule } from './timers';
 
 /** How long a render's reaction waits for the commit before it is let go. */
@@ -63,6 +73,62 @@ export class UncommittedSweep {
 
 const uncommitted = new UncommittedSweep();
 
+/**
+ * Trackers of components hidden with their covered page, each with its page's life.
+ * One is let go once its page has left the stack, or is shown again without the
+ * component subscribing (it was removed while hidden).
+ */
+export class CoveredTrackers {
+  private readonly kept = new Map<RouteLife, Set<RenderTracker>>();
+  /** Lives whose end is listened for: once each, though a page is covered and shown again many times. */
+  private readonly watched = new WeakSet<RouteLife>();
+  private due: (() => void) | undefined;
+
+  constructor(private readonly schedule: Schedule = browserSchedule) {}
+
+  keep(t: RenderTracker, life: RouteLife): void {
+    let page = this.kept.get(life);
+    if (!page) {
+      page = new Set();
+      this.kept.set(life, page);
+    }
+    if (!this.watched.has(life)) {
+      this.watched.add(life);
+      life.signal.addEventListener('abort', () => this.sweep(), { once: true });
+    }
+    page.add(t);
+  }
+
+  /**
+   * The tracker subscribed again. Shown again, a page's components subscribe in one
+   * go; those of its kept ones that did not are looked at once that is over.
+   */
+  resumed(t: RenderTracker, life: RouteLife): void {
+    const page = this.kept.get(life);
+    if (page?.delete(t) && page.size === 0) this.kept.delete(life);
+    if (this.kept.size > 0) this.due ??= this.schedule(() => this.sweep(), 0);
+  }
+
+  /** How many trackers are kept for covered pages. */
+  get size(): number {
+    let n = 0;
+    for (const page of this.kept.values()) n += page.size;
+    return n;
+  }
+
+  private sweep(): void {
+    this.due?.();
+    this.due = undefined;
+    for (const [life, page] of this.kept) {
+      if (life.covered && !life.signal.aborted) continue;
+      this.kept.delete(life);
+      for (const t of page) t.dispose();
+    }
+  }
+}
+
+const coveredTrackers = new CoveredTrackers();
+
 /** One component's subscription: what its last render read, and React's listener once committed. */
 export class RenderTracker {
   private reaction: Reaction | null = null;
@@ -72,6 +138,8 @@ export class RenderTracker {
   constructor(
     private readonly name: string,
     private readonly sweep: UncommittedSweep = uncommitted,
+    private readonly life: RouteLife = freeLife,
+    private readonly covered: CoveredTrackers = coveredTrackers,
   ) {}
 
   /** Runs a render, recording what it reads; a later change of any of it bumps the version. */
@@ -96,13 +164,16 @@ export class RenderTracker {
   /** React's subscribe: the render committed. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.sweep.delete(this);
+    this.covered.resumed(this, this.life);
     this.listener = listener;
     // Let go before the commit (or unsubscribed and subscribed again without a render):
     // nothing is tracked, so a new version makes React render and track again.
     if (!this.reaction) this.version++;
     return () => {
       this.listener = null;
-      this.dispose();
+      // Hidden with its page: a change meanwhile still bumps the version, which React reads when shown.
+      if (this.life.covered && !this.life.signal.aborted) this.covered.keep(this, this.life);
+      else this.dispose();
     };
   };
 
@@ -126,10 +197,56 @@ export class RenderTracker {
 export function observer<P extends object>(component: FunctionComponent<P>): NamedExoticComponent<P> {
   const name = component.displayName ?? component.name;
   function Observed(props: P) {
-    const [tracker] = useState(() => new RenderTracker(name));
+    const life = useRouteLife();
+    const [tracker] = useState(() => new RenderTracker(name, uncommitted, life));
     useSyncExternalStore(tracker.subscribe, tracker.getSnapshot, tracker.getSnapshot);
     return tracker.track(() => component(props));
   }
   Observed.displayName = name;
   return memo(Observed);
+}
+
+/** Where followed styles are written: an element's inline style. */
+export interface StyleTarget {
+  readonly style: Pick<CSSStyleDeclaration, 'setProperty' | 'removeProperty'>;
+}
+
+/** Inline style properties by their CSS names ("height", "--cover-side"); undefined leaves one unset. */
+export type StyleValues = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Keeps inline style properties of an element in step with the observables
+ * `read` reads, written straight onto the element: for what moves at every
+ * frame of a drag or a spring, where a redraw of the component each time would
+ * have React rebuild the same tree for a few numbers. Only the properties whose
+ * value changed are written. Returns the function that stops the following.
+ */
+export function followStyle(target: StyleTarget, read: () => StyleValues): () => void {
+  let written: StyleValues = {};
+  return autorun(() => {
+    const next = read();
+    for (const name of Object.keys(next)) {
+      const value = next[name];
+      if (value === written[name]) continue;
+      if (value === undefined) target.style.removeProperty(name);
+      else target.style.setProperty(name, value);
+    }
+    for (const name of Object.keys(written))
+      if (!(name in next) && written[name] !== undefined) target.style.removeProperty(name);
+    written = { ...next };
+  });
+}
+
+/**
+ * The element of the returned ref follows `read` through `followStyle`, from
+ * before its first paint. A render (of what else the component shows) takes up
+ * the newest `read`; the following itself redraws nothing.
+ */
+export function useFollowedStyle<T extends HTMLElement>(read: () => StyleValues): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return el ? followStyle(el, read) : undefined;
+  });
+  return ref;
 }

@@ -74,7 +74,8 @@ export interface RouteEntry {
   readonly life: RouteLife;
 }
 
-const freeLife: RouteLife = { covered: false, signal: new AbortController().signal };
+/** The life of what is drawn outside the stack: never covered nor gone. */
+export const freeLife: RouteLife = { covered: false, signal: new AbortController().signal };
 
 export const RouteEntryContext = createContext<RouteEntry | undefined>(undefined);
 

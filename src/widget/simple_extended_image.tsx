@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { ImageSources } from '../common/constants/other_utils';
 import { w } from '../platform/screen_util';
 // The host's pictures are shown at signed addresses: the signer comes with this widget.
@@ -61,12 +61,19 @@ function Picture({ src, fit = 'cover', style }: { src: string; fit?: ImageFit; s
   );
 }
 
+/** Where a picture path is loaded from: the image cache for a network address, else the device file (none when blank). */
+function pictureSource(imagePath: string): string {
+  if (imagePath.startsWith('http')) return ImageSources.network(imagePath);
+  const filePath = imagePath.split('?')[0];
+  return filePath ? ImageSources.localFile(filePath) : '';
+}
+
 /** The app's one picture: a network cover through the image cache, a device file, or a placeholder asset. */
 export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
   const { imagePath, width, height, placeholder, shape, cornerRadius, fit } = props;
   const network = imagePath.startsWith('http');
-  const filePath = imagePath.split('?')[0];
-  const src = network ? ImageSources.network(imagePath) : filePath ? ImageSources.localFile(filePath) : '';
+  // Signed once per address, not at every draw: a list redraws its rows as it scrolls.
+  const src = useMemo(() => pictureSource(imagePath), [imagePath]);
   const [load, shown] = useLoaded(src);
   const box: CSSProperties = { width, height, overflow: 'hidden', flex: 'none', position: 'relative' };
   const placeholderPicture = (
@@ -104,6 +111,8 @@ export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
   );
 }
 
+const length = (v: number | string): string => (typeof v === 'number' ? w(v) : v);
+
 /** A square cover of `side` design units with rounded corners, the placeholder until it has loaded. */
 export function SquareCover({
   imagePath,
@@ -111,17 +120,18 @@ export function SquareCover({
   radius,
 }: {
   imagePath: string;
-  side: number;
-  radius: number;
+  /** Design units, or a CSS length as it is. */
+  side: number | string;
+  radius: number | string;
 }) {
   return (
     <SimpleExtendedImage
       imagePath={imagePath}
-      width={w(side)}
-      height={w(side)}
+      width={length(side)}
+      height={length(side)}
       placeholder="assets/images/placeholder.png"
       shape="rectangle"
-      cornerRadius={w(radius)}
+      cornerRadius={length(radius)}
     />
   );
 }
