@@ -2,9 +2,12 @@
 // inner panel, switch the four tabs and drag the progress slider for a second.
 // Long frames (over 50 ms) and the lyric wheel's scroll updates per second,
 // against the same page with the player closed given the same pointer moves at
-// the same places, on the desktop and the phone profile.
+// the same places, on the desktop and the phone profile. The measured rounds tap
+// by position, as a finger does: a locator's click runs its own queries in the
+// page (accessible names over the whole tree, hit checks), on the page's thread
+// and in the watched span, and the closed baseline runs none.
 import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
-import { type Browser, type Page } from '@playwright/test';
+import { type Browser, type Locator, type Page } from '@playwright/test';
 import { startTestHost, withHostKey } from '../test/helpers/host.js';
 import { median } from './timing.js';
 
@@ -58,6 +61,21 @@ interface Box {
 
 /** The open player's slider, where the closed baseline gets the same drag. */
 let sliderBox: Box | null = null;
+/** Where the mini player and each tab were in the warm-up round: later rounds tap there. */
+const taps = new Map<string, { x: number; y: number }>();
+
+/** Taps a control: by its place once known, else through its locator (the warm-up round), noting the place. */
+async function tap(page: Page, key: string, locate: () => Locator): Promise<void> {
+  const at = taps.get(key);
+  if (at) {
+    await page.mouse.click(at.x, at.y);
+    return;
+  }
+  const box = await locate().boundingBox();
+  if (!box) throw new Error(`${key} is not on screen`);
+  await locate().click();
+  taps.set(key, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
 /** How long the open player's tab phase took: the baseline waits as long, so both watch alike spans. */
 let openPhaseMs = 2400;
 
@@ -76,15 +94,19 @@ async function scenario(browser: Browser, url: string, profile: Profile, open: b
     await startWatch(page);
     const phase = Date.now();
     if (open) {
-      await page.getByTestId('mini-player').click();
+      await tap(page, 'mini player', () => page.getByTestId('mini-player'));
       await page.waitForFunction(() => (window as any).__player.home.slideValue === 1);
+      const tab = (name: string) => tap(page, name, () => page.getByRole('button', { name }));
       for (const name of TABS) {
-        await page.getByRole('button', { name }).click();
+        await tab(name);
         await page.waitForTimeout(400);
       }
       // Back to the lyric page, the inner panel closed again, as the slider is dragged.
-      await page.getByRole('button', { name: '歌词' }).click();
+      await tab('歌词');
       await page.waitForTimeout(400);
+      // A tap by position that missed would leave another page shown: such a round measures nothing.
+      const index = await page.evaluate(() => (window as any).__player.home.innerPageIndex as number);
+      if (index !== TABS.indexOf('歌词')) throw new Error(`the taps missed the tabs (page ${index} shown)`);
     } else {
       await page.waitForTimeout(openPhaseMs);
     }
@@ -115,6 +137,7 @@ export async function run(): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
     for (const profile of PROFILES) {
+      taps.clear();
       const closed: Sample[] = [];
       const open: Sample[] = [];
       for (let r = 0; r < ROUNDS + 1; r++) {

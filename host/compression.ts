@@ -38,17 +38,19 @@ const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
 
 /**
- * Fast settings, off the event loop: brotli at quality 5 takes the 1100-song answer
- * (259 KB) to 14 KB in about 4 ms; higher qualities cost more than the link saves.
+ * Fast settings, off the event loop: brotli at quality 4 takes the 1100-song answer
+ * (259 KB) to 20 KB in about 1.5 ms, a 250-song slice to 5 KB in 0.35 ms. Higher
+ * qualities save a few KB more at several times the cost, which a call on this
+ * machine's own loopback pays for nothing.
  */
 export function compress(bytes: Buffer, encoding: Encoding): Promise<Buffer> {
   return encoding === 'br'
     ? brotli(bytes, {
         params: {
-          [constants.BROTLI_PARAM_QUALITY]: 5,
+          [constants.BROTLI_PARAM_QUALITY]: 4,
           [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
           [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         },
       })
-    : gzipped(bytes, { level: 5 });
+    : gzipped(bytes, { level: 3 });
 }

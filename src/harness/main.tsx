@@ -108,9 +108,7 @@ function WheelHarness() {
             controller={controller}
             itemHeight={50}
             itemCount={count}
-            itemBuilder={(i, sel) => (
-              <div style={{ lineHeight: '50px', fontWeight: sel ? 700 : 400 }}>line {i}</div>
-            )}
+            itemBuilder={(i) => <div style={{ lineHeight: '50px' }}>line {i}</div>}
           />
         }
       />

@@ -21,6 +21,7 @@ import { locator } from '../platform/service_locator';
 import { NAVIGATION, type Navigation } from '../routes/navigation';
 import { HomeController } from '../pages/home/home_controller';
 import { PanelView } from '../pages/home/view/panel_view';
+import { useComputed } from '../pages/home/view/use_home';
 import { UserController } from '../pages/user/user_controller';
 import { SlidingUpPanel } from '../widget/weslide/sliding_up_panel';
 
@@ -176,6 +177,7 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
 
 /** The outer panel as the shell has it: a bare bar to open it, the player as its panel. */
 const Outer = observer(function Outer({ home }: { home: HomeController }) {
+  const closed = useComputed(() => home.slideValue === 0);
   return (
     <SlidingUpPanel
       controller={home.panelController}
@@ -186,7 +188,7 @@ const Outer = observer(function Outer({ home }: { home: HomeController }) {
       parallaxOffset={0.05}
       body={<div data-testid="home-body" style={{ height: '100%', background: 'var(--tv-scaffold)' }} />}
       panelHeader={
-        home.slideValue === 0 ? (
+        closed ? (
           <button
             type="button"
             data-testid="mini-player"

@@ -1,6 +1,6 @@
 import { getObserverTree, observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { CoveredTrackers, RenderTracker, UncommittedSweep } from './observer';
+import { CoveredTrackers, followStyle, RenderTracker, UncommittedSweep, type StyleValues } from './observer';
 
 /** A clock and timers moved by hand; a timer runs with the clock at its due time. */
 function handClock() {
@@ -144,6 +144,78 @@ describe('render results', () => {
     t.track(() => other.m);
     bump();
     expect(calls).toBe(0);
+  });
+});
+
+describe('a followed style', () => {
+  /** An element's inline style that records each write, as the browser would apply it. */
+  function element() {
+    const props = new Map<string, string>();
+    const writes: string[] = [];
+    const style = {
+      setProperty: (name: string, value: string) => {
+        writes.push(`${name}=${value}`);
+        props.set(name, value);
+      },
+      removeProperty: (name: string) => {
+        writes.push(`-${name}`);
+        const was = props.get(name) ?? '';
+        props.delete(name);
+        return was;
+      },
+    };
+    return { el: { style }, props, writes };
+  }
+
+  const slide = observable({ s: 0, other: 'a' });
+  const at = (s: number) => runInAction(() => (slide.s = s));
+  const fade = (): StyleValues => ({
+    opacity: String(slide.s),
+    visibility: slide.s === 0 ? 'hidden' : undefined,
+  });
+
+  it.each([
+    // slide values in turn, the writes each one makes after the first
+    ['a move writes only what changed', [0.5], ['opacity=0.5', '-visibility']],
+    ['a move that changes nothing writes nothing', [0, 0], []],
+    [
+      'a property that comes and goes is set and removed',
+      [0.2, 0],
+      ['opacity=0.2', '-visibility', 'opacity=0', 'visibility=hidden'],
+    ],
+  ])('%s', (_name, moves, want) => {
+    at(0);
+    const { el, writes } = element();
+    const stop = followStyle(el, fade);
+    // From the start, before anything moves.
+    expect(writes.splice(0)).toEqual(['opacity=0', 'visibility=hidden']);
+    for (const s of moves) at(s);
+    expect(writes).toEqual(want);
+    stop();
+  });
+
+  it('follows nothing once stopped, and an observable it never read moves nothing', () => {
+    at(0);
+    const { el, props, writes } = element();
+    const stop = followStyle(el, fade);
+    writes.length = 0;
+    runInAction(() => (slide.other = 'b'));
+    expect(writes).toEqual([]);
+    stop();
+    at(1);
+    expect(writes).toEqual([]);
+    expect(props.get('opacity')).toBe('0');
+  });
+
+  it('removes a property the reader no longer names', () => {
+    const mode = observable.box<'grow' | 'still'>('grow');
+    const { el, props } = element();
+    const stop = followStyle(el, () =>
+      mode.get() === 'grow' ? { height: '10px', width: '5px' } : { width: '5px' },
+    );
+    runInAction(() => mode.set('still'));
+    expect([...props]).toEqual([['width', '5px']]);
+    stop();
   });
 });
 

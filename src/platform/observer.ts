@@ -14,13 +14,16 @@
 // redraws only the components whose observables changed meanwhile, not all of
 // them (back from a screen over the home shell redrew the whole shell and its
 // closed player).
-import { Reaction } from 'mobx';
+import { autorun, Reaction } from 'mobx';
 import {
   memo,
+  useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type FunctionComponent,
   type NamedExoticComponent,
+  type RefObject,
 } from 'react';
 import { freeLife, useRouteLife, type RouteLife } from '../routes/navigation';
 import { schedule as browserSchedule, type Schedule } from './timers';
@@ -201,4 +204,49 @@ export function observer<P extends object>(component: FunctionComponent<P>): Nam
   }
   Observed.displayName = name;
   return memo(Observed);
+}
+
+/** Where followed styles are written: an element's inline style. */
+export interface StyleTarget {
+  readonly style: Pick<CSSStyleDeclaration, 'setProperty' | 'removeProperty'>;
+}
+
+/** Inline style properties by their CSS names ("height", "--cover-side"); undefined leaves one unset. */
+export type StyleValues = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Keeps inline style properties of an element in step with the observables
+ * `read` reads, written straight onto the element: for what moves at every
+ * frame of a drag or a spring, where a redraw of the component each time would
+ * have React rebuild the same tree for a few numbers. Only the properties whose
+ * value changed are written. Returns the function that stops the following.
+ */
+export function followStyle(target: StyleTarget, read: () => StyleValues): () => void {
+  let written: StyleValues = {};
+  return autorun(() => {
+    const next = read();
+    for (const name of Object.keys(next)) {
+      const value = next[name];
+      if (value === written[name]) continue;
+      if (value === undefined) target.style.removeProperty(name);
+      else target.style.setProperty(name, value);
+    }
+    for (const name of Object.keys(written))
+      if (!(name in next) && written[name] !== undefined) target.style.removeProperty(name);
+    written = { ...next };
+  });
+}
+
+/**
+ * The element of the returned ref follows `read` through `followStyle`, from
+ * before its first paint. A render (of what else the component shows) takes up
+ * the newest `read`; the following itself redraws nothing.
+ */
+export function useFollowedStyle<T extends HTMLElement>(read: () => StyleValues): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    return el ? followStyle(el, read) : undefined;
+  });
+  return ref;
 }

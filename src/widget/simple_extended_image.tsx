@@ -111,6 +111,8 @@ export function SimpleExtendedImage(props: SimpleExtendedImageProps) {
   );
 }
 
+const length = (v: number | string): string => (typeof v === 'number' ? w(v) : v);
+
 /** A square cover of `side` design units with rounded corners, the placeholder until it has loaded. */
 export function SquareCover({
   imagePath,
@@ -118,17 +120,18 @@ export function SquareCover({
   radius,
 }: {
   imagePath: string;
-  side: number;
-  radius: number;
+  /** Design units, or a CSS length as it is. */
+  side: number | string;
+  radius: number | string;
 }) {
   return (
     <SimpleExtendedImage
       imagePath={imagePath}
-      width={w(side)}
-      height={w(side)}
+      width={length(side)}
+      height={length(side)}
       placeholder="assets/images/placeholder.png"
       shape="rectangle"
-      cornerRadius={w(radius)}
+      cornerRadius={length(radius)}
     />
   );
 }

@@ -130,17 +130,21 @@ const LATER_SONGS = 250;
 
 /** The songs of the detail's track ids: the first rows first, then the rest appended in slices. */
 function PlaylistSongs({ play, detail }: { play: Play; detail: SinglePlayListWrap }) {
-  const [parts] = useState(() =>
-    splitIds(
+  const [{ first, later }] = useState(() => {
+    const ids = splitIds(
       (detail.playlist?.trackIds ?? []).map((t) => t.id),
       FIRST_SONGS,
       LATER_SONGS,
-    ).map(songDetailDioMetaData),
-  );
+    );
+    return {
+      first: songDetailDioMetaData(ids[0]),
+      later: ids.slice(1).map((slice) => () => songDetailDioMetaData(slice)),
+    };
+  });
   return (
     <RequestLoadMoreWidget
-      request={parts[0]}
-      later={parts.slice(1)}
+      request={first}
+      later={later}
       readItem={readEntry}
       childBuilder={(entries, whole) => (
         <PlaylistContent play={play} detail={detail} entries={entries} whole={whole} />

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import css from './wheel.module.css';
 
 /** Cubic Bézier easing through (x1, y1) and (x2, y2), as CSS defines it. */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
@@ -27,6 +28,10 @@ export class FixedExtentScrollController {
   private itemHeight = 1;
   private selected: number;
   private raf = 0;
+  /** A turn of our own is under way: its frames know the offset they wrote. */
+  private turning = false;
+  /** Whether any of the wheel is on screen; a wheel out of sight jumps instead of turning. */
+  private inView = true;
   private readonly listeners = new Set<(index: number) => void>();
 
   constructor(initialItem = 0) {
@@ -56,43 +61,71 @@ export class FixedExtentScrollController {
     this.el = el;
     this.itemHeight = itemHeight;
     el.scrollTop = this.selected * itemHeight;
-    const onScroll = () => this.settle();
+    // A finger's scroll reads the offset; the frames of a turn have written it themselves,
+    // and reading it there would lay the page out once more in each of them.
+    const onScroll = () => {
+      if (!this.turning) this.settle();
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
+    // A wheel behind another page or a closed panel still follows the song, without the frames of a turn.
+    const sight =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            const last = entries[entries.length - 1];
+            if (!last) return;
+            this.inView = last.isIntersecting;
+            el.toggleAttribute('data-still', !this.inView);
+          })
+        : null;
+    sight?.observe(el);
     return () => {
       el.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(this.raf);
+      sight?.disconnect();
+      el.removeAttribute('data-still');
+      this.stopTurn();
+      this.inView = true;
       if (this.el === el) this.el = null;
     };
   }
 
   jumpToItem(index: number): void {
-    cancelAnimationFrame(this.raf);
+    this.stopTurn();
     if (this.el) this.el.scrollTop = index * this.itemHeight;
     this.select(index);
   }
 
   animateToItem(index: number, durationMs: number, curve: (t: number) => number = ease): Promise<void> {
-    cancelAnimationFrame(this.raf);
     const el = this.el;
-    if (!el) {
-      this.select(index);
+    if (!el || !this.inView) {
+      this.jumpToItem(index);
       return Promise.resolve();
     }
+    this.stopTurn();
     const from = el.scrollTop;
     const to = index * this.itemHeight;
     const start = performance.now();
+    this.turning = true;
     return new Promise((resolve) => {
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / durationMs);
-        el.scrollTop = from + (to - from) * curve(t);
-        if (t < 1) this.raf = requestAnimationFrame(step);
-        else {
+        const offset = from + (to - from) * curve(t);
+        el.scrollTop = offset;
+        if (t < 1) {
+          this.select(Math.round(offset / this.itemHeight));
+          this.raf = requestAnimationFrame(step);
+        } else {
+          this.turning = false;
           this.select(index);
           resolve();
         }
       };
       this.raf = requestAnimationFrame(step);
     });
+  }
+
+  private stopTurn(): void {
+    cancelAnimationFrame(this.raf);
+    this.turning = false;
   }
 
   private settle(): void {
@@ -107,16 +140,52 @@ export class FixedExtentScrollController {
   }
 }
 
+/** How far the drum's look reaches: items further from the selected one all look alike. */
+const DRUM_REACH = 5;
+
+/** The drum's look of an item `lines` away from the selected one: tilted away and faded. */
+export function drumLook(lines: number): { transform: string; opacity: string } {
+  const tilt = Math.max(-DRUM_REACH, Math.min(DRUM_REACH, lines)) * 12;
+  return {
+    transform: `rotateX(${-tilt}deg)`,
+    opacity: String(Math.max(0.35, 1 - Math.abs(lines) * 0.12)),
+  };
+}
+
+/**
+ * Turns the drum from the selected item `from` to `to`: only the items whose look
+ * changes are written, so the next line restyles a dozen items, not the whole list.
+ */
+export function turnDrum(
+  items: ArrayLike<{ style: Pick<CSSStyleDeclaration, 'transform' | 'opacity'> }>,
+  from: number,
+  to: number,
+): void {
+  // Items between the two lean the other way now; those beyond the reach of both look as they did.
+  const first = Math.max(0, Math.min(from, to) - DRUM_REACH);
+  const last = Math.min(items.length - 1, Math.max(from, to) + DRUM_REACH);
+  for (let i = first; i <= last; i++) {
+    const look = drumLook(i - to);
+    const { style } = items[i];
+    style.transform = look.transform;
+    style.opacity = look.opacity;
+  }
+}
+
 export interface ListWheelProps {
   controller: FixedExtentScrollController;
   itemHeight: number;
   itemCount: number;
-  itemBuilder: (index: number, selected: boolean) => ReactNode;
+  itemBuilder: (index: number) => ReactNode;
   /** Fills its parent's height unless given. */
   height?: number | string;
 }
 
-/** A vertical list of fixed-height items with the selected one on the centre line, drawn on a light drum. */
+/**
+ * A vertical list of fixed-height items with the selected one on the centre
+ * line, drawn on a light drum. A new selection turns the drum by writing the
+ * looks of the items near it, so a turn rebuilds no item.
+ */
 export function ListWheel({
   controller,
   itemHeight,
@@ -125,13 +194,16 @@ export function ListWheel({
   height = '100%',
 }: ListWheelProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const [selected, setSelected] = useState(controller.selectedItem);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const detach = controller.attach(el, itemHeight);
-    const off = controller.onSelectedItemChanged(setSelected);
-    setSelected(controller.selectedItem);
+    let shown = controller.selectedItem;
+    const off = controller.onSelectedItemChanged((index) => {
+      // The items stand between the two spacers.
+      turnDrum([...el.children].slice(1, -1) as HTMLElement[], shown, index);
+      shown = index;
+    });
     // A resize moves the centre line: keep the selected line on it.
     const ro = new ResizeObserver(() => (el.scrollTop = controller.selectedItem * itemHeight));
     ro.observe(el);
@@ -144,31 +216,21 @@ export function ListWheel({
   // Spacers of half the viewport less half a line put line i on the centre line at scrollTop i * itemHeight,
   // from the very first layout.
   const pad = `max(0px, calc(50% - ${itemHeight / 2}px))`;
+  // A build draws the drum where the wheel stands; turns after it write only what changes.
+  const selected = controller.selectedItem;
   return (
-    <div
-      ref={ref}
-      data-testid="list-wheel"
-      style={{ height, overflowY: 'auto', overflowAnchor: 'none', scrollbarWidth: 'none', perspective: 600 }}
-    >
+    <div ref={ref} data-testid="list-wheel" className={css.wheel} style={{ height }}>
       <div style={{ height: pad }} />
-      {Array.from({ length: itemCount }, (_, i) => {
-        const distance = i - selected;
-        const tilt = Math.max(-60, Math.min(60, distance * 12));
-        return (
-          <div
-            key={i}
-            data-index={i}
-            style={{
-              height: itemHeight,
-              transform: `rotateX(${-tilt}deg)`,
-              opacity: Math.max(0.35, 1 - Math.abs(distance) * 0.12),
-              transition: 'transform 200ms linear, opacity 200ms linear',
-            }}
-          >
-            {itemBuilder(i, i === selected)}
-          </div>
-        );
-      })}
+      {Array.from({ length: itemCount }, (_, i) => (
+        <div
+          key={i}
+          data-index={i}
+          className={css.item}
+          style={{ height: itemHeight, ...drumLook(i - selected) }}
+        >
+          {itemBuilder(i)}
+        </div>
+      ))}
       <div style={{ height: pad }} />
     </div>
   );

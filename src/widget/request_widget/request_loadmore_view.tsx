@@ -28,10 +28,11 @@ export interface RequestLoadMoreWidgetProps<T> {
    */
   childBuilder: (items: T[], whole?: () => Promise<T[]>) => ReactNode;
   /**
-   * Requests for the rest of a list that loads no more pages: posted once the first
-   * page has come, their items appended in order, so the first rows are drawn early.
+   * The requests for the rest of a list that loads no more pages, each made and posted
+   * once the first page is drawn, their items appended in order: the first rows wait
+   * neither for the rest nor for making its requests.
    */
-  later?: readonly DioMetaData[];
+  later?: readonly (() => DioMetaData)[];
   refreshController?: RequestRefreshController;
   canLoadMore: boolean;
   usePageNo: boolean;
@@ -264,7 +265,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       else m.fail(i);
       redraw();
     };
-    postRequest(latest.current.later![i], ac.signal).then(
+    postRequest(latest.current.later![i](), ac.signal).then(
       (answer) => {
         const elements = answerList(decodedJson, answer, latest.current.listPath);
         settle(elements && readItems(elements, (el) => latest.current.readItem(el as JsonValue)));
@@ -278,7 +279,14 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     const m = new SliceMerge<T>(paging.items, later.length);
     mergeNow.current = m;
     setMerge(m);
-    later.forEach((_, i) => postLater(m, i));
+    // Each request is made and sent in a task of its own: writing the body of 250 ids is
+    // work too, and the rows just drawn come first.
+    const postFrom = (i: number) => {
+      if (!live.current || mergeNow.current !== m || i >= later.length) return;
+      postLater(m, i);
+      schedule(() => postFrom(i + 1), 0);
+    };
+    afterFirstFrame(() => schedule(() => postFrom(0), 0));
   };
   const retryLater = () => {
     const m = mergeNow.current;

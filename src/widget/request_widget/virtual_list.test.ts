@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sameRows, steppedRange } from './virtual_list';
+import { rowsInView, sameRows, steppedRange } from './virtual_list';
 
 const range = (startIndex: number, endIndex: number, count = 1100, overscan = 6) =>
   steppedRange({ startIndex, endIndex, overscan, count });
@@ -63,5 +63,22 @@ describe('sameRows', () => {
     ['no rows, then still none', [], [], true],
   ])('%s', (_n, a, b, same) => {
     expect(sameRows(a, b)).toBe(same);
+  });
+});
+
+describe("the rows of a list's first frame", () => {
+  it.each([
+    ['the top of a long list', 0, 11, 1100, [0, 11]],
+    ['a list shorter than the view', 0, 11, 5, [0, 4]],
+    ['a view opened mid-list (back to a kept scroll offset)', 500, 511, 1100, [500, 511]],
+    ['the end of the list', 1090, 1101, 1100, [1090, 1099]],
+  ])('%s: only the rows in view', (_n, start, end, count, [first, last]) => {
+    expect(rowsInView({ startIndex: start, endIndex: end, count })).toEqual(
+      Array.from({ length: last - first + 1 }, (_, i) => first + i),
+    );
+  });
+
+  it('builds none while the view has no size yet', () => {
+    expect(rowsInView({ startIndex: 0, endIndex: -1, count: 1100 })).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   useContext,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -17,6 +18,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { ScrollParent } from './request_loadmore_view';
+import { afterFirstFrame } from '../../platform/timers';
 
 export interface VirtualListProps<T> {
   items: T[];
@@ -46,6 +48,15 @@ export function steppedRange(r: { startIndex: number; endIndex: number; overscan
   const length = Math.ceil((r.endIndex - r.startIndex + 2 * r.overscan + STEP) / STEP) * STEP;
   const end = Math.min(r.count - 1, start + length - 1);
   return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+}
+
+/**
+ * The rows in view alone, without the rows around them: what a list's first frame builds,
+ * so its first rows are drawn as soon as they can be; the rest follow a frame later.
+ */
+export function rowsInView(r: { startIndex: number; endIndex: number; count: number }) {
+  const end = Math.min(r.count - 1, r.endIndex);
+  return Array.from({ length: Math.max(0, end - r.startIndex + 1) }, (_, i) => r.startIndex + i);
 }
 
 /** Whether two built ranges place the same rows at the same places. */
@@ -107,13 +118,15 @@ export function VirtualList<T>({
   useLayoutEffect(() => {
     setMargin(list.current?.offsetTop ?? 0);
   }, [items.length, parent]);
+  const [opened, setOpened] = useState(false);
+  useEffect(() => afterFirstFrame(() => setOpened(true)), []);
   const { virtualizer, items: shown } = useRowWindow({
     count: items.length,
     getScrollElement: () => (inList ? (parent ?? null) : own.current),
     estimateSize: () => rowHeight,
     overscan,
     scrollMargin: margin,
-    rangeExtractor: steppedRange,
+    rangeExtractor: opened ? steppedRange : rowsInView,
   });
   const total = virtualizer.getTotalSize();
   const measure = measureRows ? virtualizer.measureElement : undefined;

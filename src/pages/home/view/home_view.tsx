@@ -1,6 +1,6 @@
 import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
-import { observer } from '../../../platform/observer';
+import { observer, useFollowedStyle } from '../../../platform/observer';
 import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
@@ -34,11 +34,24 @@ const NEXT_ICON = 'player-skip-forward';
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
 const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.max(ScreenUtil.w(560), 260));
 
-/** The mini player laid over the top of the outer panel; it follows the slide value. */
+/**
+ * The mini player laid over the top of the outer panel. What follows the slide
+ * value is written onto its elements as the panel moves; the components redraw
+ * only when what they show changes (the song, play or pause, an end reached).
+ */
 const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
   const home = useHome();
-  const s = home.slideValue;
-  const pad = home.getHeaderPadding();
+  const root = useFollowedStyle<HTMLDivElement>(() => ({
+    'pointer-events': home.slideValue === 1 ? 'none' : undefined,
+  }));
+  const box = useFollowedStyle<HTMLDivElement>(() => {
+    const pad = home.getHeaderPadding();
+    return {
+      height: w(home.getPanelMinSize() + pad.top + ih),
+      padding: `${w(pad.top)} ${w(pad.right)} ${w(ih)} ${w(pad.left)}`,
+    };
+  });
+  const strip = useFollowedStyle<HTMLDivElement>(() => ({ height: w(ih * (1 - home.slideValue)) }));
   const tap = () => {
     const outer = home.panelController;
     const inner = home.innerPanelController;
@@ -48,42 +61,41 @@ const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
   };
   return (
     <div
+      ref={root}
       className={css.header}
       data-testid="mini-player"
-      style={{ width: ScreenUtil.screenWidth, pointerEvents: s === 1 ? 'none' : undefined }}
+      style={{ width: ScreenUtil.screenWidth }}
     >
-      <div
-        className={css.headerBox}
-        onClick={tap}
-        style={{
-          height: w(home.getPanelMinSize() + pad.top + ih),
-          padding: `${w(pad.top)} ${w(pad.right)} ${w(ih)} ${w(pad.left)}`,
-        }}
-      >
+      <div ref={box} className={css.headerBox} onClick={tap}>
         <PlayBar />
       </div>
       {/* A drag from the bottom inset must not move the panel. */}
-      <div
-        className={css.bottomStrip}
-        style={{ height: w(ih * (1 - s)) }}
-        onPointerDown={(e) => e.stopPropagation()}
-      />
+      <div ref={strip} className={css.bottomStrip} onPointerDown={(e) => e.stopPropagation()} />
     </div>
   );
 });
 
 const PlayBar = observer(function PlayBar() {
   const home = useHome();
-  const s = home.slideValue;
+  const closed = useComputed(() => home.slideValue === 0);
   const item = home.currentItem;
-  const size = home.getImageSize();
   // Over the open inner pages the row takes the player's colours, whose softer shades stay readable there.
   const inks = home.innerHalfOpen ? home.getPlayerInks() : undefined;
   const light = home.getLightTextColor();
   const colour = (inks?.text ?? light).css;
   const soft = { color: (inks?.softIcon ?? light.withOpacity(light.opacity * 0.6)).css };
   const softText = { color: (inks?.softText ?? light.withOpacity(light.opacity * 0.6)).css };
-  const scale = coverScale(s, home.playing);
+  // The cover grows, moves and rounds off with the slide value: its box takes the numbers as they change.
+  const cover = useFollowedStyle<HTMLDivElement>(() => {
+    const s = home.slideValue;
+    const size = home.getImageSize();
+    return {
+      left: w(home.getImageLeft()),
+      transform: `translateY(-50%) scale(${coverScale(s, home.playing)})`,
+      '--cover-side': String(size),
+      '--cover-radius': String(coverRadius(size, s)),
+    };
+  });
   const next = () => {
     if (home.intervalClick()) home.audioHandler.skipToNext().catch(pageLog.failed('mini player: next'));
   };
@@ -91,16 +103,13 @@ const PlayBar = observer(function PlayBar() {
   return (
     <>
       <div className={css.coverStack}>
-        <div
-          className={css.cover}
-          style={{ left: w(home.getImageLeft()), transform: `translateY(-50%) scale(${scale})` }}
-        >
-          <SquareCover imagePath={miniCoverPath(item)} side={size} radius={coverRadius(size, s)} />
+        <div ref={cover} className={css.cover}>
+          <SquareCover imagePath={miniCoverPath(item)} side={COVER_SIDE} radius={COVER_RADIUS} />
         </div>
         <div
           className={css.texts}
           data-testid="mini-player-text"
-          style={{ left: w(home.baseSize), color: colour, opacity: s === 0 ? 1 : 0 }}
+          style={{ left: w(home.baseSize), color: colour, opacity: closed ? 1 : 0 }}
         >
           <span className={css.title}>{item.title + ' - '}</span>
           <span className={css.artist} style={softText}>
@@ -108,7 +117,7 @@ const PlayBar = observer(function PlayBar() {
           </span>
         </div>
       </div>
-      {s === 0 && (
+      {closed && (
         <>
           <button
             type="button"
@@ -139,6 +148,10 @@ const PlayBar = observer(function PlayBar() {
     </>
   );
 });
+
+/** The mini player's cover, sized by the numbers its box follows (design units). */
+const COVER_SIDE = 'calc(var(--tv-w, 1px) * var(--cover-side))';
+const COVER_RADIUS = 'calc(var(--tv-w, 1px) * var(--cover-radius))';
 
 const PanelView = lazy(() => import('./panel_view').then((m) => ({ default: m.PanelView })));
 export const PANEL_AFTER_MS = 1000;

@@ -1,5 +1,5 @@
 import { pageLog } from '../../../platform/page_log';
-import { observer } from '../../../platform/observer';
+import { observer, useFollowedStyle } from '../../../platform/observer';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
 import { h, ScreenUtil, w } from '../../../platform/screen_util';
@@ -163,16 +163,19 @@ const PlayerBody = observer(function PlayerBody(props: { topInset: number; botto
   );
 });
 
-/** Shows its children at the slide value's opacity, out of reach while fully faded. */
-const SlideFade = observer(function SlideFade(props: { className: string; children: ReactNode }) {
+/** Shows its children at the slide value's opacity, out of reach while fully faded; it follows without redrawing. */
+function SlideFade(props: { className: string; children: ReactNode }) {
   const home = useHome();
-  const s = home.slideValue;
+  const ref = useFollowedStyle<HTMLDivElement>(() => {
+    const s = home.slideValue;
+    return { opacity: String(s), visibility: s === 0 ? 'hidden' : undefined };
+  });
   return (
-    <div className={props.className} style={{ opacity: s, visibility: s === 0 ? 'hidden' : undefined }}>
+    <div ref={ref} className={props.className}>
       {props.children}
     </div>
   );
-});
+}
 
 const TopBar = observer(function TopBar() {
   const home = useHome();
@@ -206,10 +209,12 @@ const TopBar = observer(function TopBar() {
   );
 });
 
-const CoverRoom = observer(function CoverRoom() {
+/** The room the mini player's cover grows into: as tall as the header, following the slide. */
+function CoverRoom() {
   const home = useHome();
-  return <div className={css.coverRoom} style={{ height: w(home.getPanelMinSize()) }} />;
-});
+  const ref = useFollowedStyle<HTMLDivElement>(() => ({ height: w(home.getPanelMinSize()) }));
+  return <div ref={ref} className={css.coverRoom} />;
+}
 
 const TitleBlock = observer(function TitleBlock() {
   const home = useHome();
