@@ -1,5 +1,5 @@
 import './platform/mobx_config';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import './app.css';
@@ -47,10 +47,14 @@ async function main(): Promise<void> {
   new HomeBinding().dependencies();
   startDesignCanvas(mobile);
   if (PlatformUtils.isAndroid) document.documentElement.classList.add('tv-android');
-  root.render(
-    <StrictMode>
-      <App router={router} />
-    </StrictMode>,
+  // In a transition: React draws the first page in slices between which the
+  // page stays free (the HTML's splash is on screen meanwhile), not in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <App router={router} />
+      </StrictMode>,
+    ),
   );
   requestAnimationFrame(() => {
     if (PlatformUtils.isAndroid) systemUi().setTransparentBars(currentTheme().scaffoldBackgroundColor.css);

@@ -28,4 +28,32 @@ describe('start-up', () => {
     await expect(run).rejects.toThrow('service client: the Tarvel host cannot be reached');
     expect(log).toEqual(['a', 'service client']);
   });
+
+  it('runs each step in a task of its own: what a step queues runs before the next step', async () => {
+    // Without the browser's scheduler (as here) the cut is a timer's task.
+    expect((globalThis as { scheduler?: unknown }).scheduler).toBeUndefined();
+    const log: string[] = [];
+    const step = (name: string): StartupStep => ({
+      name,
+      run: () => {
+        log.push(name);
+        setTimeout(() => log.push(`task after ${name}`), 0);
+      },
+    });
+    await initAudioServer(new ServiceLocator(), [step('a'), step('b')]);
+    expect(log).toEqual(['a', 'task after a', 'b']);
+  });
+
+  it('cuts between steps through the browser’s scheduler where it has one', async () => {
+    const log: string[] = [];
+    const g = globalThis as { scheduler?: { yield: () => Promise<void> } };
+    g.scheduler = { yield: () => (log.push('yield'), Promise.resolve()) };
+    try {
+      const step = (name: string): StartupStep => ({ name, run: () => void log.push(name) });
+      await initAudioServer(new ServiceLocator(), [step('a'), step('b')]);
+    } finally {
+      delete g.scheduler;
+    }
+    expect(log).toEqual(['yield', 'a', 'yield', 'b']);
+  });
 });

@@ -6,6 +6,7 @@ import { pages } from './page_map';
 import { warmFirstScreens } from './warm_up';
 import { serviceHandshake } from './platform/service_handshake';
 import { systemUi } from './platform/system_ui';
+import { nextTask } from './platform/timers';
 import { storagePreferences } from './common/preferences';
 import { startPlaybackWhenDue } from './pages/home/audio_handler_unit';
 import { firstScreen } from './routes/first_screen';
@@ -63,9 +64,14 @@ export class StartupError extends Error {
   }
 }
 
-/** Runs the steps in order; a failure names its step. */
+/**
+ * Runs the steps in order, each in a task of its own (on a slow phone the
+ * steps together would hold the page long enough to miss frames and input);
+ * a failure names its step.
+ */
 export async function initAudioServer(sl: ServiceLocator = locator, steps = startupSteps): Promise<void> {
   for (const step of steps) {
+    await nextTask();
     try {
       await step.run(sl);
     } catch (e) {

@@ -10,6 +10,17 @@ export function schedule(fn: () => void, ms: number): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * Resolves in a later task: long work cut at these points leaves the page free
+ * to draw and take input in between. Where the browser has a scheduler, the rest
+ * goes ahead of other work already queued, so a cut costs little.
+ */
+export function nextTask(): Promise<void> {
+  const s = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (s?.yield) return s.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /** Runs `fn` after the next frame is drawn; the returned function cancels it. */
 export function afterNextFrame(fn: () => void): () => void {
   const id = requestAnimationFrame(() => fn());

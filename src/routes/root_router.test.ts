@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryRouter } from 'react-router';
-import { RootRouter, type StackEntry } from './root_router';
+import { beforeFirstPage, RootRouter, type StackEntry } from './root_router';
 import { routePaths, routeTable } from './route_table';
 import { djRadioCodec, mediaEntryCodec, playCodec, recordCodec } from './route_args';
 import { Play } from '../common/netease_api/src/api/play/bean';
@@ -157,6 +157,24 @@ describe('page stack', () => {
     await r.router.navigate(delta);
     await settled(r);
   }
+
+  // What the stack view draws in a transition: the change that brings the run's first page.
+  it.each<[string, string, ('settle' | '/home' | '/guide')[], string, boolean]>([
+    ['the address on its way to the splash', '/', [], '/', true],
+    ['the splash', '/', ['settle'], '/splash', true],
+    ['the home after the splash', '/', ['settle', '/home'], '/home/user', false],
+    ['the guide after the splash', '/', ['settle', '/guide'], '/guide', false],
+    ['a page opened by its own address', '/setting', ['settle'], '/setting', false],
+    ['the home shell opened by its address', '/home/user', ['settle'], '/home/user', false],
+  ])('tells a stack of %s from one with a page', async (_name, opened, moves, top, before) => {
+    const r = memoryRouter(opened);
+    for (const move of moves) {
+      if (move !== 'settle') await r.replace(move);
+      await settled(r);
+    }
+    expect(where(r).at(-1)).toBe(top);
+    expect(beforeFirstPage(r.entries())).toBe(before);
+  });
 
   it("keeps the pages below a push, the shell's pages in one layer and other routes over it", async () => {
     const r = await at('/home/user');

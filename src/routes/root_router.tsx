@@ -1,4 +1,4 @@
-import { Activity, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   replace as redirectInPlace,
@@ -396,9 +396,34 @@ function Kept({ children }: { children: ReactNode }) {
   );
 }
 
-/** The router's one element: the stack, redrawn whenever it changes. */
+/**
+ * Whether a stack shows no page yet but what stands before the run's first one
+ * (an address on its way to a redirect, the splash).
+ */
+export const beforeFirstPage = (entries: readonly Pick<StackEntry, 'info' | 'pathname'>[]): boolean =>
+  entries.every((e) => (e.info ? e.info.interim === true : !inShell(e.pathname)));
+
+/**
+ * The router's one element: the stack, redrawn whenever it changes. The run's
+ * first page (the home or the guide after the splash) is drawn in a
+ * transition: React renders it in slices, so no long task holds the page, while
+ * the splash stays on screen until it is whole. Every later change is drawn at once.
+ */
 function StackView({ router }: { router: RootRouter }) {
-  const entries = useSyncExternalStore(router.subscribe, router.entries);
+  const [entries, setEntries] = useState(router.entries);
+  const taken = useRef(entries);
+  useLayoutEffect(() => {
+    const take = () => {
+      const next = router.entries();
+      const gently = beforeFirstPage(taken.current);
+      taken.current = next;
+      if (gently) startTransition(() => setEntries(next));
+      else setEntries(next);
+    };
+    // A change between the first render and now.
+    take();
+    return router.subscribe(take);
+  }, [router]);
   return router.draw(entries);
 }
 

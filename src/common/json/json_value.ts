@@ -314,8 +314,6 @@ class Shape {
   /** The last key taken from here, and where it led; more in `more`. */
   nextKey: string | null = null;
   next: Shape | null = null;
-  /** `nextKey` where it was written without escapes: the text to expect next time. */
-  nextPlain: string | null = null;
   more: Map<string, Shape> | null = null;
   /**
    * Where an object (or the objects of an array) was the value of this shape's last
@@ -326,13 +324,20 @@ class Shape {
   hint: Shape | null = null;
   /** The shapes from the root's first key to this one, made when this is a guess. */
   path: Shape[] | null = null;
+  /**
+   * The key's characters where it was written without escapes (so its text is the
+   * key itself): the text to expect when this shape is guessed. Read from a typed
+   * array, they compare faster than from the key.
+   */
+  readonly text: Uint16Array | null;
   constructor(
     readonly parent: Shape | null,
     readonly key: string,
     readonly depth: number,
-    /** The key was written without escapes, so its text is the key itself. */
-    readonly plain: boolean,
-  ) {}
+    plain: boolean,
+  ) {
+    this.text = plain ? Uint16Array.from(key, (c) => c.charCodeAt(0)) : null;
+  }
 }
 
 /** Objects with more keys than this keep their own key list (and find repeats in a table). */
@@ -370,7 +375,6 @@ function nextShape(s: Shape, key: string): Shape | null | undefined {
   if (s.nextKey !== null) (s.more ??= new Map()).set(s.nextKey, s.next!);
   s.nextKey = key;
   s.next = child;
-  s.nextPlain = child.plain ? key : null;
   return child;
 }
 
@@ -403,17 +407,17 @@ function parseObject(slot: Shape | null): JsonObject {
     let next: Shape | null | undefined;
     if (path !== null) {
       const guess = shape.depth < path.length ? path[shape.depth] : null;
-      if (guess !== null && guess.plain && keyAt(text, guess.key)) {
+      if (guess !== null && guess.text !== null && keyAt(text, guess.text)) {
         key = guess.key;
         next = guess;
       } else path = null;
     }
     if (key === null) {
       // Objects of one shape follow each other: try the key that came next last time.
-      const expected = own === null ? shape.nextPlain : null;
-      if (expected !== null && keyAt(text, expected)) {
-        key = expected;
-        next = shape.next;
+      const expected = own === null ? shape.next : null;
+      if (expected !== null && expected.text !== null && keyAt(text, expected.text)) {
+        key = expected.key;
+        next = expected;
       } else {
         key = parseKey();
         next = own !== null || shape.depth === MAX_SHAPED_KEYS ? undefined : nextShape(shape, key);
@@ -468,11 +472,13 @@ function parseObject(slot: Shape | null): JsonObject {
   }
 }
 
-/** The key at `pos` is written as `key` (no escapes): if so, past it. */
-function keyAt(text: string, key: string): boolean {
+/** The key at `pos` is written as `key` (its characters, no escapes): if so, past it. */
+function keyAt(text: string, key: Uint16Array): boolean {
   const at = pos + 1;
-  if (text.charCodeAt(at + key.length) !== 34 || !textAt(text, key, at)) return false;
-  pos = at + key.length + 1;
+  const n = key.length;
+  if (text.charCodeAt(at + n) !== 34) return false;
+  for (let i = 0; i < n; i++) if (text.charCodeAt(at + i) !== key[i]) return false;
+  pos = at + n + 1;
   return true;
 }
 
