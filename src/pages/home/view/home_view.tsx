@@ -1,16 +1,7 @@
 import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
 import { observer, useFollowedStyle } from '../../../platform/observer';
-import {
-  lazy,
-  startTransition,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type PointerEvent,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
 import { ScreenUtil, w } from '../../../platform/screen_util';
@@ -173,17 +164,12 @@ const PanelSlot = observer(function PanelSlot() {
   const home = useHome();
   const shown = useComputed(() => home.slideValue > 0 || home.innerHalfOpen);
   // The full player's code is not on the first screen's road: it comes a moment after,
-  // or at once when the panel is opened before that. Its first build is a transition, which
-  // React does in slices between the frames: built in the update of a drag's first move, it
-  // held the drag's frames up once its code had come.
+  // or at once when the panel is opened before that.
   const [due, setDue] = useState(false);
-  useEffect(() => schedule(() => startTransition(() => setDue(true)), PANEL_AFTER_MS), []);
-  useEffect(() => {
-    if (shown) startTransition(() => setDue(true));
-  }, [shown]);
+  useEffect(() => schedule(() => setDue(true), PANEL_AFTER_MS), []);
   return (
     <div style={{ height: '100%' }} inert={!shown} aria-hidden={!shown} data-testid="panel-slot">
-      {due && (
+      {(due || shown) && (
         <Suspense fallback={null}>
           <PanelView />
         </Suspense>
