@@ -9,7 +9,8 @@
 // and the objects without it, which is what screens keep. The compiled code is
 // split again: the machine code of the engine's two compiling tiers (baseline,
 // from functions run a few times; optimised, from hot ones), and the rest
-// (bytecode, feedback, function records), which grows only if code is made anew.
+// (bytecode and function records, which grow only if code is made anew, and
+// the feedback the engine keeps for functions once they have run a few times).
 import { type CDPSession, type Page } from '@playwright/test';
 import { launchBenchBrowser } from './browser.js';
 import { startHostProcess } from '../test/helpers/host_process.js';

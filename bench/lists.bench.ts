@@ -137,6 +137,15 @@ async function openPlaylist(page: Page, url: string): Promise<void> {
     return r.router.navigate('/home/playlist', { state: { arg: ${JSON.stringify(JSON.stringify(playArg(0)))}, depth } });
   })()`);
   await page.getByTestId('song-item').first().waitFor();
+  // The fling is down the whole list: the rest of it (which comes after the first rows) has come.
+  await page.waitForFunction(
+    (rows) => {
+      const list = document.querySelector('[data-testid="paged-list"]');
+      return list !== null && list.scrollHeight >= rows * list.clientWidth * (120 / 750);
+    },
+    CATALOGUE_PLAYLISTS[0].trackIds.length,
+    { timeout: 60_000 },
+  );
   await page.waitForTimeout(500);
 }
 

@@ -1,7 +1,16 @@
 import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
 import { observer, useFollowedStyle } from '../../../platform/observer';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
 import { ScreenUtil, w } from '../../../platform/screen_util';
@@ -164,12 +173,17 @@ const PanelSlot = observer(function PanelSlot() {
   const home = useHome();
   const shown = useComputed(() => home.slideValue > 0 || home.innerHalfOpen);
   // The full player's code is not on the first screen's road: it comes a moment after,
-  // or at once when the panel is opened before that.
+  // or at once when the panel is opened before that. Its first build is a transition, which
+  // React does in slices between the frames: built in the update of a drag's first move, it
+  // held the drag's frames up once its code had come.
   const [due, setDue] = useState(false);
-  useEffect(() => schedule(() => setDue(true), PANEL_AFTER_MS), []);
+  useEffect(() => schedule(() => startTransition(() => setDue(true)), PANEL_AFTER_MS), []);
+  useEffect(() => {
+    if (shown) startTransition(() => setDue(true));
+  }, [shown]);
   return (
     <div style={{ height: '100%' }} inert={!shown} aria-hidden={!shown} data-testid="panel-slot">
-      {(due || shown) && (
+      {due && (
         <Suspense fallback={null}>
           <PanelView />
         </Suspense>
