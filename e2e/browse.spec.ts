@@ -119,11 +119,17 @@ test.describe('recommended playlists and the playlist screen', () => {
     // It waits for the rest: the queue is never the first page alone.
     await page.waitForTimeout(300);
     expect((await player(page)).queue).toEqual([]);
+    // The first page's rows end with word that the rest is coming, not as if the list ended there.
+    const waiting = page.getByTestId('later-loading');
+    await page.getByTestId('paged-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(waiting).toBeInViewport();
+    await expect(waiting).toHaveText('加载中...');
     release();
     await expect
       .poll(() => player(page))
       .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+    await expect(waiting).toBeHidden();
   });
 
   test('the rest of a playlist that did not come: a tap plays what is there, a retry brings the rest', async ({
@@ -137,6 +143,7 @@ test.describe('recommended playlists and the playlist screen', () => {
     await page.getByTestId('playlist-tile').first().click();
     const retry = page.getByRole('button', { name: '加载失败，点击重试' });
     await expect(retry).toBeVisible();
+    await expect(page.getByTestId('later-loading')).toBeHidden();
     await songRows(page).nth(1).getByRole('button').first().click();
     await expect.poll(() => player(page)).toMatchObject({ current: CATALOGUE_PLAYLISTS[0].trackIds[1] });
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds.slice(0, 40));

@@ -402,6 +402,12 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
           </div>
         </ScrollParent.Provider>
       )}
+      {/* The rows end early while the rest is on its way: the list says so, not that it ends there. */}
+      {merge && !placeholder && merge.waiting && (
+        <div className={css.laterFoot} role="status" data-testid="later-loading">
+          {FOOTER_TEXT.loading}
+        </div>
+      )}
       {merge && !placeholder && !merge.waiting && merge.failedSlices.length > 0 && (
         <button type="button" className={css.laterRetry} data-testid="later-retry" onClick={retryLater}>
           {LATER_FAILED_TEXT}
