@@ -97,6 +97,23 @@ describe('a tap on a row of a list whose rest is on its way', () => {
     expect(first.map((e) => e.id)).toEqual(['1', '2']);
   });
 
+  it.each<[string, (ports: SongRowPorts) => void, unknown[][]]>([
+    ['a row of a whole list', (ports) => playRow(ports, 3, all, 'other'), [['play', 3, 'other', all]]],
+    [
+      'another row of a list on its way',
+      (ports) => playRowOfWhole(ports, 0, first, 'list42', () => Promise.resolve(all)),
+      [['play', 0, 'list42', all]],
+    ],
+  ])('a waiting tap gives way to %s tapped after it', async (_what, later, played) => {
+    const { ports, calls } = fakePorts();
+    let arrive!: (entries: MediaEntry[]) => void;
+    playRowOfWhole(ports, 1, first, 'list42', () => new Promise((r) => (arrive = r)));
+    later(ports);
+    arrive(all);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(calls).toEqual(played);
+  });
+
   it('plays at once when the list is whole', () => {
     const { ports, calls } = fakePorts();
     playRowOfWhole(ports, 0, all, 'list42');

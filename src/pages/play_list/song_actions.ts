@@ -43,8 +43,16 @@ export function sheetActions(entry: MediaEntry): SheetAction[] {
   ];
 }
 
+/** The newest row tap: a tap still waiting for its list plays only if no row was tapped since. */
+let newestTap = 0;
+
 /** A tap on the row: a list without a queue title cannot be played. */
 export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
+  newestTap++;
+  playTapped(ports, index, items, queueId);
+}
+
+function playTapped(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
   if (queueId === '') {
     ports.toast('id错误');
     return;
@@ -65,10 +73,12 @@ export function playRowOfWhole(
   whole?: () => Promise<MediaEntry[]>,
 ): void {
   if (!whole || queueId === '') return playRow(ports, index, items, queueId);
-  void whole().then(
-    (all) => playRow(ports, index, all, queueId),
-    () => playRow(ports, index, items, queueId),
-  );
+  const tap = ++newestTap;
+  // A row tapped while this one waited was the user's later choice: this one then plays nothing.
+  const play = (queue: MediaEntry[]) => {
+    if (tap === newestTap) playTapped(ports, index, queue, queueId);
+  };
+  void whole().then(play, () => play(items));
 }
 
 /** Opening a route is not waited for; a failure to open it is still told. */
