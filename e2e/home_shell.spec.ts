@@ -69,6 +69,39 @@ test.describe('home shell', () => {
     expect(await slide(page)).toBe(0);
   });
 
+  test('opened before its code has come, the player is a sheet of the page colour until it is drawn', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/panel_view-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openHome(page, serviceHost.url);
+    await playList(page, double);
+    await page.getByTestId('mini-player-text').click();
+    await expect.poll(() => slide(page)).toBe(1);
+    const standIn = page.getByTestId('panel-standin');
+    await expect(standIn).toBeVisible();
+    await expect(page.getByTestId('player-panel')).toHaveCount(0);
+    // Not see-through: the tab under it does not show beside the cover.
+    const colours = await page.evaluate(() => {
+      const el = document.querySelector('[data-testid="panel-standin"]')!;
+      return getComputedStyle(el).backgroundColor;
+    });
+    expect(colours).not.toBe('rgba(0, 0, 0, 0)');
+    const box = (await standIn.boundingBox())!;
+    const { width, height } = page.viewportSize()!;
+    expect(box.width).toBeCloseTo(width, 0);
+    expect(box.height).toBeGreaterThan(height * 0.9);
+    release();
+    await expect(page.getByTestId('player-panel')).toBeVisible();
+    await expect(standIn).toHaveCount(0);
+  });
+
   test.describe('with a list played', () => {
     test.beforeEach(async ({ page, serviceHost, double }) => {
       await openHome(page, serviceHost.url);

@@ -170,7 +170,8 @@ const PanelSlot = observer(function PanelSlot() {
   return (
     <div style={{ height: '100%' }} inert={!shown} aria-hidden={!shown} data-testid="panel-slot">
       {(due || shown) && (
-        <Suspense fallback={null}>
+        // Opened before its code has come, the sheet is the page's colour, not see-through under the growing cover.
+        <Suspense fallback={<div className={css.panelStandIn} data-testid="panel-standin" />}>
           <PanelView />
         </Suspense>
       )}
