@@ -12,6 +12,7 @@ import {
   sheetActions,
   type SongRowPorts,
 } from './song_actions';
+import { PlayTurns } from '../../common/play_turns';
 
 const entry = (id: string, extras: Record<string, ExtraValue> = { type: 'playlist' }): MediaEntry => ({
   id,
@@ -23,8 +24,14 @@ const entry = (id: string, extras: Record<string, ExtraValue> = { type: 'playlis
 
 function fakePorts(over: Partial<SongRowPorts> = {}) {
   const calls: unknown[][] = [];
+  // Every play takes a turn, as the player's controller does.
+  const turns = new PlayTurns();
   const ports: SongRowPorts = {
-    playByIndex: (...a) => void calls.push(['play', ...a]),
+    playByIndex: (...a) => {
+      turns.ask();
+      calls.push(['play', ...a]);
+    },
+    askPlay: () => turns.ask(),
     queueIndex: () => 0,
     insertItem: (...a) => void calls.push(['insert', ...a]),
     push: async (target) => {
@@ -183,6 +190,7 @@ describe('play next in the real queue', () => {
         getFmSongList: async () => {},
         likeSong: async () => {},
         isLiked: () => false,
+        playTurns: new PlayTurns(),
       }),
     });
     await handler.ready;

@@ -17,6 +17,8 @@ export interface SheetAction {
 /** What a row needs of the player, the router and the toast. */
 export interface SongRowPorts {
   playByIndex(index: number, queueTitle: string, items: MediaEntry[]): void;
+  /** A play asked for now (every play the player starts takes one); the answer says whether it is still the newest. */
+  askPlay(): () => boolean;
   /** The published playback state's queue index, undefined before anything was current. */
   queueIndex(): number | undefined;
   insertItem(position: number, entry: MediaEntry): void;
@@ -43,16 +45,8 @@ export function sheetActions(entry: MediaEntry): SheetAction[] {
   ];
 }
 
-/** The newest row tap: a tap still waiting for its list plays only if no row was tapped since. */
-let newestTap = 0;
-
 /** A tap on the row: a list without a queue title cannot be played. */
 export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
-  newestTap++;
-  playTapped(ports, index, items, queueId);
-}
-
-function playTapped(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
   if (queueId === '') {
     ports.toast('id错误');
     return;
@@ -73,10 +67,11 @@ export function playRowOfWhole(
   whole?: () => Promise<MediaEntry[]>,
 ): void {
   if (!whole || queueId === '') return playRow(ports, index, items, queueId);
-  const tap = ++newestTap;
-  // A row tapped while this one waited was the user's later choice: this one then plays nothing.
+  // A play asked for while this one waited (another row, the FM, the player's buttons) was
+  // the user's later choice: this one then plays nothing.
+  const newest = ports.askPlay();
   const play = (queue: MediaEntry[]) => {
-    if (tap === newestTap) playTapped(ports, index, queue, queueId);
+    if (newest()) playRow(ports, index, queue, queueId);
   };
   void whole().then(play, () => play(items));
 }
