@@ -5,6 +5,7 @@ import { pageLog } from '../../platform/page_log';
 import { entryKind, type MediaEntry } from '../../common/media_entry';
 import type { RouteTarget } from '../../routes/navigation';
 import type { IconName } from '../../widget/icons';
+import { ListCutShort } from '../../widget/request_widget/split_request';
 
 export type ActionType = 'next' | 'edit' | 'talk';
 
@@ -54,10 +55,17 @@ export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[],
   ports.playByIndex(index, queueId, items);
 }
 
+/** Where a list holds the tapped song: at its place when it is there, else its first copy; -1 when not held. */
+function placeOf(list: readonly MediaEntry[], entry: MediaEntry, place: number): number {
+  return list[place]?.id === entry.id ? place : list.findIndex((e) => e.id === entry.id);
+}
+
 /**
  * Plays the row of a list whose rest is still on its way: in the whole list once it
  * has come (its first entries are `items`, so the tapped entry keeps its place), or in
- * what there is when the rest cannot be had. A queue is the playlist, not its first page.
+ * the longest list that came when the rest cannot be had. A queue is the playlist, not
+ * its first page. A list refreshed meanwhile plays the song from the refreshed list when
+ * it holds it, else from the rows tapped.
  */
 export function playRowOfWhole(
   ports: SongRowPorts,
@@ -70,10 +78,16 @@ export function playRowOfWhole(
   // A play asked for while this one waited (another row, the FM, the player's buttons) was
   // the user's later choice: this one then plays nothing.
   const newest = ports.askPlay();
-  const play = (queue: MediaEntry[]) => {
-    if (newest()) playRow(ports, index, queue, queueId);
+  const tapped = items[index];
+  const play = (list: MediaEntry[]) => {
+    if (!newest()) return;
+    const at = placeOf(list, tapped, index);
+    if (at < 0) playRow(ports, index, items, queueId);
+    else playRow(ports, at, list, queueId);
   };
-  void whole().then(play, () => play(items));
+  void whole().then(play, (e: unknown) =>
+    play(e instanceof ListCutShort ? (e.items as MediaEntry[]) : items),
+  );
 }
 
 /** Opening a route is not waited for; a failure to open it is still told. */
