@@ -559,9 +559,7 @@ export class HomeController extends Controller implements PlaybackHome {
   private whenPanelsRest(work: () => void): void {
     const outer = this.panelController;
     const inner = this.innerPanelController;
-    outer.whenResting(() =>
-      inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())),
-    );
+    outer.whenResting(() => inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())));
   }
 
   // View operations the player controls use.
