@@ -33,6 +33,11 @@ export interface RequestLoadMoreWidgetProps<T> {
    * neither for the rest nor for making its requests.
    */
   later?: readonly (() => DioMetaData)[];
+  /**
+   * The first page's items when another answer brought them: drawn at once without
+   * posting `request` (a pull-down still does), `later` sent after their first frame.
+   */
+  firstItems?: readonly T[];
   refreshController?: RequestRefreshController;
   canLoadMore: boolean;
   usePageNo: boolean;
@@ -212,14 +217,15 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   latest.current = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [request] = useState(props.request);
-  const [paging] = useState(
-    () =>
-      new PagingState<T>(
-        () => latest.current,
-        decodedJson,
-        (el) => latest.current.readItem(el as JsonValue),
-      ),
-  );
+  const [paging] = useState(() => {
+    const state = new PagingState<T>(
+      () => latest.current,
+      decodedJson,
+      (el) => latest.current.readItem(el as JsonValue),
+    );
+    if (props.firstItems) state.startWith([...props.firstItems]);
+    return state;
+  });
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
@@ -321,7 +327,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   useLastingEffect(() => {
     live.current = true;
     const refreshNow = () => callRefreshNow.current();
-    const cancel = afterFirstFrame(refreshNow);
+    let cancel = () => {};
+    if (latest.current.firstItems) startLater();
+    else cancel = afterFirstFrame(refreshNow);
     const unbind = latest.current.refreshController?.bind(refreshNow);
     const pending = inFlight.current;
     return () => {
