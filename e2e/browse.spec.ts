@@ -34,6 +34,17 @@ const requestsTo = (double: ServiceDouble, path: string) =>
 
 const songRows = (page: Page) => page.getByTestId('song-item');
 
+const slicesOf = (ids: string[], size: number) =>
+  Array.from({ length: Math.ceil(ids.length / size) }, (_, i) => ids.slice(i * size, (i + 1) * size));
+
+/** The ids of each song request, in the order of the playlist (they are sent at once, and may come in any order). */
+const slicesAsked = (double: ServiceDouble) => {
+  const order = CATALOGUE_PLAYLISTS[0].trackIds;
+  return requestsTo(double, '/api/v3/song/detail')
+    .map((b) => b.ids as string[])
+    .sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
+};
+
 /** Logs the host's client in (the subscription wants a session), or out again. */
 async function session(page: Page, url: string, token: string, to: 'in' | 'out') {
   await page.goto(`${url}harness.html?w=service`);
@@ -50,6 +61,8 @@ async function session(page: Page, url: string, token: string, to: 'in' | 'out')
 }
 
 test.describe('recommended playlists and the playlist screen', () => {
+  // The tests count what the double received, and the double is the worker's.
+  test.beforeEach(({ double }) => double.reset());
   // Other test files of this worker share the host, and expect it logged out.
   test.afterEach(({ page, serviceHost }) => session(page, serviceHost.url, serviceHost.token, 'out'));
 
@@ -76,17 +89,57 @@ test.describe('recommended playlists and the playlist screen', () => {
     await expect(songRows(page).first()).toBeVisible();
     // Only rows near the viewport are built.
     expect(await songRows(page).count()).toBeLessThan(60);
-    // The first rows' songs on their own, the rest in a few slices: every id once, in order.
-    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(6);
-    const asked = requestsTo(double, '/api/v3/song/detail').map((b) => b.ids as string[]);
-    expect(asked[0]).toEqual(CATALOGUE_PLAYLISTS[0].trackIds.slice(0, 40));
-    expect(asked.flat().sort()).toEqual([...CATALOGUE_PLAYLISTS[0].trackIds].sort());
-    expect(requestsTo(double, '/api/v6/playlist/detail').at(-1)).toMatchObject({ n: 0 });
+    // The first rows come with the detail; the rest in a few slices: every other id once, in order.
+    expect(requestsTo(double, '/api/v6/playlist/detail').at(-1)).toMatchObject({ n: 40 });
+    await expect(songRows(page).first()).toContainText(
+      catalogueSong(CATALOGUE_PLAYLISTS[0].trackIds[0])!.name,
+    );
+    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(5);
+    expect(slicesAsked(double)).toEqual(slicesOf(CATALOGUE_PLAYLISTS[0].trackIds.slice(40), 250));
 
     await songRows(page).nth(2).getByRole('button').first().click();
     await expect
       .poll(() => player(page))
       .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+  });
+
+  test('a detail without the first songs in full: they are asked by id, the header stays over the wait', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const detail = browseRoutes.find((r) => r.path === '/api/v6/playlist/detail')!;
+    // A service that ignores "n", and first songs that take their time.
+    double.script(
+      (req) => req.apiPath === '/api/v6/playlist/detail',
+      (req, d) => detail.handle({ ...req, body: { ...req.body, n: 0 } }, d),
+    );
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const song = browseRoutes.find((r) => r.path === '/api/v3/song/detail')!;
+    double.script(
+      (req) => req.apiPath === '/api/v3/song/detail' && (req.body?.ids as string[]).length === 40,
+      async (req, d) => {
+        await gate;
+        return song.handle(req, d);
+      },
+    );
+    await open(page, serviceHost.url, 'home/index');
+    await page.getByTestId('playlist-tile').first().click();
+    await expect(page.getByTestId('playlist-header')).toContainText(CATALOGUE_PLAYLISTS[0].creator.nickname);
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    release();
+    await expect(songRows(page).first()).toContainText(
+      catalogueSong(CATALOGUE_PLAYLISTS[0].trackIds[0])!.name,
+    );
+    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(6);
+    const ids = CATALOGUE_PLAYLISTS[0].trackIds;
+    expect(slicesAsked(double)).toEqual([ids.slice(0, 40), ...slicesOf(ids.slice(40), 250)]);
+    await songRows(page).nth(3).getByRole('button').first().click();
+    await expect
+      .poll(() => player(page))
+      .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[3] });
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
   });
 
@@ -193,17 +246,24 @@ test.describe('recommended playlists and the playlist screen', () => {
     });
   });
 
-  test('a playlist without songs shows the empty view, after a reload too; a typed address goes home', async ({
+  test('a playlist without songs shows its card and the empty view, after a reload too; a typed address goes home', async ({
     page,
     serviceHost,
+    double,
   }) => {
     await open(page, serviceHost.url, 'home/index');
     await page.getByTestId('playlist-tile').nth(11).click();
+    // The card stays over the word that the playlist is empty, and no song is asked for.
+    await expect(page.getByTestId('playlist-header')).toContainText(CATALOGUE_PLAYLISTS[11].creator.nickname);
     await expect(page.getByTestId('empty-view')).toBeVisible();
     // The playlist travels in the history entry, so a reload shows it again.
     await page.reload();
     await expect(page.getByRole('heading', { name: CATALOGUE_PLAYLISTS[11].name })).toBeVisible();
+    await expect(page.getByTestId('playlist-header')).toBeVisible();
     await expect(page.getByTestId('empty-view')).toBeVisible();
+    expect(requestsTo(double, '/api/v3/song/detail').filter((b) => (b.ids as string[]).length === 0)).toEqual(
+      [],
+    );
     await page.goto(serviceHost.url + 'home/index');
     await page.goto(serviceHost.url + 'home/playlist');
     await page.waitForURL('**/home/user');

@@ -159,6 +159,37 @@ describe('stepping through the queue', () => {
   });
 });
 
+describe('a pause while the address is on its way', () => {
+  it.each<[string, 'play' | 'next', boolean]>([
+    ['a tapped song waits, paused, and play starts it', 'play', true],
+    ['the next song waits, paused', 'next', true],
+    ['a pause before the request does not hold the song back', 'play', false],
+  ])('%s', async (_name, how, during) => {
+    const pending = new Map<string, (url: string) => void>();
+    let wait = false;
+    const t = await setup({
+      songUrl: (id) =>
+        wait ? new Promise((resolve) => pending.set(id, resolve)) : Promise.resolve(addressOf(id)),
+    });
+    await t.start(list(3), 0);
+    wait = true;
+    if (!during) await t.handler.pause();
+    const step = how === 'play' ? t.handler.playIndex(2) : t.handler.skipToNext();
+    const id = how === 'play' ? 's2' : 's1';
+    if (during) await t.handler.pause();
+    pending.get(id)!(addressOf(id));
+    await step;
+    expect(t.current()).toBe(id);
+    expect(t.player.source).toBe(addressOf(id));
+    expect(t.handler.playbackState.value.playing).toBe(!during);
+    if (!during) return;
+    expect(t.player.played).not.toContain(addressOf(id));
+    await t.handler.play();
+    expect(t.handler.playbackState.value.playing).toBe(true);
+    expect(t.songUrl).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('entries that cannot play', () => {
   it.each<[string, string[], 'next' | 'previous', string[], string]>([
     ['forward past entries without an address', ['s2', 's3'], 'next', ['s2', 's3', 's4'], 's4'],

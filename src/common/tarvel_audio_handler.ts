@@ -107,6 +107,8 @@ export class TarvelAudioHandler {
   private readonly prefs: PreferencesPort;
   /** Bumped by every address request, so an answer for an entry no longer current is dropped. */
   private requestSeq = 0;
+  /** The address request a pause came during: that song is set ready, not started. */
+  private pausedDuring = -1;
   /**
    * Entries tried without a playable source since the last user action (or the
    * last song that played to its end), and whether one of them was published:
@@ -150,6 +152,7 @@ export class TarvelAudioHandler {
   }
 
   async pause(): Promise<void> {
+    this.pausedDuring = this.requestSeq;
     await this.player.pause();
   }
 
@@ -357,6 +360,8 @@ export class TarvelAudioHandler {
       await this.skipUnplayable(isNext);
       return;
     }
+    // A pause while the address was on its way wins, as one while the player loads does.
+    if (this.pausedDuring === seq) playIt = false;
     this.sourceBroken = false;
     this.playRequested = playIt;
     this.chainPublished = true;

@@ -1,7 +1,7 @@
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { capturePageLog } from '../../platform/page_log';
-import type { ColorPalette } from '../../common/constants/other_utils';
+import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { JsonObject, parseJson } from '../../common/json/json_value';
 import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
@@ -11,6 +11,7 @@ import type { MediaEntry, SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { UserController } from '../user/user_controller';
+import type { PanelController } from '../../widget/weslide/panel_controller';
 import {
   HomeController,
   lyricLineAt,
@@ -646,6 +647,43 @@ describe('a new item', () => {
       palettes[0]({ address: 'older' } as ColorPalette);
       await settle();
       expect(t.home.palette).toEqual({ address: 'newer' });
+    });
+
+    // Either panel moving holds the colours back until both are still.
+    const movers: [string, (h: HomeController) => PanelController[]][] = [
+      ['the outer panel', (h) => [h.panelController]],
+      ['the inner panel', (h) => [h.innerPanelController]],
+      ['both panels', (h) => [h.panelController, h.innerPanelController]],
+    ];
+    it.each(movers)('a palette that comes while %s moves lands once it is still', async (_n, moving) => {
+      const t = setup();
+      const panels = moving(t.home);
+      for (const p of panels) p.setMoving(true);
+      t.home.playByIndex(0, 'x', [entry('101')]);
+      await settle();
+      expect(t.home.palette).toEqual(EMPTY_PALETTE);
+      for (const p of panels) {
+        expect(t.home.palette).toEqual(EMPTY_PALETTE);
+        p.setMoving(false);
+      }
+      expect(t.home.palette).toEqual({ address: 'http://p.test/101.jpg?param=500y500' });
+    });
+
+    it('a palette held through a drag is dropped when another song came meanwhile', async () => {
+      const palettes: ((p: ColorPalette) => void)[] = [];
+      const t = setup({ imageColor: () => new Promise((r) => palettes.push(r)) });
+      t.home.panelController.setMoving(true);
+      t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+      await settle();
+      palettes[0]({ address: 'first' } as ColorPalette);
+      await settle();
+      await t.handler.skipToNext();
+      await settle();
+      t.home.panelController.setMoving(false);
+      expect(t.home.palette).toEqual(EMPTY_PALETTE);
+      palettes[1]({ address: 'second' } as ColorPalette);
+      await settle();
+      expect(t.home.palette).toEqual({ address: 'second' });
     });
   });
 

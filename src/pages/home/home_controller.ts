@@ -211,6 +211,8 @@ export class HomeController extends Controller implements PlaybackHome {
   private closed = false;
   /** Counts the published items, so an answer knows whether it is still wanted. */
   private itemGeneration = 0;
+  /** The player's inks of the last palette and theme asked for. */
+  private inksKey: { palette: ColorPalette; theme: ThemeData; solid: boolean; inks: PlayerInks } | undefined;
 
   constructor(private readonly ports: HomePorts) {
     super();
@@ -527,13 +529,26 @@ export class HomeController extends Controller implements PlaybackHome {
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
       if (!this.isCurrent(generation)) return;
-      runInAction(() => (this.palette = palette));
-      // The player stays open over a new song: its status bar takes the new cover's colour.
-      if (this.slideValue === 1 || this.innerHalfOpen) this.changeStatusIconColor(true);
+      // New colours restyle the whole player: not in the frames of a drag or a spring.
+      this.whenPanelsRest(() => {
+        if (!this.isCurrent(generation)) return;
+        runInAction(() => (this.palette = palette));
+        // The player stays open over a new song: its status bar takes the new cover's colour.
+        if (this.slideValue === 1 || this.innerHalfOpen) this.changeStatusIconColor(true);
+      });
     } catch (e) {
       // no palette for a cover that does not load
       pageLog.warn('home: the cover palette did not load', e);
     }
+  }
+
+  /** Runs `work` once neither panel is dragged or moving on a spring. */
+  private whenPanelsRest(work: () => void): void {
+    const outer = this.panelController;
+    const inner = this.innerPanelController;
+    outer.whenResting(() =>
+      inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())),
+    );
   }
 
   // View operations the player controls use.
@@ -648,11 +663,17 @@ export class HomeController extends Controller implements PlaybackHome {
 
   /** The player's text colour and its softer shades, each readable on the player's background. */
   getPlayerInks(theme: ThemeData = currentTheme()): PlayerInks {
-    return playerInks(
+    // Every part of the player asks on each redraw; the contrast search runs once per palette and theme.
+    const key = this.inksKey;
+    if (key && key.palette === this.palette && key.theme === theme && key.solid === this.solidBackground)
+      return key.inks;
+    const inks = playerInks(
       this.palette,
       { text: theme.cardColor, background: theme.scaffoldBackgroundColor },
       this.solidBackground,
     );
+    this.inksKey = { palette: this.palette, theme, solid: this.solidBackground, inks };
+    return inks;
   }
 
   /** The handler the player's controls drive. */

@@ -14,6 +14,7 @@ import type { StatusBarStyle } from '../../platform/system_ui';
 import { DrawerController } from './drawer_controller';
 import { HomeController, type RouterPort } from './home_controller';
 import { coverRadius, coverScale } from './view/shell_rules';
+import { playerInks } from './view/player_colors';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const entry = (id: string): MediaEntry => ({ id, title: 't' + id, duration: 60000, playable: true });
@@ -151,6 +152,26 @@ describe('colours and the status bar', () => {
     platformBrightness.set(mode);
     home.changeStatusIconColor(false);
     expect(bars.at(-1)!.statusBarIconBrightness).toBe(icons);
+  });
+
+  // The inks are kept between asks: each of these changes must give the inks of the new state.
+  const changes: [string, (h: HomeController) => void, (typeof AppTheme)[keyof typeof AppTheme]][] = [
+    ['a new palette', (h) => (h.palette = { dominantColor: swatch(Colors.black) }), AppTheme.light],
+    ['the solid background', (h) => (h.solidBackground = true), AppTheme.light],
+    ['the other theme', () => undefined, AppTheme.dark],
+  ];
+  it.each(changes)('the player inks follow %s', (_n, change, theme) => {
+    const { home } = setup();
+    runInAction(() => (home.palette = { dominantColor: swatch(Color.fromRgb(250, 240, 200)) }));
+    home.getPlayerInks(AppTheme.light);
+    runInAction(() => change(home));
+    const inks = home.getPlayerInks(theme);
+    const want = playerInks(
+      home.palette,
+      { text: theme.cardColor, background: theme.scaffoldBackgroundColor },
+      home.solidBackground,
+    );
+    expect(Object.values(inks).map((c) => c.css)).toEqual(Object.values(want).map((c) => c.css));
   });
 
   it('the mini player text is the theme icon colour at 0.8', () => {

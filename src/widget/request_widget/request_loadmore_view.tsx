@@ -34,6 +34,11 @@ export interface RequestLoadMoreWidgetProps<T> {
    * neither for the rest nor for making its requests.
    */
   later?: readonly (() => DioMetaData)[];
+  /**
+   * The first page's items when another answer brought them: drawn at once without
+   * posting `request` (a pull-down still does), `later` sent after their first frame.
+   */
+  firstItems?: readonly T[];
   refreshController?: RequestRefreshController;
   canLoadMore: boolean;
   usePageNo: boolean;
@@ -213,14 +218,15 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   latest.current = props;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [request] = useState(props.request);
-  const [paging] = useState(
-    () =>
-      new PagingState<T>(
-        () => latest.current,
-        decodedJson,
-        (el) => latest.current.readItem(el as JsonValue),
-      ),
-  );
+  const [paging] = useState(() => {
+    const state = new PagingState<T>(
+      () => latest.current,
+      decodedJson,
+      (el) => latest.current.readItem(el as JsonValue),
+    );
+    if (props.firstItems) state.startWith([...props.firstItems]);
+    return state;
+  });
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
@@ -329,7 +335,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   useLastingLayoutEffect(() => {
     live.current = true;
     const held = (frame.current = heldForFirstFrame());
-    const cancel = afterCommit(() => callRefreshNow.current(true));
+    let cancel = () => {};
+    if (latest.current.firstItems) startLater();
+    else cancel = afterCommit(() => callRefreshNow.current(true));
     const unbind = latest.current.refreshController?.bind(() => callRefreshNow.current());
     const pending = inFlight.current;
     return () => {
