@@ -22,6 +22,7 @@ import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { PlayTurns } from '../../common/play_turns';
 import { Colors, type Color } from '../../common/constants/color';
 import type { ThemeData } from '../../common/constants/app_theme';
 import { currentTheme, platformBrightness } from '../../platform/brightness';
@@ -195,6 +196,8 @@ export class HomeController extends Controller implements PlaybackHome {
   likePending = false;
   /** The outer panel: mini player to full player. */
   readonly panelController = new PanelController();
+  /** Every play the user asks for takes a turn; a play that waits goes ahead only on the newest. */
+  readonly playTurns = new PlayTurns();
   /** The player's inner panel of pages. */
   readonly innerPanelController = new PanelController();
   /** Fingers on the lyric wheel; outlives the lyric page. */
@@ -348,9 +351,17 @@ export class HomeController extends Controller implements PlaybackHome {
    */
   playByIndex(index: number, title: string, entries: MediaEntry[]): void {
     if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
-    void this.withHandler((handler) => this.playIn(handler, index, title, entries)).catch(
-      pageLog.failed('home: the player did not load'),
-    );
+    const newest = this.playTurns.ask();
+    void this.withHandler((handler) => {
+      // The player's unit came late: a play asked for meanwhile has the last word.
+      if (newest()) this.playIn(handler, index, title, entries);
+    }).catch(pageLog.failed('home: the player did not load'));
+  }
+
+  /** The user's personal FM: asked for now, played once the service has sent its songs. */
+  playFm(): Promise<void> {
+    this.playTurns.ask();
+    return this.getFmSongList();
   }
 
   private playIn(handler: TarvelAudioHandler, index: number, title: string, entries: MediaEntry[]): void {
@@ -368,7 +379,9 @@ export class HomeController extends Controller implements PlaybackHome {
     void handler.playMediaItem(entry, index);
   }
 
+  /** The FM's next songs; they play nothing when a play was asked for while they came. */
   async getFmSongList(): Promise<void> {
+    const noneSince = this.playTurns.watch();
     let answer: Awaited<ReturnType<HomeServices['userRadio']>>;
     try {
       answer = await this.ports.services.userRadio();
@@ -376,7 +389,7 @@ export class HomeController extends Controller implements PlaybackHome {
       pageLog.warn('home: the personal FM request failed', e);
       return;
     }
-    if (answer.code !== 200) return;
+    if (answer.code !== 200 || !noneSince()) return;
     const items = fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds);
     await this.withHandler((handler) => handler.addFmItems(items)).catch(
       pageLog.failed('home: the player did not load'),
@@ -546,9 +559,7 @@ export class HomeController extends Controller implements PlaybackHome {
   private whenPanelsRest(work: () => void): void {
     const outer = this.panelController;
     const inner = this.innerPanelController;
-    outer.whenResting(() =>
-      inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())),
-    );
+    outer.whenResting(() => inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())));
   }
 
   // View operations the player controls use.
