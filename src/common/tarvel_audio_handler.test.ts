@@ -15,6 +15,7 @@ import {
   type PlaybackHome,
   type RepeatMode,
 } from './tarvel_audio_handler';
+import { PlayTurns } from './play_turns';
 
 const entry = (id: string, type = 'playlist'): MediaEntry => ({
   id,
@@ -63,6 +64,7 @@ async function setup(opts: Setup = {}) {
     getFmSongList: vi.fn(async () => undefined),
     likeSong: vi.fn(async () => undefined),
     isLiked: () => false,
+    playTurns: new PlayTurns(),
   };
   const songUrl = vi.fn(
     opts.songUrl ?? (async (id: string) => ((opts.noAddress ?? []).includes(id) ? '' : addressOf(id))),

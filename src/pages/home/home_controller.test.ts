@@ -7,10 +7,11 @@ import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import type { StatusBarStyle } from '../../platform/system_ui';
 import { Color } from '../../common/constants/color';
-import type { MediaEntry, SongRecord } from '../../common/media_entry';
+import { FM_QUEUE_TITLE, type MediaEntry, type SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { UserController } from '../user/user_controller';
+import { playRow, playRowOfWhole, type SongRowPorts } from '../play_list/song_actions';
 import type { PanelController } from '../../widget/weslide/panel_controller';
 import {
   HomeController,
@@ -381,6 +382,86 @@ describe('getFmSongList', () => {
     const t = setup({ services: { userRadio: () => Promise.reject(new Error('down')) } });
     await t.home.getFmSongList();
     expect(t.home.fm).toBe(false);
+  });
+});
+
+describe('a song row waiting for the rest of its list, against the plays asked for meanwhile', () => {
+  const fmSong = (id: string): SongRecord => ({ id, name: 'fm' + id, duration: 1000 });
+  const rowPorts = (home: HomeController): SongRowPorts => ({
+    playByIndex: (i, title, items) => home.playByIndex(i, title, items),
+    askPlay: () => home.playTurns.ask(),
+    queueIndex: () => undefined,
+    insertItem: () => undefined,
+    push: async () => undefined,
+    toast: () => undefined,
+  });
+  const shown = list(2, 'w');
+  const whole = list(4, 'w');
+  /** Plays "p0" of a list, then taps row 1 of a list whose rest comes when `arrive` is called. */
+  async function waitingTap(t: ReturnType<typeof setup>) {
+    t.home.playByIndex(0, 'before', list(3, 'p'));
+    await settle();
+    let arrive!: () => void;
+    playRowOfWhole(
+      rowPorts(t.home),
+      1,
+      shown,
+      'waiting',
+      () => new Promise((r) => (arrive = () => r(whole))),
+    );
+    return async () => {
+      arrive();
+      await settle();
+      return { current: t.home.currentItem.id, title: t.handler.queueTitle.value };
+    };
+  }
+
+  it.each<[string, (t: ReturnType<typeof setup>) => unknown, string, string]>([
+    ['a row of a whole list', (t) => playRow(rowPorts(t.home), 0, list(2, 'r'), 'rows'), 'r0', 'rows'],
+    [
+      'another row of a list on its way',
+      (t) => playRowOfWhole(rowPorts(t.home), 3, whole, 'waiting', async () => whole),
+      'w3',
+      'waiting',
+    ],
+    ['the personal FM', (t) => t.home.playFm(), 'f7', FM_QUEUE_TITLE],
+    ['next', (t) => t.handler.skipToNext(), 'p1', 'before'],
+    ['previous', (t) => t.handler.skipToPrevious(), 'p2', 'before'],
+    ['a row of the queue', (t) => t.handler.playIndex(2), 'p2', 'before'],
+    ['play (the notification, the mini player after a pause)', (t) => t.handler.play(), 'p0', 'before'],
+  ])('gives way to %s', async (_what, later, current, title) => {
+    const t = setup({ services: { userRadio: async () => ({ code: 200, data: [fmSong('f7')] }) } });
+    const arrive = await waitingTap(t);
+    await later(t);
+    await settle();
+    expect(await arrive()).toEqual({ current, title });
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => unknown]>([
+    ['the song playing to its end', (t) => t.player.complete()],
+    ['a pause', (t) => t.handler.pause()],
+    ['a song put next in the queue', (t) => t.handler.insertItem(1, entry('n1'))],
+  ])('still plays after %s', async (_what, meanwhile) => {
+    const t = setup();
+    const arrive = await waitingTap(t);
+    await meanwhile(t);
+    await settle();
+    expect(await arrive()).toEqual({ current: 'w1', title: 'waiting' });
+    expect(t.home.queue.map((e) => e.id)).toEqual(whole.map((e) => e.id));
+  });
+
+  it('the FM’s songs that come after a row was tapped play nothing', async () => {
+    let answer!: () => void;
+    const radio = new Promise<{ code: number; data: SongRecord[] }>(
+      (r) => (answer = () => r({ code: 200, data: [fmSong('f7')] })),
+    );
+    const t = setup({ services: { userRadio: () => radio } });
+    const fm = t.home.playFm();
+    playRow(rowPorts(t.home), 1, list(2, 'r'), 'rows');
+    answer();
+    await fm;
+    await settle();
+    expect([t.home.currentItem.id, t.home.fm]).toEqual(['r1', false]);
   });
 });
 

@@ -290,6 +290,8 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     const later = latest.current.later;
     if (!later?.length || paging.error) return;
     const m = new SliceMerge<T>(paging.items, later.length);
+    // A tap waiting for the list as it was before a refresh waits for the refreshed one.
+    mergeNow.current?.handOver(m);
     mergeNow.current = m;
     setMerge(m);
     // Each request is made and sent in a task of its own: writing the body of 250 ids is
