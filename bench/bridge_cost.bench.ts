@@ -226,7 +226,7 @@ export async function run(): Promise<void> {
       console.log(
         `  ${health.name}: ${health.ms.toFixed(2)} ms; ${bareResult.name}: ${bareResult.ms.toFixed(2)} ms`,
       );
-      // Round by round, what a bridged call adds splits into the machine's bare hop and the host's own part.
+      // Round by round, what a bridged call adds less the bare hop of the same round is the host's own part.
       const host = (r: Comparison) =>
         spread(r.rounds.map((t, i) => t - results[0].rounds[i] - bareResult.rounds[i]));
       console.log(
@@ -235,7 +235,7 @@ export async function run(): Promise<void> {
             .slice(1, 1 + hosts.length)
             .map(
               (r, i) =>
-                `${hosts[i][0]} ${ms(r.added.median)} = the bare hop ${bareResult.ms.toFixed(2)} ms + the host ${spreadText(host(r))}`,
+                `${hosts[i][0]} ${ms(r.added.median)}, of which the bare hop ${bareResult.ms.toFixed(2)} ms and the host ${spreadText(host(r))}`,
             )
             .join('; ') +
           `; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,

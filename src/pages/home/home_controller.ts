@@ -160,6 +160,9 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
 export const whiteIsReadableOn = (background: Color): boolean =>
   contrastRatio(Colors.white, background) >= 4.5;
 
+/** How long after a lift a tap's click may still come. */
+const PRESS_SETTLE_MS = 100;
+
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
 export class HomeController extends Controller implements PlaybackHome {
@@ -174,6 +177,8 @@ export class HomeController extends Controller implements PlaybackHome {
   private innerSlide = 0;
   palette: ColorPalette = EMPTY_PALETTE;
   innerHalfOpen = false;
+  /** A finger or the mouse is down on the mini player: the closed player is woken ahead of the drag. */
+  pressed = false;
   currentItem: MediaEntry = emptyItem();
   queue: MediaEntry[] = [];
   playing = false;
@@ -214,6 +219,8 @@ export class HomeController extends Controller implements PlaybackHome {
   private closed = false;
   /** Counts the published items, so an answer knows whether it is still wanted. */
   private itemGeneration = 0;
+  /** A press on the mini player is under way (`pressed` stays a moment after it). */
+  private pressDown = false;
   /** The player's inks of the last palette and theme asked for. */
   private inksKey: { palette: ColorPalette; theme: ThemeData; solid: boolean; inks: PlayerInks } | undefined;
 
@@ -231,6 +238,9 @@ export class HomeController extends Controller implements PlaybackHome {
       slideValue: computed,
       palette: observable.ref,
       innerHalfOpen: observable,
+      pressed: observable,
+      playerShown: computed,
+      pressPlayer: action,
       currentItem: observable.ref,
       queue: observable.ref,
       playing: observable,
@@ -555,8 +565,38 @@ export class HomeController extends Controller implements PlaybackHome {
     }
   }
 
+  /**
+   * Whether the full player is in reach (of the keyboard, assistive technology)
+   * and drawn: open, under the open inner pages, or pressed to be dragged up.
+   * Coming into reach restyles the whole player; done at the press, that work
+   * is not added to the drag's first frame, which draws the player moving.
+   */
+  get playerShown(): boolean {
+    return this.slideValue > 0 || this.innerHalfOpen || this.pressed;
+  }
+
+  /** A press on the mini player begins (true) or ends (false). */
+  pressPlayer(down: boolean): void {
+    this.pressDown = down;
+    if (down) {
+      this.pressed = true;
+      return;
+    }
+    // A tap's click, which opens the player, comes after the lift: the player
+    // sleeps again only once the panel is still after that, so a tap does not
+    // restyle it twice on its way open.
+    this.ports.schedule(
+      () =>
+        this.panelController.whenResting(() => {
+          // a later press keeps it woken
+          if (!this.pressDown) runInAction(() => (this.pressed = false));
+        }),
+      PRESS_SETTLE_MS,
+    );
+  }
+
   /** Runs `work` once neither panel is dragged or moving on a spring. */
-  private whenPanelsRest(work: () => void): void {
+  whenPanelsRest(work: () => void): void {
     const outer = this.panelController;
     const inner = this.innerPanelController;
     outer.whenResting(() => inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())));

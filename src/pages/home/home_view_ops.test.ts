@@ -35,6 +35,12 @@ function setup() {
   };
   const prefs = new FakePreferences();
   const drawer = new DrawerController();
+  const timers = new Set<() => void>();
+  const runTimers = () => {
+    const due = [...timers];
+    timers.clear();
+    due.forEach((fn) => fn());
+  };
   const handler: TarvelAudioHandler = new TarvelAudioHandler({
     player: new FakeAudioPlayer(),
     prefs,
@@ -64,14 +70,17 @@ function setup() {
     readLyrics: async () => undefined,
     random: () => 0,
     now: () => now,
-    schedule: () => () => {},
+    schedule: (fn) => {
+      timers.add(fn);
+      return () => timers.delete(fn);
+    },
     setStatusBar: (s) => void bars.push(s),
     drawer,
     router: () => router,
   });
   home.onInit();
   home.onReady();
-  return { home, handler, drawer, router, bars, tick: (ms: number) => (now += ms) };
+  return { home, handler, drawer, router, bars, runTimers, tick: (ms: number) => (now += ms) };
 }
 
 /** A panel on screen at a fixed position, recording where it was sent. */
@@ -218,6 +227,38 @@ describe('controls', () => {
       ['all', 'repeat', 'all'],
       ['one', 'repeat-once', 'one'],
     ]);
+  });
+});
+
+describe('the player woken by a press on the mini player', () => {
+  // Steps: press, lift, the moment after a lift, a spring (a tap's opening) starting or ending.
+  type Step = 'press' | 'lift' | 'later' | 'spring' | 'still' | 'open';
+  const cases: [string, Step[], boolean[]][] = [
+    ['a press that comes to nothing', ['press', 'lift', 'later'], [true, true, false]],
+    [
+      'a tap that opens the player',
+      ['press', 'lift', 'spring', 'later', 'open', 'still'],
+      [true, true, true, true, true, true],
+    ],
+    [
+      'a short drag that springs back',
+      ['press', 'spring', 'lift', 'later', 'still'],
+      [true, true, true, true, false],
+    ],
+    ['a second press soon after a lift', ['press', 'lift', 'press', 'later'], [true, true, true, true]],
+  ];
+  it.each(cases)('%s', (_n, steps, shown) => {
+    const { home, runTimers } = setup();
+    fakePanel(home.panelController, 0);
+    expect(home.playerShown).toBe(false);
+    const seen = steps.map((step) => {
+      if (step === 'press' || step === 'lift') home.pressPlayer(step === 'press');
+      else if (step === 'later') runTimers();
+      else if (step === 'open') home.changeSlidePosition(1);
+      else home.panelController.setMoving(step === 'spring');
+      return home.playerShown;
+    });
+    expect(seen).toEqual(shown);
   });
 });
 
