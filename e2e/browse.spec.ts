@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
 import { CATALOGUE_PLAYLISTS, catalogueSong } from '../test/service_double/browse_fixtures.js';
@@ -34,6 +35,17 @@ const requestsTo = (double: ServiceDouble, path: string) =>
 
 const songRows = (page: Page) => page.getByTestId('song-item');
 
+const slicesOf = (ids: string[], size: number) =>
+  Array.from({ length: Math.ceil(ids.length / size) }, (_, i) => ids.slice(i * size, (i + 1) * size));
+
+/** The ids of each song request, in the order of the playlist (they are sent at once, and may come in any order). */
+const slicesAsked = (double: ServiceDouble) => {
+  const order = CATALOGUE_PLAYLISTS[0].trackIds;
+  return requestsTo(double, '/api/v3/song/detail')
+    .map((b) => b.ids as string[])
+    .sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
+};
+
 /** Logs the host's client in (the subscription wants a session), or out again. */
 async function session(page: Page, url: string, token: string, to: 'in' | 'out') {
   await page.goto(`${url}harness.html?w=service`);
@@ -50,6 +62,8 @@ async function session(page: Page, url: string, token: string, to: 'in' | 'out')
 }
 
 test.describe('recommended playlists and the playlist screen', () => {
+  // The tests count what the double received, and the double is the worker's.
+  test.beforeEach(({ double }) => double.reset());
   // Other test files of this worker share the host, and expect it logged out.
   test.afterEach(({ page, serviceHost }) => session(page, serviceHost.url, serviceHost.token, 'out'));
 
@@ -76,12 +90,13 @@ test.describe('recommended playlists and the playlist screen', () => {
     await expect(songRows(page).first()).toBeVisible();
     // Only rows near the viewport are built.
     expect(await songRows(page).count()).toBeLessThan(60);
-    // The first rows' songs on their own, the rest in a few slices: every id once, in order.
-    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(6);
-    const asked = requestsTo(double, '/api/v3/song/detail').map((b) => b.ids as string[]);
-    expect(asked[0]).toEqual(CATALOGUE_PLAYLISTS[0].trackIds.slice(0, 40));
-    expect(asked.flat().sort()).toEqual([...CATALOGUE_PLAYLISTS[0].trackIds].sort());
-    expect(requestsTo(double, '/api/v6/playlist/detail').at(-1)).toMatchObject({ n: 0 });
+    // The first rows come with the detail; the rest in a few slices: every other id once, in order.
+    expect(requestsTo(double, '/api/v6/playlist/detail').at(-1)).toMatchObject({ n: 40 });
+    await expect(songRows(page).first()).toContainText(
+      catalogueSong(CATALOGUE_PLAYLISTS[0].trackIds[0])!.name,
+    );
+    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(5);
+    expect(slicesAsked(double)).toEqual(slicesOf(CATALOGUE_PLAYLISTS[0].trackIds.slice(40), 250));
 
     await songRows(page).nth(2).getByRole('button').first().click();
     await expect
@@ -90,8 +105,50 @@ test.describe('recommended playlists and the playlist screen', () => {
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
   });
 
-  /** Holds the later slices of a playlist's songs until `release`; `fail` answers them 503 instead. */
-  function holdLaterSlices(double: ServiceDouble, outcome: 'answer' | 'fail') {
+  test('a detail without the first songs in full: they are asked by id, the header stays over the wait', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const detail = browseRoutes.find((r) => r.path === '/api/v6/playlist/detail')!;
+    // A service that ignores "n", and first songs that take their time.
+    double.script(
+      (req) => req.apiPath === '/api/v6/playlist/detail',
+      (req, d) => detail.handle({ ...req, body: { ...req.body, n: 0 } }, d),
+    );
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const song = browseRoutes.find((r) => r.path === '/api/v3/song/detail')!;
+    double.script(
+      (req) => req.apiPath === '/api/v3/song/detail' && (req.body?.ids as string[]).length === 40,
+      async (req, d) => {
+        await gate;
+        return song.handle(req, d);
+      },
+    );
+    await open(page, serviceHost.url, 'home/index');
+    await page.getByTestId('playlist-tile').first().click();
+    await expect(page.getByTestId('playlist-header')).toContainText(CATALOGUE_PLAYLISTS[0].creator.nickname);
+    await expect(page.getByTestId('loading-view')).toBeVisible();
+    release();
+    await expect(songRows(page).first()).toContainText(
+      catalogueSong(CATALOGUE_PLAYLISTS[0].trackIds[0])!.name,
+    );
+    await expect.poll(() => requestsTo(double, '/api/v3/song/detail').length).toBe(6);
+    const ids = CATALOGUE_PLAYLISTS[0].trackIds;
+    expect(slicesAsked(double)).toEqual([ids.slice(0, 40), ...slicesOf(ids.slice(40), 250)]);
+    await songRows(page).nth(3).getByRole('button').first().click();
+    await expect
+      .poll(() => player(page))
+      .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[3] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+  });
+
+  /**
+   * Holds the later slices of a playlist's songs until `release`; `fail` answers them 503
+   * instead, `first` only the first of them (the one after the first page).
+   */
+  function holdLaterSlices(double: ServiceDouble, outcome: 'answer' | 'fail' | 'first') {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const song = browseRoutes.find((r) => r.path === '/api/v3/song/detail')!;
@@ -99,10 +156,26 @@ test.describe('recommended playlists and the playlist screen', () => {
       (req) => req.apiPath === '/api/v3/song/detail' && (req.body?.ids as string[]).length !== 40,
       async (req, d) => {
         await gate;
-        return outcome === 'fail' ? { status: 503, text: 'busy' } : song.handle(req, d);
+        const answers =
+          outcome === 'answer' ||
+          (outcome === 'first' && (req.body?.ids as string[])[0] === CATALOGUE_PLAYLISTS[0].trackIds[40]);
+        return answers ? song.handle(req, d) : { status: 503, text: 'busy' };
       },
       { times: 5 },
     );
+    return release;
+  }
+
+  /** Opens the first recommended playlist with its later slices held, and waits for its first rows. */
+  async function openFirstPlaylist(
+    page: Page,
+    { url, double }: { url: string; double: ServiceDouble },
+    outcome: 'answer' | 'first',
+  ) {
+    const release = holdLaterSlices(double, outcome);
+    await open(page, url, 'home/index');
+    await page.getByTestId('playlist-tile').first().click();
+    await expect(songRows(page).first()).toBeVisible();
     return release;
   }
 
@@ -111,10 +184,7 @@ test.describe('recommended playlists and the playlist screen', () => {
     serviceHost,
     double,
   }) => {
-    const release = holdLaterSlices(double, 'answer');
-    await open(page, serviceHost.url, 'home/index');
-    await page.getByTestId('playlist-tile').first().click();
-    await expect(songRows(page).first()).toBeVisible();
+    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'answer');
     await songRows(page).nth(2).getByRole('button').first().click();
     // It waits for the rest: the queue is never the first page alone.
     await page.waitForTimeout(300);
@@ -130,6 +200,50 @@ test.describe('recommended playlists and the playlist screen', () => {
       .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
     await expect(waiting).toBeHidden();
+  });
+
+  /** Pulls the list down from its top by mouse, past the height that refreshes it. */
+  async function pullDown(page: Page) {
+    const box = (await page.getByTestId('paged-list').boundingBox())!;
+    await page.mouse.move(box.x + 50, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 50, box.y + 10 + i * 25);
+    await page.mouse.up();
+  }
+
+  test('a song tapped while the rest was coming still plays after a pull to refresh, in the refreshed playlist', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'answer');
+    const firstPages = () =>
+      requestsTo(double, '/api/v3/song/detail').filter((b) => (b.ids as string[]).length === 40).length;
+    const before = firstPages();
+    await songRows(page).nth(2).getByRole('button').first().click();
+    await pullDown(page);
+    // The refreshed list's slices are not held: the tap waits for them, not for the list it was made on.
+    await expect.poll(firstPages).toBe(before + 1);
+    await expect
+      .poll(() => player(page))
+      .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+    release();
+  });
+
+  test('a song tapped while the rest was coming plays in the longest list that came when the rest fails', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const ids = CATALOGUE_PLAYLISTS[0].trackIds;
+    // The first slice after the first page comes; the four after it fail.
+    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'first');
+    await songRows(page).nth(1).getByRole('button').first().click();
+    release();
+    await expect(page.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+    await expect.poll(() => player(page)).toMatchObject({ current: ids[1] });
+    expect((await player(page)).queue).toEqual(ids.slice(0, 290));
   });
 
   test('the rest of a playlist that did not come: a tap plays what is there, a retry brings the rest', async ({
@@ -193,17 +307,24 @@ test.describe('recommended playlists and the playlist screen', () => {
     });
   });
 
-  test('a playlist without songs shows the empty view, after a reload too; a typed address goes home', async ({
+  test('a playlist without songs shows its card and the empty view, after a reload too; a typed address goes home', async ({
     page,
     serviceHost,
+    double,
   }) => {
     await open(page, serviceHost.url, 'home/index');
     await page.getByTestId('playlist-tile').nth(11).click();
+    // The card stays over the word that the playlist is empty, and no song is asked for.
+    await expect(page.getByTestId('playlist-header')).toContainText(CATALOGUE_PLAYLISTS[11].creator.nickname);
     await expect(page.getByTestId('empty-view')).toBeVisible();
     // The playlist travels in the history entry, so a reload shows it again.
     await page.reload();
     await expect(page.getByRole('heading', { name: CATALOGUE_PLAYLISTS[11].name })).toBeVisible();
+    await expect(page.getByTestId('playlist-header')).toBeVisible();
     await expect(page.getByTestId('empty-view')).toBeVisible();
+    expect(requestsTo(double, '/api/v3/song/detail').filter((b) => (b.ids as string[]).length === 0)).toEqual(
+      [],
+    );
     await page.goto(serviceHost.url + 'home/index');
     await page.goto(serviceHost.url + 'home/playlist');
     await page.waitForURL('**/home/user');
@@ -315,6 +436,46 @@ test.describe('search', () => {
     await field(page).press('Enter');
     await expect(chips).toHaveCount(10);
     expect(requestsTo(double, '/api/cloudsearch/pc')).toHaveLength(sent);
+  });
+
+  test('the tab bar’s colour reaches down to the screen’s foot or the mini player, in light and dark', async ({
+    page,
+    serviceHost,
+  }) => {
+    /** The colour of one screen pixel. */
+    const pixel = async (x: number, y: number) => {
+      const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+      return [...(await sharp(png).removeAlpha().raw().toBuffer())];
+    };
+    await open(page, serviceHost.url, 'home/search');
+    await field(page).fill('北岸');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('search-song').first()).toBeVisible();
+    for (const played of [false, true]) {
+      if (played) {
+        await page.getByTestId('search-song').first().click();
+        await expect(page.getByTestId('mini-player')).toBeVisible();
+      }
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        const bar = (await page.getByTestId('search-view').getByTestId('flashy-navbar').boundingBox())!;
+        // Beside the icons: the bar's own colour, and the space under it down to what lies below.
+        const x = bar.x + 2;
+        const foot = played
+          ? (await page.getByTestId('mini-player').boundingBox())!.y
+          : page.viewportSize()!.height;
+        expect(foot - (bar.y + bar.height), 'the bar keeps its space beneath it').toBeGreaterThan(4);
+        const inBar = await pixel(x, bar.y + bar.height - 2);
+        // Close to the bar's colour (the mini player's shadow may fall on its last pixels), far from the page's.
+        for (const y of [bar.y + bar.height + 1, foot - 2]) {
+          const under = await pixel(x, Math.floor(y));
+          expect(
+            Math.max(...under.map((c, i) => Math.abs(c - inBar[i]))),
+            `${colorScheme} at ${y}`,
+          ).toBeLessThan(12);
+        }
+      }
+    }
   });
 
   test('a found song plays; a found artist opens with hot songs that play and play next', async ({

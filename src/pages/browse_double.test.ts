@@ -27,12 +27,14 @@ async function post(meta: DioMetaData): Promise<{ code: number } & Record<string
 const last = () => c.double.received[c.double.received.length - 1];
 
 describe('browsing requests against the double', () => {
-  it('a playlist of more than 1000 tracks: the detail lists every id, the song request fetches them all', async () => {
-    const detail = await post(playListDetailDioMetaData('60001'));
+  it('a playlist of more than 1000 tracks: the detail lists every id and the first songs, the song request fetches them all', async () => {
+    const detail = await post(playListDetailDioMetaData('60001', 40));
     expect(last()).toMatchObject({ apiPath: '/api/v6/playlist/detail', encoding: 'weapi' });
-    expect(last().body).toMatchObject({ id: '60001', n: 0, s: '5', shareUserId: '0' });
-    const ids = (detail.playlist as { trackIds: { id: number }[] }).trackIds.map((t) => String(t.id));
+    expect(last().body).toMatchObject({ id: '60001', n: 40, s: '5', shareUserId: '0' });
+    const playlist = detail.playlist as { trackIds: { id: number }[]; tracks: { id: number }[] };
+    const ids = playlist.trackIds.map((t) => String(t.id));
     expect(ids).toHaveLength(BIG_PLAYLIST_TRACKS);
+    expect(playlist.tracks.map((t) => String(t.id))).toEqual(ids.slice(0, 40));
     const songs = await post(songDetailDioMetaData(ids));
     expect(last().body?.c).toEqual(ids.map((id) => `{"id":"${id}"}`));
     expect((songs.songs as unknown[]).length).toBe(BIG_PLAYLIST_TRACKS);

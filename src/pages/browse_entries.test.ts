@@ -17,6 +17,8 @@ import { JsonConvert, T } from '../generated/json/base/json_convert_content';
 import { browseRoutes } from '../../test/service_double/browse_routes';
 import type { ReceivedRequest, ServiceDouble } from '../../test/service_double/server';
 import { IndexController } from './index/index_controller';
+import { CATALOGUE_PLAYLISTS } from '../../test/service_double/browse_fixtures';
+import { firstRowsOf, readDetail } from './play_list/first_rows';
 
 const double = { mediaUrl: (p: string) => `https://music.test${p}` } as unknown as ServiceDouble;
 
@@ -107,5 +109,67 @@ describe('entries of each list kind', () => {
     expect(second).not.toBe(first);
     expect(first).toEqual(copy);
     expect(c.cloudEntries).toBe(second);
+  });
+});
+
+describe("a playlist's detail with its first songs in full", () => {
+  const big = CATALOGUE_PLAYLISTS[0];
+  const short = CATALOGUE_PLAYLISTS.find((p) => p.trackIds.length > 0 && p.trackIds.length < 40)!;
+  const detailOf = (id: string, n?: unknown) =>
+    answer('/api/v6/playlist/detail', n === undefined ? { id } : { id, n });
+  const ids = (list: JsonValue) => (list as JsonObject[]).map((t) => String(t.get('id') as number));
+
+  it.each<[string, string, unknown, (all: string[]) => string[]]>([
+    ['"n": 40 of 1100', big.id, 40, (all) => all.slice(0, 40)],
+    ['"n": 0', big.id, 0, () => []],
+    ['no "n"', big.id, undefined, () => []],
+    ['"n" past the playlist', short.id, 40, (all) => all],
+    ['"n" past what the service sends at most', big.id, 5000, (all) => all.slice(0, 1000)],
+    ['"n" that is no whole number', big.id, 'many', () => []],
+  ])(
+    'the double sends the first tracks asked for, with their privileges: %s',
+    async (_w, id, n, expected) => {
+      const body = await detailOf(id, n);
+      const playlist = at(body, 'playlist');
+      const all = ids(at(playlist, 'trackIds'));
+      expect(ids(at(playlist, 'tracks'))).toEqual(expected(all));
+      expect(ids(at(body, 'privileges'))).toEqual(expected(all));
+    },
+  );
+
+  it("the tracks are the song answer's songs, so their rows are the same", async () => {
+    const first = big.trackIds.slice(0, 40);
+    const opened = readDetail(await detailOf(big.id, 40))!;
+    const songs = at(await answer('/api/v3/song/detail', { ids: first }), 'songs') as JsonValue[];
+    expect(opened.tracks).toEqual(songs);
+    const row = (el: JsonValue) => song2ToMedia([readList(Song2, [el])[0] as Song2], [])[0];
+    const rows = firstRowsOf(first.concat(big.trackIds.slice(40)), opened.tracks, row, (e) => e.id);
+    expect(rows).toEqual(songs.map(row));
+  });
+
+  it('reads the header and every id even when a track breaks its record (one without an album)', async () => {
+    const body = await detailOf(big.id, 40);
+    // One of the first songs has no album: the whole answer does not read as its records.
+    expect(JsonConvert.fromJsonAsT(T.record(SinglePlayListWrap), body)).toBeNull();
+    const opened = readDetail(body)!;
+    expect(opened.detail.playlist?.creator?.nickname).toBe(big.creator.nickname);
+    expect(opened.detail.playlist?.trackIds?.map((t) => t.id)).toEqual(big.trackIds);
+    expect(opened.detail.playlist?.tracks).toBeNull();
+    expect(opened.tracks).toHaveLength(40);
+  });
+
+  it.each([
+    ['no playlist', '{"code":200}', null],
+    [
+      'tracks that are no list',
+      '{"code":200,"playlist":{"id":1,"tracks":7,"trackIds":[{"id":5}]}}',
+      undefined,
+    ],
+    ['no tracks', '{"code":200,"playlist":{"id":1,"trackIds":[{"id":5}]}}', undefined],
+  ])('a detail with %s reads without tracks', (_w, text, playlist) => {
+    const opened = readDetail(parseJson(text))!;
+    expect(opened.tracks).toBeUndefined();
+    if (playlist === null) expect(opened.detail.playlist).toBeNull();
+    else expect(opened.detail.playlist?.trackIds?.map((t) => t.id)).toEqual(['5']);
   });
 });

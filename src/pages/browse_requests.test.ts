@@ -50,11 +50,11 @@ describe('the browsing screens build their requests as the service expects them'
     ],
     [
       'playlist detail',
-      () => playListDetailDioMetaData('60001'),
+      () => playListDetailDioMetaData('60001', 40),
       '/api/v6/playlist/detail',
       [
         ['id', '60001'],
-        ['n', 0],
+        ['n', 40],
         ['s', '5'],
         ['shareUserId', '0'],
       ],

@@ -24,6 +24,8 @@ import {
 } from './browse_fixtures.js';
 
 const HOT_SONG_LIMIT = 50;
+/** The most full tracks a playlist's detail carries, whatever "n" asks. */
+const DETAIL_TRACK_LIMIT = 1000;
 
 function artistJson(a: CatalogueArtist, double: ServiceDouble): Record<string, unknown> {
   const pic = double.mediaUrl(a.picPath);
@@ -57,10 +59,15 @@ export function song2Json(s: CatalogueSong, double: ServiceDouble): Record<strin
     ar: s.artistIds.map((id) => ({ id, name: catalogueArtist(id)!.name })),
     ...(album ? { al: { id: album.id, name: album.name, picUrl: double.mediaUrl(album.coverPath) } } : {}),
     dt: s.durationMs,
+    cd: '01',
+    no: 1 + (Number(s.id) % 12),
     mv: s.mv,
     fee: 0,
   };
 }
+
+/** What the account may do with a song: every song of the catalogue is free to play. */
+const privilegeJson = (s: CatalogueSong): Record<string, unknown> => ({ id: Number(s.id), fee: 0, st: 0 });
 
 function playJson(p: CataloguePlaylist, double: ServiceDouble): Record<string, unknown> {
   const cover = p.coverPath === '' ? null : double.mediaUrl(p.coverPath);
@@ -178,15 +185,19 @@ export const browseRoutes: Route[] = [
     handle: (req, double) => {
       const p = cataloguePlaylist(String(req.body?.id ?? ''));
       if (!p) return { json: { code: 404, message: '歌单不存在' } };
+      // The first "n" tracks in full (none without "n"), as the song answer has them, with their privileges.
+      const tracks = songsOf(p.trackIds.slice(0, Math.min(whole(req.body?.n, 0), DETAIL_TRACK_LIMIT)));
       return {
         json: {
           code: 200,
           playlist: {
             ...playJson(p, double),
             subscribed: p.subscribed,
-            // Every id is listed, however long the list ("n" bounds only the full tracks, sent by none here).
+            tracks: tracks.map((s) => song2Json(s, double)),
+            // Every id is listed, however long the list.
             trackIds: p.trackIds.map((id) => ({ id: Number(id), v: 1 })),
           },
+          privileges: tracks.map(privilegeJson),
         },
       };
     },
@@ -200,7 +211,7 @@ export const browseRoutes: Route[] = [
         json: {
           code: 200,
           songs: songs.map((s) => song2Json(s, double)),
-          privileges: songs.map((s) => ({ id: Number(s.id), fee: 0, st: 0 })),
+          privileges: songs.map(privilegeJson),
         },
       };
     },

@@ -3,12 +3,11 @@ import { serviceRequest, type DioMetaData } from '../../common/netease_api/src/d
 import { stringifyJson, jsonObject } from '../../common/json/json_value';
 
 /**
- * The playlist's detail without its full tracks ("n": 0): the screen reads only the
- * track ids from it and asks for their songs itself, the first rows first. Up to
- * 1000 full tracks would only make the answer the screen waits for longer.
+ * The playlist's detail with every track id and the first `tracks` songs in full ("n"):
+ * the screen draws its first rows from those and asks for the rest by id in slices.
  */
-export function playListDetailDioMetaData(id: string): DioMetaData {
-  return serviceRequest('/api/v6/playlist/detail', { id, n: 0, s: '5', shareUserId: '0' });
+export function playListDetailDioMetaData(id: string, tracks: number): DioMetaData {
+  return serviceRequest('/api/v6/playlist/detail', { id, n: tracks, s: '5', shareUserId: '0' });
 }
 
 /** The songs of the given ids in one request; "c" names each id again as {"id": "..."}. */

@@ -6,27 +6,34 @@ import { find } from '../../platform/controllers';
 import { w } from '../../platform/screen_util';
 import { pushRoute } from '../../routes/push_route';
 import { useRouteArgument } from '../../routes/navigation';
+import type { PageOpening } from '../../routes/route_table';
 import { MyAppBar } from '../../widget/app_bar';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
+import { startEarly } from '../../widget/request_widget/early_requests';
 import { T } from '../../generated/json/base/json_convert_content';
 import { Play, SinglePlayListWrap, Song2 } from '../../common/netease_api/src/api/play/bean';
 import type { JsonValue } from '../../common/json/json_value';
 import type { MediaEntry } from '../../common/media_entry';
 import { splitIds } from '../../widget/request_widget/split_request';
+import { EmptyView } from '../../widget/data_widget';
+import { ui } from '../../styles';
 import { HomeController } from '../home/home_controller';
 import { UserController } from '../user/user_controller';
 import { HomePage, leadingWidthFor, PageBody, PictureBackButton } from '../index/home_tab';
 import { playListDetailDioMetaData, songDetailDioMetaData } from './playlist_requests';
+import { FIRST_SONGS, firstRowsOf, LATER_SONGS, readDetail, type OpenedPlaylist } from './first_rows';
 import { PlaylistSubscriptions } from './subscriptions';
 import { ListWidget } from './song_list';
 import styles from './playlist_view.module.css';
 
-const readDetail = readerOf(T.record(SinglePlayListWrap));
 const readSong = readerOf(T.record(Song2));
-/** A song of the answer as the row's entry, read as its slice comes (never all of them again). */
+/**
+ * A song as the row's entry, read as its slice comes (never all of them again); the
+ * detail's full tracks have the same layout as the song answer's songs.
+ */
 const readEntry = (element: JsonValue): MediaEntry | null => {
   const song = readSong(element);
   return song && find(HomeController).song2ToMedia([song])[0];
@@ -103,52 +110,50 @@ const HeaderCard = observer(function HeaderCard({
   );
 });
 
-function PlaylistContent({
-  play,
-  detail,
-  entries,
-  whole,
-}: {
-  play: Play;
-  detail?: SinglePlayListWrap;
-  entries: MediaEntry[];
-  whole?: () => Promise<MediaEntry[]>;
-}) {
+/** The header card and the gap under it, above the songs and above their placeholders. */
+function PlaylistHeader({ play, detail }: { play: Play; detail: SinglePlayListWrap }) {
   return (
     <>
       <HeaderCard play={play} detail={detail} />
       <div style={{ height: w(5) }} />
-      <ListWidget entries={entries} queueId={play.id} whole={whole} />
     </>
   );
 }
 
-/** Songs asked for first: more than a phone's screen shows with the rows built beside it. */
-const FIRST_SONGS = 40;
-/** The rest in slices, each answer decoded and read in one short task even on a slow phone. */
-const LATER_SONGS = 250;
-
-/** The songs of the detail's track ids: the first rows first, then the rest appended in slices. */
-function PlaylistSongs({ play, detail }: { play: Play; detail: SinglePlayListWrap }) {
-  const [{ first, later }] = useState(() => {
-    const ids = splitIds(
-      (detail.playlist?.trackIds ?? []).map((t) => t.id),
-      FIRST_SONGS,
-      LATER_SONGS,
-    );
+/**
+ * The songs of the detail's track ids: the first rows from the detail's own tracks when
+ * they are those songs (else asked by id), then the rest appended in slices.
+ */
+function PlaylistSongs({ play, opened }: { play: Play; opened: OpenedPlaylist }) {
+  const { detail, tracks } = opened;
+  const [songs] = useState(() => {
+    const ids = (detail.playlist?.trackIds ?? []).map((t) => t.id);
+    const parts = splitIds(ids, FIRST_SONGS, LATER_SONGS);
     return {
-      first: songDetailDioMetaData(ids[0]),
-      later: ids.slice(1).map((slice) => () => songDetailDioMetaData(slice)),
+      empty: ids.length === 0,
+      // The song request of the first ids is also what a pull-down asks again.
+      first: songDetailDioMetaData(parts[0]),
+      firstItems: firstRowsOf(ids, tracks, readEntry, (e) => e.id) ?? undefined,
+      later: parts.slice(1).map((slice) => () => songDetailDioMetaData(slice)),
     };
   });
+  const header = <PlaylistHeader play={play} detail={detail} />;
+  // A playlist without songs has nothing to ask for: its card, and word that it is empty.
+  if (songs.empty)
+    return (
+      <div className={ui.scrollColumn} data-screen-scroll="">
+        {header}
+        <EmptyView part />
+      </div>
+    );
   return (
     <RequestLoadMoreWidget
-      request={first}
-      later={later}
+      request={songs.first}
+      firstItems={songs.firstItems}
+      later={songs.later}
       readItem={readEntry}
-      childBuilder={(entries, whole) => (
-        <PlaylistContent play={play} detail={detail} entries={entries} whole={whole} />
-      )}
+      header={header}
+      childBuilder={(entries, whole) => <ListWidget entries={entries} queueId={play.id} whole={whole} />}
       canLoadMore={false}
       usePageNo={false}
       itemsPerPage={FIRST_SONGS}
@@ -157,8 +162,11 @@ function PlaylistSongs({ play, detail }: { play: Play; detail: SinglePlayListWra
   );
 }
 
+/** The detail, with its first songs in full: what the screen asks first. */
+const detailRequest = (play: Play) => playListDetailDioMetaData(play.id, FIRST_SONGS);
+
 function PlayListScreen({ play }: { play: Play }) {
-  const [request] = useState(() => playListDetailDioMetaData(play.id));
+  const [request] = useState(() => detailRequest(play));
   const cover = (play.picUrl ?? play.coverImgUrl ?? '') + '?param=100y100';
   return (
     <HomePage testId="playlist-view">
@@ -172,8 +180,8 @@ function PlayListScreen({ play }: { play: Play }) {
         <RequestWidget
           request={request}
           read={readDetail}
-          onData={(d) => find(PlaylistSubscriptions).remember(play.id, d.playlist?.subscribed)}
-          childBuilder={(detail) => <PlaylistSongs play={play} detail={detail} />}
+          onData={({ detail }) => find(PlaylistSubscriptions).remember(play.id, detail.playlist?.subscribed)}
+          childBuilder={(opened) => <PlaylistSongs play={play} opened={opened} />}
         />
       </PageBody>
     </HomePage>
@@ -185,3 +193,7 @@ export function PlayListView() {
   const play = useRouteArgument('PlayListView');
   return <PlayListScreen key={play.id} play={play} />;
 }
+
+/** The detail leaves as the tile is tapped; the screen's own request takes its answer. */
+PlayListView.opening = ({ argument, life }: PageOpening) =>
+  startEarly(life, [detailRequest(argument as Play)]);

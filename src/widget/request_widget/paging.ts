@@ -176,6 +176,16 @@ export class PagingState<T> {
     if (elements.length < itemsPerPage) this.endList();
   }
 
+  /** The first page made of items at hand, as if its answer had brought them. */
+  startWith(items: T[]): void {
+    this.loading = false;
+    this.error = false;
+    this.items = items;
+    this.empty = items.length === 0;
+    this.refreshStatus = 'completed';
+    if (items.length < this.config().itemsPerPage) this.endList();
+  }
+
   /** A failed first page ends its pull-down, so a header shown over the error view stops spinning. */
   private endRefresh(t: Ticket): void {
     if (t.page === this.firstPage && this.refreshStatus === 'refreshing') this.refreshStatus = 'idle';
