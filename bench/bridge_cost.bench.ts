@@ -18,6 +18,8 @@
 // spends about half a millisecond of its caller's processor time on each call,
 // which a page's fetch spends in the browser's network process. The processor
 // time of all three processes together is the figure that load moves least.
+// A plain Node server in a process of its own, called in the same rounds, is
+// the machine's bare loopback hop: what a call adds beyond it is the host's.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -30,7 +32,8 @@ import { CATALOGUE_SONGS } from '../test/service_double/browse_fixtures';
 import { startDoubleProcess } from '../test/helpers/double_process';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process';
 import { initClient } from '../test/helpers/service_client';
-import { compareCalls, printComparison, type Comparison } from './timing';
+import { startBareServer } from './bare_server';
+import { compareCalls, printComparison, spread, type Comparison } from './timing';
 
 const ROUNDS = 15;
 const SONG_IDS = CATALOGUE_SONGS.map((s) => String(s.id));
@@ -52,7 +55,7 @@ class PageAgent extends http.Agent {
  * content type; the host reads each (the Origin check among them). Not its
  * Accept-Encoding: this side reads the answer's bytes as they come.
  */
-const browserHeaders = (host: HostProcess) => ({
+const browserHeaders = (host: Target) => ({
   'sec-ch-ua-platform': '"Linux"',
   'user-agent':
     'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
@@ -66,7 +69,10 @@ const browserHeaders = (host: HostProcess) => ({
   'accept-language': 'en-US,en;q=0.9',
 });
 
-function post(agent: PageAgent, host: HostProcess, path: string, body: string): Promise<string> {
+/** Where the page's side sends a call: a host, or the bare server with the same key and headers. */
+type Target = Pick<HostProcess, 'url' | 'token'>;
+
+function post(agent: PageAgent, host: Target, path: string, body: string): Promise<string> {
   const url = new URL(path, host.url);
   return new Promise((resolve, reject) => {
     const req = http.request(
@@ -144,8 +150,9 @@ async function processorTimes(
 }
 
 const ms = (x: number) => `${x >= 0 ? '+' : ''}${x.toFixed(2)} ms`;
-const addedText = (r: Comparison) =>
-  `${ms(r.added.median)} a call (spread ${ms(r.added.min)} to ${ms(r.added.max)} over ${ROUNDS} rounds)`;
+const spreadText = (s: { median: number; min: number; max: number }) =>
+  `${ms(s.median)} (spread ${ms(s.min)} to ${ms(s.max)} over ${ROUNDS} rounds)`;
+const addedText = (r: Comparison) => `${spreadText(r.added)} a call`;
 
 export async function run(): Promise<void> {
   const double = await startDoubleProcess();
@@ -159,7 +166,11 @@ export async function run(): Promise<void> {
   ];
   // The references get a host of their own, so each host timed against the client serves its calls only.
   const reference = await productionHost();
-  const agents = new Map([...hosts.map(([, h]) => h), reference].map((h) => [h, new PageAgent()]));
+  const bareServer = await startBareServer();
+  const bare: Target = { url: bareServer.url, token: reference.token };
+  const agents = new Map<Target, PageAgent>(
+    [...hosts.map(([, h]) => h), reference, bare].map((h) => [h, new PageAgent()]),
+  );
   const uri = `${double.baseUrl}/api/v3/song/detail`;
   try {
     for (const [title, ids, perRound] of [
@@ -192,8 +203,9 @@ export async function run(): Promise<void> {
         return res.text();
       };
       const hop = () => post(agents.get(reference)!, reference, 'bridge/health', '{}');
+      const bareHop = () => post(agents.get(bare)!, bare, 'bridge/health', '{}');
       // Every connection is opened here, so the rounds below can show they open none.
-      for (const run of [direct, ...hosts.map(([, h]) => bridge(h)), fetched, hop]) await run();
+      for (const run of [direct, ...hosts.map(([, h]) => bridge(h)), fetched, hop, bareHop]) await run();
       const before = await double.reset();
       const connectionsBefore = [...agents.values()].reduce((n, a) => n + a.connections, 0);
       const results = await compareCalls(
@@ -202,23 +214,39 @@ export async function run(): Promise<void> {
           ...hosts.map(([name, host]) => ({ name: `bridge (${name}) -> double`, run: bridge(host) })),
           { name: "bridge (production wiring) -> double, through Node's fetch", run: fetched },
           { name: 'the hop alone: a health call to the host', run: hop },
+          { name: 'the bare loopback hop: a plain Node server in its own process', run: bareHop },
         ],
         { rounds: ROUNDS, callsPerRound: perRound },
       );
       const after = await double.reset();
       const pageConnections = [...agents.values()].reduce((n, a) => n + a.connections, 0) - connectionsBefore;
       printComparison(`song detail of ${title}, one call at a time`, results, ROUNDS);
-      for (const r of results.slice(1, -1)) console.log(`  ${r.name}: ${addedText(r)}`);
-      const hopMs = results[results.length - 1].ms;
-      console.log(`  ${results[results.length - 1].name}: ${hopMs.toFixed(2)} ms`);
-      // The hop's own cost rises with the load on the machine (0.2 ms quiet, 1 ms and more loaded).
+      const [health, bareResult] = results.slice(-2);
+      for (const r of results.slice(1, -2)) console.log(`  ${r.name}: ${addedText(r)}`);
       console.log(
-        `  the bridge beyond the bare hop (added less the health call): ` +
+        `  ${health.name}: ${health.ms.toFixed(2)} ms; ${bareResult.name}: ${bareResult.ms.toFixed(2)} ms`,
+      );
+      // Round by round, what a bridged call adds less the bare hop of the same round is the host's own part.
+      const host = (r: Comparison) =>
+        spread(r.rounds.map((t, i) => t - results[0].rounds[i] - bareResult.rounds[i]));
+      console.log(
+        `  the machine and the host: ` +
           results
             .slice(1, 1 + hosts.length)
-            .map((r, i) => `${ms(r.added.median - hopMs)} (${hosts[i][0]})`)
-            .join(', ') +
+            .map(
+              (r, i) =>
+                `${hosts[i][0]} ${ms(r.added.median)}, of which the bare hop ${bareResult.ms.toFixed(2)} ms and the host ${spreadText(host(r))}`,
+            )
+            .join('; ') +
           `; machine load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`,
+      );
+      // The health call's own routing and checks are the host's too; beyond it, what the service call adds.
+      console.log(
+        `  the bridge beyond the health call: ` +
+          results
+            .slice(1, 1 + hosts.length)
+            .map((r, i) => `${ms(r.added.median - health.ms)} (${hosts[i][0]})`)
+            .join(', '),
       );
       console.log(
         `  connections opened while timing: ${after.tlsConnections - before.tlsConnections} to the double, ${pageConnections} from the page's side`,
@@ -228,19 +256,22 @@ export async function run(): Promise<void> {
       const pids = { host: timed.pid, double: double.pid };
       const alone = await processorTimes(direct, calls, pids);
       const bridged = await processorTimes(bridge(timed), calls, pids);
+      const bareCalls = await processorTimes(bareHop, calls, { bare: bareServer.pid });
       await double.reset();
-      if (alone && bridged) {
+      if (alone && bridged && bareCalls) {
         const f = (x: number) => `${x.toFixed(2)} ms`;
         const added = bridged.here + bridged.host + bridged.double - alone.here - alone.double;
         console.log(
           `  processor time a call (production wiring, ${calls} calls): the client alone ${f(alone.here)}; ` +
             `through the bridge ${f(bridged.here)} on the page's side + ${f(bridged.host)} in the host; ` +
-            `the double ${f(alone.double)} / ${f(bridged.double)}; added in all three processes ${ms(added)}`,
+            `the double ${f(alone.double)} / ${f(bridged.double)}; added in all three processes ${ms(added)}; ` +
+            `the bare hop ${f(bareCalls.here)} on the page's side + ${f(bareCalls.bare)} in the bare server`,
         );
       }
     }
   } finally {
     for (const h of [...hosts.map(([, h]) => h), reference]) await h.stop();
+    await bareServer.stop();
     await double.stop();
     client.cleanup();
   }

@@ -48,6 +48,8 @@ export interface Comparison {
   added: { median: number; min: number; max: number };
   /** The same ratio of the process's processor time, which other load on the machine moves less. */
   cpuRatio: { median: number; min: number; max: number };
+  /** Median milliseconds of one run, round by round (to set against another candidate's rounds). */
+  rounds: number[];
 }
 
 /**
@@ -79,15 +81,18 @@ export async function compare(
   return againstFirst(candidates, per, cpu);
 }
 
+/** Median and extremes of a figure over the rounds. */
+export const spread = (xs: number[]) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
+
 /** Each candidate's figures against the first's, from their times (wall and processor) round by round. */
 function againstFirst(candidates: Candidate[], per: number[][], cpu: number[][]): Comparison[] {
-  const spread = (xs: number[]) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) });
   return candidates.map((c, i) => ({
     name: c.name,
     ms: median(per[i]),
     ratio: spread(per[i].map((t, r) => t / per[0][r])),
     added: spread(per[i].map((t, r) => t - per[0][r])),
     cpuRatio: spread(cpu[i].map((t, r) => t / cpu[0][r])),
+    rounds: per[i],
   }));
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
 import { CATALOGUE_PLAYLISTS, catalogueSong } from '../test/service_double/browse_fixtures.js';
@@ -143,8 +144,11 @@ test.describe('recommended playlists and the playlist screen', () => {
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
   });
 
-  /** Holds the later slices of a playlist's songs until `release`; `fail` answers them 503 instead. */
-  function holdLaterSlices(double: ServiceDouble, outcome: 'answer' | 'fail') {
+  /**
+   * Holds the later slices of a playlist's songs until `release`; `fail` answers them 503
+   * instead, `first` only the first of them (the one after the first page).
+   */
+  function holdLaterSlices(double: ServiceDouble, outcome: 'answer' | 'fail' | 'first') {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const song = browseRoutes.find((r) => r.path === '/api/v3/song/detail')!;
@@ -152,10 +156,26 @@ test.describe('recommended playlists and the playlist screen', () => {
       (req) => req.apiPath === '/api/v3/song/detail' && (req.body?.ids as string[]).length !== 40,
       async (req, d) => {
         await gate;
-        return outcome === 'fail' ? { status: 503, text: 'busy' } : song.handle(req, d);
+        const answers =
+          outcome === 'answer' ||
+          (outcome === 'first' && (req.body?.ids as string[])[0] === CATALOGUE_PLAYLISTS[0].trackIds[40]);
+        return answers ? song.handle(req, d) : { status: 503, text: 'busy' };
       },
       { times: 5 },
     );
+    return release;
+  }
+
+  /** Opens the first recommended playlist with its later slices held, and waits for its first rows. */
+  async function openFirstPlaylist(
+    page: Page,
+    { url, double }: { url: string; double: ServiceDouble },
+    outcome: 'answer' | 'first',
+  ) {
+    const release = holdLaterSlices(double, outcome);
+    await open(page, url, 'home/index');
+    await page.getByTestId('playlist-tile').first().click();
+    await expect(songRows(page).first()).toBeVisible();
     return release;
   }
 
@@ -164,10 +184,7 @@ test.describe('recommended playlists and the playlist screen', () => {
     serviceHost,
     double,
   }) => {
-    const release = holdLaterSlices(double, 'answer');
-    await open(page, serviceHost.url, 'home/index');
-    await page.getByTestId('playlist-tile').first().click();
-    await expect(songRows(page).first()).toBeVisible();
+    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'answer');
     await songRows(page).nth(2).getByRole('button').first().click();
     // It waits for the rest: the queue is never the first page alone.
     await page.waitForTimeout(300);
@@ -183,6 +200,50 @@ test.describe('recommended playlists and the playlist screen', () => {
       .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
     expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
     await expect(waiting).toBeHidden();
+  });
+
+  /** Pulls the list down from its top by mouse, past the height that refreshes it. */
+  async function pullDown(page: Page) {
+    const box = (await page.getByTestId('paged-list').boundingBox())!;
+    await page.mouse.move(box.x + 50, box.y + 10);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + 50, box.y + 10 + i * 25);
+    await page.mouse.up();
+  }
+
+  test('a song tapped while the rest was coming still plays after a pull to refresh, in the refreshed playlist', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'answer');
+    const firstPages = () =>
+      requestsTo(double, '/api/v3/song/detail').filter((b) => (b.ids as string[]).length === 40).length;
+    const before = firstPages();
+    await songRows(page).nth(2).getByRole('button').first().click();
+    await pullDown(page);
+    // The refreshed list's slices are not held: the tap waits for them, not for the list it was made on.
+    await expect.poll(firstPages).toBe(before + 1);
+    await expect
+      .poll(() => player(page))
+      .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds);
+    release();
+  });
+
+  test('a song tapped while the rest was coming plays in the longest list that came when the rest fails', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const ids = CATALOGUE_PLAYLISTS[0].trackIds;
+    // The first slice after the first page comes; the four after it fail.
+    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'first');
+    await songRows(page).nth(1).getByRole('button').first().click();
+    release();
+    await expect(page.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
+    await expect.poll(() => player(page)).toMatchObject({ current: ids[1] });
+    expect((await player(page)).queue).toEqual(ids.slice(0, 290));
   });
 
   test('the rest of a playlist that did not come: a tap plays what is there, a retry brings the rest', async ({
@@ -375,6 +436,46 @@ test.describe('search', () => {
     await field(page).press('Enter');
     await expect(chips).toHaveCount(10);
     expect(requestsTo(double, '/api/cloudsearch/pc')).toHaveLength(sent);
+  });
+
+  test('the tab bar’s colour reaches down to the screen’s foot or the mini player, in light and dark', async ({
+    page,
+    serviceHost,
+  }) => {
+    /** The colour of one screen pixel. */
+    const pixel = async (x: number, y: number) => {
+      const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+      return [...(await sharp(png).removeAlpha().raw().toBuffer())];
+    };
+    await open(page, serviceHost.url, 'home/search');
+    await field(page).fill('北岸');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('search-song').first()).toBeVisible();
+    for (const played of [false, true]) {
+      if (played) {
+        await page.getByTestId('search-song').first().click();
+        await expect(page.getByTestId('mini-player')).toBeVisible();
+      }
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        const bar = (await page.getByTestId('search-view').getByTestId('flashy-navbar').boundingBox())!;
+        // Beside the icons: the bar's own colour, and the space under it down to what lies below.
+        const x = bar.x + 2;
+        const foot = played
+          ? (await page.getByTestId('mini-player').boundingBox())!.y
+          : page.viewportSize()!.height;
+        expect(foot - (bar.y + bar.height), 'the bar keeps its space beneath it').toBeGreaterThan(4);
+        const inBar = await pixel(x, bar.y + bar.height - 2);
+        // Close to the bar's colour (the mini player's shadow may fall on its last pixels), far from the page's.
+        for (const y of [bar.y + bar.height + 1, foot - 2]) {
+          const under = await pixel(x, Math.floor(y));
+          expect(
+            Math.max(...under.map((c, i) => Math.abs(c - inBar[i]))),
+            `${colorScheme} at ${y}`,
+          ).toBeLessThan(12);
+        }
+      }
+    }
   });
 
   test('a found song plays; a found artist opens with hot songs that play and play next', async ({

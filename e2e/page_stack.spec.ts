@@ -342,3 +342,39 @@ test('back from the comments over the open player closes the inner panel, then t
   await page.getByTestId('mini-player-text').click();
   await expect.poll(outer).toBe(1);
 });
+
+test('a playlist asks for its detail once each time it opens, and not when shown again', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const details = () => double.received.filter((r) => r.apiPath === '/api/v6/playlist/detail').length;
+  const rows = () => expect(shown(page, 'song-item').first()).toBeVisible();
+  const grid = () => expect(shown(page, 'playlist-tile').first()).toBeVisible();
+  await open(page, serviceHost.url, 'home/index');
+  await grid();
+  const steps: [string, () => Promise<unknown>, () => Promise<void>, number][] = [
+    ['a tile tapped', () => shown(page, 'playlist-tile').first().click(), rows, 1],
+    ['back to the grid', () => page.goBack(), grid, 0],
+    ['forward, which opens it anew', () => page.goForward(), rows, 1],
+    [
+      'back and the tile tapped again',
+      async () => {
+        await page.goBack();
+        await grid();
+        await shown(page, 'playlist-tile').first().click();
+      },
+      rows,
+      1,
+    ],
+    ['a reload', () => page.reload(), rows, 1],
+  ];
+  for (const [name, step, drawn, asks] of steps) {
+    const before = details();
+    await step();
+    await drawn();
+    // Time for a second request, if anything sent one.
+    await page.waitForTimeout(300);
+    expect(details() - before, name).toBe(asks);
+  }
+});

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { statSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { request as httpRequest } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { createHash } from 'node:crypto';
 import { startTestHost } from '../test/helpers/host.js';
 import { pagePolicy, withSplash } from './server.js';
@@ -96,6 +97,10 @@ describe('host bridge security', () => {
             calls++;
             return { got: req.body };
           });
+          // Answered as bytes, as the service's answers are.
+          bridge.post('/bytes', async (_req, reply) =>
+            reply.type('application/json').send(Buffer.from('{"b":2}')),
+          );
         },
       ],
     });
@@ -235,6 +240,38 @@ describe('host bridge security', () => {
     const answer = await raw(host.port, { path: file, headers: { host: `127.0.0.1:${host.port}` } });
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it("keeps the page's connection open across its calls, refusals too, and sends each answer whole in one piece", async () => {
+    const socket = connect(host.port, '127.0.0.1');
+    await new Promise((resolve) => socket.once('connect', resolve));
+    const firstChunk = (s: Socket) =>
+      new Promise<string>((resolve) => s.once('data', (d) => resolve(String(d))));
+    const calls: [string, Record<string, string>, number][] = [
+      ['/bridge/echo', {}, 200],
+      ['/bridge/bytes', {}, 200],
+      ['/bridge/echo', { 'x-tarvel-token': 'x'.repeat(43) }, 403],
+      ['/bridge/nope', {}, 404],
+      ['/bridge/echo', { origin: 'https://evil.example' }, 403],
+      ['/bridge/echo', {}, 200],
+    ];
+    try {
+      for (const [at, changed, status] of calls) {
+        const headers = { ...good(), ...changed, 'content-length': '7' };
+        const head = Object.entries(headers).map(([k, v]) => `${k}: ${v}\r\n`);
+        const answer = firstChunk(socket);
+        socket.write(`POST ${at} HTTP/1.1\r\n${head.join('')}\r\n{"a":1}`);
+        const text = await answer;
+        const [top, body] = text.split('\r\n\r\n');
+        expect(top).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+        expect(top.toLowerCase()).not.toContain('connection: close');
+        // Headers and the whole body came together: nothing of the answer waits behind its head.
+        expect(Buffer.byteLength(body)).toBe(Number(/content-length: (\d+)/i.exec(top)![1]));
+      }
+      expect(socket.destroyed).toBe(false);
+    } finally {
+      socket.destroy();
+    }
   });
 
   it('creates the support folder private to its owner', () => {

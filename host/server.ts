@@ -184,41 +184,33 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
 
   // Peer, Host and Origin checks come first, for every route: other machines,
   // other web pages and DNS-rebinding names reach neither the page nor the bridge.
-  app.addHook('onRequest', async (req, reply) => {
-    if (!fromLoopback(req.socket)) {
-      return reply
-        .status(403)
-        .send({ error: { code: 'forbidden_peer', message: 'only this machine is answered' } });
-    }
+  // Plain callbacks, not async ones: they run on every call, and a refusal simply never calls `done`.
+  const refused = (reply: FastifyReply, code: string, message: string) =>
+    void reply.status(403).send({ error: { code, message } });
+  app.addHook('onRequest', (req, reply, done) => {
+    if (!fromLoopback(req.socket)) return refused(reply, 'forbidden_peer', 'only this machine is answered');
     const host = req.headers.host;
     const { hosts, origins } = ourNames();
-    if (!host || !hosts.has(host.toLowerCase())) {
-      return reply
-        .status(403)
-        .send({ error: { code: 'forbidden_host', message: 'this host name is not served' } });
-    }
+    if (!host || !hosts.has(host.toLowerCase()))
+      return refused(reply, 'forbidden_host', 'this host name is not served');
     const origin = req.headers.origin;
-    if (origin !== undefined && !origins.has(origin)) {
-      return reply
-        .status(403)
-        .send({ error: { code: 'forbidden_origin', message: 'requests from this origin are refused' } });
-    }
+    if (origin !== undefined && !origins.has(origin))
+      return refused(reply, 'forbidden_origin', 'requests from this origin are refused');
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
     reply.header('x-frame-options', 'DENY');
+    done();
   });
 
   await app.register(
     async (bridge) => {
-      bridge.addHook('onRequest', async (req: FastifyRequest, reply: FastifyReply) => {
+      bridge.addHook('onRequest', (req, reply, done) => {
         const given = req.headers[TOKEN_HEADER];
-        if (typeof given === 'string' ? sameSecret(given, token) : false) return;
+        if (typeof given === 'string' ? sameSecret(given, token) : false) return done();
         // <img> and <audio> send no headers: what they load carries a signature of its own address.
         if ((req.method === 'GET' || req.method === 'HEAD') && given === undefined && signer.verify(req.url))
-          return;
-        return reply
-          .status(403)
-          .send({ error: { code: 'forbidden_token', message: 'missing or wrong bridge key' } });
+          return done();
+        refused(reply, 'forbidden_token', 'missing or wrong bridge key');
       });
       bridge.setNotFoundHandler((req, reply) =>
         reply
@@ -279,16 +271,20 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     ? new Set(readdirSync(distDir).filter((f) => f.endsWith('.html')))
     : new Set<string>();
   if (hasPage) {
-    await app.register(fastifyStatic, {
-      root: distDir,
-      index: false,
-      // The build writes .br and .gz copies of its text files (build/precompress.ts).
-      preCompressed: true,
-      allowedPath: (pathName) => !pathName.endsWith('.html'),
-    });
-    app.addHook('onSend', async (req, reply) => {
-      if (reply.statusCode === 200 && EARLY_SCRIPT_ADDRESS.test(req.url.split('?')[0]))
-        reply.header('cache-control', 'public, max-age=31536000, immutable');
+    // In a scope of their own, so the bridge's answers do not run the page files' hook.
+    await app.register(async (files) => {
+      files.addHook('onSend', (req, reply, payload, done) => {
+        if (reply.statusCode === 200 && EARLY_SCRIPT_ADDRESS.test(req.url.split('?')[0]))
+          reply.header('cache-control', 'public, max-age=31536000, immutable');
+        done(null, payload);
+      });
+      await files.register(fastifyStatic, {
+        root: distDir,
+        index: false,
+        // The build writes .br and .gz copies of its text files (build/precompress.ts).
+        preCompressed: true,
+        allowedPath: (pathName) => !pathName.endsWith('.html'),
+      });
     });
   }
   app.get('/', (req, reply) => sendPage(req, reply));

@@ -4,6 +4,7 @@ import { FakeMediaNotification } from '../platform/media_notification';
 import { FakePreferences } from './preferences';
 import { absoluteArtwork, connectMediaNotification } from './media_session_link';
 import { TarvelAudioHandler } from './tarvel_audio_handler';
+import { PlayTurns } from './play_turns';
 
 describe('absoluteArtwork', () => {
   it.each([
@@ -34,6 +35,7 @@ describe('connectMediaNotification', () => {
         getFmSongList: async () => {},
         likeSong: async () => {},
         isLiked: () => false,
+        playTurns: new PlayTurns(),
       }),
     });
     const n = new FakeMediaNotification();

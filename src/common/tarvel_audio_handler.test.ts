@@ -15,6 +15,7 @@ import {
   type PlaybackHome,
   type RepeatMode,
 } from './tarvel_audio_handler';
+import { PlayTurns } from './play_turns';
 
 const entry = (id: string, type = 'playlist'): MediaEntry => ({
   id,
@@ -63,6 +64,7 @@ async function setup(opts: Setup = {}) {
     getFmSongList: vi.fn(async () => undefined),
     likeSong: vi.fn(async () => undefined),
     isLiked: () => false,
+    playTurns: new PlayTurns(),
   };
   const songUrl = vi.fn(
     opts.songUrl ?? (async (id: string) => ((opts.noAddress ?? []).includes(id) ? '' : addressOf(id))),
@@ -156,6 +158,37 @@ describe('stepping through the queue', () => {
     await first;
     expect(t.player.played).toEqual([addressOf('s2')]);
     expect(t.current()).toBe('s2');
+  });
+});
+
+describe('a pause while the address is on its way', () => {
+  it.each<[string, 'play' | 'next', boolean]>([
+    ['a tapped song waits, paused, and play starts it', 'play', true],
+    ['the next song waits, paused', 'next', true],
+    ['a pause before the request does not hold the song back', 'play', false],
+  ])('%s', async (_name, how, during) => {
+    const pending = new Map<string, (url: string) => void>();
+    let wait = false;
+    const t = await setup({
+      songUrl: (id) =>
+        wait ? new Promise((resolve) => pending.set(id, resolve)) : Promise.resolve(addressOf(id)),
+    });
+    await t.start(list(3), 0);
+    wait = true;
+    if (!during) await t.handler.pause();
+    const step = how === 'play' ? t.handler.playIndex(2) : t.handler.skipToNext();
+    const id = how === 'play' ? 's2' : 's1';
+    if (during) await t.handler.pause();
+    pending.get(id)!(addressOf(id));
+    await step;
+    expect(t.current()).toBe(id);
+    expect(t.player.source).toBe(addressOf(id));
+    expect(t.handler.playbackState.value.playing).toBe(!during);
+    if (!during) return;
+    expect(t.player.played).not.toContain(addressOf(id));
+    await t.handler.play();
+    expect(t.handler.playbackState.value.playing).toBe(true);
+    expect(t.songUrl).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { pageLog } from '../platform/page_log';
 import { interruptionRule, type AudioSession } from '../platform/audio_session';
 import type { PlayerOwnership } from '../platform/player_owner';
 import { entryKind, FM_QUEUE_TITLE, MediaItemMessage, type MediaEntry } from './media_entry';
+import type { PlayTurns } from './play_turns';
 import type { PreferencesPort } from './preferences';
 import { StorageKeys } from './storage';
 import { ValueStream } from './value_stream';
@@ -50,6 +51,8 @@ export interface PlaybackHome {
   likeSong(liked?: boolean): Promise<void>;
   /** Whether the session counts the song as liked (the one source of the like control). */
   isLiked(id: string): boolean;
+  /** The plays the user asked for: each command that starts one takes a turn. */
+  readonly playTurns: PlayTurns;
 }
 
 export interface AudioHandlerPorts {
@@ -107,6 +110,8 @@ export class TarvelAudioHandler {
   private readonly prefs: PreferencesPort;
   /** Bumped by every address request, so an answer for an entry no longer current is dropped. */
   private requestSeq = 0;
+  /** The address request a pause came during: that song is set ready, not started. */
+  private pausedDuring = -1;
   /**
    * Entries tried without a playable source since the last user action (or the
    * last song that played to its end), and whether one of them was published:
@@ -141,6 +146,7 @@ export class TarvelAudioHandler {
   // Commands of the media session.
 
   async play(): Promise<void> {
+    this.ports.home().playTurns.ask();
     if (this.queue.value.length > 0 && (this.sourceBroken || this.mediaItem.value === undefined)) {
       this.newChain();
       await this.readySongUrl(true, true);
@@ -150,6 +156,7 @@ export class TarvelAudioHandler {
   }
 
   async pause(): Promise<void> {
+    this.pausedDuring = this.requestSeq;
     await this.player.pause();
   }
 
@@ -169,11 +176,12 @@ export class TarvelAudioHandler {
   }
 
   async skipToNext(): Promise<void> {
-    this.newChain();
-    await this.stepForward();
+    this.ports.home().playTurns.ask();
+    await this.advance();
   }
 
   async skipToPrevious(): Promise<void> {
+    this.ports.home().playTurns.ask();
     this.newChain();
     await this.stepBackward();
   }
@@ -225,6 +233,12 @@ export class TarvelAudioHandler {
   /** Makes entry i of the published queue current and plays it (or only sets it as the source). */
   async playIndex(i: number, playIt = true): Promise<void> {
     if (!Number.isInteger(i) || i < 0 || i >= this.queue.value.length) return;
+    if (playIt) this.ports.home().playTurns.ask();
+    await this.startAt(i, playIt);
+  }
+
+  /** What the queue does of itself (a restore, the next FM songs): no play the user asked for. */
+  private async startAt(i: number, playIt: boolean): Promise<void> {
     this.newChain();
     this.index = i;
     this.publishState({ queueIndex: i });
@@ -288,7 +302,7 @@ export class TarvelAudioHandler {
       this.publishState({ queueIndex: 0 });
       this.storeIndex();
     } else {
-      void this.playIndex(0);
+      void this.startAt(0, true);
     }
     this.queueTitle.add(FM_QUEUE_TITLE);
     this.storeFmQueue();
@@ -357,6 +371,8 @@ export class TarvelAudioHandler {
       await this.skipUnplayable(isNext);
       return;
     }
+    // A pause while the address was on its way wins, as one while the player loads does.
+    if (this.pausedDuring === seq) playIt = false;
     this.sourceBroken = false;
     this.playRequested = playIt;
     this.chainPublished = true;
@@ -366,6 +382,11 @@ export class TarvelAudioHandler {
   }
 
   // Inner steps.
+
+  private async advance(): Promise<void> {
+    this.newChain();
+    await this.stepForward();
+  }
 
   private async stepForward(): Promise<void> {
     this._setCurrIndex(true);
@@ -435,8 +456,9 @@ export class TarvelAudioHandler {
   }
 
   private async _notifyAudioHandlerAboutPlayStateEvents(state: PlayerState): Promise<void> {
+    // The song's end moves on by itself: no play asked, so a play still waiting for its list keeps its turn.
     if (state === 'completed') {
-      await this.skipToNext();
+      await this.advance();
       return;
     }
     const playing = state === 'playing';
@@ -510,7 +532,7 @@ export class TarvelAudioHandler {
       Number.isInteger(storedIndex) && storedIndex >= 0 && storedIndex < entries.length ? storedIndex : 0;
     this.index = index;
     this.publishState({ queueIndex: index });
-    await this.playIndex(index, false);
+    await this.startAt(index, false);
   }
 
   /** Stores the current entry's place in the stored (list-ordered) queue, whatever the shuffle. */

@@ -30,9 +30,9 @@ const controllers: [string, () => object, string[]][] = [
     () => new HomeController(ports),
     [
       ...['baseSize', 'miniPlayerHeight', 'leftMenus', 'ports', 'offs', 'onLyricLine'],
-      ...['panelController', 'innerPanelController', 'lyricTouch'],
+      ...['panelController', 'innerPanelController', 'lyricTouch', 'playTurns'],
       ...['itemGeneration', 'lastClickTime', 'lastLyricIndex', 'following', 'closed'],
-      ...['playListScrollController', 'buildContext'],
+      ...['playListScrollController', 'buildContext', 'inksKey', 'pressDown'],
     ],
   ],
   [

@@ -87,7 +87,7 @@ function bodyValue(v: unknown): JsonValue | undefined {
 }
 
 /** The body's JSON text, fields in their order (a Map's integer-like names too). */
-function bodyText(meta: DioMetaData): string {
+export function bodyText(meta: DioMetaData): string {
   return stringifyJson(bodyValue(meta.data ?? {}) ?? new JsonObject());
 }
 

@@ -21,6 +21,19 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Runs `fn` once the work under way has ended (a microtask); the returned function cancels it.
+ * Started from an effect, it runs once even when React mounts, unmounts and mounts again at
+ * once (its strict mode), since the first start is cancelled before it runs.
+ */
+export function afterCommit(fn: () => void): () => void {
+  let live = true;
+  queueMicrotask(() => live && fn());
+  return () => {
+    live = false;
+  };
+}
+
 /** Runs `fn` after the next frame is drawn; the returned function cancels it. */
 export function afterNextFrame(fn: () => void): () => void {
   const id = requestAnimationFrame(() => fn());

@@ -2,7 +2,7 @@
 // page: the route types, the navigator they push and pop through, and what a
 // page reads of the stack entry it is drawn for (its argument, its query, and
 // whether it is covered by another page or gone).
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { locator, ServiceToken } from '../platform/service_locator';
 import type { ArgumentPageName, PageName, PageRoute, RouteArguments } from './route_table';
 
@@ -122,11 +122,20 @@ export function useRouteQuery(): URLSearchParams {
  * page on screen.
  */
 export function useLastingEffect(start: () => (() => void) | void): void {
+  useLasting(useEffect, start);
+}
+
+/** `useLastingEffect` run as the component is put on the page, before the browser draws it. */
+export function useLastingLayoutEffect(start: () => (() => void) | void): void {
+  useLasting(useLayoutEffect, start);
+}
+
+function useLasting(effect: typeof useEffect, start: () => (() => void) | void): void {
   const life = useRouteLife();
   const started = useRef(start);
   started.current = start;
   const running = useRef<{ stop: (() => void) | void } | null>(null);
-  useEffect(() => {
+  effect(() => {
     running.current ??= { stop: started.current() };
     return () => {
       if (life.covered) return;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { beforeFirstPage, RootRouter, type StackEntry } from './root_router';
-import { routePaths, routeTable } from './route_table';
+import { routePaths, routeTable, type PageEntry, type PageOpening } from './route_table';
 import { djRadioCodec, mediaEntryCodec, playCodec, recordCodec } from './route_args';
 import { Play } from '../common/netease_api/src/api/play/bean';
 import { DjRadio } from '../common/netease_api/src/api/dj/bean';
@@ -14,9 +14,12 @@ const play = Play.fromJson(
 // The router draws pages from the map; these tests read its stack, so any page will do.
 const pages = Object.fromEntries([...routePaths().keys()].map((n) => [n, { page: () => null }]));
 
-function memoryRouter(initial: string | { pathname: string; state: unknown } = '/') {
+function memoryRouter(
+  initial: string | { pathname: string; state: unknown } = '/',
+  own: Record<string, PageEntry> = {},
+) {
   return new RootRouter({
-    pages,
+    pages: { ...pages, ...own },
     createRouter: (routes) => createMemoryRouter(routes, { initialEntries: [initial] }),
   });
 }
@@ -293,5 +296,90 @@ describe('page stack', () => {
     await r.pop();
     await settled(r);
     expect(shell.frame.life.covered).toBe(false);
+  });
+});
+
+describe('a page that starts work as it is pushed', () => {
+  beforeAll(() => playCodec.ready());
+
+  /** A page whose opening notes what it was given, and where the app stood then. */
+  function opening() {
+    const seen: { at: PageOpening; path?: string }[] = [];
+    const o = { seen, router: undefined as RootRouter | undefined, entry: {} as PageEntry };
+    const page = Object.assign(() => null, {
+      opening: (at: PageOpening) => seen.push({ at, path: o.router?.currentPath }),
+    });
+    o.entry = { page };
+    return o;
+  }
+
+  it.each<[string, string, Parameters<RootRouter['push']>[0], (at: PageOpening) => unknown, unknown]>([
+    [
+      'its argument',
+      'PlayListView',
+      { path: 'playlist', args: play },
+      (at) => (at.argument as Play).name,
+      '晴天',
+    ],
+    ['its query', 'TalkView', '/talk?id=7&type=playlist', (at) => at.query.get('id'), '7'],
+  ])(
+    'runs once, before the move, with %s and the life it is then drawn with',
+    async (_n, name, target, read, value) => {
+      const o = opening();
+      const r = (o.router = memoryRouter('/home/index', { [name]: o.entry }));
+      await settled(r);
+      void r.push(target);
+      await settled(r);
+      expect(o.seen.map((s) => [s.path, read(s.at)])).toEqual([['/home/index', value]]);
+      const { life } = o.seen[0].at;
+      expect(r.entries().at(-1)!.frame.life).toBe(life);
+      expect([life.covered, life.signal.aborted]).toEqual([false, false]);
+      void r.push('/setting');
+      await settled(r);
+      expect([life.covered, life.signal.aborted]).toEqual([true, false]);
+      await r.pop();
+      await settled(r);
+      await r.pop();
+      await settled(r);
+      expect(life.signal.aborted).toBe(true);
+    },
+  );
+
+  it('ends what it started when the push lands elsewhere (a redirect)', async () => {
+    const o = opening();
+    const r = (o.router = memoryRouter('/setting', { HomeView: o.entry }));
+    await settled(r);
+    void r.push('/home');
+    await settled(r);
+    expect(r.currentPath).toBe('/home/user');
+    expect(o.seen).toHaveLength(1);
+    expect(o.seen[0].at.life.signal.aborted).toBe(true);
+    expect(r.entries().every((e) => e.frame.life !== o.seen[0].at.life)).toBe(true);
+  });
+
+  it('lets the push land when the opening throws', async () => {
+    const page = Object.assign(() => null, {
+      opening: () => {
+        throw new Error('broken');
+      },
+    });
+    const r = memoryRouter('/home/index', { SettingView: { page } });
+    await settled(r);
+    void r.push('/setting');
+    await settled(r);
+    expect(r.currentPath).toBe('/setting');
+  });
+
+  it('does not run for a page opened by back, forward, a replace or its own address', async () => {
+    const o = opening();
+    const r = (o.router = memoryRouter('/talk?id=1', { TalkView: o.entry }));
+    await settled(r);
+    await r.replace('/talk?id=2');
+    await settled(r);
+    void r.push('/setting');
+    await settled(r);
+    await r.router.navigate(-1);
+    await settled(r);
+    expect(o.seen).toHaveLength(0);
   });
 });

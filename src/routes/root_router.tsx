@@ -6,8 +6,10 @@ import {
   type RouteObject,
 } from 'react-router';
 import { onGuardEntry } from '../platform/back_guard';
+import { pageLog } from '../platform/page_log';
 import { NestedPagesContext, type Navigation, type RouteLife, type RouteTarget } from './navigation';
-import { PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
+import { KeptBox } from './kept_box';
+import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
 import { FALLBACK_PATH, routePaths, routeTable, type PageEntry, type RouteInfo } from './route_table';
 
 export type { RouteDescription, RoutePath, RouteTarget } from './navigation';
@@ -61,6 +63,13 @@ interface Layer {
   id: number;
   shell: boolean;
   entries: StackEntry[];
+}
+
+interface PendingOpen {
+  readonly to: string;
+  /** The history entry's key, once the move has made it. */
+  key: string | undefined;
+  readonly life: Life;
 }
 
 class Life implements RouteLife {
@@ -146,8 +155,18 @@ export class RootRouter implements Navigation {
     const { to, state } = this.resolve(target);
     let resolveResult!: (v: unknown) => void;
     const result = new Promise<unknown>((r) => (resolveResult = r));
+    await this.argumentReader(to);
+    const opened = this.open(to, typeof target === 'string' ? undefined : target.args);
     this.pendingOverGuard = onGuardEntry();
-    await this.router.navigate(to, { state: { ...state, depth: this.top.depth + 1 } });
+    try {
+      await this.router.navigate(to, { state: { ...state, depth: this.top.depth + 1 } });
+    } finally {
+      // Not opened after all (a redirect, a failed move): what the page started goes.
+      if (opened && this.pendingOpen === opened) {
+        this.pendingOpen = undefined;
+        opened.life.end();
+      }
+    }
     const top = this.stack[this.stack.length - 1];
     if (top) top.resolve = resolveResult;
     else resolveResult(undefined);
@@ -185,6 +204,44 @@ export class RootRouter implements Navigation {
     await this.router.navigate(-steps);
   }
 
+  /**
+   * Loads the reader of the argument the page at `to` reads back when it is drawn: a page
+   * whose reader is still loading would be held back some 300 ms (React paces what it
+   * reveals after a suspense); a reader that fails to load is the page's to show.
+   */
+  private async argumentReader(to: string): Promise<void> {
+    const codec = this.routeAt(to.split('?')[0])?.argument;
+    if (codec && !codec.loaded) await codec.ready().catch(() => undefined);
+  }
+
+  /**
+   * Gives the page about to be pushed its life before it is drawn, and runs its `opening`
+   * with it (when its code is there), so what it starts leaves now.
+   */
+  private open(to: string, argument: unknown): PendingOpen | undefined {
+    const q = to.indexOf('?');
+    const info = this.routeAt(q < 0 ? to : to.slice(0, q));
+    const page = info && loadedPage(this.pageMap[info.name]);
+    if (!info || !page?.opening) return undefined;
+    const opened: PendingOpen = {
+      to,
+      key: undefined,
+      life: new Life(() => opened.key !== undefined && this.covered(opened.key)),
+    };
+    this.pendingOpen = opened;
+    try {
+      // The argument as pushed: the page reads back the same one from its history entry.
+      page.opening({ argument, query: new URLSearchParams(q < 0 ? '' : to.slice(q)), life: opened.life });
+    } catch (e) {
+      pageLog.warn(`route ${info.name}: its opening failed`, e);
+    }
+    return opened;
+  }
+
+  private routeAt(path: string): RouteInfo | undefined {
+    return [...this.infoByName.values()].find((r) => this.paths.get(r.name) === path);
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -211,7 +268,7 @@ export class RootRouter implements Navigation {
       : '';
     let state: RouteState | undefined;
     if (d.args !== undefined) {
-      const info = [...this.infoByName.values()].find((r) => this.paths.get(r.name) === path);
+      const info = this.routeAt(path);
       if (!info?.argument) throw new Error(`route ${path} takes no argument`);
       state = { arg: info.argument.encode(d.args) };
     }
@@ -230,19 +287,27 @@ export class RootRouter implements Navigation {
   }
 
   private pendingOverGuard = false;
+  /** The page a push is opening: its life, made before the move so its early work can use it. */
+  private pendingOpen: PendingOpen | undefined;
   /** Whether a page (not an address on its way to a redirect) has been opened yet. */
   private opened = false;
 
-  private makeEntry(location: Location, below: StackEntry | undefined, overGuard: boolean): StackEntry {
+  private makeEntry(
+    location: Location,
+    below: StackEntry | undefined,
+    overGuard: boolean,
+    opened?: PendingOpen,
+  ): StackEntry {
     const shell = inShell(location.pathname);
     const layer = shell && below && inShell(below.pathname) ? below.layer : ++this.layerSeq;
     const path = location.pathname;
-    const info =
-      path === '/home'
-        ? undefined
-        : [...this.infoByName.values()].find((r) => this.paths.get(r.name) === path);
+    const info = path === '/home' ? undefined : this.routeAt(path);
     const key = location.key;
-    const life = new Life(() => this.covered(key));
+    let life: Life;
+    if (opened) {
+      opened.key = key;
+      life = opened.life;
+    } else life = new Life(() => this.covered(key));
     const opening = !this.opened;
     if (info || shell) this.opened = true;
     if (shell && !this.shellLives.has(layer)) {
@@ -275,7 +340,10 @@ export class RootRouter implements Navigation {
     this.pendingOverGuard = false;
     const removed: StackEntry[] = [];
     if (action === 'PUSH') {
-      this.stack = [...this.stack, this.makeEntry(location, this.top, overGuard)];
+      const p = this.pendingOpen;
+      const opened = p && p.to === location.pathname + location.search ? p : undefined;
+      if (opened) this.pendingOpen = undefined;
+      this.stack = [...this.stack, this.makeEntry(location, this.top, overGuard, opened)];
     } else if (action === 'REPLACE') {
       const old = this.top;
       const rest = this.stack.slice(0, -1);
@@ -302,8 +370,6 @@ export class RootRouter implements Navigation {
       }
     }
     for (const e of removed) this.let(e);
-    // Before what is shown now may be hidden: a hidden box loses its scroll offsets and focus.
-    rememberShown();
     for (const fn of this.stackListeners) fn();
   }
 
@@ -352,43 +418,26 @@ export class RootRouter implements Navigation {
   }
 }
 
-interface ShownState {
-  scrolled: [Element, number, number][];
-  focused: HTMLElement | null;
-}
-
-const shownStates = new WeakMap<Element, ShownState>();
-
-/** Notes the scroll offsets and the focus inside every box of the stack that is shown now. */
-function rememberShown(): void {
-  if (typeof document === 'undefined') return;
-  for (const box of document.querySelectorAll('[data-stack-box]')) {
-    if (!(box instanceof HTMLElement) || box.offsetParent === null) continue;
-    const scrolled: [Element, number, number][] = [];
-    for (const el of box.querySelectorAll('*'))
-      if (el.scrollTop !== 0 || el.scrollLeft !== 0) scrolled.push([el, el.scrollTop, el.scrollLeft]);
-    const active = document.activeElement;
-    shownStates.set(box, {
-      scrolled,
-      focused: active instanceof HTMLElement && box.contains(active) ? active : null,
-    });
-  }
-}
-
 /** A page's (or a shell's) box in the stack: shown again, it gets back the offsets and focus it had. */
 function Kept({ children }: { children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
-  // Runs when first shown and every time it is shown again.
+  const [kept] = useState(() => new KeptBox<Element>());
+  // Runs when first shown and every time it is shown again; its cleanup, when it is hidden.
   useLayoutEffect(() => {
-    const state = box.current && shownStates.get(box.current);
-    if (!state) return;
-    for (const [el, top, left] of state.scrolled) {
-      el.scrollTop = top;
-      el.scrollLeft = left;
-    }
-    if (state.focused?.isConnected && document.activeElement === document.body)
-      state.focused.focus({ preventScroll: true });
-  }, []);
+    const el = box.current!;
+    const onScroll = (e: Event) => {
+      if (e.target instanceof Element) kept.scrolled(e.target);
+    };
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    kept.show((f) => {
+      if (document.activeElement === document.body) f.focus({ preventScroll: true });
+    });
+    return () => {
+      el.removeEventListener('scroll', onScroll, { capture: true });
+      const active = document.activeElement;
+      kept.hide(active instanceof HTMLElement && el.contains(active) ? active : null);
+    };
+  }, [kept]);
   return (
     <div ref={box} data-stack-box="" style={{ height: '100%' }}>
       {children}

@@ -14,6 +14,8 @@ export interface ArgumentCodec<T> {
   encode(value: T): string;
   /** Loads what `decode` needs (record classes load with the first page that reads them). */
   ready(): Promise<void>;
+  /** Whether `decode` can read now (`ready` has resolved). */
+  readonly loaded: boolean;
   /** Fails on a text that is no such record, or before `ready` has resolved. */
   decode(text: string): T;
 }
@@ -36,6 +38,9 @@ export function recordCodec<I extends RecordBase>(
   let loading: Promise<void> | undefined;
   return {
     name,
+    get loaded() {
+      return cls !== undefined;
+    },
     encode: (v) => stringifyJson(v.toJson()),
     ready: () =>
       (loading ??= load().then((c) => {
@@ -54,6 +59,7 @@ const loaded = Promise.resolve();
 
 export const mediaEntryCodec: ArgumentCodec<MediaEntry> = {
   name: 'MediaEntry',
+  loaded: true,
   encode: (e) => MediaItemMessage.copyOf(e).toText(),
   ready: () => loaded,
   decode: (text) => MediaItemMessage.fromText(text).toEntry(),

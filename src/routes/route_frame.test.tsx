@@ -2,6 +2,8 @@ import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { loadPage, RouteFrame, type FrameEntry } from './route_frame';
 import type { PageEntry, RouteInfo } from './route_table';
+import type { ArgumentCodec } from './route_args';
+import { useRouteArgument } from './navigation';
 
 const info: RouteInfo = { name: 'SettingView', path: '/setting' };
 const frame = (opening?: boolean): FrameEntry => ({
@@ -12,8 +14,8 @@ const frame = (opening?: boolean): FrameEntry => ({
   life: { covered: false, signal: new AbortController().signal },
   opening,
 });
-const draw = (entry: PageEntry, at = frame()) =>
-  renderToString(<RouteFrame info={info} entry={entry} at={at} />);
+const draw = (entry: PageEntry, at = frame(), route = info) =>
+  renderToString(<RouteFrame info={route} entry={entry} at={at} />);
 
 describe('a page drawn where its route opens', () => {
   it('stands in while its code loads, and is drawn at once once its code is there', async () => {
@@ -53,5 +55,27 @@ describe('a page drawn where its route opens', () => {
   ])('%s', (_name, opening, moves) => {
     const html = draw({ page: () => <p>page</p> }, frame(opening));
     expect(html.includes('class="tv-page"')).toBe(moves);
+  });
+});
+
+describe('a page that reads an argument', () => {
+  const codec = (loaded: boolean): ArgumentCodec<string> => ({
+    name: 'Text',
+    loaded,
+    encode: (v) => v,
+    // Each call a promise React has not seen: waiting on it would suspend the page.
+    ready: () => Promise.resolve(),
+    decode: (t) => t,
+  });
+  it.each([
+    ['is drawn at once when its reader is there', true, '晴天</p>'],
+    ['stands in while its reader loads', false, 'data-testid="page-standin"'],
+  ])('%s', (_name, loaded, shows) => {
+    function Page() {
+      return <p>arg {String(useRouteArgument('PlayListView'))}</p>;
+    }
+    const route: RouteInfo = { name: 'PlayListView', path: 'playlist', argument: codec(loaded) };
+    const html = draw({ page: Page }, { ...frame(), state: { arg: '晴天' } }, route);
+    expect(html).toContain(shows);
   });
 });

@@ -4,7 +4,7 @@ import { pageLog } from '../platform/page_log';
 import { firstScreen } from './first_screen';
 import { RouteEntryContext, type RouteLife } from './navigation';
 import { PageErrorBoundary } from './page_error';
-import { FALLBACK_PATH, type PageEntry, type RouteInfo } from './route_table';
+import { FALLBACK_PATH, type PageComponent, type PageEntry, type RouteInfo } from './route_table';
 
 /** History state of an entry: the argument object's JSON, and how deep in the stack it was opened. */
 export interface RouteState {
@@ -18,8 +18,12 @@ export function PageStandIn() {
 }
 
 const lazyPages = new WeakMap<object, ComponentType>();
-const loadingPages = new WeakMap<object, Promise<ComponentType>>();
-const loadedPages = new WeakMap<object, ComponentType>();
+const loadingPages = new WeakMap<object, Promise<PageComponent>>();
+const loadedPages = new WeakMap<object, PageComponent>();
+
+/** The page of an entry, if its code is there. */
+export const loadedPage = (entry: PageEntry): PageComponent | undefined =>
+  'page' in entry ? entry.page : loadedPages.get(entry);
 
 /**
  * Loads a page's code unit (one load at a time; a failed one is tried again
@@ -27,7 +31,7 @@ const loadedPages = new WeakMap<object, ComponentType>();
  * opens, with no stand-in (a stand-in shown, even for a moment, holds the
  * page back while React paces what it reveals).
  */
-export function loadPage(entry: PageEntry): Promise<ComponentType> {
+export function loadPage(entry: PageEntry): Promise<PageComponent> {
   if ('page' in entry) return Promise.resolve(entry.page);
   let loading = loadingPages.get(entry);
   if (!loading) {
@@ -47,8 +51,7 @@ export function loadPage(entry: PageEntry): Promise<ComponentType> {
 }
 
 function pageComponent(entry: PageEntry): ComponentType {
-  if ('page' in entry) return entry.page;
-  const loaded = loadedPages.get(entry);
+  const loaded = loadedPage(entry);
   if (loaded) return loaded;
   let c = lazyPages.get(entry);
   if (!c) {
@@ -88,7 +91,9 @@ export interface FrameEntry {
 
 /** Reads the route's argument (its reader may still have to load), then shows the page. */
 function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry; children: ReactNode }) {
-  if (info.argument) use(info.argument.ready());
+  // Only a reader still loading suspends: a page that suspends, even for a moment, is held
+  // back while React paces what it reveals (some 300 ms).
+  if (info.argument && !info.argument.loaded) use(info.argument.ready());
   const decoded = useMemo(
     () => (info.argument ? decodeArgument(info, at.state) : { ok: true as const, value: undefined }),
     [info, at.state],

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ArgumentCodec } from './route_args';
+import type { RouteLife } from './navigation';
 import { artistsCodec, djRadioCodec, mediaEntryCodec, playCodec } from './route_args';
 
 /** One route of the table: its name, path (children relative to the parent), redirect and argument. */
@@ -17,8 +18,23 @@ export interface RouteInfo {
   interim?: boolean;
 }
 
+/** What a page is pushed with, for the work it starts before it is drawn. */
+export interface PageOpening {
+  /** The decoded argument object, for pages that take one. */
+  readonly argument: unknown;
+  readonly query: URLSearchParams;
+  /** The life the page will be drawn with. */
+  readonly life: RouteLife;
+}
+
+/**
+ * A page; `opening`, when it has one, runs as the page is pushed, before it is drawn (its
+ * first requests then leave at the tap). It runs once its code is there, else not at all.
+ */
+export type PageComponent = ComponentType & { opening?: (at: PageOpening) => void };
+
 /** A page builder: the page itself, or a loader of its code unit (an empty box stands in while it loads). */
-export type PageEntry = { page: ComponentType } | { load: () => Promise<ComponentType> };
+export type PageEntry = { page: PageComponent } | { load: () => Promise<PageComponent> };
 
 /** Where a page opened without its argument (a reload, a pasted link) goes instead. */
 export const FALLBACK_PATH = '/home/user';

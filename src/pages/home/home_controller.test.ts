@@ -1,16 +1,18 @@
 import { autorun, runInAction } from 'mobx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { capturePageLog } from '../../platform/page_log';
-import type { ColorPalette } from '../../common/constants/other_utils';
+import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_utils';
 import { JsonObject, parseJson } from '../../common/json/json_value';
 import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
 import type { StatusBarStyle } from '../../platform/system_ui';
 import { Color } from '../../common/constants/color';
-import type { MediaEntry, SongRecord } from '../../common/media_entry';
+import { FM_QUEUE_TITLE, type MediaEntry, type SongRecord } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { UserController } from '../user/user_controller';
+import { playRow, playRowOfWhole, type SongRowPorts } from '../play_list/song_actions';
+import type { PanelController } from '../../widget/weslide/panel_controller';
 import {
   HomeController,
   lyricLineAt,
@@ -383,6 +385,86 @@ describe('getFmSongList', () => {
   });
 });
 
+describe('a song row waiting for the rest of its list, against the plays asked for meanwhile', () => {
+  const fmSong = (id: string): SongRecord => ({ id, name: 'fm' + id, duration: 1000 });
+  const rowPorts = (home: HomeController): SongRowPorts => ({
+    playByIndex: (i, title, items) => home.playByIndex(i, title, items),
+    askPlay: () => home.playTurns.ask(),
+    queueIndex: () => undefined,
+    insertItem: () => undefined,
+    push: async () => undefined,
+    toast: () => undefined,
+  });
+  const shown = list(2, 'w');
+  const whole = list(4, 'w');
+  /** Plays "p0" of a list, then taps row 1 of a list whose rest comes when `arrive` is called. */
+  async function waitingTap(t: ReturnType<typeof setup>) {
+    t.home.playByIndex(0, 'before', list(3, 'p'));
+    await settle();
+    let arrive!: () => void;
+    playRowOfWhole(
+      rowPorts(t.home),
+      1,
+      shown,
+      'waiting',
+      () => new Promise((r) => (arrive = () => r(whole))),
+    );
+    return async () => {
+      arrive();
+      await settle();
+      return { current: t.home.currentItem.id, title: t.handler.queueTitle.value };
+    };
+  }
+
+  it.each<[string, (t: ReturnType<typeof setup>) => unknown, string, string]>([
+    ['a row of a whole list', (t) => playRow(rowPorts(t.home), 0, list(2, 'r'), 'rows'), 'r0', 'rows'],
+    [
+      'another row of a list on its way',
+      (t) => playRowOfWhole(rowPorts(t.home), 3, whole, 'waiting', async () => whole),
+      'w3',
+      'waiting',
+    ],
+    ['the personal FM', (t) => t.home.playFm(), 'f7', FM_QUEUE_TITLE],
+    ['next', (t) => t.handler.skipToNext(), 'p1', 'before'],
+    ['previous', (t) => t.handler.skipToPrevious(), 'p2', 'before'],
+    ['a row of the queue', (t) => t.handler.playIndex(2), 'p2', 'before'],
+    ['play (the notification, the mini player after a pause)', (t) => t.handler.play(), 'p0', 'before'],
+  ])('gives way to %s', async (_what, later, current, title) => {
+    const t = setup({ services: { userRadio: async () => ({ code: 200, data: [fmSong('f7')] }) } });
+    const arrive = await waitingTap(t);
+    await later(t);
+    await settle();
+    expect(await arrive()).toEqual({ current, title });
+  });
+
+  it.each<[string, (t: ReturnType<typeof setup>) => unknown]>([
+    ['the song playing to its end', (t) => t.player.complete()],
+    ['a pause', (t) => t.handler.pause()],
+    ['a song put next in the queue', (t) => t.handler.insertItem(1, entry('n1'))],
+  ])('still plays after %s', async (_what, meanwhile) => {
+    const t = setup();
+    const arrive = await waitingTap(t);
+    await meanwhile(t);
+    await settle();
+    expect(await arrive()).toEqual({ current: 'w1', title: 'waiting' });
+    expect(t.home.queue.map((e) => e.id)).toEqual(whole.map((e) => e.id));
+  });
+
+  it('the FM’s songs that come after a row was tapped play nothing', async () => {
+    let answer!: () => void;
+    const radio = new Promise<{ code: number; data: SongRecord[] }>(
+      (r) => (answer = () => r({ code: 200, data: [fmSong('f7')] })),
+    );
+    const t = setup({ services: { userRadio: () => radio } });
+    const fm = t.home.playFm();
+    playRow(rowPorts(t.home), 1, list(2, 'r'), 'rows');
+    answer();
+    await fm;
+    await settle();
+    expect([t.home.currentItem.id, t.home.fm]).toEqual(['r1', false]);
+  });
+});
+
 describe('likeSong', () => {
   const play = async (t: ReturnType<typeof setup>, e: MediaEntry) => {
     t.home.playByIndex(0, 'x', [e]);
@@ -646,6 +728,43 @@ describe('a new item', () => {
       palettes[0]({ address: 'older' } as ColorPalette);
       await settle();
       expect(t.home.palette).toEqual({ address: 'newer' });
+    });
+
+    // Either panel moving holds the colours back until both are still.
+    const movers: [string, (h: HomeController) => PanelController[]][] = [
+      ['the outer panel', (h) => [h.panelController]],
+      ['the inner panel', (h) => [h.innerPanelController]],
+      ['both panels', (h) => [h.panelController, h.innerPanelController]],
+    ];
+    it.each(movers)('a palette that comes while %s moves lands once it is still', async (_n, moving) => {
+      const t = setup();
+      const panels = moving(t.home);
+      for (const p of panels) p.setMoving(true);
+      t.home.playByIndex(0, 'x', [entry('101')]);
+      await settle();
+      expect(t.home.palette).toEqual(EMPTY_PALETTE);
+      for (const p of panels) {
+        expect(t.home.palette).toEqual(EMPTY_PALETTE);
+        p.setMoving(false);
+      }
+      expect(t.home.palette).toEqual({ address: 'http://p.test/101.jpg?param=500y500' });
+    });
+
+    it('a palette held through a drag is dropped when another song came meanwhile', async () => {
+      const palettes: ((p: ColorPalette) => void)[] = [];
+      const t = setup({ imageColor: () => new Promise((r) => palettes.push(r)) });
+      t.home.panelController.setMoving(true);
+      t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+      await settle();
+      palettes[0]({ address: 'first' } as ColorPalette);
+      await settle();
+      await t.handler.skipToNext();
+      await settle();
+      t.home.panelController.setMoving(false);
+      expect(t.home.palette).toEqual(EMPTY_PALETTE);
+      palettes[1]({ address: 'second' } as ColorPalette);
+      await settle();
+      expect(t.home.palette).toEqual({ address: 'second' });
     });
   });
 

@@ -22,6 +22,7 @@ import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { PreferencesPort } from '../../common/preferences';
 import { StorageKeys } from '../../common/storage';
 import type { PlaybackHome, RepeatMode, TarvelAudioHandler } from '../../common/tarvel_audio_handler';
+import { PlayTurns } from '../../common/play_turns';
 import { Colors, type Color } from '../../common/constants/color';
 import type { ThemeData } from '../../common/constants/app_theme';
 import { currentTheme, platformBrightness } from '../../platform/brightness';
@@ -159,6 +160,9 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
 export const whiteIsReadableOn = (background: Color): boolean =>
   contrastRatio(Colors.white, background) >= 4.5;
 
+/** How long after a lift a tap's click may still come. */
+const PRESS_SETTLE_MS = 100;
+
 const emptyItem = (): MediaEntry => ({ id: '', title: '暂无', duration: 10000, playable: true });
 
 export class HomeController extends Controller implements PlaybackHome {
@@ -173,6 +177,8 @@ export class HomeController extends Controller implements PlaybackHome {
   private innerSlide = 0;
   palette: ColorPalette = EMPTY_PALETTE;
   innerHalfOpen = false;
+  /** A finger or the mouse is down on the mini player: the closed player is woken ahead of the drag. */
+  pressed = false;
   currentItem: MediaEntry = emptyItem();
   queue: MediaEntry[] = [];
   playing = false;
@@ -195,6 +201,8 @@ export class HomeController extends Controller implements PlaybackHome {
   likePending = false;
   /** The outer panel: mini player to full player. */
   readonly panelController = new PanelController();
+  /** Every play the user asks for takes a turn; a play that waits goes ahead only on the newest. */
+  readonly playTurns = new PlayTurns();
   /** The player's inner panel of pages. */
   readonly innerPanelController = new PanelController();
   /** Fingers on the lyric wheel; outlives the lyric page. */
@@ -211,6 +219,10 @@ export class HomeController extends Controller implements PlaybackHome {
   private closed = false;
   /** Counts the published items, so an answer knows whether it is still wanted. */
   private itemGeneration = 0;
+  /** A press on the mini player is under way (`pressed` stays a moment after it). */
+  private pressDown = false;
+  /** The player's inks of the last palette and theme asked for. */
+  private inksKey: { palette: ColorPalette; theme: ThemeData; solid: boolean; inks: PlayerInks } | undefined;
 
   constructor(private readonly ports: HomePorts) {
     super();
@@ -226,6 +238,9 @@ export class HomeController extends Controller implements PlaybackHome {
       slideValue: computed,
       palette: observable.ref,
       innerHalfOpen: observable,
+      pressed: observable,
+      playerShown: computed,
+      pressPlayer: action,
       currentItem: observable.ref,
       queue: observable.ref,
       playing: observable,
@@ -346,9 +361,17 @@ export class HomeController extends Controller implements PlaybackHome {
    */
   playByIndex(index: number, title: string, entries: MediaEntry[]): void {
     if (!Number.isInteger(index) || index < 0 || index >= entries.length) return;
-    void this.withHandler((handler) => this.playIn(handler, index, title, entries)).catch(
-      pageLog.failed('home: the player did not load'),
-    );
+    const newest = this.playTurns.ask();
+    void this.withHandler((handler) => {
+      // The player's unit came late: a play asked for meanwhile has the last word.
+      if (newest()) this.playIn(handler, index, title, entries);
+    }).catch(pageLog.failed('home: the player did not load'));
+  }
+
+  /** The user's personal FM: asked for now, played once the service has sent its songs. */
+  playFm(): Promise<void> {
+    this.playTurns.ask();
+    return this.getFmSongList();
   }
 
   private playIn(handler: TarvelAudioHandler, index: number, title: string, entries: MediaEntry[]): void {
@@ -366,7 +389,9 @@ export class HomeController extends Controller implements PlaybackHome {
     void handler.playMediaItem(entry, index);
   }
 
+  /** The FM's next songs; they play nothing when a play was asked for while they came. */
   async getFmSongList(): Promise<void> {
+    const noneSince = this.playTurns.watch();
     let answer: Awaited<ReturnType<HomeServices['userRadio']>>;
     try {
       answer = await this.ports.services.userRadio();
@@ -374,7 +399,7 @@ export class HomeController extends Controller implements PlaybackHome {
       pageLog.warn('home: the personal FM request failed', e);
       return;
     }
-    if (answer.code !== 200) return;
+    if (answer.code !== 200 || !noneSince()) return;
     const items = fmSongsToMedia(answer.data ?? [], this.ports.likedSongs().likedSongIds);
     await this.withHandler((handler) => handler.addFmItems(items)).catch(
       pageLog.failed('home: the player did not load'),
@@ -527,13 +552,54 @@ export class HomeController extends Controller implements PlaybackHome {
         (typeof image === 'string' ? image : '') + COVER_SIZE_SUFFIX,
       );
       if (!this.isCurrent(generation)) return;
-      runInAction(() => (this.palette = palette));
-      // The player stays open over a new song: its status bar takes the new cover's colour.
-      if (this.slideValue === 1 || this.innerHalfOpen) this.changeStatusIconColor(true);
+      // New colours restyle the whole player: not in the frames of a drag or a spring.
+      this.whenPanelsRest(() => {
+        if (!this.isCurrent(generation)) return;
+        runInAction(() => (this.palette = palette));
+        // The player stays open over a new song: its status bar takes the new cover's colour.
+        if (this.slideValue === 1 || this.innerHalfOpen) this.changeStatusIconColor(true);
+      });
     } catch (e) {
       // no palette for a cover that does not load
       pageLog.warn('home: the cover palette did not load', e);
     }
+  }
+
+  /**
+   * Whether the full player is in reach (of the keyboard, assistive technology)
+   * and drawn: open, under the open inner pages, or pressed to be dragged up.
+   * Coming into reach restyles the whole player; done at the press, that work
+   * is not added to the drag's first frame, which draws the player moving.
+   */
+  get playerShown(): boolean {
+    return this.slideValue > 0 || this.innerHalfOpen || this.pressed;
+  }
+
+  /** A press on the mini player begins (true) or ends (false). */
+  pressPlayer(down: boolean): void {
+    this.pressDown = down;
+    if (down) {
+      this.pressed = true;
+      return;
+    }
+    // A tap's click, which opens the player, comes after the lift: the player
+    // sleeps again only once the panel is still after that, so a tap does not
+    // restyle it twice on its way open.
+    this.ports.schedule(
+      () =>
+        this.panelController.whenResting(() => {
+          // a later press keeps it woken
+          if (!this.pressDown) runInAction(() => (this.pressed = false));
+        }),
+      PRESS_SETTLE_MS,
+    );
+  }
+
+  /** Runs `work` once neither panel is dragged or moving on a spring. */
+  whenPanelsRest(work: () => void): void {
+    const outer = this.panelController;
+    const inner = this.innerPanelController;
+    outer.whenResting(() => inner.whenResting(() => (outer.isMoving ? this.whenPanelsRest(work) : work())));
   }
 
   // View operations the player controls use.
@@ -648,11 +714,17 @@ export class HomeController extends Controller implements PlaybackHome {
 
   /** The player's text colour and its softer shades, each readable on the player's background. */
   getPlayerInks(theme: ThemeData = currentTheme()): PlayerInks {
-    return playerInks(
+    // Every part of the player asks on each redraw; the contrast search runs once per palette and theme.
+    const key = this.inksKey;
+    if (key && key.palette === this.palette && key.theme === theme && key.solid === this.solidBackground)
+      return key.inks;
+    const inks = playerInks(
       this.palette,
       { text: theme.cardColor, background: theme.scaffoldBackgroundColor },
       this.solidBackground,
     );
+    this.inksKey = { palette: this.palette, theme, solid: this.solidBackground, inks };
+    return inks;
   }
 
   /** The handler the player's controls drive. */

@@ -14,6 +14,7 @@ import type { StatusBarStyle } from '../../platform/system_ui';
 import { DrawerController } from './drawer_controller';
 import { HomeController, type RouterPort } from './home_controller';
 import { coverRadius, coverScale } from './view/shell_rules';
+import { playerInks } from './view/player_colors';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const entry = (id: string): MediaEntry => ({ id, title: 't' + id, duration: 60000, playable: true });
@@ -34,6 +35,12 @@ function setup() {
   };
   const prefs = new FakePreferences();
   const drawer = new DrawerController();
+  const timers = new Set<() => void>();
+  const runTimers = () => {
+    const due = [...timers];
+    timers.clear();
+    due.forEach((fn) => fn());
+  };
   const handler: TarvelAudioHandler = new TarvelAudioHandler({
     player: new FakeAudioPlayer(),
     prefs,
@@ -63,14 +70,17 @@ function setup() {
     readLyrics: async () => undefined,
     random: () => 0,
     now: () => now,
-    schedule: () => () => {},
+    schedule: (fn) => {
+      timers.add(fn);
+      return () => timers.delete(fn);
+    },
     setStatusBar: (s) => void bars.push(s),
     drawer,
     router: () => router,
   });
   home.onInit();
   home.onReady();
-  return { home, handler, drawer, router, bars, tick: (ms: number) => (now += ms) };
+  return { home, handler, drawer, router, bars, runTimers, tick: (ms: number) => (now += ms) };
 }
 
 /** A panel on screen at a fixed position, recording where it was sent. */
@@ -153,6 +163,26 @@ describe('colours and the status bar', () => {
     expect(bars.at(-1)!.statusBarIconBrightness).toBe(icons);
   });
 
+  // The inks are kept between asks: each of these changes must give the inks of the new state.
+  const changes: [string, (h: HomeController) => void, (typeof AppTheme)[keyof typeof AppTheme]][] = [
+    ['a new palette', (h) => (h.palette = { dominantColor: swatch(Colors.black) }), AppTheme.light],
+    ['the solid background', (h) => (h.solidBackground = true), AppTheme.light],
+    ['the other theme', () => undefined, AppTheme.dark],
+  ];
+  it.each(changes)('the player inks follow %s', (_n, change, theme) => {
+    const { home } = setup();
+    runInAction(() => (home.palette = { dominantColor: swatch(Color.fromRgb(250, 240, 200)) }));
+    home.getPlayerInks(AppTheme.light);
+    runInAction(() => change(home));
+    const inks = home.getPlayerInks(theme);
+    const want = playerInks(
+      home.palette,
+      { text: theme.cardColor, background: theme.scaffoldBackgroundColor },
+      home.solidBackground,
+    );
+    expect(Object.values(inks).map((c) => c.css)).toEqual(Object.values(want).map((c) => c.css));
+  });
+
   it('the mini player text is the theme icon colour at 0.8', () => {
     const { home } = setup();
     expect(home.getLightTextColor(AppTheme.light).css).toBe(AppTheme.light.iconColor.withOpacity(0.8).css);
@@ -197,6 +227,38 @@ describe('controls', () => {
       ['all', 'repeat', 'all'],
       ['one', 'repeat-once', 'one'],
     ]);
+  });
+});
+
+describe('the player woken by a press on the mini player', () => {
+  // Steps: press, lift, the moment after a lift, a spring (a tap's opening) starting or ending.
+  type Step = 'press' | 'lift' | 'later' | 'spring' | 'still' | 'open';
+  const cases: [string, Step[], boolean[]][] = [
+    ['a press that comes to nothing', ['press', 'lift', 'later'], [true, true, false]],
+    [
+      'a tap that opens the player',
+      ['press', 'lift', 'spring', 'later', 'open', 'still'],
+      [true, true, true, true, true, true],
+    ],
+    [
+      'a short drag that springs back',
+      ['press', 'spring', 'lift', 'later', 'still'],
+      [true, true, true, true, false],
+    ],
+    ['a second press soon after a lift', ['press', 'lift', 'press', 'later'], [true, true, true, true]],
+  ];
+  it.each(cases)('%s', (_n, steps, shown) => {
+    const { home, runTimers } = setup();
+    fakePanel(home.panelController, 0);
+    expect(home.playerShown).toBe(false);
+    const seen = steps.map((step) => {
+      if (step === 'press' || step === 'lift') home.pressPlayer(step === 'press');
+      else if (step === 'later') runTimers();
+      else if (step === 'open') home.changeSlidePosition(1);
+      else home.panelController.setMoving(step === 'spring');
+      return home.playerShown;
+    });
+    expect(seen).toEqual(shown);
   });
 });
 

@@ -6,11 +6,13 @@ import { find } from '../../platform/controllers';
 import { w } from '../../platform/screen_util';
 import { pushRoute } from '../../routes/push_route';
 import { useRouteArgument } from '../../routes/navigation';
+import type { PageOpening } from '../../routes/route_table';
 import { MyAppBar } from '../../widget/app_bar';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { SimpleExtendedImage } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
+import { startEarly } from '../../widget/request_widget/early_requests';
 import { T } from '../../generated/json/base/json_convert_content';
 import { Play, SinglePlayListWrap, Song2 } from '../../common/netease_api/src/api/play/bean';
 import type { JsonValue } from '../../common/json/json_value';
@@ -159,8 +161,11 @@ function PlaylistSongs({ play, opened }: { play: Play; opened: OpenedPlaylist<Me
   );
 }
 
+/** The detail, with its first songs in full: what the screen asks first. */
+const detailRequest = (play: Play) => playListDetailDioMetaData(play.id, FIRST_SONGS);
+
 function PlayListScreen({ play }: { play: Play }) {
-  const [request] = useState(() => playListDetailDioMetaData(play.id, FIRST_SONGS));
+  const [request] = useState(() => detailRequest(play));
   const cover = (play.picUrl ?? play.coverImgUrl ?? '') + '?param=100y100';
   return (
     <HomePage testId="playlist-view">
@@ -187,3 +192,7 @@ export function PlayListView() {
   const play = useRouteArgument('PlayListView');
   return <PlayListScreen key={play.id} play={play} />;
 }
+
+/** The detail leaves as the tile is tapped; the screen's own request takes its answer. */
+PlayListView.opening = ({ argument, life }: PageOpening) =>
+  startEarly(life, [detailRequest(argument as Play)]);

@@ -12,6 +12,8 @@ import {
   sheetActions,
   type SongRowPorts,
 } from './song_actions';
+import { PlayTurns } from '../../common/play_turns';
+import { ListCutShort } from '../../widget/request_widget/split_request';
 
 const entry = (id: string, extras: Record<string, ExtraValue> = { type: 'playlist' }): MediaEntry => ({
   id,
@@ -23,8 +25,14 @@ const entry = (id: string, extras: Record<string, ExtraValue> = { type: 'playlis
 
 function fakePorts(over: Partial<SongRowPorts> = {}) {
   const calls: unknown[][] = [];
+  // Every play takes a turn, as the player's controller does.
+  const turns = new PlayTurns();
   const ports: SongRowPorts = {
-    playByIndex: (...a) => void calls.push(['play', ...a]),
+    playByIndex: (...a) => {
+      turns.ask();
+      calls.push(['play', ...a]);
+    },
+    askPlay: () => turns.ask(),
     queueIndex: () => 0,
     insertItem: (...a) => void calls.push(['insert', ...a]),
     push: async (target) => {
@@ -84,16 +92,36 @@ describe('row tap', () => {
 describe('a tap on a row of a list whose rest is on its way', () => {
   const first = [entry('1'), entry('2')];
   const all = [...first, entry('3'), entry('4')];
-  it.each<[string, () => Promise<MediaEntry[]>, MediaEntry[]]>([
-    ['plays the tapped song in the whole list once it has come', () => Promise.resolve(all), all],
-    ['plays it in what there is when the rest cannot be had', () => Promise.reject(new Error('x')), first],
-  ])('%s', async (_what, whole, queued) => {
+  const longer = [...first, entry('3')];
+  const refreshed = [entry('0'), entry('1'), entry('2'), entry('3')];
+  it.each<[string, () => Promise<MediaEntry[]>, number, MediaEntry[]]>([
+    ['plays the tapped song in the whole list once it has come', () => Promise.resolve(all), 1, all],
+    [
+      'plays it in the longest list that came when the rest cannot be had',
+      () => Promise.reject(new ListCutShort(longer)),
+      1,
+      longer,
+    ],
+    [
+      'plays it in the rows tapped when nothing says what came',
+      () => Promise.reject(new Error('x')),
+      1,
+      first,
+    ],
+    ['plays it where a refreshed list holds it', () => Promise.resolve(refreshed), 2, refreshed],
+    [
+      'plays it in the rows tapped when a refreshed list no longer holds it',
+      () => Promise.resolve([entry('7'), entry('8'), entry('9')]),
+      1,
+      first,
+    ],
+  ])('%s', async (_what, whole, at, queued) => {
     const { ports, calls } = fakePorts();
     playRowOfWhole(ports, 1, first, 'list42', whole);
     // Nothing plays before the list is known: the queue is never the first page alone.
     expect(calls).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toEqual([['play', 1, 'list42', queued]]);
+    expect(calls).toEqual([['play', at, 'list42', queued]]);
     expect(first.map((e) => e.id)).toEqual(['1', '2']);
   });
 
@@ -183,6 +211,7 @@ describe('play next in the real queue', () => {
         getFmSongList: async () => {},
         likeSong: async () => {},
         isLiked: () => false,
+        playTurns: new PlayTurns(),
       }),
     });
     await handler.ready;

@@ -5,6 +5,7 @@ import { pageLog } from '../../platform/page_log';
 import { entryKind, type MediaEntry } from '../../common/media_entry';
 import type { RouteTarget } from '../../routes/navigation';
 import type { IconName } from '../../widget/icons';
+import { ListCutShort } from '../../widget/request_widget/split_request';
 
 export type ActionType = 'next' | 'edit' | 'talk';
 
@@ -17,6 +18,8 @@ export interface SheetAction {
 /** What a row needs of the player, the router and the toast. */
 export interface SongRowPorts {
   playByIndex(index: number, queueTitle: string, items: MediaEntry[]): void;
+  /** A play asked for now (every play the player starts takes one); the answer says whether it is still the newest. */
+  askPlay(): () => boolean;
   /** The published playback state's queue index, undefined before anything was current. */
   queueIndex(): number | undefined;
   insertItem(position: number, entry: MediaEntry): void;
@@ -43,16 +46,8 @@ export function sheetActions(entry: MediaEntry): SheetAction[] {
   ];
 }
 
-/** The newest row tap: a tap still waiting for its list plays only if no row was tapped since. */
-let newestTap = 0;
-
 /** A tap on the row: a list without a queue title cannot be played. */
 export function playRow(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
-  newestTap++;
-  playTapped(ports, index, items, queueId);
-}
-
-function playTapped(ports: SongRowPorts, index: number, items: MediaEntry[], queueId: string): void {
   if (queueId === '') {
     ports.toast('id错误');
     return;
@@ -60,10 +55,17 @@ function playTapped(ports: SongRowPorts, index: number, items: MediaEntry[], que
   ports.playByIndex(index, queueId, items);
 }
 
+/** Where a list holds the tapped song: at its place when it is there, else its first copy; -1 when not held. */
+function placeOf(list: readonly MediaEntry[], entry: MediaEntry, place: number): number {
+  return list[place]?.id === entry.id ? place : list.findIndex((e) => e.id === entry.id);
+}
+
 /**
  * Plays the row of a list whose rest is still on its way: in the whole list once it
  * has come (its first entries are `items`, so the tapped entry keeps its place), or in
- * what there is when the rest cannot be had. A queue is the playlist, not its first page.
+ * the longest list that came when the rest cannot be had. A queue is the playlist, not
+ * its first page. A list refreshed meanwhile plays the song from the refreshed list when
+ * it holds it, else from the rows tapped.
  */
 export function playRowOfWhole(
   ports: SongRowPorts,
@@ -73,12 +75,19 @@ export function playRowOfWhole(
   whole?: () => Promise<MediaEntry[]>,
 ): void {
   if (!whole || queueId === '') return playRow(ports, index, items, queueId);
-  const tap = ++newestTap;
-  // A row tapped while this one waited was the user's later choice: this one then plays nothing.
-  const play = (queue: MediaEntry[]) => {
-    if (tap === newestTap) playTapped(ports, index, queue, queueId);
+  // A play asked for while this one waited (another row, the FM, the player's buttons) was
+  // the user's later choice: this one then plays nothing.
+  const newest = ports.askPlay();
+  const tapped = items[index];
+  const play = (list: MediaEntry[]) => {
+    if (!newest()) return;
+    const at = placeOf(list, tapped, index);
+    if (at < 0) playRow(ports, index, items, queueId);
+    else playRow(ports, at, list, queueId);
   };
-  void whole().then(play, () => play(items));
+  void whole().then(play, (e: unknown) =>
+    play(e instanceof ListCutShort ? (e.items as MediaEntry[]) : items),
+  );
 }
 
 /** Opening a route is not waited for; a failure to open it is still told. */

@@ -37,6 +37,7 @@ export interface SongItemProps {
 /** The app's player, router and toast, looked up when a row is used. */
 export const appSongRowPorts: SongRowPorts = {
   playByIndex: (index, title, items) => find(HomeController).playByIndex(index, title, items),
+  askPlay: () => find(HomeController).playTurns.ask(),
   // Before the player's unit has loaded nothing has played: there is no place to insert after.
   queueIndex: () => loadedAudioHandler()?.playbackState.value.queueIndex,
   insertItem: (position, entry) => loadedAudioHandler()?.insertItem(position, entry),

@@ -94,7 +94,7 @@ const Greeting = observer(function Greeting() {
 
 function Shortcut({ item }: { item: UserItem }) {
   const act = () => {
-    if (item.name === 'playFm') void find(HomeController).getFmSongList();
+    if (item.name === 'playFm') void find(HomeController).playFm();
     else push(item.name);
   };
   return (

@@ -1,16 +1,17 @@
 import { createContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
-import { useLastingEffect } from '../../routes/navigation';
+import { useLastingLayoutEffect, useRouteLife } from '../../routes/navigation';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
-import { afterFirstFrame, schedule } from '../../platform/timers';
+import { afterCommit, afterFirstFrame, schedule } from '../../platform/timers';
 import { ui } from '../../styles';
 import { decodedJson } from './json_access';
 import { answerList, PagingState, readItems, type Ticket } from './paging';
 import { SliceMerge } from './split_request';
 import { postRequest } from './request_port';
+import { firstPost, heldForFirstFrame } from './early_requests';
 import { RequestRefreshController } from './request_refresh_controller';
 import type { ScrollController } from '../scroll_controller';
 import '../widgets.css';
@@ -232,30 +233,36 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   const [done, setDone] = useState(false);
   const inFlight = useRef(new Set<AbortController>());
   const live = useRef(true);
+  const life = useRouteLife();
+  // Answers wait for it until the list's first frame (the loading view) has been drawn.
+  const frame = useRef<ReturnType<typeof heldForFirstFrame> | null>(null);
 
-  const post = (ticket: Ticket) => {
+  const post = (ticket: Ticket, first = false) => {
     const ac = new AbortController();
     inFlight.current.add(ac);
     const body = request;
-    postRequest(body, ac.signal).then(
-      (answer) => {
-        inFlight.current.delete(ac);
-        if (!live.current) return;
-        const wasRefresh = paging.refreshStatus === 'refreshing' && ticket.page === paging.firstPage;
-        paging.answer(ticket, answer);
-        if (ticket.page === paging.firstPage && paging.isCurrent(ticket)) startLater();
-        if (wasRefresh && paging.refreshStatus === 'completed') {
-          setDone(true);
-          schedule(() => live.current && setDone(false), DONE_MS);
-        }
-        redraw();
-      },
-      () => {
-        inFlight.current.delete(ac);
-        if (!live.current) return;
-        paging.fail(ticket);
-        redraw();
-      },
+    const show = (fn: () => void) => (frame.current ? frame.current.show(fn) : fn());
+    (first ? firstPost(life, body, ac.signal) : postRequest(body, ac.signal)).then(
+      (answer) =>
+        show(() => {
+          inFlight.current.delete(ac);
+          if (!live.current) return;
+          const wasRefresh = paging.refreshStatus === 'refreshing' && ticket.page === paging.firstPage;
+          paging.answer(ticket, answer);
+          if (ticket.page === paging.firstPage && paging.isCurrent(ticket)) startLater();
+          if (wasRefresh && paging.refreshStatus === 'completed') {
+            setDone(true);
+            schedule(() => live.current && setDone(false), DONE_MS);
+          }
+          redraw();
+        }),
+      () =>
+        show(() => {
+          inFlight.current.delete(ac);
+          if (!live.current) return;
+          paging.fail(ticket);
+          redraw();
+        }),
     );
   };
   // The rest of the list, for the first page that came last (a refresh starts it over).
@@ -283,6 +290,8 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     const later = latest.current.later;
     if (!later?.length || paging.error) return;
     const m = new SliceMerge<T>(paging.items, later.length);
+    // A tap waiting for the list as it was before a refresh waits for the refreshed one.
+    mergeNow.current?.handOver(m);
     mergeNow.current = m;
     setMerge(m);
     // Each request is made and sent in a task of its own: writing the body of 250 ids is
@@ -303,8 +312,8 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     }
     redraw();
   };
-  const callRefresh = () => post(paging.current());
-  // The first frame and the outside refresh call the newest one.
+  const callRefresh = (first = false) => post(paging.current(), first);
+  // The first post and the outside refresh call the newest one.
   const callRefreshNow = useRef(callRefresh);
   callRefreshNow.current = callRefresh;
   const refresh = () => {
@@ -323,18 +332,20 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
 
   // The request and its paging state live as long as the widget: a list kept
   // below another page is neither stopped nor loaded again, and an outside
-  // refresh still reaches it there.
-  useLastingEffect(() => {
+  // refresh still reaches it there. The first page is asked as the list is put
+  // on the page (or taken from the page's early post of it).
+  useLastingLayoutEffect(() => {
     live.current = true;
-    const refreshNow = () => callRefreshNow.current();
+    const held = (frame.current = heldForFirstFrame());
     let cancel = () => {};
     if (latest.current.firstItems) startLater();
-    else cancel = afterFirstFrame(refreshNow);
-    const unbind = latest.current.refreshController?.bind(refreshNow);
+    else cancel = afterCommit(() => callRefreshNow.current(true));
+    const unbind = latest.current.refreshController?.bind(() => callRefreshNow.current());
     const pending = inFlight.current;
     return () => {
       live.current = false;
       cancel();
+      held.cancel();
       unbind?.();
       // A late or cancelled answer changes nothing once the list is gone.
       for (const ac of pending) ac.abort();

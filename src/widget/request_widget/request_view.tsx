@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useLastingEffect } from '../../routes/navigation';
+import { useLastingLayoutEffect, useRouteLife } from '../../routes/navigation';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { ServerStatusBean } from '../../common/netease_api/src/api/server_status_bean';
 import { ErrorView, LoadingView } from '../data_widget';
 import { decodedJson } from './json_access';
-import { postRequest } from './request_port';
-import { afterFirstFrame } from '../../platform/timers';
+import { firstPost, heldForFirstFrame } from './early_requests';
+import { afterFirstFrame, afterCommit } from '../../platform/timers';
 import { JsonConvert, type TypeDescriptor } from '../../generated/json/base/json_convert_content';
 
 /** Reads a decoded answer into the screen's record type; null when it cannot. */
@@ -50,34 +50,37 @@ export function RequestWidget<T>(props: RequestWidgetProps<T>) {
     error: false,
   });
 
-  // Asked once: a page kept below another one keeps its answer and is not asked again.
-  useLastingEffect(() => {
-    let live = true;
-    const callRefresh = () => {
-      postRequest(request).then(
-        (body) => {
-          if (!live) return;
-          let record: T | null = null;
-          try {
-            record = latest.current.read(body);
-          } catch {
-            record = null;
-          }
-          const code = answerCode(record, body);
-          if (code === 200 && record !== null) {
-            latest.current.onData?.(record);
-            setState({ loading: false, error: false, data: record });
-          } else {
-            setState((s) => ({ ...s, loading: false, error: true }));
-          }
-        },
-        () => live && setState((s) => ({ ...s, loading: false, error: true })),
+  const life = useRouteLife();
+
+  // Asked once, as the widget is put on the page (a page kept below another one keeps its
+  // answer and is not asked again); the answer shows from the second frame on, so the first
+  // one always shows the loading view.
+  useLastingLayoutEffect(() => {
+    const frame = heldForFirstFrame();
+    const cancelPost = afterCommit(() => {
+      void firstPost(life, request, life.signal).then(
+        (body) =>
+          frame.show(() => {
+            let record: T | null = null;
+            try {
+              record = latest.current.read(body);
+            } catch {
+              record = null;
+            }
+            const code = answerCode(record, body);
+            if (code === 200 && record !== null) {
+              latest.current.onData?.(record);
+              setState({ loading: false, error: false, data: record });
+            } else {
+              setState((s) => ({ ...s, loading: false, error: true }));
+            }
+          }),
+        () => frame.show(() => setState((s) => ({ ...s, loading: false, error: true }))),
       );
-    };
-    const cancel = afterFirstFrame(callRefresh);
+    });
     return () => {
-      live = false;
-      cancel();
+      cancelPost();
+      frame.cancel();
     };
   });
 

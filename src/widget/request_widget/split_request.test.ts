@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SliceMerge, splitIds } from './split_request';
+import { ListCutShort, SliceMerge, splitIds } from './split_request';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 
@@ -79,6 +79,68 @@ describe('the slices merged in order', () => {
     await expect(again).resolves.toEqual(['a', 'b', 'c', 'd']);
     expect(merge.failedSlices).toEqual([]);
   });
+
+  it.each<[string, ['settle' | 'fail', number][], string]>([
+    [
+      'the slice after the first page failed',
+      [
+        ['fail', 0],
+        ['settle', 1],
+        ['settle', 2],
+      ],
+      'ab',
+    ],
+    [
+      'a later slice failed',
+      [
+        ['settle', 0],
+        ['fail', 1],
+        ['settle', 2],
+      ],
+      'abcd',
+    ],
+    [
+      'the last slice failed',
+      [
+        ['settle', 1],
+        ['settle', 0],
+        ['fail', 2],
+      ],
+      'abcde',
+    ],
+  ])(
+    'a waiting tap told of a failure gets the longest list that came in order: %s',
+    async (_what, steps, cut) => {
+      const merge = new SliceMerge(['a', 'b'], 3);
+      const whole = merge.whole();
+      for (const [step, i] of steps) {
+        if (step === 'settle') merge.settle(i, slices[i]);
+        else merge.fail(i);
+      }
+      const told = await whole.then(undefined, (e: unknown) => e);
+      expect(told).toBeInstanceOf(ListCutShort);
+      expect((told as ListCutShort<string>).items.join('')).toBe(cut);
+    },
+  );
+
+  it.each<[string, (next: SliceMerge<string>) => void, string | undefined, string | undefined]>([
+    ['whole', (next) => next.settle(0, ['B']), 'AB', undefined],
+    ['cut short', (next) => next.fail(0), undefined, 'A'],
+  ])(
+    'a tap waiting for a list that is refreshed gets the refreshed list, %s',
+    async (_what, rest, got, cut) => {
+      const before = new SliceMerge(['a'], 2);
+      const whole = before.whole();
+      const next = new SliceMerge(['A'], 1);
+      before.handOver(next);
+      rest(next);
+      const outcome = await whole.then(
+        (items) => ({ got: items.join(''), cut: undefined }),
+        (e: ListCutShort<string>) => ({ got: undefined, cut: e.items.join('') }),
+      );
+      expect(outcome).toEqual({ got, cut });
+    },
+  );
 
   it('is whole at once when the first page was all', async () => {
     const merge = new SliceMerge(['a'], 0);

@@ -9,6 +9,13 @@ export function splitIds<T>(ids: readonly T[], first: number, slice: number): T[
   return parts;
 }
 
+/** The rest of a list did not come: `items` is the longest list that did, in order. */
+export class ListCutShort<T> extends Error {
+  constructor(readonly items: T[]) {
+    super('part of the list did not come');
+  }
+}
+
 /**
  * The items of the first page followed by those of the later slices, each slice shown
  * once every slice before it has come. `items` is a new list at each growth, never the
@@ -51,13 +58,15 @@ export class SliceMerge<T> {
       grown.push(...this.parts[this.shownParts++]!);
     if (grown.length > 0) this.items = [...this.items, ...grown];
     if (this.complete) this.release((w) => w.resolve(this.items));
+    // The last one on the way came after one that failed: the list stops short there.
+    else if (!this.waiting) this.release((w) => w.reject(new ListCutShort(this.items)));
   }
 
   /** Slice `i` failed: whoever waits for the whole list is told, once nothing else is on the way. */
   fail(i: number): void {
     if (this.parts[i] !== undefined) return;
     this.failed.add(i);
-    if (!this.waiting) this.release((w) => w.reject(new Error('part of the list did not come')));
+    if (!this.waiting) this.release((w) => w.reject(new ListCutShort(this.items)));
   }
 
   /** Slice `i` is asked for again. */
@@ -65,13 +74,21 @@ export class SliceMerge<T> {
     this.failed.delete(i);
   }
 
-  /** The whole list once every slice has come; fails when a slice fails and none is on the way. */
+  /**
+   * The whole list once every slice has come; fails with the longest list there is
+   * (`ListCutShort`) when a slice fails and none is on the way.
+   */
   whole(): Promise<T[]> {
     if (this.complete) return Promise.resolve(this.items);
     return new Promise((resolve, reject) => {
       this.waiters.push({ resolve, reject });
-      if (!this.waiting) this.release((w) => w.reject(new Error('part of the list did not come')));
+      if (!this.waiting) this.release((w) => w.reject(new ListCutShort(this.items)));
     });
+  }
+
+  /** The list was refreshed: whoever waits for this one gets the refreshed whole list instead. */
+  handOver(next: SliceMerge<T>): void {
+    this.release((w) => void next.whole().then(w.resolve, w.reject));
   }
 
   private release(tell: (w: (typeof this.waiters)[number]) => void): void {

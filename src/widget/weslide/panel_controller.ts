@@ -11,6 +11,9 @@ export class PanelController {
   private handle: PanelHandle | null = null;
   /** Where the last panel was when it went (or was hidden under another page). */
   private left = 0;
+  /** A finger drags the panel or a spring moves it. */
+  private moving = false;
+  private atRest: (() => void)[] = [];
 
   /** Called by the panel when it is first shown. */
   attach(handle: PanelHandle): void {
@@ -22,6 +25,29 @@ export class PanelController {
     if (this.handle !== handle) return;
     this.left = handle.position();
     this.handle = null;
+    this.setMoving(false);
+  }
+
+  /** Called by the panel as a drag or a spring starts and once neither is under way. */
+  setMoving(moving: boolean): void {
+    this.moving = moving;
+    if (moving) return;
+    const due = this.atRest;
+    this.atRest = [];
+    for (const work of due) work();
+  }
+
+  get isMoving(): boolean {
+    return this.moving;
+  }
+
+  /**
+   * Runs `work` once the panel is still (at once when it is): work that redraws
+   * much, held off the frames of a drag or a spring, where a long frame shows.
+   */
+  whenResting(work: () => void): void {
+    if (this.moving) this.atRest.push(work);
+    else work();
   }
 
   /**

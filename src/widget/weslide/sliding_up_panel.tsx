@@ -100,6 +100,24 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     notifyPosition(latest.current, at());
   };
 
+  // Vertical drags on the sheet; a horizontal start or a scrollable underneath keeps the gesture.
+  const gesture = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    lastY: number;
+    state: 'pending' | 'drag' | 'ignored';
+  } | null>(null);
+
+  /** Tells the controller whether a drag or a spring is under way, when that changes. */
+  const moving = useRef(false);
+  const reportMotion = () => {
+    const now = gesture.current?.state === 'drag' || motion.current !== null;
+    if (now === moving.current) return;
+    moving.current = now;
+    latest.current.controller.setMoving(now);
+  };
+
   const stopMotion = () => {
     const m = motion.current;
     if (!m) return;
@@ -123,6 +141,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
         if (springDone(from, target, velocity, t)) {
           motion.current = null;
           setPosition(target);
+          reportMotion();
           resolve();
           return;
         }
@@ -130,6 +149,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
         if (motion.current) motion.current.raf = requestAnimationFrame(step);
       };
       motion.current = { raf: requestAnimationFrame(step), resolve };
+      reportMotion();
     });
 
   // fling reads everything through refs, so only a new controller re-attaches; the handle calls the newest.
@@ -149,6 +169,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
       fling: (target, velocity) => flingNow.current(target, velocity),
     };
     controller.attach(handle);
+    moving.current = false;
     return () => {
       stopNow.current();
       controller.detach(handle);
@@ -157,14 +178,6 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
 
   useEffect(paint, [minHeight, maxHeight, parallaxEnabled, parallaxOffset]);
 
-  // Vertical drags on the sheet; a horizontal start or a scrollable underneath keeps the gesture.
-  const gesture = useRef<{
-    id: number;
-    x: number;
-    y: number;
-    lastY: number;
-    state: 'pending' | 'drag' | 'ignored';
-  } | null>(null);
   /** Takes the window's listeners of the gesture under way off again. */
   const unfollow = useRef<(() => void) | null>(null);
 
@@ -180,6 +193,7 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
         return;
       }
       g.state = 'drag';
+      reportMotion();
       try {
         sheetRef.current?.setPointerCapture(e.pointerId);
       } catch {
@@ -199,10 +213,13 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     if (!g || g.id !== e.pointerId) return;
     gesture.current = null;
     unfollow.current?.();
-    if (g.state !== 'drag' || latest.current.isDraggable === false) return;
-    const vy = e.type === 'pointercancel' ? 0 : releaseVelocity(samples.current, e.timeStamp);
-    const f = releaseFling(geometry(), at(), vy, motion.current !== null);
-    if (f) void fling(f.target, f.velocity);
+    if (g.state === 'drag' && latest.current.isDraggable !== false) {
+      const vy = e.type === 'pointercancel' ? 0 : releaseVelocity(samples.current, e.timeStamp);
+      const f = releaseFling(geometry(), at(), vy, motion.current !== null);
+      if (f) void fling(f.target, f.velocity);
+    }
+    // After the spring it hands over has started: the panel is still only once that ends.
+    reportMotion();
   };
   // The handlers read everything through refs; the window's listeners call the newest.
   const moveNow = useRef(onMove);

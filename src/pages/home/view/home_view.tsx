@@ -59,12 +59,26 @@ const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
     if (outer.isAttached && outer.slidePosition !== 1) done(outer.open());
     else if (inner.isAttached && inner.slidePosition === 1) done(inner.close());
   };
+  // A press that may become the drag up wakes the player now (its buttons' presses do not).
+  const press = (e: PointerEvent<HTMLDivElement>) => {
+    if ((e.pointerType === 'mouse' && e.button !== 0) || (e.target as Element).closest('button')) return;
+    home.pressPlayer(true);
+    const opts = { capture: true } as const;
+    const lift = () => {
+      window.removeEventListener('pointerup', lift, opts);
+      window.removeEventListener('pointercancel', lift, opts);
+      home.pressPlayer(false);
+    };
+    window.addEventListener('pointerup', lift, opts);
+    window.addEventListener('pointercancel', lift, opts);
+  };
   return (
     <div
       ref={root}
       className={css.header}
       data-testid="mini-player"
       style={{ width: ScreenUtil.screenWidth }}
+      onPointerDownCapture={press}
     >
       <div ref={box} className={css.headerBox} onClick={tap}>
         <PlayBar />
@@ -162,7 +176,7 @@ export const PANEL_AFTER_MS = 1000;
  */
 const PanelSlot = observer(function PanelSlot() {
   const home = useHome();
-  const shown = useComputed(() => home.slideValue > 0 || home.innerHalfOpen);
+  const shown = home.playerShown;
   // The full player's code is not on the first screen's road: it comes a moment after,
   // or at once when the panel is opened before that.
   const [due, setDue] = useState(false);
@@ -215,7 +229,12 @@ export const HomeView = observer(function HomeView() {
     const guard = new BackGuard(needed, () => {
       if (home.onWillPop()) window.history.back();
     });
-    const stop = reaction(needed, () => guard.sync(), { fireImmediately: true });
+    // The entry is held at once, so a back press during the opening spring finds it; it is
+    // given back once the panels are still: the router's redraw on that step back made a
+    // long frame at the end of a drag that closed the player.
+    const stop = reaction(needed, (want) => (want ? guard.sync() : home.whenPanelsRest(() => guard.sync())), {
+      fireImmediately: true,
+    });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && !e.defaultPrevented) home.onWillPop();
     };

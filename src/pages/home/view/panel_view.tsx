@@ -93,7 +93,7 @@ export const PanelView = observer(function PanelView() {
     '--tv-player-handle': inks.handle.css,
   } as CSSProperties;
   // Out of the keyboard's reach while it is out of sight: the closed player, and the closed inner pages.
-  const hidden = useComputed(() => home.slideValue === 0 && !home.innerHalfOpen);
+  const hidden = !home.playerShown;
   const [innerClosed, setInnerClosed] = useState(true);
   return (
     <div className={css.root} style={style} data-testid="player-panel" inert={hidden}>

@@ -1,6 +1,7 @@
 import { pageLog } from '../../../platform/page_log';
 import { observer } from '../../../platform/observer';
-import { useEffect, useRef, useState } from 'react';
+import { computed } from 'mobx';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScreenUtil, w } from '../../../platform/screen_util';
 import { ScrollController } from '../../../platform/scroll_controller';
 import type { MediaEntry } from '../../../common/media_entry';
@@ -19,7 +20,9 @@ const QueueRow = observer(function QueueRow(props: {
 }) {
   const home = useHome();
   const { entry, index } = props;
-  const current = entry.id === home.currentItem.id;
+  // Only the rows that start or stop being the current one redraw when the song changes.
+  const isCurrent = useMemo(() => computed(() => entry.id === home.currentItem.id), [home, entry.id]);
+  const current = isCurrent.get();
   return (
     <div className={css.queueRow} role="listitem" style={{ top: props.top, height: props.height }}>
       <button
