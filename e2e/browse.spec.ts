@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
 import { CATALOGUE_PLAYLISTS, catalogueSong } from '../test/service_double/browse_fixtures.js';
@@ -435,6 +436,46 @@ test.describe('search', () => {
     await field(page).press('Enter');
     await expect(chips).toHaveCount(10);
     expect(requestsTo(double, '/api/cloudsearch/pc')).toHaveLength(sent);
+  });
+
+  test('the tab bar’s colour reaches down to the screen’s foot or the mini player, in light and dark', async ({
+    page,
+    serviceHost,
+  }) => {
+    /** The colour of one screen pixel. */
+    const pixel = async (x: number, y: number) => {
+      const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+      return [...(await sharp(png).removeAlpha().raw().toBuffer())];
+    };
+    await open(page, serviceHost.url, 'home/search');
+    await field(page).fill('北岸');
+    await field(page).press('Enter');
+    await expect(page.getByTestId('search-song').first()).toBeVisible();
+    for (const played of [false, true]) {
+      if (played) {
+        await page.getByTestId('search-song').first().click();
+        await expect(page.getByTestId('mini-player')).toBeVisible();
+      }
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        const bar = (await page.getByTestId('search-view').getByTestId('flashy-navbar').boundingBox())!;
+        // Beside the icons: the bar's own colour, and the space under it down to what lies below.
+        const x = bar.x + 2;
+        const foot = played
+          ? (await page.getByTestId('mini-player').boundingBox())!.y
+          : page.viewportSize()!.height;
+        expect(foot - (bar.y + bar.height), 'the bar keeps its space beneath it').toBeGreaterThan(4);
+        const inBar = await pixel(x, bar.y + bar.height - 2);
+        // Close to the bar's colour (the mini player's shadow may fall on its last pixels), far from the page's.
+        for (const y of [bar.y + bar.height + 1, foot - 2]) {
+          const under = await pixel(x, Math.floor(y));
+          expect(
+            Math.max(...under.map((c, i) => Math.abs(c - inBar[i]))),
+            `${colorScheme} at ${y}`,
+          ).toBeLessThan(12);
+        }
+      }
+    }
   });
 
   test('a found song plays; a found artist opens with hot songs that play and play next', async ({
