@@ -18,7 +18,7 @@ import { browseRoutes } from '../../test/service_double/browse_routes';
 import type { ReceivedRequest, ServiceDouble } from '../../test/service_double/server';
 import { IndexController } from './index/index_controller';
 import { CATALOGUE_PLAYLISTS } from '../../test/service_double/browse_fixtures';
-import { firstRowsOf, readDetail } from './play_list/first_rows';
+import { readDetail } from './play_list/first_rows';
 
 const double = { mediaUrl: (p: string) => `https://music.test${p}` } as unknown as ServiceDouble;
 
@@ -137,39 +137,33 @@ describe("a playlist's detail with its first songs in full", () => {
     },
   );
 
+  const row = (el: JsonValue) => song2ToMedia([readList(Song2, [el])[0] as Song2], [])[0];
+  const readOpened = (body: JsonValue) => readDetail(body, row, (e) => e.id);
+
   it("the tracks are the song answer's songs, so their rows are the same", async () => {
-    const first = big.trackIds.slice(0, 40);
-    const opened = readDetail(await detailOf(big.id, 40))!;
-    const songs = at(await answer('/api/v3/song/detail', { ids: first }), 'songs') as JsonValue[];
-    expect(opened.tracks).toEqual(songs);
-    const row = (el: JsonValue) => song2ToMedia([readList(Song2, [el])[0] as Song2], [])[0];
-    const rows = firstRowsOf(first.concat(big.trackIds.slice(40)), opened.tracks, row, (e) => e.id);
-    expect(rows).toEqual(songs.map(row));
+    const opened = readOpened(await detailOf(big.id, 40))!;
+    const songs = at(await answer('/api/v3/song/detail', { ids: big.trackIds.slice(0, 40) }), 'songs');
+    expect(opened.firstRows).toEqual((songs as JsonValue[]).map(row));
   });
 
   it('reads the header and every id even when a track breaks its record (one without an album)', async () => {
     const body = await detailOf(big.id, 40);
     // One of the first songs has no album: the whole answer does not read as its records.
     expect(JsonConvert.fromJsonAsT(T.record(SinglePlayListWrap), body)).toBeNull();
-    const opened = readDetail(body)!;
+    const opened = readOpened(body)!;
     expect(opened.detail.playlist?.creator?.nickname).toBe(big.creator.nickname);
-    expect(opened.detail.playlist?.trackIds?.map((t) => t.id)).toEqual(big.trackIds);
+    expect(opened.ids).toEqual(big.trackIds);
     expect(opened.detail.playlist?.tracks).toBeNull();
-    expect(opened.tracks).toHaveLength(40);
+    expect(opened.firstRows?.map((e) => e.id)).toEqual(big.trackIds.slice(0, 40));
   });
 
   it.each([
-    ['no playlist', '{"code":200}', null],
-    [
-      'tracks that are no list',
-      '{"code":200,"playlist":{"id":1,"tracks":7,"trackIds":[{"id":5}]}}',
-      undefined,
-    ],
-    ['no tracks', '{"code":200,"playlist":{"id":1,"trackIds":[{"id":5}]}}', undefined],
-  ])('a detail with %s reads without tracks', (_w, text, playlist) => {
-    const opened = readDetail(parseJson(text))!;
-    expect(opened.tracks).toBeUndefined();
-    if (playlist === null) expect(opened.detail.playlist).toBeNull();
-    else expect(opened.detail.playlist?.trackIds?.map((t) => t.id)).toEqual(['5']);
+    ['no playlist', '{"code":200}', []],
+    ['tracks that are no list', '{"code":200,"playlist":{"id":1,"tracks":7,"trackIds":[{"id":5}]}}', ['5']],
+    ['no tracks', '{"code":200,"playlist":{"id":1,"trackIds":[{"id":5}]}}', ['5']],
+  ])('a detail with %s reads, its first songs to be asked by id', (_w, text, ids) => {
+    const opened = readOpened(parseJson(text))!;
+    expect(opened.ids).toEqual(ids);
+    expect(opened.firstRows).toEqual(ids.length === 0 ? [] : null);
   });
 });

@@ -39,27 +39,35 @@ export function firstRowsOf<E, T>(
 
 const readDetailRecord = readerOf(T.record(SinglePlayListWrap));
 
-/** The detail's record, and its full tracks as decoded (the first rows, when they fit). */
-export interface OpenedPlaylist {
+/** The detail's record, its track ids, and its first rows when its own tracks gave them. */
+export interface OpenedPlaylist<T> {
   detail: SinglePlayListWrap;
-  tracks?: readonly JsonValue[];
+  ids: string[];
+  /** Null when the first songs are to be asked for by id. */
+  firstRows: T[] | null;
 }
 
 /**
- * The detail read without its full tracks, which stay decoded for the rows to read: a
- * track the rows cannot read costs only the early rows (they are asked by id), never
- * the header card, and no track is read twice.
+ * The detail read without its full tracks, and its first rows read from those: a track
+ * that breaks its record costs only the early rows (they are asked by id), never the
+ * header card, and no track is read twice. The rows are read here, in the answer's
+ * task, so drawing them is a task of its own.
  */
-export function readDetail(body: JsonValue): OpenedPlaylist | null {
+export function readDetail<T>(
+  body: JsonValue,
+  readRow: (track: JsonValue) => T | null,
+  idOf: (row: T) => string,
+): OpenedPlaylist<T> | null {
   const playlist = decodedJson.entry(body, 'playlist');
-  if (!isJsonObject(body) || !isJsonObject(playlist) || !playlist.has('tracks')) {
-    const detail = readDetailRecord(body);
-    return detail && { detail };
+  let tracks: JsonValue[] | undefined;
+  let bare = body;
+  if (isJsonObject(body) && isJsonObject(playlist) && playlist.has('tracks')) {
+    tracks = decodedJson.list(playlist.get('tracks')) as JsonValue[] | undefined;
+    const rest = new JsonObject([...playlist].filter(([key]) => key !== 'tracks'));
+    bare = new JsonObject([...body].map(([key, v]) => [key, key === 'playlist' ? rest : v]));
   }
-  const tracks = decodedJson.list(playlist.get('tracks')) as JsonValue[] | undefined;
-  const bare = new JsonObject([...playlist].filter(([key]) => key !== 'tracks'));
-  const detail = readDetailRecord(
-    new JsonObject([...body].map(([key, v]) => [key, key === 'playlist' ? bare : v])),
-  );
-  return detail && (tracks ? { detail, tracks } : { detail });
+  const detail = readDetailRecord(bare);
+  if (!detail) return null;
+  const ids = (detail.playlist?.trackIds ?? []).map((t) => t.id);
+  return { detail, ids, firstRows: firstRowsOf(ids, tracks, readRow, idOf) };
 }

@@ -24,7 +24,7 @@ import { HomeController } from '../home/home_controller';
 import { UserController } from '../user/user_controller';
 import { HomePage, leadingWidthFor, PageBody, PictureBackButton } from '../index/home_tab';
 import { playListDetailDioMetaData, songDetailDioMetaData } from './playlist_requests';
-import { FIRST_SONGS, firstRowsOf, LATER_SONGS, readDetail, type OpenedPlaylist } from './first_rows';
+import { FIRST_SONGS, LATER_SONGS, readDetail, type OpenedPlaylist } from './first_rows';
 import { PlaylistSubscriptions } from './subscriptions';
 import { ListWidget } from './song_list';
 import styles from './playlist_view.module.css';
@@ -38,6 +38,8 @@ const readEntry = (element: JsonValue): MediaEntry | null => {
   const song = readSong(element);
   return song && find(HomeController).song2ToMedia([song])[0];
 };
+
+const readOpened = (body: JsonValue) => readDetail(body, readEntry, (e) => e.id);
 
 const SUBSCRIBED_ICON = 'circle-check';
 const UNSUBSCRIBED_ICON = 'circle-plus';
@@ -124,22 +126,19 @@ function PlaylistHeader({ play, detail }: { play: Play; detail: SinglePlayListWr
  * The songs of the detail's track ids: the first rows from the detail's own tracks when
  * they are those songs (else asked by id), then the rest appended in slices.
  */
-function PlaylistSongs({ play, opened }: { play: Play; opened: OpenedPlaylist }) {
-  const { detail, tracks } = opened;
+function PlaylistSongs({ play, opened }: { play: Play; opened: OpenedPlaylist<MediaEntry> }) {
+  const { detail, ids, firstRows } = opened;
   const [songs] = useState(() => {
-    const ids = (detail.playlist?.trackIds ?? []).map((t) => t.id);
     const parts = splitIds(ids, FIRST_SONGS, LATER_SONGS);
     return {
-      empty: ids.length === 0,
       // The song request of the first ids is also what a pull-down asks again.
       first: songDetailDioMetaData(parts[0]),
-      firstItems: firstRowsOf(ids, tracks, readEntry, (e) => e.id) ?? undefined,
       later: parts.slice(1).map((slice) => () => songDetailDioMetaData(slice)),
     };
   });
   const header = <PlaylistHeader play={play} detail={detail} />;
   // A playlist without songs has nothing to ask for: its card, and word that it is empty.
-  if (songs.empty)
+  if (ids.length === 0)
     return (
       <div className={ui.scrollColumn} data-screen-scroll="">
         {header}
@@ -149,7 +148,7 @@ function PlaylistSongs({ play, opened }: { play: Play; opened: OpenedPlaylist })
   return (
     <RequestLoadMoreWidget
       request={songs.first}
-      firstItems={songs.firstItems}
+      firstItems={firstRows ?? undefined}
       later={songs.later}
       readItem={readEntry}
       header={header}
@@ -179,7 +178,7 @@ function PlayListScreen({ play }: { play: Play }) {
       <PageBody>
         <RequestWidget
           request={request}
-          read={readDetail}
+          read={readOpened}
           onData={({ detail }) => find(PlaylistSubscriptions).remember(play.id, detail.playlist?.subscribed)}
           childBuilder={(opened) => <PlaylistSongs play={play} opened={opened} />}
         />
