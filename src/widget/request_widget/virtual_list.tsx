@@ -18,7 +18,7 @@ import {
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { ScrollParent } from './request_loadmore_view';
-import { afterFirstFrame } from '../../platform/timers';
+import { afterFirstFrame, afterNextFrame } from '../../platform/timers';
 
 export interface VirtualListProps<T> {
   items: T[];
@@ -113,11 +113,11 @@ export function VirtualList<T>({
   const list = useRef<HTMLDivElement>(null);
   const inList = parent !== undefined;
   // Rows start below whatever sits above them in the scroller (refresh header, screen header):
-  // read once the list is laid out and when its length changes, never while scrolling.
+  // read before the frame after the list is drawn and when its length changes, never while
+  // scrolling. Read as the list is put on the page, it would lay the new page out inside
+  // that task; until then the rows in view are taken from the scroller's top, a few more.
   const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    setMargin(list.current?.offsetTop ?? 0);
-  }, [items.length, parent]);
+  useEffect(() => afterNextFrame(() => setMargin(list.current?.offsetTop ?? 0)), [items.length, parent]);
   const [opened, setOpened] = useState(false);
   useEffect(() => afterFirstFrame(() => setOpened(true)), []);
   const { virtualizer, items: shown } = useRowWindow({
