@@ -130,6 +130,57 @@ test.describe('user tab and log-in', () => {
     await expect(page.getByTestId('playlist-header')).toContainText(collected[0].creator.nickname);
   });
 
+  test('a start once logged in builds the home under the splash: shown whole at once, its playlists asked for once', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await logInByPhone(page, serviceHost.url);
+    const tiles = page.getByTestId('created-playlists').getByRole('button');
+    await expect(tiles).toHaveCount(created.length);
+    const before = double.requestsTo('/api/user/playlist').length;
+    // Watched frame by frame from inside the page; given as text (a compiled function may name helpers the page lacks).
+    await page.addInitScript(`(() => {
+      const frames = (window.startFrames = []);
+      const shown = (el) => !!el && el.getBoundingClientRect().width > 0;
+      const look = () => {
+        const home = document.querySelector('[data-route-frame="HomeView"]');
+        frames.push({
+          splash: [...document.querySelectorAll('.tv-splash-picture')].some(shown),
+          built: !!home,
+          home: shown(home),
+          greeting: shown(document.querySelector('[data-testid="user-greeting"]')),
+          opacity: shown(home) ? Number(getComputedStyle(home).opacity) : null,
+        });
+        if (!frames.at(-1).home) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    })();`);
+    await page.goto(serviceHost.url);
+    await page.waitForURL('**/home/user');
+    await expect(tiles).toHaveCount(created.length);
+    type Frame = {
+      splash: boolean;
+      built: boolean;
+      home: boolean;
+      greeting: boolean;
+      opacity: number | null;
+    };
+    const frames = await page.evaluate(() => (window as unknown as { startFrames: Frame[] }).startFrames);
+    const first = frames.findIndex((f) => f.splash);
+    const shownAt = frames.findIndex((f) => f.home);
+    expect(first).toBeGreaterThanOrEqual(0);
+    // Built while the splash held its second, hidden under it; the splash on screen until the home is.
+    expect(frames.slice(first, shownAt).some((f) => f.built)).toBe(true);
+    expect(frames.slice(first, shownAt).every((f) => f.splash)).toBe(true);
+    // The home's first frame is the whole home, not a fade from an empty screen.
+    expect(frames[shownAt]).toMatchObject({ splash: false, greeting: true, opacity: 1 });
+    // Built hidden and then shown, it asked for its playlists once.
+    expect(double.requestsTo('/api/user/playlist')).toHaveLength(before + 1);
+    await page.goBack();
+    expect(pathOf(page)).not.toBe('/splash');
+  });
+
   test('an e-mail log-in; a refused log-in toasts and stays with both fields as typed', async ({
     page,
     serviceHost,

@@ -39,6 +39,7 @@ test.describe('splash', () => {
           transform: pic ? getComputedStyle(pic).transform : null,
           centre: box ? [box.x + box.width / 2, box.y + box.height / 2] : null,
           guide: !!guide && guide.getBoundingClientRect().width > 0,
+          guideOpacity: guide ? Number(getComputedStyle(guide.closest('[data-route-frame]')).opacity) : null,
         });
         if (!frames.at(-1).guide) requestAnimationFrame(look);
       };
@@ -56,6 +57,7 @@ test.describe('splash', () => {
       transform: string | null;
       centre: [number, number] | null;
       guide: boolean;
+      guideOpacity: number | null;
     };
     const frames = await page.evaluate(() => (window as unknown as { splashFrames: Frame[] }).splashFrames);
     const first = frames.findIndex((f) => f.pictures > 0);
@@ -76,6 +78,8 @@ test.describe('splash', () => {
     expect(last.opacity).toBeCloseTo(1, 2);
     expect(Number(/^matrix\(([\d.]+),/.exec(last.transform!)?.[1])).toBeCloseTo(1.15, 2);
     expect(frames[next].t - splash[0].t).toBeGreaterThanOrEqual(950);
+    // The guide takes the splash's place whole, not fading in over an empty screen.
+    expect(frames[next].guideOpacity).toBe(1);
     await page.goBack();
     expect(pathOf(page)).not.toBe('/splash');
     expect(pathOf(page)).not.toBe('/');

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chmodSync, mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { KEY_FILE, loadBridgeKey } from './bridge_key.js';
 import { startHost } from './server.js';
@@ -17,6 +25,21 @@ describe('the bridge key file', () => {
       expect(statSync(file).mode & 0o777).toBe(0o600);
       expect(first).toMatch(/^[\w-]{43}$/);
       expect(await loadBridgeKey(tmp.dir)).toBe(first);
+    } finally {
+      tmp.cleanup();
+    }
+  });
+
+  it('a start killed while making the key leaves no second key behind', async () => {
+    const tmp = tempDir();
+    try {
+      // What a kill between writing the key's temp file and renaming it leaves.
+      writeFileSync(path.join(tmp.dir, `${KEY_FILE}.4000000.0123456789ab.tmp`), 'A'.repeat(43) + '\n', {
+        mode: 0o600,
+      });
+      const key = await loadBridgeKey(tmp.dir);
+      expect(readdirSync(tmp.dir)).toEqual([KEY_FILE]);
+      expect(await loadBridgeKey(tmp.dir)).toBe(key);
     } finally {
       tmp.cleanup();
     }

@@ -5,7 +5,11 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { constants, promises as fsp } from 'node:fs';
 import path from 'node:path';
-import { writeFileAtomic } from '../src/common/netease_api/src/atomic_file.js';
+import {
+  atomicTempPattern,
+  sweepTempFiles,
+  writeFileAtomic,
+} from '../src/common/netease_api/src/atomic_file.js';
 import { MEDIA_SIGNING_CONTEXT, splitSignature } from '../src/common/net/signed_address.js';
 
 export const KEY_FILE = 'bridge.key';
@@ -54,6 +58,8 @@ export async function loadBridgeKey(
   warn: (line: string) => void = () => undefined,
 ): Promise<string> {
   const file = path.join(supportDir, KEY_FILE);
+  // A start killed while making the key left its temp file: a key that is not the key.
+  sweepTempFiles(supportDir, atomicTempPattern(file));
   const { key, problem } = await readKeyFile(file);
   if (key) return key;
   if (problem) {

@@ -4,7 +4,7 @@
 // the configured service hosts), each fetch within one overall deadline.
 import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import { isIP, type LookupFunction } from 'node:net';
@@ -13,7 +13,7 @@ import sharp from 'sharp';
 import { sweepTempFiles } from '../src/common/netease_api/src/atomic_file.js';
 import { Gate } from '../src/common/netease_api/src/gate.js';
 import { IDLE_SOCKET_MS, loopbackLookup, secureContextWith } from '../src/common/netease_api/src/https.js';
-import { IndexDatabase, isDiskFull } from './private_files.js';
+import { ensurePrivateDir, IndexDatabase, isDiskFull } from './private_files.js';
 import { isPublicAddress } from '../src/common/net/public_address.js';
 
 export interface CachedImage {
@@ -156,7 +156,8 @@ export class ImageCache {
 
   constructor(opts: ImageCacheOptions) {
     this.filesDir = path.join(opts.dir, 'files');
-    mkdirSync(this.filesDir, { recursive: true, mode: 0o700 });
+    ensurePrivateDir(opts.dir);
+    ensurePrivateDir(this.filesDir);
     this.log = opts.log ?? console.warn;
     this.index = new IndexDatabase({
       file: path.join(opts.dir, 'index.sqlite'),

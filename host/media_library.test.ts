@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   mkdirSync,
+  readdirSync,
   readFileSync,
   renameSync,
   rmSync,
@@ -341,5 +342,24 @@ describe('media library files by id', () => {
     for (const name of ['../x.jpeg', '0.jpeg', 'a.jpeg', `${id}.png`])
       await expect(lib.readArtworkFile(name)).rejects.toMatchObject({ status: 400 });
     expect(readFileSync(file).length).toBeGreaterThan(0);
+  });
+
+  it('removes at start the artwork files a crash left half-written, but no finished or live one', async () => {
+    const { f, lib } = await setup();
+    lib.close();
+    const left = [
+      '7.jpeg.4000000.0123456789ab.tmp', // a killed run's
+      '7.jpeg.0123456789ab.tmp', // an older version's, without its writer's id
+    ];
+    const kept = ['7.jpeg', `8.jpeg.${process.ppid}.0123456789ab.tmp`];
+    for (const name of [...left, ...kept]) writeFileSync(path.join(f.support, name), 'jpeg');
+    const again = open(f);
+    try {
+      const found = readdirSync(f.support);
+      expect(left.filter((n) => found.includes(n))).toEqual([]);
+      expect(kept.filter((n) => !found.includes(n))).toEqual([]);
+    } finally {
+      again.close();
+    }
   });
 });

@@ -19,6 +19,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { CONTENT_TYPE, NAME_KINDS, type AudioKind } from './audio_file.js';
 import { IndexDatabase } from './private_files.js';
+import { sweepTempFiles } from '../src/common/netease_api/src/atomic_file.js';
 import type { SongProbe } from './song_probe.js';
 import { tagWorkers } from './tag_workers.js';
 
@@ -75,6 +76,9 @@ export const contentTypeOf = (kind: AudioKind): string => CONTENT_TYPE[kind];
 
 /** The hidden copy a tag write works on, beside its file: a dot-name, which the scan never lists. */
 export const WRITE_COPY = /^\..*\.tarvel-[0-9a-f]{12}(\.[^./]+)?$/;
+
+/** An artwork file being written (the writer's process id in it); older runs wrote none. */
+const ARTWORK_TEMP = /^[1-9]\d{0,15}\.jpeg\.(?:(\d+)\.)?[0-9a-f]{12}\.tmp$/;
 
 export function writeCopyName(file: string): string {
   const ext = path.extname(file);
@@ -206,6 +210,8 @@ export class MediaLibrary {
 
   constructor(private readonly opts: MediaLibraryOptions) {
     this.index = new IndexDatabase({ file: opts.dbFile, schema: LIBRARY_SCHEMA, upgrade, log: opts.log });
+    // Artwork writes a crash cut short; a live one of another run on this folder is left.
+    sweepTempFiles(opts.artworkDir, ARTWORK_TEMP);
   }
 
   private get db(): Database.Database {
@@ -601,7 +607,7 @@ export class MediaLibrary {
       this.withoutArtwork.add(id);
       return null;
     }
-    const tmp = `${full}.${randomBytes(6).toString('hex')}.tmp`;
+    const tmp = `${full}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
     try {
       await fsp.writeFile(tmp, bytes, { mode: 0o600 });
       await fsp.rename(tmp, full);

@@ -1,7 +1,13 @@
 // Files of the application-support folder are the owner's alone (0600, folders 0700).
 import Database from 'better-sqlite3';
-import { chmodSync, closeSync, existsSync, openSync, renameSync, rmSync } from 'node:fs';
+import { chmodSync, closeSync, existsSync, mkdirSync, openSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
+
+/** Creates a folder of the support folder owner-only, tightening an existing one (an older install's). */
+export function ensurePrivateDir(dir: string): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  if (process.platform !== 'win32') chmodSync(dir, 0o700);
+}
 
 /**
  * Opens an SQLite database in the support folder, owner-only. SQLite gives its

@@ -1,12 +1,12 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { existsSync, mkdirSync, chmodSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
-import { isDiskFull } from './private_files.js';
+import { ensurePrivateDir, isDiskFull } from './private_files.js';
 import { acceptedEncoding } from './compression.js';
 import { EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
@@ -102,12 +102,6 @@ export function checkLoopbackBind(host: string): void {
     throw new Error(
       `host "${host}" is not a loopback address: Tarvel answers this machine only (use 127.0.0.1 or ::1)`,
     );
-}
-
-/** Creates the support folder with owner-only access, tightening an existing one. */
-export function ensurePrivateDir(dir: string): void {
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
-  if (process.platform !== 'win32') chmodSync(dir, 0o700);
 }
 
 /** The running app's logger: warnings and errors, unless TARVEL_LOG_LEVEL names another level. */

@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { chmodSync, mkdirSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { signedPath, startTestHost } from '../test/helpers/host.js';
+import { startHost } from './server.js';
+import { TEST_DIST } from '../build/test_build.js';
 import { coverJpeg, writeSong } from '../test/helpers/audio_files.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../test/service_double/index.js';
 
@@ -82,4 +84,29 @@ it("everything the host keeps in the support folder is its owner's alone", async
     wrong.map(([f, kind, mode]) => `${path.relative(support, f)} (${kind}) ${mode.toString(8)}`),
   ).toEqual([]);
   expect(statSync(support).mode & 0o777).toBe(0o700);
+});
+
+it("an older install's folders and session files open to other accounts are the owner's alone after a start", async () => {
+  const support = host.settings.supportDir;
+  await host.close();
+  for (const [f, kind] of modes(support)) chmodSync(f, kind === 'folder' ? 0o755 : 0o644);
+  chmodSync(support, 0o755);
+  const again = await startHost({ distDir: TEST_DIST, settings: host.settings });
+  try {
+    const found = modes(support);
+    const mode = (name: string) => found.find(([f]) => path.relative(support, f) === name)?.[2];
+    const cookieFile = found.find(([f]) => f.includes('/.cookies/'))![0];
+    const wrong = [
+      ...found
+        .filter(([, kind, m]) => kind === 'folder' && m !== 0o700)
+        .map(([f]) => path.relative(support, f)),
+      ...[cookieFile, 'hurmix/.data/_accountInfo.json', 'media_library.sqlite', 'image_cache/index.sqlite']
+        .map((f) => path.relative(support, path.resolve(support, f)))
+        .filter((name) => mode(name) !== 0o600),
+    ];
+    expect(wrong).toEqual([]);
+    expect(statSync(support).mode & 0o777).toBe(0o700);
+  } finally {
+    await again.close();
+  }
 });

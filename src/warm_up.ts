@@ -4,7 +4,7 @@ import { htmlSplashShown } from './html_splash';
 import { warmLottie } from './platform/lottie_asset';
 import { pageLog } from './platform/page_log';
 import { pages } from './page_map';
-import { routeTable, type PageEntry, type RouteInfo } from './routes/route_table';
+import { fullOf, landingPath, routeTable, type PageEntry, type RouteInfo } from './routes/route_table';
 import { loadPage } from './routes/route_frame';
 
 /** Where the splash goes after its second: the guide on a first run, else the home shell. */
@@ -13,18 +13,6 @@ export const afterSplash = (): '/home' | '/guide' =>
 
 /** The pages a full path builds, outermost first, following redirects ("/home" -> HomeView, UserView). */
 export function pagesOnPath(path: string, table: readonly RouteInfo[] = routeTable): string[] {
-  const fullOf = (r: RouteInfo, base: string) =>
-    r.path.startsWith('/') ? r.path : r.path === '' ? base : `${base}/${r.path}`;
-  const redirect = (routes: readonly RouteInfo[], base: string, at: string): string | undefined => {
-    for (const r of routes) {
-      const full = fullOf(r, base);
-      if (r.redirectTo !== undefined && full === at)
-        return r.redirectTo.startsWith('/') ? r.redirectTo : `${base}/${r.redirectTo}`;
-      const inner = r.children && redirect(r.children, full, at);
-      if (inner) return inner;
-    }
-    return undefined;
-  };
   const collect = (routes: readonly RouteInfo[], base: string, at: string): string[] => {
     for (const r of routes) {
       if (r.redirectTo !== undefined) continue;
@@ -34,13 +22,7 @@ export function pagesOnPath(path: string, table: readonly RouteInfo[] = routeTab
     }
     return [];
   };
-  let at = path;
-  for (let hops = 0; hops < 4; hops++) {
-    const to = redirect(table, '', at);
-    if (to === undefined || to === at) break;
-    at = to;
-  }
-  return collect(table, '', at);
+  return collect(table, '', landingPath(path, table));
 }
 
 /**

@@ -26,18 +26,25 @@ export function SplashPage() {
   useEffect(() => {
     let left = false;
     let cancelTimer: (() => void) | undefined;
-    // The next screen's code has been on its way since the start: past the second,
-    // the splash holds until it is there, so the screen is drawn whole, with no stand-in.
-    const nextCode = warmRoute(next);
+    // When the second ends: from the HTML's first frame, else from this page's.
+    let holdEnds = firstFrame.current === undefined ? undefined : firstFrame.current + SPLASH_MS;
+    // The next screen's code has been on its way since the start. Come while the
+    // splash holds, the screen is built under it, so the replace only shows it;
+    // come later, it is drawn at once. Past the second the splash holds until the
+    // screen is there, whole, with no stand-in.
+    const ready = warmRoute(next).then(() => {
+      if (!left && (holdEnds === undefined || performance.now() < holdEnds))
+        return navigation().prepare(next);
+    });
     const frame = requestAnimationFrame((now) => {
       systemUi().setStatusBarStyle(statusBarForBrightness(platformBrightness.isDark));
-      const shownFor = now - (firstFrame.current ?? now);
+      holdEnds ??= now + SPLASH_MS;
       cancelTimer = schedule(
         () =>
-          void nextCode.then(() => {
+          void ready.then(() => {
             if (!left) void navigation().replace(next);
           }),
-        Math.max(0, SPLASH_MS - shownFor),
+        Math.max(0, holdEnds - now),
       );
     });
     return () => {

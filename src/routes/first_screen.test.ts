@@ -61,6 +61,19 @@ describe('work kept off the first screen', () => {
     expect(ran).toEqual(['a']);
   });
 
+  it('runs released work one piece a task, the first in the press itself', () => {
+    const { timers, screen, input, ran, work } = made();
+    for (const name of ['a', 'b', 'c']) screen.after(work(name));
+    screen.pageMounted();
+    input.fire!();
+    expect(ran).toEqual(['a']);
+    timers.tick(0);
+    expect([ran, timers.pending]).toEqual([['a', 'b', 'c'], 0]);
+    // asked for meanwhile or later: at once, as for any work once the screen is up
+    screen.after(work('late'));
+    expect(ran.at(-1)).toBe('late');
+  });
+
   it('stops watching for presses once the settle time has run', () => {
     const { timers, screen, input, ran, work } = made();
     screen.after(work('a'));

@@ -59,7 +59,13 @@ export class FirstScreen {
     this.stops = [];
     const due = this.waiting ?? [];
     this.waiting = undefined;
-    for (const work of due) work();
+    // One piece a task: released by a press, they all ran in the press's task,
+    // which on a slow phone is also the first frame of a drag.
+    const next = () => {
+      due.shift()?.();
+      if (due.length > 0) this.timer(next, 0);
+    };
+    next();
   }
 }
 

@@ -39,6 +39,14 @@ export interface Navigation {
   push<T = unknown>(target: RouteTarget): Promise<T | undefined>;
   /** Puts a route in place of the current one, which is let go. */
   replace(target: RouteTarget): Promise<void>;
+  /**
+   * Builds, hidden under the current route, the page a replace by `target` is
+   * about to show, so that the replace only has to show it (the splash does so
+   * while it holds its second). Only before the run's first page is up; any
+   * other move than that replace lets it go. Resolves once it is built (at once
+   * when nothing is built).
+   */
+  prepare(target: RouteTarget): Promise<void>;
   /** Closes the current route with a result; the first route gives way to the home route. */
   pop(result?: unknown): Promise<void>;
   canPop(): boolean;

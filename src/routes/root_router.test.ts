@@ -274,6 +274,22 @@ describe('page stack', () => {
     },
   );
 
+  it.each([
+    ['the home', '/home', '/home/user'],
+    ['the guide', '/guide', '/guide'],
+  ] as const)(
+    'shows %s in the splash’s place with no transition, built ahead or not',
+    async (_n, to, lands) => {
+      for (const ahead of [false, true]) {
+        const r = await at('/');
+        if (ahead) void r.prepare(to);
+        await r.replace(to);
+        await settled(r);
+        expect(r.entries().map((e) => [e.pathname, e.frame.opening])).toEqual([[lands, true]]);
+      }
+    },
+  );
+
   it('shows only the top route after a reload; back from it starts the stack over', async () => {
     // A reload keeps the history entry and its state, not the pages below it.
     const r = memoryRouter({ pathname: '/talk', state: { depth: 3 } });
@@ -296,6 +312,80 @@ describe('page stack', () => {
     await r.pop();
     await settled(r);
     expect(shell.frame.life.covered).toBe(false);
+  });
+});
+
+describe('the page built ahead under the splash', () => {
+  async function splash(): Promise<RootRouter> {
+    const r = memoryRouter('/');
+    await settled(r);
+    return r;
+  }
+
+  // The move after the page was built ahead, the stack it leaves, and whether it takes the built page.
+  it.each<[string, '/home' | '/guide', (r: RootRouter) => unknown, string[], boolean]>([
+    ['the replace it was built for', '/home', (r) => r.replace('/home'), ['/home/user'], true],
+    ['the guide’s replace, the guide built', '/guide', (r) => r.replace('/guide'), ['/guide'], true],
+    ['a replace by another page', '/home', (r) => r.replace('/guide'), ['/guide'], false],
+    [
+      'a replace by another page of the shell',
+      '/home',
+      (r) => r.replace('/home/index'),
+      ['/home/index'],
+      false,
+    ],
+    ['a push over the splash', '/home', (r) => void r.push('/setting'), ['/splash', '/setting'], false],
+  ])('after %s', async (_name, target, move, stack, taken) => {
+    const r = await splash();
+    const splashPage = r.entries()[0];
+    const drawn = r.prepare(target);
+    const built = r.view().ahead!;
+    // Built hidden: not in the stack, its page covered until shown.
+    expect(r.entries()).toEqual([splashPage]);
+    expect(built.frame.life.covered).toBe(true);
+    await move(r);
+    await settled(r);
+    // Whatever came, a splash waiting for the built page goes on.
+    await expect(drawn).resolves.toBeUndefined();
+    expect(r.view().ahead).toBeUndefined();
+    expect(r.entries().map((e) => e.pathname)).toEqual(stack);
+    const top = r.entries().at(-1)!;
+    // Taken, it is the very page built (its state, controllers and requests), under the history's key.
+    expect(top.frame === built.frame).toBe(taken);
+    expect(built.frame.life.signal.aborted).toBe(!taken);
+    expect(top.frame.life.covered).toBe(false);
+    expect(top.key).toBe(r.router.state.location.key);
+    if (taken) expect(top.layer).toBe(built.layer);
+    expect(splashPage.frame.life.signal.aborted).toBe(stack[0] !== '/splash');
+  });
+
+  it('is covered while a page is pushed over it and shown again by back', async () => {
+    const r = await splash();
+    void r.prepare('/home');
+    await r.replace('/home');
+    await settled(r);
+    const home = r.entries()[0];
+    void r.push('/setting');
+    await settled(r);
+    expect(home.frame.life.covered).toBe(true);
+    await r.pop();
+    await settled(r);
+    expect(r.entries()).toEqual([home]);
+    expect(home.frame.life.covered).toBe(false);
+  });
+
+  it.each([
+    ['a page opened by its own address', '/home/user'],
+    ['the home after the splash', '/'],
+  ])('builds nothing once %s is up', async (_n, from) => {
+    const r = memoryRouter(from);
+    await settled(r);
+    if (from === '/') {
+      await r.replace('/home');
+      await settled(r);
+    }
+    await expect(r.prepare('/guide')).resolves.toBeUndefined();
+    expect(r.view().ahead).toBeUndefined();
   });
 });
 

@@ -1,4 +1,12 @@
-import { Activity, startTransition, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  startTransition,
+  useInsertionEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   createBrowserRouter,
   replace as redirectInPlace,
@@ -10,7 +18,14 @@ import { pageLog } from '../platform/page_log';
 import { NestedPagesContext, type Navigation, type RouteLife, type RouteTarget } from './navigation';
 import { KeptBox } from './kept_box';
 import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
-import { FALLBACK_PATH, routePaths, routeTable, type PageEntry, type RouteInfo } from './route_table';
+import {
+  FALLBACK_PATH,
+  landingPath,
+  routePaths,
+  routeTable,
+  type PageEntry,
+  type RouteInfo,
+} from './route_table';
 
 export type { RouteDescription, RoutePath, RouteTarget } from './navigation';
 
@@ -56,6 +71,12 @@ export interface StackEntry {
   readonly frame: FrameEntry;
   resolve?: (result: unknown) => void;
   result?: unknown;
+}
+
+/** What the stack view draws: the stack, and the page built ahead under its top, if any. */
+export interface StackState {
+  readonly entries: readonly StackEntry[];
+  readonly ahead: StackEntry | undefined;
 }
 
 /** A run of the stack drawn as one: a home shell with its own pages, or one page over the whole app. */
@@ -108,6 +129,13 @@ export class RootRouter implements Navigation {
   private readonly shellLives = new Map<number, { life: Life; frame: FrameEntry }>();
   private lastKey: string;
   private layerSeq = 0;
+  /** The page a coming replace will show, built hidden meanwhile. */
+  private ahead: StackEntry | undefined;
+  /** Resolves once the page built ahead is drawn (or has been let go). */
+  private aheadDrawn: Promise<void> = Promise.resolve();
+  private aheadDone: () => void = () => undefined;
+  private aheadSeq = 0;
+  private shown: StackState = { entries: [], ahead: undefined };
 
   constructor(opts: RootRouterOptions) {
     this.pageMap = opts.pages;
@@ -124,6 +152,7 @@ export class RootRouter implements Navigation {
     const first = this.router.state.location;
     this.lastKey = first.key;
     this.stack = [this.makeEntry(first, undefined, false)];
+    this.shown = { entries: this.stack, ahead: undefined };
     this.router.subscribe((state) => {
       // Only finished moves to another entry count (not revalidations or pending loads).
       if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) return;
@@ -144,6 +173,9 @@ export class RootRouter implements Navigation {
 
   /** The pages of the stack, first to top (a new array after every change). */
   readonly entries = (): readonly StackEntry[] => this.stack;
+
+  /** The stack and the page built ahead (a new object after every change of either). */
+  readonly view = (): StackState => this.shown;
 
   /** Calls `fn` after every change of the stack; returns the unsubscribe. */
   readonly subscribe = (fn: () => void): (() => void) => {
@@ -177,6 +209,27 @@ export class RootRouter implements Navigation {
     const { to, state } = this.resolve(target);
     await this.router.navigate(to, { state: { ...state, depth: this.top.depth }, replace: true });
   }
+
+  prepare(target: RouteTarget): Promise<void> {
+    if (this.ahead || !beforeFirstPage(this.stack)) return this.aheadDrawn;
+    const { to, state } = this.resolve(target);
+    const q = to.indexOf('?');
+    // As the replace will find it: past the redirects, with the state it will carry.
+    const location: Location = {
+      pathname: landingPath(q < 0 ? to : to.slice(0, q)),
+      search: q < 0 ? '' : to.slice(q),
+      hash: '',
+      state: { ...state, depth: this.top.depth },
+      key: `ahead-${++this.aheadSeq}`,
+    };
+    this.aheadDrawn = new Promise((resolve) => (this.aheadDone = resolve));
+    this.ahead = this.makeEntry(location, undefined, false);
+    this.changed();
+    return this.aheadDrawn;
+  }
+
+  /** The page built ahead has been committed, hidden as it is. */
+  private readonly drawnAhead = (): void => this.aheadDone();
 
   async pop(result?: unknown): Promise<void> {
     if (this.stack.length <= 1) {
@@ -275,11 +328,12 @@ export class RootRouter implements Navigation {
     return { to: path + search, state };
   }
 
-  /** Whether the entry (or the shell layer) is in the stack but not on top. */
+  /** Whether the frame (or the shell layer) is drawn but hidden: in the stack under its top, or built ahead. */
   private covered(key: string | number): boolean {
     const top = this.top;
     if (typeof key === 'number') return this.shellLives.has(key) && top.layer !== key;
-    return top.key !== key && this.stack.some((e) => e.key === key);
+    if (this.ahead?.frame.key === key) return true;
+    return top.frame.key !== key && this.stack.some((e) => e.frame.key === key);
   }
 
   private get top(): StackEntry {
@@ -289,8 +343,6 @@ export class RootRouter implements Navigation {
   private pendingOverGuard = false;
   /** The page a push is opening: its life, made before the move so its early work can use it. */
   private pendingOpen: PendingOpen | undefined;
-  /** Whether a page (not an address on its way to a redirect) has been opened yet. */
-  private opened = false;
 
   private makeEntry(
     location: Location,
@@ -308,8 +360,8 @@ export class RootRouter implements Navigation {
       opened.key = key;
       life = opened.life;
     } else life = new Life(() => this.covered(key));
-    const opening = !this.opened;
-    if (info || shell) this.opened = true;
+    // The run's first page, and the one that takes the splash's place, are simply there.
+    const opening = beforeFirstPage(this.stack);
     if (shell && !this.shellLives.has(layer)) {
       const shellLife = new Life(() => this.covered(layer));
       this.shellLives.set(layer, {
@@ -335,10 +387,25 @@ export class RootRouter implements Navigation {
     };
   }
 
+  /** The page built ahead, when `location` is the one it was built for. */
+  private takeAhead(location: Location): StackEntry | undefined {
+    const a = this.ahead;
+    const arg = (st: unknown) => (st as RouteState | null)?.arg;
+    if (!a || a.pathname !== location.pathname || a.frame.search !== location.search) return undefined;
+    if (arg(a.frame.state) !== arg(location.state)) return undefined;
+    this.ahead = undefined;
+    return a;
+  }
+
   private track(action: string, location: Location): void {
     const overGuard = this.pendingOverGuard;
     this.pendingOverGuard = false;
     const removed: StackEntry[] = [];
+    const ahead = action === 'REPLACE' ? this.takeAhead(location) : undefined;
+    // Any other move lets the page built ahead go.
+    if (this.ahead) removed.push(this.ahead);
+    this.ahead = undefined;
+    this.aheadDone();
     if (action === 'PUSH') {
       const p = this.pendingOpen;
       const opened = p && p.to === location.pathname + location.search ? p : undefined;
@@ -348,11 +415,10 @@ export class RootRouter implements Navigation {
       const old = this.top;
       const rest = this.stack.slice(0, -1);
       // A shell's page replaced by another keeps the shell (the tabs, the drawer's entries).
-      const entry = this.makeEntry(
-        location,
-        inShell(old.pathname) ? old : rest[rest.length - 1],
-        old.overGuard,
-      );
+      // The page built ahead for it is taken as it is, under the history's own key.
+      const entry = ahead
+        ? { ...ahead, key: location.key, overGuard: old.overGuard }
+        : this.makeEntry(location, inShell(old.pathname) ? old : rest[rest.length - 1], old.overGuard);
       this.stack = [...rest, { ...entry, depth: old.depth }];
       removed.push(old);
     } else {
@@ -370,6 +436,11 @@ export class RootRouter implements Navigation {
       }
     }
     for (const e of removed) this.let(e);
+    this.changed();
+  }
+
+  private changed(): void {
+    this.shown = { entries: this.stack, ahead: this.ahead };
     for (const fn of this.stackListeners) fn();
   }
 
@@ -383,17 +454,26 @@ export class RootRouter implements Navigation {
     }
   }
 
-  /** Draws the stack: every layer, only the top one visible; a shell draws its own pages likewise. */
-  draw(entries: readonly StackEntry[]): ReactNode {
+  /**
+   * Draws the stack: every layer, only the top one visible; a shell draws its own
+   * pages likewise. The page built ahead is a hidden layer of its own after them,
+   * which its replace then only shows.
+   */
+  draw({ entries, ahead }: StackState): ReactNode {
     const layers: Layer[] = [];
     for (const e of entries) {
       const last = layers[layers.length - 1];
       if (last?.id === e.layer) last.entries.push(e);
       else layers.push({ id: e.layer, shell: this.shellLives.has(e.layer), entries: [e] });
     }
+    const top = layers.length - 1;
+    if (ahead) layers.push({ id: ahead.layer, shell: this.shellLives.has(ahead.layer), entries: [ahead] });
     return layers.map((layer, i) => (
-      <Activity key={layer.id} mode={i === layers.length - 1 ? 'visible' : 'hidden'}>
-        <Kept>{layer.shell ? this.drawShell(layer) : this.drawPage(layer.entries[0])}</Kept>
+      <Activity key={layer.id} mode={i === top ? 'visible' : 'hidden'}>
+        <Kept>
+          {layer.shell ? this.drawShell(layer) : this.drawPage(layer.entries[0])}
+          {i > top && <Drawn then={this.drawnAhead} />}
+        </Kept>
       </Activity>
     ));
   }
@@ -406,7 +486,7 @@ export class RootRouter implements Navigation {
   private drawShell(layer: Layer): ReactNode {
     const own = this.shellLives.get(layer.id)!;
     const pages = layer.entries.map((e, i) => (
-      <Activity key={e.key} mode={i === layer.entries.length - 1 ? 'visible' : 'hidden'}>
+      <Activity key={e.frame.key} mode={i === layer.entries.length - 1 ? 'visible' : 'hidden'}>
         <Kept>{this.drawPage(e)}</Kept>
       </Activity>
     ));
@@ -446,6 +526,15 @@ function Kept({ children }: { children: ReactNode }) {
 }
 
 /**
+ * Drawn after the page built ahead: hidden, its page runs no effects, but the
+ * insertion of what it drew does, once the whole page is committed.
+ */
+function Drawn({ then }: { then: () => void }) {
+  useInsertionEffect(then, [then]);
+  return null;
+}
+
+/**
  * Whether a stack shows no page yet but what stands before the run's first one
  * (an address on its way to a redirect, the splash).
  */
@@ -453,27 +542,29 @@ export const beforeFirstPage = (entries: readonly Pick<StackEntry, 'info' | 'pat
   entries.every((e) => (e.info ? e.info.interim === true : !inShell(e.pathname)));
 
 /**
- * The router's one element: the stack, redrawn whenever it changes. The run's
- * first page (the home or the guide after the splash) is drawn in a
- * transition: React renders it in slices, so no long task holds the page, while
- * the splash stays on screen until it is whole. Every later change is drawn at once.
+ * The router's one element: the stack, redrawn whenever it changes. Until the
+ * run's first page (the home or the guide after the splash) is up, changes are
+ * drawn in a transition: React renders them in slices, so no long task holds
+ * the page, while the splash stays on screen. The first page is built hidden
+ * under the splash while it holds its second (`prepare`), so its replace only
+ * shows what is built. Every later change is drawn at once.
  */
 function StackView({ router }: { router: RootRouter }) {
-  const [entries, setEntries] = useState(router.entries);
-  const taken = useRef(entries);
+  const [view, setView] = useState(router.view);
+  const taken = useRef(view);
   useLayoutEffect(() => {
     const take = () => {
-      const next = router.entries();
-      const gently = beforeFirstPage(taken.current);
+      const next = router.view();
+      const gently = beforeFirstPage(taken.current.entries);
       taken.current = next;
-      if (gently) startTransition(() => setEntries(next));
-      else setEntries(next);
+      if (gently) startTransition(() => setView(next));
+      else setView(next);
     };
     // A change between the first render and now.
     take();
     return router.subscribe(take);
   }, [router]);
-  return router.draw(entries);
+  return router.draw(view);
 }
 
 /**

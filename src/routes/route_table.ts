@@ -104,18 +104,43 @@ export type RouteArguments = {
 };
 export type ArgumentPageName = keyof RouteArguments;
 
+/** A route's full path under the full path `base` of its parent. */
+export const fullOf = (r: RouteInfo, base: string): string =>
+  r.path.startsWith('/') ? r.path : r.path === '' ? base : `${base}/${r.path}`;
+
 /** Full path of every named page route ("PlayListView" -> "/home/playlist"). */
 export function routePaths(table: readonly RouteInfo[] = routeTable): Map<string, string> {
   const out = new Map<string, string>();
   const walk = (routes: readonly RouteInfo[], base: string) => {
     for (const r of routes) {
-      const full = r.path.startsWith('/') ? r.path : r.path === '' ? base : `${base}/${r.path}`;
+      const full = fullOf(r, base);
       if (!r.redirectTo) out.set(r.name, full);
       if (r.children) walk(r.children, full);
     }
   };
   walk(table, '');
   return out;
+}
+
+/** Where a full path lands once the table's redirects have run ("/home" -> "/home/user"). */
+export function landingPath(path: string, table: readonly RouteInfo[] = routeTable): string {
+  const redirect = (routes: readonly RouteInfo[], base: string, at: string): string | undefined => {
+    for (const r of routes) {
+      const full = fullOf(r, base);
+      if (r.redirectTo !== undefined && full === at)
+        return r.redirectTo.startsWith('/') ? r.redirectTo : `${base}/${r.redirectTo}`;
+      const inner = r.children && redirect(r.children, full, at);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  let at = path;
+  for (let hops = 0; hops < 4; hops++) {
+    const to = redirect(table, '', at);
+    if (to === undefined || to === at) break;
+    at = to;
+  }
+  return at;
 }
 
 /** The route a full path opens, if any. */

@@ -1,7 +1,13 @@
 import { readFile, rename } from 'node:fs/promises';
 import path from 'node:path';
 import { Cookie, CookieJar, MemoryCookieStore, Store, type Callback, type ErrorCallback } from 'tough-cookie';
-import { atomicTempPattern, AtomicFile, ensurePrivateFolder, sweepTempFiles } from './atomic_file.js';
+import {
+  atomicTempPattern,
+  AtomicFile,
+  ensurePrivateFolder,
+  sweepTempFiles,
+  tightenPrivateFile,
+} from './atomic_file.js';
 import { clientLog } from './client_log.js';
 import { cookieHost, cookieRefusal, MAX_COOKIES_PER_HOST } from './cookie_bounds.js';
 
@@ -77,6 +83,8 @@ export class FileCookieStore extends Store {
     const store = new FileCookieStore(path.join(folder, COOKIE_FILE_NAME), hosts);
     // Temp files of writes a crash cut short; some hold a session cookie after a log-out.
     sweepTempFiles(folder, atomicTempPattern(store.filePath));
+    // An older install's file may be open to other accounts until its next write.
+    tightenPrivateFile(store.filePath);
     await store.load();
     return store;
   }

@@ -2,7 +2,7 @@ import { closeSync, existsSync, mkdirSync, openSync, readFileSync } from 'node:f
 import path from 'node:path';
 import { isJsonObject, parseJson, stringifyJson } from '../../json/json_value';
 import { NeteaseAccountInfoWrap } from './api/login/bean';
-import { atomicTempPattern, AtomicFile, sweepTempFiles } from './atomic_file';
+import { atomicTempPattern, AtomicFile, sweepTempFiles, tightenPrivateFile } from './atomic_file';
 import { clientLog } from './client_log';
 
 export enum LoginState {
@@ -147,7 +147,7 @@ export class UserLoginStateController {
   _checkCreateSavePath(): void {
     const file = this._saveFile();
     sweepTempFiles(path.dirname(file), atomicTempPattern(file));
-    if (existsSync(file)) return;
+    if (existsSync(file)) return tightenPrivateFile(file);
     mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
     closeSync(openSync(file, 'a', 0o600));
   }

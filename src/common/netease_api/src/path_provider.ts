@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { ensurePrivateFolder } from './atomic_file.js';
 
 /** Where the platform keeps the app's private files; the host sets it from its settings. */
 let supportDirectory: (() => Promise<string>) | undefined;
@@ -20,7 +21,10 @@ export class PathProvider {
   ) {}
 
   async init(): Promise<void> {
-    this.cookiesPath = (await getApplicationSupportDirectory()) + '/hurmix/.cookies/';
-    this.dataPath = (await getApplicationSupportDirectory()) + '/hurmix/.data/';
+    const root = (await getApplicationSupportDirectory()) + '/hurmix';
+    this.cookiesPath = root + '/.cookies/';
+    this.dataPath = root + '/.data/';
+    // Made owner-only, or tightened when an older install left them open.
+    for (const dir of [root, this.cookiesPath, this.dataPath]) await ensurePrivateFolder(dir);
   }
 }
