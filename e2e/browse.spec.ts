@@ -166,16 +166,18 @@ test.describe('recommended playlists and the playlist screen', () => {
     return release;
   }
 
-  /** Opens the first recommended playlist with its later slices held, and waits for its first rows. */
-  async function openFirstPlaylist(
+  /** Opens the first recommended playlist with its later slices held, and taps row `row` while they are. */
+  async function tapWhileTheRestComes(
     page: Page,
     { url, double }: { url: string; double: ServiceDouble },
     outcome: 'answer' | 'first',
+    row: number,
   ) {
     const release = holdLaterSlices(double, outcome);
     await open(page, url, 'home/index');
     await page.getByTestId('playlist-tile').first().click();
     await expect(songRows(page).first()).toBeVisible();
+    await songRows(page).nth(row).getByRole('button').first().click();
     return release;
   }
 
@@ -184,8 +186,7 @@ test.describe('recommended playlists and the playlist screen', () => {
     serviceHost,
     double,
   }) => {
-    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'answer');
-    await songRows(page).nth(2).getByRole('button').first().click();
+    const release = await tapWhileTheRestComes(page, { url: serviceHost.url, double }, 'answer', 2);
     // It waits for the rest: the queue is never the first page alone.
     await page.waitForTimeout(300);
     expect((await player(page)).queue).toEqual([]);
@@ -216,11 +217,10 @@ test.describe('recommended playlists and the playlist screen', () => {
     serviceHost,
     double,
   }) => {
-    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'answer');
+    const release = await tapWhileTheRestComes(page, { url: serviceHost.url, double }, 'answer', 2);
     const firstPages = () =>
       requestsTo(double, '/api/v3/song/detail').filter((b) => (b.ids as string[]).length === 40).length;
     const before = firstPages();
-    await songRows(page).nth(2).getByRole('button').first().click();
     await pullDown(page);
     // The refreshed list's slices are not held: the tap waits for them, not for the list it was made on.
     await expect.poll(firstPages).toBe(before + 1);
@@ -231,6 +231,19 @@ test.describe('recommended playlists and the playlist screen', () => {
     release();
   });
 
+  test('a song tapped while the rest was coming still plays when the user leaves the playlist', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const release = await tapWhileTheRestComes(page, { url: serviceHost.url, double }, 'answer', 2);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home\/index$/);
+    await expect.poll(() => player(page)).toMatchObject({ current: CATALOGUE_PLAYLISTS[0].trackIds[2] });
+    expect((await player(page)).queue).toEqual(CATALOGUE_PLAYLISTS[0].trackIds.slice(0, 40));
+    release();
+  });
+
   test('a song tapped while the rest was coming plays in the longest list that came when the rest fails', async ({
     page,
     serviceHost,
@@ -238,8 +251,7 @@ test.describe('recommended playlists and the playlist screen', () => {
   }) => {
     const ids = CATALOGUE_PLAYLISTS[0].trackIds;
     // The first slice after the first page comes; the four after it fail.
-    const release = await openFirstPlaylist(page, { url: serviceHost.url, double }, 'first');
-    await songRows(page).nth(1).getByRole('button').first().click();
+    const release = await tapWhileTheRestComes(page, { url: serviceHost.url, double }, 'first', 1);
     release();
     await expect(page.getByRole('button', { name: '加载失败，点击重试' })).toBeVisible();
     await expect.poll(() => player(page)).toMatchObject({ current: ids[1] });

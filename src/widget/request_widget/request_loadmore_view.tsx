@@ -350,6 +350,8 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       // A late or cancelled answer changes nothing once the list is gone.
       for (const ac of pending) ac.abort();
       pending.clear();
+      // A tap still waiting for the rest plays in what came: the user asked for that song.
+      mergeNow.current?.giveUp();
     };
   });
 

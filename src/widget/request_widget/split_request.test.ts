@@ -142,6 +142,15 @@ describe('the slices merged in order', () => {
     },
   );
 
+  it('a tap waiting for a list that goes away gets what came', async () => {
+    const merge = new SliceMerge(['a'], 2);
+    const whole = merge.whole();
+    merge.settle(0, ['b']);
+    merge.giveUp();
+    const told = await whole.then(undefined, (e: unknown) => e);
+    expect((told as ListCutShort<string>).items).toEqual(['a', 'b']);
+  });
+
   it('is whole at once when the first page was all', async () => {
     const merge = new SliceMerge(['a'], 0);
     expect(merge.complete).toBe(true);

@@ -86,6 +86,11 @@ export class SliceMerge<T> {
     });
   }
 
+  /** Nothing more will come (the list went away): whoever waits gets what came. */
+  giveUp(): void {
+    if (!this.complete) this.release((w) => w.reject(new ListCutShort(this.items)));
+  }
+
   /** The list was refreshed: whoever waits for this one gets the refreshed whole list instead. */
   handOver(next: SliceMerge<T>): void {
     this.release((w) => void next.whole().then(w.resolve, w.reject));
