@@ -155,6 +155,8 @@ export function updateDocument(signal?: AbortSignal): Promise<JsonValue> {
 
 // The larger record tables load with the first answer that needs them, not with the first page.
 const playRecords = () => import('../common/netease_api/src/api/play/bean');
+// what a logged-in start reads, without the rest of the song records
+const playlistRecords = () => import('../common/netease_api/src/api/play/playlist');
 const eventRecords = () => import('../common/netease_api/src/api/event/bean');
 
 /** The service's endpoints for the page, with the runners' names and records. */
@@ -184,7 +186,7 @@ export const serviceApi = {
     read(callApi('likeSong', [songId, like], signal), (b) => ServerStatusBean.fromJson(b)),
   likeSongList: (userId: string, signal?: AbortSignal) =>
     read(callApi('likeSongList', [userId], signal), async (b) =>
-      (await playRecords()).LikeSongListWrap.fromJson(b),
+      (await playlistRecords()).LikeSongListWrap.fromJson(b),
     ),
   userRadio: (signal?: AbortSignal) =>
     read(callApi('userRadio', [], signal), async (b) => (await playRecords()).SongListWrap2.fromJson(b)),

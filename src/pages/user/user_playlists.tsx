@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Play } from '../../common/netease_api/src/api/play/bean';
+import { Play } from '../../common/netease_api/src/api/play/playlist';
 import { find } from '../../platform/controllers';
 import { navigation } from '../../routes/navigation';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
