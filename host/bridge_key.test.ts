@@ -155,6 +155,8 @@ describe('where the key can and cannot be had', () => {
     ["another address's signature", () => `${image}&sig=${signed(other).split('sig=')[1]}`, 403],
     ['a signature made with another key', () => signedPath('K'.repeat(43), image), 403],
     ['a signature not last', () => `${signed(image)}&x=1`, 403],
+    // Behind `?`, the signature would end the url parameter: another picture's address.
+    ['its signature behind the other separator', () => signed(image).replace('&sig=', '?sig='), 403],
     [
       'a signature with a wrong key header beside it',
       () => signed(image),

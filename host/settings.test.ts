@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateKeyPairSync } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { loadSettings, missingSettingLines, REQUIRED_SERVICE_KEYS, SettingsError } from './settings.js';
@@ -242,5 +243,46 @@ describe('settings', () => {
     expect(() => load(undefined, { TARVEL_CONFIG: '/nonexistent/x.json' })).toThrow(
       /cannot read settings file/,
     );
+  });
+
+  it.each<[string, (dir: string) => Record<string, string>, RegExp]>([
+    [
+      'a settings file that is a device',
+      () => ({ TARVEL_CONFIG: '/dev/zero' }),
+      /^TARVEL_CONFIG: .*\(not a file\)/,
+    ],
+    [
+      'a settings file that is a named pipe',
+      (dir) => {
+        execFileSync('mkfifo', [path.join(dir, 'pipe')]);
+        return { TARVEL_CONFIG: path.join(dir, 'pipe') };
+      },
+      /^TARVEL_CONFIG: .*\(not a file\)/,
+    ],
+    [
+      'a settings file of 2 MB',
+      (dir) => {
+        writeFileSync(path.join(dir, 'big.json'), `{"port": 7380${' '.repeat(2 << 20)}}`);
+        return { TARVEL_CONFIG: path.join(dir, 'big.json') };
+      },
+      /^TARVEL_CONFIG: .*\(too large\)/,
+    ],
+    [
+      'a CA file that is a named pipe',
+      (dir) => {
+        execFileSync('mkfifo', [path.join(dir, 'ca.pem')]);
+        writeFileSync(path.join(dir, 'c.json'), JSON.stringify({ serviceCaFile: path.join(dir, 'ca.pem') }));
+        return { TARVEL_CONFIG: path.join(dir, 'c.json') };
+      },
+      /^serviceCaFile: cannot read .*\(not a file\)/,
+    ],
+  ])('refuses %s at once, saying why', (_n, plant, message) => {
+    const tmp = tempDir();
+    try {
+      const env = plant(tmp.dir);
+      expect(() => loadSettings({ env: { HOME: tmp.dir, ...env }, cwd: tmp.dir })).toThrow(message);
+    } finally {
+      tmp.cleanup();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { closeSync, fstatSync, openSync, readFileSync, readSync, statSync } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, readSync, statSync } from 'node:fs';
 import { createPublicKey, X509Certificate } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
@@ -129,9 +129,12 @@ const HOST_NAME =
 
 /** Largest settings-named certificate file read: a CA bundle is far smaller. */
 const CA_FILE_LIMIT = 1024 * 1024;
+/** Largest settings file read: a hand-written one is a few hundred bytes. */
+const SETTINGS_FILE_LIMIT = 1024 * 1024;
 
 function readBounded(file: string, limit: number): string {
-  const fd = openSync(file, 'r');
+  // Not blocking: a named pipe in place of the file must not hold the start.
+  const fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
   try {
     const st = fstatSync(fd);
     if (!st.isFile()) throw new Error('not a file');
@@ -296,10 +299,14 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
   let file: Record<string, unknown> = {};
   let text: string | undefined;
   try {
-    text = readFileSync(configPath, 'utf8');
+    text = readBounded(configPath, SETTINGS_FILE_LIMIT);
   } catch (e) {
-    if ((e as NodeJS.ErrnoException).code !== 'ENOENT' || env.TARVEL_CONFIG)
-      throw new SettingsError('TARVEL_CONFIG', `cannot read settings file ${configPath}`);
+    const code = (e as NodeJS.ErrnoException).code;
+    if (code !== 'ENOENT' || env.TARVEL_CONFIG)
+      throw new SettingsError(
+        'TARVEL_CONFIG',
+        `cannot read settings file ${configPath} (${code ?? (e as Error).message})`,
+      );
   }
   if (text !== undefined) {
     let parsed: unknown;

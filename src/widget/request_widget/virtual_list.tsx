@@ -113,11 +113,19 @@ export function VirtualList<T>({
   const list = useRef<HTMLDivElement>(null);
   const inList = parent !== undefined;
   // Rows start below whatever sits above them in the scroller (refresh header, screen header):
-  // read before the frame after the list is drawn and when its length changes, never while
-  // scrolling. Read as the list is put on the page, it would lay the new page out inside
-  // that task; until then the rows in view are taken from the scroller's top, a few more.
+  // read before the frame after the list is drawn, when its length changes and when its page
+  // is shown again (a hidden list reads 0), never while scrolling. Read as the list is put on
+  // the page, it would lay the new page out inside that task; until then the rows in view are
+  // taken from the scroller's top, a few more.
   const [margin, setMargin] = useState(0);
-  useEffect(() => afterNextFrame(() => setMargin(list.current?.offsetTop ?? 0)), [items.length, parent]);
+  useEffect(
+    () =>
+      afterNextFrame(() => {
+        const el = list.current;
+        if (el?.offsetParent) setMargin(el.offsetTop);
+      }),
+    [items.length, parent],
+  );
   const [opened, setOpened] = useState(false);
   useEffect(() => afterFirstFrame(() => setOpened(true)), []);
   const { virtualizer, items: shown } = useRowWindow({
