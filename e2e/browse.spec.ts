@@ -221,9 +221,16 @@ test.describe('recommended playlists and the playlist screen', () => {
     const firstPages = () =>
       requestsTo(double, '/api/v3/song/detail').filter((b) => (b.ids as string[]).length === 40).length;
     const before = firstPages();
+    const cancelled: string[] = [];
+    page.on(
+      'requestfailed',
+      (r) => void (r.url().includes('/post-uri') && cancelled.push(r.failure()!.errorText)),
+    );
     await pullDown(page);
     // The refreshed list's slices are not held: the tap waits for them, not for the list it was made on.
     await expect.poll(firstPages).toBe(before + 1);
+    // The old list's slices, whose answers would be dropped, are called off.
+    await expect.poll(() => cancelled).toEqual(Array(5).fill('net::ERR_ABORTED'));
     await expect
       .poll(() => player(page))
       .toMatchObject({ title: '60001', current: CATALOGUE_PLAYLISTS[0].trackIds[2] });

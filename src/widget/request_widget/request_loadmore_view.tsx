@@ -268,11 +268,15 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   // The rest of the list, for the first page that came last (a refresh starts it over).
   const [merge, setMerge] = useState<SliceMerge<T> | null>(null);
   const mergeNow = useRef<SliceMerge<T> | null>(null);
+  /** The slice requests of `mergeNow`: a refreshed list's rest does not queue behind them. */
+  const laterFlight = useRef(new Set<AbortController>());
   const postLater = (m: SliceMerge<T>, i: number) => {
     const ac = new AbortController();
     inFlight.current.add(ac);
+    laterFlight.current.add(ac);
     const settle = (items: readonly T[] | undefined) => {
       inFlight.current.delete(ac);
+      laterFlight.current.delete(ac);
       if (!live.current || mergeNow.current !== m) return;
       if (items) m.settle(i, items);
       else m.fail(i);
@@ -290,8 +294,11 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     const later = latest.current.later;
     if (!later?.length || paging.error) return;
     const m = new SliceMerge<T>(paging.items, later.length);
-    // A tap waiting for the list as it was before a refresh waits for the refreshed one.
+    // A tap waiting for the list as it was before a refresh waits for the refreshed one,
+    // whose slices replace the old ones still on their way.
     mergeNow.current?.handOver(m);
+    for (const ac of laterFlight.current) ac.abort();
+    laterFlight.current.clear();
     mergeNow.current = m;
     setMerge(m);
     // Each request is made and sent in a task of its own: writing the body of 250 ids is
