@@ -15,7 +15,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { MediaLibrary, type LibrarySong } from './media_library.js';
 import { tempDir } from '../test/helpers/tmp.js';
-import { coverJpeg, encodeSong, tagFile, writeSong } from '../test/helpers/audio_files.js';
+import { coverJpeg, encodeSong, plainPng, tagFile, writeSong } from '../test/helpers/audio_files.js';
 
 /**
  * A music folder of generated files: four formats with tags, one without
@@ -360,6 +360,50 @@ describe('media library files by id', () => {
       expect(kept.filter((n) => !found.includes(n))).toEqual([]);
     } finally {
       again.close();
+    }
+  });
+});
+
+describe('embedded pictures past the bounds', () => {
+  it('shows an item without artwork for a picture too large in pixels or in bytes', async () => {
+    const tmp = tempDir();
+    const music = path.join(tmp.dir, 'Music');
+    mkdirSync(music);
+    const cases: [string, Buffer, 'jpeg' | null][] = [
+      // A few kilobytes that would decode to 56 million pixels.
+      ['56 million pixels', plainPng(8000, 7000), null],
+      [
+        '17 MB in six million pixels',
+        await sharp({ create: { width: 3000, height: 2000, channels: 3, background: '#284' } })
+          .png({ compressionLevel: 0 })
+          .toBuffer(),
+        null,
+      ],
+      ['a large cover within both', plainPng(7000, 7000), 'jpeg'],
+    ];
+    cases.forEach(([title, picture], i) =>
+      writeSong(path.join(music, `${i}.mp3`), 'mp3', 1, { title, picture }),
+    );
+    const lines: string[] = [];
+    const lib = new MediaLibrary({
+      dbFile: path.join(tmp.dir, 'lib.sqlite'),
+      musicFolders: [music],
+      artworkDir: tmp.dir,
+      log: (line) => lines.push(line),
+    });
+    try {
+      await lib.scan();
+      for (const [title, , shown] of cases) {
+        const id = lib.songs().find((s) => s.title === title)!.id;
+        const art = await lib.artwork(id, 'song', 64);
+        expect(art && (await sharp(art).metadata()).format, title).toBe(shown);
+        expect(await lib.artworkFile(id, 'song', 64), title).toBe(shown && `${id}.jpeg`);
+      }
+      expect(lines.join('\n')).toMatch(/pixel limit/);
+      expect(lines.join('\n')).toMatch(/more than the 16777216 taken/);
+    } finally {
+      lib.close();
+      tmp.cleanup();
     }
   });
 });

@@ -67,7 +67,7 @@ export interface MediaLibraryOptions {
   musicFolders: readonly string[];
   /** Where the artwork files (id + ".jpeg") live. */
   artworkDir: string;
-  /** Where the line about a rebuilt index goes. */
+  /** Where the lines about a rebuilt index and a picture not shown go. */
   log?: (line: string) => void;
 }
 
@@ -108,6 +108,13 @@ export function checkId(value: unknown, what = 'id'): number {
 const SCAN_PARALLEL = 16;
 
 export const ARTWORK_SIZES = { min: 16, max: 1024 } as const;
+
+/**
+ * Pixels of the largest embedded picture decoded (sharp's own bound, ~268
+ * million, takes a gigabyte): a cover of 7000 x 7000 still fits. A picture
+ * past it, or past its bytes' bound, is an item without artwork.
+ */
+export const COVER_PIXEL_LIMIT = 50_000_000;
 
 export function checkArtworkAsk(id: unknown, kind: unknown, size: unknown): void {
   checkId(id);
@@ -576,9 +583,13 @@ export class MediaLibrary {
       try {
         const pic = await tagWorkers.cover(song.handle.fd, Number(song.stat.size));
         if (!pic) continue;
-        return await sharp(pic).resize(size, size, { fit: 'cover' }).jpeg({ quality: 85 }).toBuffer();
-      } catch {
-        // an unreadable file or picture: try the next song
+        return await sharp(pic, { limitInputPixels: COVER_PIXEL_LIMIT })
+          .resize(size, size, { fit: 'cover' })
+          .jpeg({ quality: 85 })
+          .toBuffer();
+      } catch (e) {
+        // An unreadable file or picture (or one past the bounds): try the next song.
+        this.opts.log?.(`song ${songId} shown without its picture: ${(e as Error).message}`);
       } finally {
         await song.handle.close();
       }
