@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import {
+  lstatSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -342,6 +344,32 @@ describe('media library files by id', () => {
     for (const name of ['../x.jpeg', '0.jpeg', 'a.jpeg', `${id}.png`])
       await expect(lib.readArtworkFile(name)).rejects.toMatchObject({ status: 400 });
     expect(readFileSync(file).length).toBeGreaterThan(0);
+  });
+
+  it('makes an artwork file again that became a pipe, a link or an oversized file, and never serves it', async () => {
+    const { by, lib, f } = await setup();
+    const id = by('夜曲');
+    const name = `${id}.jpeg`;
+    const file = path.join(f.support, name);
+    const elsewhere = path.join(f.outside, 'other.jpeg');
+    writeFileSync(elsewhere, f.blue);
+    const swaps: [string, () => void][] = [
+      ['a named pipe', () => execFileSync('mkfifo', [file])],
+      ['a link to a picture elsewhere', () => symlinkSync(elsewhere, file)],
+      [
+        'a picture with 5 MB behind it',
+        () => writeFileSync(file, Buffer.concat([f.red, Buffer.alloc(5 << 20)])),
+      ],
+    ];
+    for (const [what, swap] of swaps) {
+      expect(await lib.artworkFile(id, 'song', 300)).toBe(name);
+      rmSync(file);
+      swap();
+      expect(await lib.readArtworkFile(name), what).toBeUndefined();
+      expect(await lib.artworkFile(id, 'song', 200), what).toBe(name);
+      expect(lstatSync(file).isFile(), what).toBe(true);
+      expect((await sharp(await lib.readArtworkFile(name)).metadata()).width, what).toBe(200);
+    }
   });
 
   it('removes at start the artwork files a crash left half-written, but no finished or live one', async () => {
