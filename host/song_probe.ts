@@ -102,8 +102,17 @@ export async function probeSong(d: Descriptor, size: number): Promise<SongProbe 
   };
 }
 
-/** The embedded front cover (or the first picture), null when there is none. */
+/** Bytes of the largest embedded picture taken: a real cover, even a large PNG, is far smaller. */
+export const COVER_BYTES_LIMIT = 16 * 1024 * 1024;
+
+/**
+ * The embedded front cover (or the first picture), null when there is none.
+ * One past the bound fails here, before it is handed on or decoded.
+ */
 export async function coverOf(d: Descriptor, size: number): Promise<Uint8Array | null> {
   const meta = await parse(d, size, { skipPostHeaders: true, duration: false });
-  return selectCover(meta.common.picture)?.data ?? null;
+  const data = selectCover(meta.common.picture)?.data ?? null;
+  if (data && data.length > COVER_BYTES_LIMIT)
+    throw new Error(`its picture is ${data.length} bytes, more than the ${COVER_BYTES_LIMIT} taken`);
+  return data;
 }

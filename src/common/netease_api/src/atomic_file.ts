@@ -142,7 +142,7 @@ export function tightenPrivateFile(file: string): void {
  * Replaces a file's content so that a reader (or a crash) sees either the old
  * text or the new one, never a mix: temp file, flush, rename over.
  */
-export async function writeFileAtomic(file: string, text: string, mode = 0o600): Promise<void> {
+export async function writeFileAtomic(file: string, text: string | Buffer, mode = 0o600): Promise<void> {
   await ensurePrivateFolder(path.dirname(file));
   const tmp = tempNameOf(file);
   const handle = await open(tmp, 'wx', mode);
