@@ -67,6 +67,20 @@ export class EditSongController {
     this.lyrics = v;
   }
 
+  /**
+   * Whether the fields hold changes that leaving would lose: not before the tags are read,
+   * nor while a save writes them or after it.
+   */
+  get unsaved(): boolean {
+    const read = this.audio;
+    if (!read || this.saving || this.left) return false;
+    return (
+      this.title !== (read.title ?? '') ||
+      this.artist !== (read.artist ?? '') ||
+      this.lyrics !== (read.lyrics ?? '')
+    );
+  }
+
   /** After the first frame. A failed read shows the error view. */
   async read(): Promise<void> {
     await pendingWrites.get(this.url)?.catch(() => undefined);
