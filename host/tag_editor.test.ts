@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { chmodSync, chownSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { open as openFile } from 'node:fs/promises';
+import { open as openFile, rename } from 'node:fs/promises';
 import path from 'node:path';
 import { File } from 'node-taglib-sharp';
 import { audioDigest, riffChunks, sniffAudio } from './audio_file.js';
@@ -63,7 +63,11 @@ const VALUES: { title: string; artist: string; lyrics: string }[] = [
   { title: 'no lyrics', artist: 'A/B', lyrics: '' },
 ];
 
-const allOk: WriteSteps = { flush: (h) => h.sync(), chown: (h, u, g) => h.chown(u, g) };
+const allOk: WriteSteps = {
+  flush: (h) => h.sync(),
+  chown: (h, u, g) => h.chown(u, g),
+  rename: (from, to) => rename(from, to),
+};
 
 describe('tag editor writes', () => {
   const setup = library();
@@ -241,6 +245,24 @@ describe('tag editor writes', () => {
     });
     expect(readFileSync(file('a.mp3')).equals(before)).toBe(true);
     expect(readdirSync(music)).toEqual(['a.mp3']);
+  });
+
+  it('indexes the file it wrote, even when another is renamed over its name right after', async () => {
+    const { idOf, lib, music } = await setup((file) => writeSong(file('a.mp3'), 'mp3', 1, { title: 'a' }));
+    const id = idOf('a');
+    const other = path.join(music, '..', 'other.mp3');
+    writeSong(other, 'mp3', 1, { title: 'swapped in' });
+    const editor = new TagEditor(lib, {
+      ...allOk,
+      rename: async (from, to) => {
+        await rename(from, to);
+        await rename(other, to);
+      },
+    });
+    expect(await editor.write(id, { title: 'written', artist: '', lyrics: '' })).toEqual({ ok: true });
+    expect(lib.song(id)?.title).toBe('written');
+    // What the name holds now is not the song written: it is not served as that song.
+    await expect(lib.openSong(id)).rejects.toThrow(/changed since the scan/);
   });
 
   it('runs two writes of one file one after the other, the later one winning', async () => {

@@ -32,11 +32,14 @@ export interface WriteSteps {
   flush(file: FileHandle): Promise<void>;
   /** Gives the copy the original's owner and group. */
   chown(file: FileHandle, uid: number, gid: number): Promise<void>;
+  /** Puts the finished copy in the original's place. */
+  rename(from: string, to: string): Promise<void>;
 }
 
 const realSteps: WriteSteps = {
   flush: (h) => h.sync(),
   chown: (h, uid, gid) => h.chown(uid, gid),
+  rename: (from, to) => fsp.rename(from, to),
 };
 
 const FIELDS = ['title', 'artist', 'lyrics'] as const;
@@ -123,9 +126,7 @@ export class TagEditor {
         throw new Error('the write would change the audio data; the original is kept');
       await copy.chmod(Number(mode) & 0o7777);
       await this.steps.flush(copy);
-      await copy.close();
-      copy = undefined;
-      await fsp.rename(tmp, song.path);
+      await this.steps.rename(tmp, song.path);
       await flushDir(path.dirname(song.path));
     } catch (e) {
       await copy?.close().catch(() => undefined);
@@ -134,11 +135,11 @@ export class TagEditor {
       return { ok: false, reason: (e as Error).message };
     }
     release();
-    const fresh = await fsp.open(song.path, constants.O_RDONLY | constants.O_NOFOLLOW);
+    // The index takes the file written, from its descriptor, whatever the name holds by now.
     try {
-      await this.library.refreshSong(song.id, song.path, fresh);
+      await this.library.refreshSong(song.id, song.path, copy);
     } finally {
-      await fresh.close();
+      await copy.close();
     }
     return { ok: true };
   }
