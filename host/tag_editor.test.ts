@@ -286,6 +286,27 @@ describe('tag editor writes', () => {
   });
 });
 
+describe('tags past the bounds', () => {
+  const setup = library();
+
+  it('keeps a huge title short in the lists, and refuses to edit tags a save could not carry back', async () => {
+    const { lib, editor, file } = await setup((file) => {
+      writeSong(file('long.mp3'), 'mp3', 1, { title: '长'.repeat(100_000), artist: 'a' });
+      writeSong(file('lyrics.flac'), 'flac', 1, { title: 'big lyrics', lyrics: '词'.repeat(300_000) });
+    });
+    const long = lib.songs().find((s) => s.title.startsWith('长'))!;
+    expect(long.title).toBe(`${'长'.repeat(1024)}…`);
+    // The editor shows the file's own text, which a save can carry back.
+    expect((await editor.read(long.id)).title).toBe('长'.repeat(100_000));
+    const big = lib.songs().find((s) => s.title === 'big lyrics')!.id;
+    await expect(editor.read(big)).rejects.toMatchObject({ status: 413, message: /cannot be edited/ });
+    const before = readFileSync(file('lyrics.flac'));
+    const refused = await editor.write(big, { title: 'new', artist: '', lyrics: '' });
+    expect(refused).toMatchObject({ ok: false, reason: /more than the \d+ the editor takes/ });
+    expect(readFileSync(file('lyrics.flac')).equals(before)).toBe(true);
+  });
+});
+
 describe('audio digest', () => {
   const setup = library();
 

@@ -9,8 +9,8 @@ import { constants, promises as fsp } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import { audioDigest, NAME_KINDS, type Descriptor } from './audio_file.js';
-import { writeCopyName, type MediaLibrary, type OpenSong } from './media_library.js';
-import { WRITABLE, type SongTagRecord, type TagChange } from './song_tags.js';
+import { LibraryError, writeCopyName, type MediaLibrary, type OpenSong } from './media_library.js';
+import { TAGS_TOO_LARGE, WRITABLE, type SongTagRecord, type TagChange } from './song_tags.js';
 import { tagWorkers } from './tag_workers.js';
 
 export type { SongTagRecord } from './song_tags.js';
@@ -57,6 +57,10 @@ export class TagEditor {
     const song = await this.library.openSong(id);
     try {
       return await tagWorkers.read(song.handle.fd, song.kind);
+    } catch (e) {
+      if ((e as { code?: unknown }).code === TAGS_TOO_LARGE)
+        throw new LibraryError(413, `song ${id} cannot be edited: ${(e as Error).message}`);
+      throw e;
     } finally {
       await song.handle.close();
     }
