@@ -52,6 +52,12 @@ export interface Navigation {
   canPop(): boolean;
   /** Calls `fn` with the path after every finished navigation; returns the unsubscribe. */
   listen(fn: (path: string) => void): () => void;
+  /**
+   * Holds a move back (the browser's back, `pop`) while `blocks` says so: the
+   * history stays where it was and `onBlocked` runs instead. The block taken
+   * last holds; the returned call releases it.
+   */
+  block(blocks: () => boolean, onBlocked: () => void): () => void;
 }
 
 export const NAVIGATION = new ServiceToken<Navigation>('navigation');
@@ -120,6 +126,24 @@ export function useRouteQuery(): URLSearchParams {
   const cached = useRef<{ search: string; params: URLSearchParams } | null>(null);
   if (cached.current?.search !== search) cached.current = { search, params: new URLSearchParams(search) };
   return cached.current.params;
+}
+
+/**
+ * While the component is on screen, a move back does `onBlocked` instead
+ * whenever `blocks` says so (back closes a sheet first). A covered page holds
+ * nothing back.
+ */
+export function useBackBlock(blocks: () => boolean, onBlocked: () => void): void {
+  const latest = useRef({ blocks, onBlocked });
+  latest.current = { blocks, onBlocked };
+  useEffect(
+    () =>
+      navigation().block(
+        () => latest.current.blocks(),
+        () => latest.current.onBlocked(),
+      ),
+    [],
+  );
 }
 
 /**

@@ -77,6 +77,8 @@ export interface StackEntry {
 export interface StackState {
   readonly entries: readonly StackEntry[];
   readonly ahead: StackEntry | undefined;
+  /** The router has settled its first address (its redirects run); until then a stand-in is drawn. */
+  readonly ready: boolean;
 }
 
 /** A run of the stack drawn as one: a home shell with its own pages, or one page over the whole app. */
@@ -135,7 +137,10 @@ export class RootRouter implements Navigation {
   private aheadDrawn: Promise<void> = Promise.resolve();
   private aheadDone: () => void = () => undefined;
   private aheadSeq = 0;
-  private shown: StackState = { entries: [], ahead: undefined };
+  private shown: StackState = { entries: [], ahead: undefined, ready: false };
+  /** What each back block of a page does once it has held a move back. */
+  private readonly blocked = new Map<string, () => void>();
+  private blockSeq = 0;
 
   constructor(opts: RootRouterOptions) {
     this.pageMap = opts.pages;
@@ -147,19 +152,51 @@ export class RootRouter implements Navigation {
     walk(routeTable);
     for (const name of this.paths.keys())
       if (!this.pageMap[name]) throw new Error(`the page map has no builder for ${name}`);
-    const routes = buildRoutes(routeTable, <StackView router={this} />);
-    this.router = (opts.createRouter ?? ((r) => createBrowserRouter(r)))(routes);
+    this.router = (opts.createRouter ?? ((r) => createBrowserRouter(r)))(buildRoutes(routeTable));
     const first = this.router.state.location;
     this.lastKey = first.key;
     this.stack = [this.makeEntry(first, undefined, false)];
-    this.shown = { entries: this.stack, ahead: undefined };
+    this.shown = { entries: this.stack, ahead: undefined, ready: this.router.state.initialized };
     this.router.subscribe((state) => {
+      if (this.blocked.size > 0) this.heldBack(state.blockers);
       // Only finished moves to another entry count (not revalidations or pending loads).
-      if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) return;
+      if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) {
+        if (state.initialized !== this.shown.ready) this.changed();
+        return;
+      }
       this.lastKey = state.location.key;
       this.track(state.historyAction, state.location);
       for (const fn of this.listeners) fn(state.location.pathname);
     });
+  }
+
+  /**
+   * Holds back a move back while `blocks` says so (the router puts the history back
+   * where it was), and then calls `onBlocked`; returns the release. One block holds at a
+   * time: the one taken last.
+   */
+  block(blocks: () => boolean, onBlocked: () => void): () => void {
+    const key = `back-${++this.blockSeq}`;
+    this.router.getBlocker(key, blocks);
+    this.blocked.set(key, onBlocked);
+    return () => {
+      this.blocked.delete(key);
+      this.router.deleteBlocker(key);
+    };
+  }
+
+  private heldBack(blockers: ReadonlyMap<string, { state: string; reset?: () => void }>): void {
+    for (const [key, onBlocked] of this.blocked) {
+      const b = blockers.get(key);
+      if (b?.state !== 'blocked') continue;
+      // Out of the router's own round of listeners, whose state the release changes again.
+      queueMicrotask(() => {
+        const now = this.router.state.blockers.get(key);
+        if (now?.state !== 'blocked' || !this.blocked.has(key)) return;
+        onBlocked();
+        now.reset?.();
+      });
+    }
   }
 
   get currentPath(): string {
@@ -440,7 +477,7 @@ export class RootRouter implements Navigation {
   }
 
   private changed(): void {
-    this.shown = { entries: this.stack, ahead: this.ahead };
+    this.shown = { entries: this.stack, ahead: this.ahead, ready: this.router.state.initialized };
     for (const fn of this.stackListeners) fn();
   }
 
@@ -459,7 +496,8 @@ export class RootRouter implements Navigation {
    * pages likewise. The page built ahead is a hidden layer of its own after them,
    * which its replace then only shows.
    */
-  draw({ entries, ahead }: StackState): ReactNode {
+  draw({ entries, ahead, ready }: StackState): ReactNode {
+    if (!ready) return <PageStandIn />;
     const layers: Layer[] = [];
     for (const e of entries) {
       const last = layers[layers.length - 1];
@@ -542,14 +580,16 @@ export const beforeFirstPage = (entries: readonly Pick<StackEntry, 'info' | 'pat
   entries.every((e) => (e.info ? e.info.interim === true : !inShell(e.pathname)));
 
 /**
- * The router's one element: the stack, redrawn whenever it changes. Until the
+ * What the app draws of its router: the stack, redrawn whenever it changes. The
+ * data router only keeps the history, matches addresses and runs the redirects;
+ * nothing of it is drawn, so a move renders the stack alone. Until the
  * run's first page (the home or the guide after the splash) is up, changes are
  * drawn in a transition: React renders them in slices, so no long task holds
  * the page, while the splash stays on screen. The first page is built hidden
  * under the splash while it holds its second (`prepare`), so its replace only
  * shows what is built. Every later change is drawn at once.
  */
-function StackView({ router }: { router: RootRouter }) {
+export function StackView({ router }: { router: RootRouter }) {
   const [view, setView] = useState(router.view);
   const taken = useRef(view);
   useLayoutEffect(() => {
@@ -571,7 +611,7 @@ function StackView({ router }: { router: RootRouter }) {
  * The table as the data router's routes: they match addresses and run the
  * redirects; the stack, not the matched route, draws the pages.
  */
-function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject[] {
+function buildRoutes(table: readonly RouteInfo[]): RouteObject[] {
   const convert = (r: RouteInfo, top: boolean): RouteObject => {
     if (r.redirectTo !== undefined) {
       const to = r.redirectTo;
@@ -583,7 +623,6 @@ function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject
     return {
       id: r.name,
       path: top ? r.path.replace(/^\//, '') : r.path,
-      element: null,
       children: r.children?.map((c) => convert(c, false)),
     };
   };
@@ -591,8 +630,6 @@ function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject
   return [
     {
       path: '/',
-      element: stack,
-      hydrateFallbackElement: <PageStandIn />,
       children: [
         ...table.map((r) => convert(r, true)),
         // An unknown address starts the app as usual.
