@@ -2,7 +2,16 @@
 // page: the route types, the navigator they push and pop through, and what a
 // page reads of the stack entry it is drawn for (its argument, its query, and
 // whether it is covered by another page or gone).
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { useBlocker } from 'react-router';
 import { locator, ServiceToken } from '../platform/service_locator';
 import type { ArgumentPageName, PageName, PageRoute, RouteArguments } from './route_table';
 
@@ -176,4 +185,50 @@ function useLasting(effect: typeof useEffect, start: () => (() => void) | void):
       r?.stop?.();
     };
   }, [life]);
+}
+
+/**
+ * Keeps the page from being left while `unsaved()` says it holds changes the
+ * user has not saved: any move off it (back in the browser, the app bar's back,
+ * a pop) waits for `ask`, which leaves when it resolves true and stays when it
+ * resolves false. Back pressed again while asking dismisses the question (its
+ * signal aborts), as back closes a dialog on a phone. A reload or closing the
+ * tab gets the browser's own question. Nothing is asked while `unsaved()` is
+ * false, so a page that has just saved leaves at once.
+ */
+export function useLeaveGuard(unsaved: () => boolean, ask: (signal: AbortSignal) => Promise<boolean>): void {
+  const holds = useRef(unsaved);
+  holds.current = unsaved;
+  const blocker = useBlocker(useCallback(() => holds.current(), []));
+  const latest = useRef(blocker);
+  latest.current = blocker;
+  const asking = useRef<AbortController | null>(null);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    if (asking.current) {
+      asking.current.abort();
+      return;
+    }
+    const question = new AbortController();
+    asking.current = question;
+    const answered = (leave: boolean) => {
+      if (asking.current === question) asking.current = null;
+      const b = latest.current;
+      if (b.state !== 'blocked') return;
+      if (leave) b.proceed();
+      else b.reset();
+    };
+    ask(question.signal).then(answered, () => answered(false));
+  }, [blocker, ask]);
+  useEffect(() => {
+    const onUnload = (e: BeforeUnloadEvent) => {
+      if (holds.current()) e.preventDefault();
+    };
+    window.addEventListener('beforeunload', onUnload);
+    return () => {
+      window.removeEventListener('beforeunload', onUnload);
+      asking.current?.abort();
+      asking.current = null;
+    };
+  }, []);
 }
