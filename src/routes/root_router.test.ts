@@ -315,21 +315,25 @@ describe('page stack', () => {
   });
 });
 
-describe('holding back a move back', () => {
-  // What the page's block says, what back then does, and whether the page is told.
-  it.each<[string, () => boolean, string, number]>([
-    ['a block that holds keeps the page and tells it', () => true, '/talk', 1],
-    ['a block that lets go leaves the page', () => false, '/home/user', 0],
-  ])('%s', async (_, blocks, after, told) => {
+describe('holding back a move off the page', () => {
+  // What the page's block says, what it does with the move it holds, where back then lands.
+  it.each<[string, () => boolean, 'reset' | 'proceed', string, number]>([
+    ['a block that holds keeps the page and hands it the move', () => true, 'reset', '/talk', 1],
+    ['a held move made after all leaves the page', () => true, 'proceed', '/home/user', 1],
+    ['a block that lets go leaves the page', () => false, 'reset', '/home/user', 0],
+  ])('%s', async (_, blocks, answer, after, handed) => {
     const r = memoryRouter('/home/user');
     await settled(r);
     void r.push('/talk?id=1');
     await settled(r);
     let calls = 0;
-    const release = r.block(blocks, () => calls++);
+    const release = r.block(blocks, (move) => {
+      calls++;
+      move[answer]();
+    });
     void r.pop();
     await settled(r);
-    expect([r.currentPath, r.entries().length, calls]).toEqual([after, after === '/talk' ? 2 : 1, told]);
+    expect([r.currentPath, r.entries().length, calls]).toEqual([after, after === '/talk' ? 2 : 1, handed]);
     release();
   });
 
@@ -341,7 +345,10 @@ describe('holding back a move back', () => {
     let open = 2;
     const release = r.block(
       () => open > 0,
-      () => open--,
+      (move) => {
+        open--;
+        move.reset();
+      },
     );
     for (let i = 0; i < 2; i++) {
       await r.router.navigate(-1);

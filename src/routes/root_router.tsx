@@ -15,7 +15,13 @@ import {
 } from 'react-router';
 import { onGuardEntry } from '../platform/back_guard';
 import { pageLog } from '../platform/page_log';
-import { NestedPagesContext, type Navigation, type RouteLife, type RouteTarget } from './navigation';
+import {
+  NestedPagesContext,
+  type HeldMove,
+  type Navigation,
+  type RouteLife,
+  type RouteTarget,
+} from './navigation';
 import { KeptBox } from './kept_box';
 import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
 import {
@@ -138,8 +144,8 @@ export class RootRouter implements Navigation {
   private aheadDone: () => void = () => undefined;
   private aheadSeq = 0;
   private shown: StackState = { entries: [], ahead: undefined, ready: false };
-  /** What each back block of a page does once it has held a move back. */
-  private readonly blocked = new Map<string, () => void>();
+  /** What each page's block does with a move it has held, and the last move handed to it. */
+  private readonly blocked = new Map<string, { onBlocked: (move: HeldMove) => void; seen: unknown }>();
   private blockSeq = 0;
 
   constructor(opts: RootRouterOptions) {
@@ -171,32 +177,41 @@ export class RootRouter implements Navigation {
   }
 
   /**
-   * Holds back a move back while `blocks` says so (the router puts the history back
-   * where it was), and then calls `onBlocked`; returns the release. One block holds at a
-   * time: the one taken last.
+   * Holds a move off the page while `blocks` says so (the router leaves the history
+   * where it was) and hands it to `onBlocked`, to go on with or to drop; returns the
+   * release. One block holds at a time: the one taken last.
    */
-  block(blocks: () => boolean, onBlocked: () => void): () => void {
-    const key = `back-${++this.blockSeq}`;
+  block(blocks: () => boolean, onBlocked: (move: HeldMove) => void): () => void {
+    const key = `block-${++this.blockSeq}`;
+    const hold = { onBlocked, seen: undefined as unknown };
     this.router.getBlocker(key, blocks);
-    this.blocked.set(key, onBlocked);
+    this.blocked.set(key, hold);
     return () => {
       this.blocked.delete(key);
       this.router.deleteBlocker(key);
     };
   }
 
-  private heldBack(blockers: ReadonlyMap<string, { state: string; reset?: () => void }>): void {
-    for (const [key, onBlocked] of this.blocked) {
+  private heldBack(blockers: DataRouter['state']['blockers']): void {
+    for (const [key, hold] of this.blocked) {
       const b = blockers.get(key);
-      if (b?.state !== 'blocked') continue;
-      // Out of the router's own round of listeners, whose state the release changes again.
+      if (b?.state !== 'blocked' || b === hold.seen) continue;
+      hold.seen = b;
+      // Out of the router's round of listeners (the answer changes its state again);
+      // a move held again meanwhile is handed over once, the last.
       queueMicrotask(() => {
-        const now = this.router.state.blockers.get(key);
-        if (now?.state !== 'blocked' || !this.blocked.has(key)) return;
-        onBlocked();
-        now.reset?.();
+        if (this.blocked.get(key) !== hold || this.heldMove(key) !== b) return;
+        hold.onBlocked({
+          proceed: () => this.heldMove(key)?.proceed?.(),
+          reset: () => this.heldMove(key)?.reset?.(),
+        });
       });
     }
+  }
+
+  private heldMove(key: string) {
+    const b = this.router.state.blockers.get(key);
+    return b?.state === 'blocked' ? b : undefined;
   }
 
   get currentPath(): string {
