@@ -13,6 +13,7 @@ import { BRIDGE_PREFIX, health } from '../../platform/bridge';
 import { find } from '../../platform/controllers';
 import { WebMediaNotification } from '../../platform/media_notification';
 import { playerOwnership } from '../../platform/player_owner';
+import { afterFrameDrawn } from '../../platform/timers';
 import type { ServiceLocator } from '../../platform/service_locator';
 import { AUDIO_HANDLER, AUDIO_PLAYER } from './audio_handler_unit';
 import { HomeController } from './home_controller';
@@ -38,13 +39,17 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
     ownership: playerOwnership(),
   });
   // Covers of the service go through the image cache, like every other cover on the page.
-  connectMediaNotification(handler, new WebMediaNotification(), (address) =>
-    absoluteArtwork(
-      address && /^https?:/i.test(address)
-        ? ImageSources.network(address)
-        : address && ImageSources.localFile(address),
-      document.baseURI,
-    ),
+  connectMediaNotification(
+    handler,
+    new WebMediaNotification(),
+    (address) =>
+      absoluteArtwork(
+        address && /^https?:/i.test(address)
+          ? ImageSources.network(address)
+          : address && ImageSources.localFile(address),
+        document.baseURI,
+      ),
+    afterFrameDrawn,
   );
   // Reachable from the developer console and the browser tests.
   (globalThis as { tarvelPlayback?: PlaybackHandle }).tarvelPlayback = {
