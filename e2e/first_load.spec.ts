@@ -77,13 +77,7 @@ test.describe('first screens weighed as the browser loads them', () => {
     const asked = new Set<string>();
     page.on('request', (r) => {
       const p = new URL(r.url()).pathname;
-      if (
-        r.resourceType() !== 'document' &&
-        !MAIN.test(p) &&
-        !EARLY.test(p) &&
-        p !== '/bridge/health' &&
-        p !== '/favicon.svg'
-      )
+      if (r.resourceType() !== 'document' && !MAIN.test(p) && !EARLY.test(p) && p !== '/bridge/health')
         asked.add(p);
     });
     await page.route(MAIN, () => undefined);
@@ -121,7 +115,7 @@ test.describe('first screens weighed as the browser loads them', () => {
         drawn.resources
           .filter((r) => r.kind !== 'bridge' && r.kind !== 'other')
           .map((r) => new URL(r.url).pathname)
-          .filter((p) => before.has(p) && !MAIN.test(p) && !EARLY.test(p) && p !== '/favicon.svg'),
+          .filter((p) => before.has(p) && !MAIN.test(p) && !EARLY.test(p)),
       );
       expect(needed.size).toBeGreaterThan(3);
       const held = await heldStart(browser, returning, app.url);
@@ -133,6 +127,25 @@ test.describe('first screens weighed as the browser loads them', () => {
       await held.close();
     });
   }
+
+  test('the icon comes with the page: the address changes of a cold start ask for no icon file', async ({
+    browser,
+  }) => {
+    // A first run: the key leaves the address, the splash's and then the guide's address replace it.
+    const ctx = await openContext(browser, { returning: false });
+    const page = await ctx.newPage();
+    const icons: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'other' || /favicon|\.ico$/.test(r.url()))
+        icons.push(new URL(r.url()).pathname);
+    });
+    await page.goto(withHostKey(app.url));
+    await page.waitForURL('**/guide');
+    await page.waitForTimeout(500);
+    expect(icons).toEqual([]);
+    expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml,/);
+    await ctx.close();
+  });
 
   test('a page opened by its own address has no splash and asks for nothing ahead', async ({ browser }) => {
     const held = await heldStart(browser, true, app.url + 'home/user');

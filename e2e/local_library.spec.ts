@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { startTestHost } from '../test/helpers/host.js';
 import { DEMO_LIBRARY } from '../test/demo_music.js';
-import { writeManySongs } from '../test/helpers/audio_files.js';
+import { tagFile, writeManySongs } from '../test/helpers/audio_files.js';
+import { snap } from './social_helpers';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -113,30 +114,46 @@ test('the editor saves the tags; the list and the queue show the new title', asy
   expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('纸风筝（改）');
 });
 
-test('an editor whose tags cannot be read shows the failure and a way back', async ({
+test('an editor whose tags cannot be read, or are too large to edit, shows why and a way back', async ({
   page,
   libraryHost,
 }) => {
-  await openLibrary(page, libraryHost, 'home/localSong?id=0&type=all');
-  const row = page.getByTestId('song-item').filter({ hasText: '静码头' });
-  await row.getByRole('button', { name: '更多' }).click();
-  // The file goes between the list and the editor's read.
-  const gone = path.join(
+  const file = path.join(
     libraryHost.settings.musicFolders[0],
     DEMO_LIBRARY.find((s) => s.title === '静码头')!.file,
   );
-  const bytes = readFileSync(gone);
-  rmSync(gone);
-  try {
-    await page.getByRole('button', { name: '编辑歌曲信息' }).click();
-    await page.waitForURL('**/editSong');
-    await expect(page.getByTestId('edit-song-failed')).toContainText('无法读取这首歌的标签');
-    await expect(page.getByTestId('loading-view')).toHaveCount(0);
-    await page.getByTestId('edit-song-failed').getByRole('button', { name: '返回' }).click();
-    await page.waitForURL(/\/home\/localSong/);
-    await expect(page.getByTestId('song-item').first()).toBeVisible();
-  } finally {
-    writeFileSync(gone, bytes);
+  const bytes = readFileSync(file);
+  const cases: [string, () => void, string][] = [
+    ['gone', () => rmSync(file), '无法读取这首歌的标签'],
+    [
+      // Rewritten in place (the same file), with lyrics a save could never carry back.
+      'too large',
+      () => {
+        const big = path.join(libraryHost.settings.supportDir, `big${path.extname(file)}`);
+        writeFileSync(big, bytes);
+        tagFile(big, { lyrics: '词'.repeat(300_000) });
+        writeFileSync(file, readFileSync(big));
+      },
+      '这首歌的标签太长',
+    ],
+  ];
+  for (const [name, change, says] of cases) {
+    await openLibrary(page, libraryHost, 'home/localSong?id=0&type=all');
+    const row = page.getByTestId('song-item').filter({ hasText: '静码头' });
+    await row.getByRole('button', { name: '更多' }).click();
+    // The file changes between the list and the editor's read.
+    change();
+    try {
+      await page.getByRole('button', { name: '编辑歌曲信息' }).click();
+      await page.waitForURL('**/editSong');
+      await expect(page.getByTestId('edit-song-failed'), name).toContainText(says);
+      await expect(page.getByTestId('loading-view')).toHaveCount(0);
+      await page.getByTestId('edit-song-failed').getByRole('button', { name: '返回' }).click();
+      await page.waitForURL(/\/home\/localSong/);
+      await expect(page.getByTestId('song-item').first()).toBeVisible();
+    } finally {
+      writeFileSync(file, bytes);
+    }
   }
 });
 
@@ -179,4 +196,116 @@ test('2000 device songs: the list shows at once and builds only the rows near th
   } finally {
     await host.stop();
   }
+});
+
+test.describe('leaving the tag editor', () => {
+  /** The editor of a song, opened from the list by the row's sheet, and its title field. */
+  async function openEditor(page: Page, host: Host, press: (l: Locator) => Promise<void>) {
+    await openLibrary(page, host, 'home/localSong?id=0&type=all');
+    const row = page.getByTestId('song-item').filter({ hasText: '晨渡' });
+    await press(row.getByRole('button', { name: '更多' }));
+    await press(page.getByRole('button', { name: '编辑歌曲信息' }));
+    await page.waitForURL('**/editSong');
+    const title = page.getByRole('textbox', { name: '歌曲名称' });
+    await expect(title).toHaveValue('晨渡');
+    return title;
+  }
+  const pressFor = (project: string) => (l: Locator) => (project === 'phone' ? l.tap() : l.click());
+  const ways: [string, string, (page: Page, press: (l: Locator) => Promise<void>) => Promise<void>][] = [
+    ['the browser’s back', 'history', (page) => page.evaluate(() => history.back())],
+    [
+      'the app bar’s back',
+      'bar',
+      (page, press) => press(page.getByTestId('app-bar').getByRole('button', { name: '返回' })),
+    ],
+  ];
+
+  for (const [way, slug, leave] of ways) {
+    test(`by ${way} with unsaved edits asks first; 继续编辑 keeps them, 放弃 drops them`, async ({
+      page,
+      libraryHost,
+    }, info) => {
+      const press = pressFor(info.project.name);
+      const title = await openEditor(page, libraryHost, press);
+      await title.fill('晨渡（未存）');
+      const dialog = page.getByRole('alertdialog', { name: '放弃修改？' });
+      const stays = async () => {
+        await expect(dialog).toHaveCount(0);
+        expect(new URL(page.url()).pathname).toBe('/editSong');
+        await expect(title).toHaveValue('晨渡（未存）');
+      };
+
+      await leave(page, press);
+      await expect(dialog).toBeVisible();
+      // The choice that loses nothing has the focus; the keyboard stays in the dialog.
+      await expect(dialog.getByRole('button', { name: '继续编辑' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: '放弃' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: '继续编辑' })).toBeFocused();
+      await snap(page, `edit-song-leave-${slug}`, info.project.name);
+      await press(dialog.getByRole('button', { name: '继续编辑' }));
+      await stays();
+
+      // Escape, and back pressed again while it asks, are 继续编辑 too.
+      await leave(page, press);
+      await expect(dialog).toBeVisible();
+      await page.keyboard.press('Escape');
+      await stays();
+      await leave(page, press);
+      await expect(dialog).toBeVisible();
+      await page.evaluate(() => history.back());
+      await stays();
+
+      await leave(page, press);
+      await press(dialog.getByRole('button', { name: '放弃' }));
+      await page.waitForURL(/\/home\/localSong/);
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByTestId('song-item').filter({ hasText: '晨渡' })).toHaveCount(1);
+      // Nothing was written: forward opens the editor anew on the file's own tags.
+      await page.goForward();
+      await expect(title).toHaveValue('晨渡');
+    });
+  }
+
+  test('without changes, or with changes put back as they were, leaves at once', async ({
+    page,
+    libraryHost,
+  }, info) => {
+    const press = pressFor(info.project.name);
+    for (const typed of [undefined, '晨渡']) {
+      const title = await openEditor(page, libraryHost, press);
+      if (typed !== undefined) {
+        await title.fill('别的');
+        await title.fill(typed);
+      }
+      await page.evaluate(() => history.back());
+      await page.waitForURL(/\/home\/localSong/);
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+  });
+
+  test('a reload with unsaved edits gets the browser’s own question', async ({ page, libraryHost }, info) => {
+    const title = await openEditor(page, libraryHost, pressFor(info.project.name));
+    await title.click();
+    await page.keyboard.type('改');
+    const asked = page.waitForEvent('dialog');
+    // Kept from the reload, the page never loads again: nothing waits for that.
+    void page.reload().catch(() => undefined);
+    const question = await asked;
+    expect(question.type()).toBe('beforeunload');
+    await question.dismiss();
+    await expect(title).toHaveValue(/改/);
+    expect(new URL(page.url()).pathname).toBe('/editSong');
+    // Put back as it was, the page reloads without a question.
+    await title.fill('晨渡');
+    let questions = 0;
+    page.on('dialog', (d) => {
+      questions++;
+      void d.dismiss();
+    });
+    await page.reload();
+    await expect(title).toHaveValue('晨渡');
+    expect(questions).toBe(0);
+  });
 });

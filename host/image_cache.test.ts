@@ -1,7 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { existsSync, readdirSync, readFileSync, truncateSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
 import { ImageCache, isPublicAddress, resolveHost } from './image_cache.js';
@@ -245,6 +254,32 @@ describe('image cache files that went wrong', () => {
     },
   );
 
+  it('fetches a picture again whose file became a pipe, a link or a larger file, reading no more than its size', async () => {
+    const outside = path.join(tmp.dir, 'outside.png');
+    const swaps: [string, (file: string) => void][] = [
+      // Read by name, a pipe held the host until something wrote to it.
+      ['a named pipe', (file) => execFileSync('mkfifo', [file])],
+      // The very bytes stored, so only the link itself tells it apart.
+      ['a link to the same bytes elsewhere', (file) => symlinkSync(outside, file)],
+      [
+        'the same bytes and a megabyte more',
+        (file) => writeFileSync(file, Buffer.concat([readFileSync(outside), Buffer.alloc(1 << 20)])),
+      ],
+    ];
+    make();
+    for (const [i, [name, swap]] of swaps.entries()) {
+      const url = `${base}/swapped${i}.png`;
+      await cache!.get(url);
+      const file = path.join(tmp.dir, 'files', cache!.entry(url)!.file);
+      writeFileSync(outside, readFileSync(file));
+      rmSync(file);
+      swap(file);
+      const again = await cache!.get(url);
+      expect([again.fromCache, again.body.length], name).toEqual([false, 1000]);
+      expect(srv.hits.get(`/swapped${i}.png`), name).toBe(2);
+    }
+  });
+
   it('rebuilds an index found damaged while in use, and the call goes on', async () => {
     make();
     const url = `${base}/a.png`;
@@ -308,6 +343,8 @@ describe('image cache files that went wrong', () => {
     const dir = path.join(tmp.dir, 'files');
     const orphan = 'ab'.repeat(32);
     writeFileSync(path.join(dir, `${orphan}.4000000.tmp`), 'half');
+    // As the shared atomic writer names them now.
+    writeFileSync(path.join(dir, `${orphan}.4000001.0123456789ab.tmp`), 'half');
     writeFileSync(path.join(dir, orphan), 'no row');
     // A temp file of a process that still runs is another writer's: it stays.
     writeFileSync(path.join(dir, `${orphan}.${process.ppid}.tmp`), 'busy');

@@ -4,13 +4,17 @@
 // the configured service hosts), each fetch within one overall deadline.
 import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import { isIP, type LookupFunction } from 'node:net';
 import path from 'node:path';
 import sharp from 'sharp';
-import { sweepTempFiles } from '../src/common/netease_api/src/atomic_file.js';
+import {
+  readFileBoundedSync,
+  sweepTempFiles,
+  writeFileAtomic,
+} from '../src/common/netease_api/src/atomic_file.js';
 import { Gate } from '../src/common/netease_api/src/gate.js';
 import { IDLE_SOCKET_MS, loopbackLookup, secureContextWith } from '../src/common/netease_api/src/https.js';
 import { ensurePrivateDir, IndexDatabase, isDiskFull } from './private_files.js';
@@ -105,7 +109,8 @@ function addDigestColumn(db: Database.Database): void {
 const digestOf = (body: Buffer) => createHash('sha256').update(body).digest('hex');
 /** A cached picture's file name: the digest of its address. */
 const FILE_NAME = /^[0-9a-f]{64}$/;
-const TEMP_NAME = /^[0-9a-f]{64}\.(\d+)\.tmp$/;
+/** A picture being written (older runs wrote no random part). */
+const TEMP_NAME = /^[0-9a-f]{64}\.(\d+)(?:\.[0-9a-f]+)?\.tmp$/;
 
 /** Whether an IP address is a public one (the page's player keeps to the same table). */
 export { isPublicAddress };
@@ -303,14 +308,16 @@ export class ImageCache {
 
   /**
    * A cached picture's bytes, when they are still the ones stored: a file that
-   * went missing, changed size or content, or (in rows of older runs, which
-   * have no digest) does not decode, is dropped with its row and fetched again.
+   * went missing, changed size or content, is no longer a plain file (a link,
+   * a pipe) or (in rows of older runs, which have no digest) does not decode,
+   * is dropped with its row and fetched again. No more than the stored size is
+   * read.
    */
   private async readFile(row: Row): Promise<Buffer | undefined> {
     const full = path.join(this.filesDir, row.file);
     let body: Buffer | undefined;
     try {
-      body = readFileSync(full);
+      body = readFileBoundedSync(full, row.size);
     } catch {
       body = undefined;
     }
@@ -349,11 +356,9 @@ export class ImageCache {
     if (signal.aborted) throw signal.reason as Error;
     const file = createHash('sha256').update(url.href).digest('hex');
     const full = path.join(this.filesDir, file);
-    const tmp = `${full}.${process.pid}.tmp`;
     const now = this.now();
     try {
-      writeFileSync(tmp, body, { mode: 0o600 });
-      renameSync(tmp, full);
+      await writeFileAtomic(full, body);
       this.index.use((db) =>
         db
           .prepare(
@@ -375,7 +380,6 @@ export class ImageCache {
       );
     } catch (e) {
       // Nothing half-written stays: no empty file, no file without its row.
-      rmSync(tmp, { force: true });
       rmSync(full, { force: true });
       throw e;
     }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import {
+  lstatSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -15,7 +17,7 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { MediaLibrary, type LibrarySong } from './media_library.js';
 import { tempDir } from '../test/helpers/tmp.js';
-import { coverJpeg, encodeSong, tagFile, writeSong } from '../test/helpers/audio_files.js';
+import { coverJpeg, encodeSong, plainPng, tagFile, writeSong } from '../test/helpers/audio_files.js';
 
 /**
  * A music folder of generated files: four formats with tags, one without
@@ -344,6 +346,32 @@ describe('media library files by id', () => {
     expect(readFileSync(file).length).toBeGreaterThan(0);
   });
 
+  it('makes an artwork file again that became a pipe, a link or an oversized file, and never serves it', async () => {
+    const { by, lib, f } = await setup();
+    const id = by('夜曲');
+    const name = `${id}.jpeg`;
+    const file = path.join(f.support, name);
+    const elsewhere = path.join(f.outside, 'other.jpeg');
+    writeFileSync(elsewhere, f.blue);
+    const swaps: [string, () => void][] = [
+      ['a named pipe', () => execFileSync('mkfifo', [file])],
+      ['a link to a picture elsewhere', () => symlinkSync(elsewhere, file)],
+      [
+        'a picture with 5 MB behind it',
+        () => writeFileSync(file, Buffer.concat([f.red, Buffer.alloc(5 << 20)])),
+      ],
+    ];
+    for (const [what, swap] of swaps) {
+      expect(await lib.artworkFile(id, 'song', 300)).toBe(name);
+      rmSync(file);
+      swap();
+      expect(await lib.readArtworkFile(name), what).toBeUndefined();
+      expect(await lib.artworkFile(id, 'song', 200), what).toBe(name);
+      expect(lstatSync(file).isFile(), what).toBe(true);
+      expect((await sharp(await lib.readArtworkFile(name)).metadata()).width, what).toBe(200);
+    }
+  });
+
   it('removes at start the artwork files a crash left half-written, but no finished or live one', async () => {
     const { f, lib } = await setup();
     lib.close();
@@ -360,6 +388,50 @@ describe('media library files by id', () => {
       expect(kept.filter((n) => !found.includes(n))).toEqual([]);
     } finally {
       again.close();
+    }
+  });
+});
+
+describe('embedded pictures past the bounds', () => {
+  it('shows an item without artwork for a picture too large in pixels or in bytes', async () => {
+    const tmp = tempDir();
+    const music = path.join(tmp.dir, 'Music');
+    mkdirSync(music);
+    const cases: [string, Buffer, 'jpeg' | null][] = [
+      // A few kilobytes that would decode to 56 million pixels.
+      ['56 million pixels', plainPng(8000, 7000), null],
+      [
+        '17 MB in six million pixels',
+        await sharp({ create: { width: 3000, height: 2000, channels: 3, background: '#284' } })
+          .png({ compressionLevel: 0 })
+          .toBuffer(),
+        null,
+      ],
+      ['a large cover within both', plainPng(7000, 7000), 'jpeg'],
+    ];
+    cases.forEach(([title, picture], i) =>
+      writeSong(path.join(music, `${i}.mp3`), 'mp3', 1, { title, picture }),
+    );
+    const lines: string[] = [];
+    const lib = new MediaLibrary({
+      dbFile: path.join(tmp.dir, 'lib.sqlite'),
+      musicFolders: [music],
+      artworkDir: tmp.dir,
+      log: (line) => lines.push(line),
+    });
+    try {
+      await lib.scan();
+      for (const [title, , shown] of cases) {
+        const id = lib.songs().find((s) => s.title === title)!.id;
+        const art = await lib.artwork(id, 'song', 64);
+        expect(art && (await sharp(art).metadata()).format, title).toBe(shown);
+        expect(await lib.artworkFile(id, 'song', 64), title).toBe(shown && `${id}.jpeg`);
+      }
+      expect(lines.join('\n')).toMatch(/pixel limit/);
+      expect(lines.join('\n')).toMatch(/more than the 16777216 taken/);
+    } finally {
+      lib.close();
+      tmp.cleanup();
     }
   });
 });

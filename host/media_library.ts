@@ -5,21 +5,17 @@
 // folder, the indexed inode) before a byte of it is read or written.
 import type Database from 'better-sqlite3';
 import { randomBytes } from 'node:crypto';
-import {
-  accessSync,
-  constants,
-  existsSync,
-  promises as fsp,
-  realpathSync,
-  statSync,
-  type BigIntStats,
-} from 'node:fs';
+import { accessSync, constants, promises as fsp, realpathSync, statSync, type BigIntStats } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { CONTENT_TYPE, NAME_KINDS, type AudioKind } from './audio_file.js';
 import { IndexDatabase } from './private_files.js';
-import { sweepTempFiles } from '../src/common/netease_api/src/atomic_file.js';
+import {
+  readFileBoundedSync,
+  sweepTempFiles,
+  writeFileAtomic,
+} from '../src/common/netease_api/src/atomic_file.js';
 import type { SongProbe } from './song_probe.js';
 import { tagWorkers } from './tag_workers.js';
 
@@ -67,7 +63,7 @@ export interface MediaLibraryOptions {
   musicFolders: readonly string[];
   /** Where the artwork files (id + ".jpeg") live. */
   artworkDir: string;
-  /** Where the line about a rebuilt index goes. */
+  /** Where the lines about a rebuilt index and a picture not shown go. */
   log?: (line: string) => void;
 }
 
@@ -90,7 +86,7 @@ export function writeCopyName(file: string): string {
 
 export class LibraryError extends Error {
   constructor(
-    readonly status: 400 | 404 | 409,
+    readonly status: 400 | 404 | 409 | 413,
     message: string,
   ) {
     super(message);
@@ -108,6 +104,13 @@ export function checkId(value: unknown, what = 'id'): number {
 const SCAN_PARALLEL = 16;
 
 export const ARTWORK_SIZES = { min: 16, max: 1024 } as const;
+
+/**
+ * Pixels of the largest embedded picture decoded (sharp's own bound, ~268
+ * million, takes a gigabyte): a cover of 7000 x 7000 still fits. A picture
+ * past it, or past its bytes' bound, is an item without artwork.
+ */
+export const COVER_PIXEL_LIMIT = 50_000_000;
 
 export function checkArtworkAsk(id: unknown, kind: unknown, size: unknown): void {
   checkId(id);
@@ -576,9 +579,13 @@ export class MediaLibrary {
       try {
         const pic = await tagWorkers.cover(song.handle.fd, Number(song.stat.size));
         if (!pic) continue;
-        return await sharp(pic).resize(size, size, { fit: 'cover' }).jpeg({ quality: 85 }).toBuffer();
-      } catch {
-        // an unreadable file or picture: try the next song
+        return await sharp(pic, { limitInputPixels: COVER_PIXEL_LIMIT })
+          .resize(size, size, { fit: 'cover' })
+          .jpeg({ quality: 85 })
+          .toBuffer();
+      } catch (e) {
+        // An unreadable file or picture (or one past the bounds): try the next song.
+        this.opts.log?.(`song ${songId} shown without its picture: ${(e as Error).message}`);
       } finally {
         await song.handle.close();
       }
@@ -600,40 +607,44 @@ export class MediaLibrary {
     checkArtworkAsk(id, kind, size);
     const name = MediaLibrary.artworkName(id);
     const full = path.join(this.opts.artworkDir, name);
-    if (await isJpegFile(full)) return name;
+    if (await jpegFile(full)) return name;
     if (this.withoutArtwork.has(id)) return null;
     const bytes = await this.artwork(id, kind, size);
     if (!bytes) {
       this.withoutArtwork.add(id);
       return null;
     }
-    const tmp = `${full}.${process.pid}.${randomBytes(6).toString('hex')}.tmp`;
-    try {
-      await fsp.writeFile(tmp, bytes, { mode: 0o600 });
-      await fsp.rename(tmp, full);
-    } catch (e) {
-      await fsp.rm(tmp, { force: true });
-      throw e;
-    }
+    await writeFileAtomic(full, bytes);
     return name;
   }
 
   /** A cached artwork file by its name, or undefined when there is none (or it is broken). */
   async readArtworkFile(name: string): Promise<Buffer | undefined> {
     if (!/^[1-9]\d{0,15}\.jpeg$/.test(name)) throw new LibraryError(400, 'not an artwork file name');
-    const full = path.join(this.opts.artworkDir, name);
-    if (!(await isJpegFile(full))) return undefined;
-    return fsp.readFile(full);
+    return jpegFile(path.join(this.opts.artworkDir, name));
   }
 }
 
-async function isJpegFile(file: string): Promise<boolean> {
-  if (!existsSync(file)) return false;
+/** Far above a 1024-pixel JPEG of ours: a larger file under an artwork name is not one. */
+const ARTWORK_FILE_LIMIT = 4 * 1024 * 1024;
+
+/**
+ * An artwork file's bytes when it is one of ours: a plain file (no link, no
+ * pipe) within the bound, holding a JPEG. What is checked is what is sent:
+ * the file is read once and its bytes looked at.
+ */
+async function jpegFile(file: string): Promise<Buffer | undefined> {
+  let bytes: Buffer;
   try {
-    const meta = await sharp(file).metadata();
-    return meta.format === 'jpeg' && (meta.width ?? 0) > 0;
+    bytes = readFileBoundedSync(file, ARTWORK_FILE_LIMIT);
   } catch {
-    return false;
+    return undefined;
+  }
+  try {
+    const meta = await sharp(bytes).metadata();
+    return meta.format === 'jpeg' && (meta.width ?? 0) > 0 ? bytes : undefined;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,5 +1,6 @@
-import { closeSync, constants, fstatSync, openSync, readSync, type BigIntStats } from 'node:fs';
+import { closeSync, constants, fstatSync, openSync, type BigIntStats } from 'node:fs';
 import path from 'node:path';
+import { FileBoundError, readOpenedSync } from '../src/common/netease_api/src/atomic_file.js';
 
 /** Bound on a built page's size: an HTML file larger than this is not ours. */
 export const PAGE_FILE_LIMIT = 1024 * 1024;
@@ -34,7 +35,8 @@ export class PageFiles<T> {
   read(name: string): T | undefined {
     let fd: number;
     try {
-      fd = openSync(path.join(this.dir, name), constants.O_RDONLY);
+      // Not blocking: a named pipe under the page's name must not hold the host.
+      fd = openSync(path.join(this.dir, name), constants.O_RDONLY | constants.O_NONBLOCK);
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
       throw e;
@@ -46,7 +48,14 @@ export class PageFiles<T> {
       const stamp = stampOf(st);
       const known = this.versions.get(name);
       if (known?.stamp === stamp) return known.made;
-      const plain = readBounded(fd, this.limit, name);
+      let plain: Buffer;
+      try {
+        plain = readOpenedSync(fd, this.limit);
+      } catch (e) {
+        if (e instanceof FileBoundError)
+          throw new PageFileError(`${name} is larger than ${this.limit} bytes`);
+        throw e;
+      }
       // A file still being written has another stamp once done, so it is read again then.
       const made = this.make(plain);
       this.versions.set(name, { stamp, made });
@@ -55,17 +64,4 @@ export class PageFiles<T> {
       closeSync(fd);
     }
   }
-}
-
-/** The whole file from its start, refused past `limit` bytes (it may grow while read). */
-function readBounded(fd: number, limit: number, name: string): Buffer {
-  const buf = Buffer.alloc(limit + 1);
-  let got = 0;
-  for (;;) {
-    const n = readSync(fd, buf, got, buf.length - got, got);
-    if (n === 0) break;
-    got += n;
-    if (got > limit) throw new PageFileError(`${name} is larger than ${limit} bytes`);
-  }
-  return buf.subarray(0, got);
 }

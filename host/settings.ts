@@ -1,7 +1,8 @@
-import { closeSync, constants, fstatSync, openSync, readSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { createPublicKey, X509Certificate } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
+import { readFileBoundedSync } from '../src/common/netease_api/src/atomic_file.js';
 import { isLoopbackAddress } from '../src/common/net/public_address.js';
 
 /** Deployment settings of the music service, read by the host only. */
@@ -19,6 +20,11 @@ export interface ServiceSettings {
   eApiDigestSuffix?: string;
   /** Extra CA certificate (PEM file) trusted for the service's hosts, e.g. a local test service. */
   serviceCaFile?: string;
+  /**
+   * The certificate text of `serviceCaFile`, read once from the file that was
+   * checked: what is trusted is what was checked, whatever the name holds later.
+   */
+  serviceCa?: string;
   /** Largest answer of the service (or update document) the host keeps, in bytes. */
   maxAnswerBytes?: number;
 }
@@ -132,21 +138,9 @@ const CA_FILE_LIMIT = 1024 * 1024;
 /** Largest settings file read: a hand-written one is a few hundred bytes. */
 const SETTINGS_FILE_LIMIT = 1024 * 1024;
 
-function readBounded(file: string, limit: number): string {
-  // Not blocking: a named pipe in place of the file must not hold the start.
-  const fd = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
-  try {
-    const st = fstatSync(fd);
-    if (!st.isFile()) throw new Error('not a file');
-    if (st.size > limit) throw new Error('too large');
-    const buf = Buffer.alloc(Math.min(st.size, limit) + 1);
-    const n = readSync(fd, buf, 0, buf.length, 0);
-    if (n > limit) throw new Error('too large');
-    return buf.subarray(0, n).toString('utf8');
-  } finally {
-    closeSync(fd);
-  }
-}
+/** A file the user names (it may be a link), read once from what was opened. */
+const readBounded = (file: string, limit: number): string =>
+  readFileBoundedSync(file, limit, { followLink: true }).toString('utf8');
 
 /** A path setting: absolute, or under the home folder as "~/…"; never empty. */
 function checkPath(field: string, p: string): void {
@@ -155,7 +149,8 @@ function checkPath(field: string, p: string): void {
     throw new SettingsError(field, `"${p}" is relative: expected an absolute path (or one starting with ~/)`);
 }
 
-function checkValues(s: Record<string, unknown>): void {
+/** Checks the merged values; gives the CA certificate's text as read for the check. */
+function checkValues(s: Record<string, unknown>): string | undefined {
   if (!isLoopbackAddress(s.host as string))
     throw new SettingsError(
       'host',
@@ -234,6 +229,7 @@ function checkValues(s: Record<string, unknown>): void {
     if (s[k] !== undefined && !/^[a-z0-9]+$/.test(s[k] as string))
       throw new SettingsError(k, 'expected lower-case letters and digits');
   }
+  let ca: string | undefined;
   if (s.serviceCaFile !== undefined) {
     const file = s.serviceCaFile as string;
     let pem: string;
@@ -249,6 +245,7 @@ function checkValues(s: Record<string, unknown>): void {
       ok = false;
     }
     if (!ok) throw new SettingsError('serviceCaFile', `${file} is not a PEM certificate (BEGIN CERTIFICATE)`);
+    ca = pem;
   }
   if (s.maxAnswerBytes !== undefined) {
     const v = s.maxAnswerBytes as number;
@@ -278,6 +275,7 @@ function checkValues(s: Record<string, unknown>): void {
     }
     if (!ok) throw new SettingsError('localMediaOrigins', `expected an origin on a loopback address: ${o}`);
   }
+  return ca;
 }
 
 export interface LoadOptions {
@@ -349,7 +347,7 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
       merged[key] = opts.overrides[key];
     }
   }
-  checkValues(merged);
+  const serviceCa = checkValues(merged);
   const home = env.HOME || os.homedir();
   const resolvePath = (p: string) =>
     path.resolve(cwd, p === '~' ? home : p.startsWith('~/') ? path.join(home, p.slice(2)) : p);
@@ -379,6 +377,7 @@ export function loadSettings(opts: LoadOptions = {}): HostSettings {
     eApiDigestSeparator: merged.eApiDigestSeparator as string | undefined,
     eApiDigestSuffix: merged.eApiDigestSuffix as string | undefined,
     serviceCaFile: merged.serviceCaFile as string | undefined,
+    serviceCa,
     maxAnswerBytes: merged.maxAnswerBytes as number | undefined,
   };
   return {

@@ -49,7 +49,20 @@ function parse(d: Descriptor, size: number, options: IOptions): Promise<IAudioMe
   return parseFromTokenizer(new DescriptorTokenizer(d, size), options);
 }
 
-const nonEmpty = (s: string | undefined | null): string | null => (s && s.trim() !== '' ? s : null);
+/**
+ * Characters of a title, artist or album the index keeps: a row shows far
+ * fewer, and every list answer carries them. A longer one (a tag filled by
+ * mistake, or to make the lists huge) is cut, in the index only.
+ */
+export const INDEX_TEXT_LIMIT = 1024;
+
+const nonEmpty = (s: string | undefined | null): string | null => {
+  if (!s || s.trim() === '') return null;
+  if (s.length <= INDEX_TEXT_LIMIT) return s;
+  // Never half a surrogate pair.
+  const cut = s.slice(0, INDEX_TEXT_LIMIT);
+  return `${/[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
+};
 
 /**
  * The index's fields of a file, or null when it holds no audio stream (no
@@ -102,8 +115,17 @@ export async function probeSong(d: Descriptor, size: number): Promise<SongProbe 
   };
 }
 
-/** The embedded front cover (or the first picture), null when there is none. */
+/** Bytes of the largest embedded picture taken: a real cover, even a large PNG, is far smaller. */
+export const COVER_BYTES_LIMIT = 16 * 1024 * 1024;
+
+/**
+ * The embedded front cover (or the first picture), null when there is none.
+ * One past the bound fails here, before it is handed on or decoded.
+ */
 export async function coverOf(d: Descriptor, size: number): Promise<Uint8Array | null> {
   const meta = await parse(d, size, { skipPostHeaders: true, duration: false });
-  return selectCover(meta.common.picture)?.data ?? null;
+  const data = selectCover(meta.common.picture)?.data ?? null;
+  if (data && data.length > COVER_BYTES_LIMIT)
+    throw new Error(`its picture is ${data.length} bytes, more than the ${COVER_BYTES_LIMIT} taken`);
+  return data;
 }

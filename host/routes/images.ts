@@ -1,5 +1,4 @@
 import type { FastifyInstance } from 'fastify';
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { BridgeError, pageSignal, type HostContext } from '../context.js';
 import { ImageCache, ImageFetchError } from '../image_cache.js';
@@ -11,9 +10,7 @@ export function registerImages(bridge: FastifyInstance, ctx: HostContext): void 
   const { settings } = ctx;
   const cache = new ImageCache({
     dir: path.join(settings.supportDir, 'image_cache'),
-    extraCa: settings.service.serviceCaFile
-      ? readFileSync(settings.service.serviceCaFile, 'utf8')
-      : undefined,
+    extraCa: settings.service.serviceCa,
     // Only the service's own hosts may be on this machine's network (the test service runs on loopback).
     trustedHosts: () => settings.service.serviceHosts ?? [],
     log: (line) => ctx.log.warn(line),

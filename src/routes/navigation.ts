@@ -52,6 +52,38 @@ export interface Navigation {
   canPop(): boolean;
   /** Calls `fn` with the path after every finished navigation; returns the unsubscribe. */
   listen(fn: (path: string) => void): () => void;
+  /**
+   * Holds any move off the current page (the browser's back, `pop`, a push)
+   * while `blocks` says so: the history stays where it was and `onBlocked` gets
+   * the move, to go on with or drop. The block taken last holds; the returned
+   * call releases it.
+   */
+  block(blocks: () => boolean, onBlocked: (move: HeldMove) => void): () => void;
+}
+
+/** A move a page's block has held. */
+export interface HeldMove {
+  /** Makes the move after all. */
+  proceed(): void;
+  /** Drops it: the page stays. */
+  reset(): void;
+}
+
+/**
+ * Holds moves off the page while the component is on screen (a covered page
+ * holds nothing): while `blocks` says so, each move goes to `onBlocked`.
+ */
+function useBlock(blocks: () => boolean, onBlocked: (move: HeldMove) => void): void {
+  const latest = useRef({ blocks, onBlocked });
+  latest.current = { blocks, onBlocked };
+  useEffect(
+    () =>
+      navigation().block(
+        () => latest.current.blocks(),
+        (move) => latest.current.onBlocked(move),
+      ),
+    [],
+  );
 }
 
 export const NAVIGATION = new ServiceToken<Navigation>('navigation');
@@ -123,6 +155,17 @@ export function useRouteQuery(): URLSearchParams {
 }
 
 /**
+ * While `blocks` says so, a move back does `onBlocked` instead and the page
+ * stays (back closes a sheet first).
+ */
+export function useBackBlock(blocks: () => boolean, onBlocked: () => void): void {
+  useBlock(blocks, (move) => {
+    onBlocked();
+    move.reset();
+  });
+}
+
+/**
  * An effect that runs once for the page's life: while the page is only covered
  * it is neither stopped nor run again when the page shows again (a request
  * under way goes on, a list it loaded is not loaded twice). It stops when the
@@ -152,4 +195,47 @@ function useLasting(effect: typeof useEffect, start: () => (() => void) | void):
       r?.stop?.();
     };
   }, [life]);
+}
+
+/**
+ * Keeps the page from being left while `unsaved()` says it holds changes the
+ * user has not saved: any move off it (back in the browser, the app bar's back,
+ * a pop) waits for `ask`, which leaves when it resolves true and stays when it
+ * resolves false. Back pressed again while asking dismisses the question (its
+ * signal aborts), as back closes a dialog on a phone. A reload or closing the
+ * tab gets the browser's own question. Nothing is asked while `unsaved()` is
+ * false, so a page that has just saved leaves at once.
+ */
+export function useLeaveGuard(unsaved: () => boolean, ask: (signal: AbortSignal) => Promise<boolean>): void {
+  const holds = useRef(unsaved);
+  holds.current = unsaved;
+  const asking = useRef<AbortController | null>(null);
+  useBlock(
+    () => holds.current(),
+    (move) => {
+      if (asking.current) {
+        asking.current.abort();
+        return;
+      }
+      const question = new AbortController();
+      asking.current = question;
+      const answered = (leave: boolean) => {
+        if (asking.current === question) asking.current = null;
+        if (leave) move.proceed();
+        else move.reset();
+      };
+      ask(question.signal).then(answered, () => answered(false));
+    },
+  );
+  useEffect(() => {
+    const onUnload = (e: BeforeUnloadEvent) => {
+      if (holds.current()) e.preventDefault();
+    };
+    window.addEventListener('beforeunload', onUnload);
+    return () => {
+      window.removeEventListener('beforeunload', onUnload);
+      asking.current?.abort();
+      asking.current = null;
+    };
+  }, []);
 }

@@ -4,6 +4,7 @@
 // written with the tag library, as a user's player would have left them.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { crc32, deflateSync } from 'node:zlib';
 import path from 'node:path';
 import sharp from 'sharp';
 import { ByteVector, File, Picture, PictureType } from 'node-taglib-sharp';
@@ -218,7 +219,7 @@ export interface SongTags {
   artist?: string;
   album?: string;
   lyrics?: string;
-  /** JPEG bytes of the front cover. */
+  /** JPEG (or PNG) bytes of the front cover. */
   picture?: Buffer;
 }
 
@@ -246,7 +247,7 @@ export function tagFile(file: string, tags: SongTags): void {
     if (tags.picture) {
       const pic = Picture.fromData(ByteVector.fromByteArray(tags.picture));
       pic.type = PictureType.FrontCover;
-      pic.mimeType = 'image/jpeg';
+      pic.mimeType = tags.picture.subarray(1, 4).toString('latin1') === 'PNG' ? 'image/png' : 'image/jpeg';
       f.tag.pictures = [pic];
     }
     f.save();
@@ -271,6 +272,33 @@ export async function coverJpeg(rgb: [number, number, number], size = 320): Prom
       `</svg>`,
   );
   return sharp(band).jpeg({ quality: 80 }).toBuffer();
+}
+
+/**
+ * A black-and-white PNG of one colour: as many pixels as asked, in a few
+ * kilobytes (each row is a filter byte and zeros, which deflate to nothing).
+ */
+export function plainPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'latin1');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 1; // bit depth
+  ihdr[9] = 0; // greyscale
+  const rows = deflateSync(Buffer.alloc((1 + Math.ceil(width / 8)) * height), { level: 9 });
+  return Buffer.concat([
+    Buffer.from('\x89PNG\r\n\x1a\n', 'latin1'),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', rows),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**

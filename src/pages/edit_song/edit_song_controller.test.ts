@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaEntry } from '../../common/media_entry';
+import { BridgeFailure } from '../../platform/bridge';
 import { FakeTagEditor } from '../../platform/tag_editor';
 import { deviceEntry } from '../local/local_controller';
 import { EditSongController } from './edit_song_controller';
@@ -38,6 +39,19 @@ describe('tag editor screen', () => {
     editor.tags.delete(entry.extras!.url as string);
     await c.read();
     expect([c.audio, c.readFailed]).toEqual([undefined, true]);
+  });
+
+  it('tells tags too large to edit from a file that cannot be read', async () => {
+    const cases: [string, Error, boolean][] = [
+      ['refused as too large', new BridgeFailure(413, 'too_large', 'song 1 cannot be edited'), true],
+      ['gone', new BridgeFailure(404, 'not_found', 'the file of song 1 is gone'), false],
+    ];
+    for (const [name, failure, tooLarge] of cases) {
+      const { c, editor } = setup();
+      editor.readTags = () => Promise.reject(failure);
+      await c.read();
+      expect([c.readFailed, c.tagsTooLarge], name).toEqual([true, tooLarge]);
+    }
   });
 
   it('checks the title, then the artist, and writes nothing while one is empty; blanks pass', async () => {
@@ -121,5 +135,62 @@ describe('tag editor screen', () => {
     c.setTitle('新');
     await c.save();
     expect([log.toasts, log.left, c.title, c.saving]).toEqual([[], [], '新', false]);
+  });
+
+  describe('tells whether leaving would lose changes', () => {
+    // The tags as read: a missing artist reads as '' in its field.
+    const read = { title: '旧名', artist: null, lyrics: '[00:01.00]旧' } as never;
+    it.each<[string, (c: EditSongController) => void, boolean]>([
+      ['as read', () => undefined, false],
+      ['a title typed', (c) => c.setTitle('新名'), true],
+      ['an artist typed where the file had none', (c) => c.setArtist('人'), true],
+      ['the lyrics emptied', (c) => c.setLyrics(''), true],
+      ['a blank added', (c) => c.setTitle('旧名 '), true],
+      ['typed and put back as it was', (c) => (c.setTitle('新名'), c.setTitle('旧名')), false],
+    ])('%s', async (_name, edit, unsaved) => {
+      const { c } = setup(read);
+      await c.read();
+      edit(c);
+      expect(c.unsaved).toBe(unsaved);
+    });
+
+    it('not before the tags are read, nor when they cannot be', async () => {
+      const { c, editor, entry } = setup();
+      c.setTitle('早');
+      expect(c.unsaved).toBe(false);
+      editor.tags.delete(entry.extras!.url as string);
+      await c.read();
+      expect(c.unsaved).toBe(false);
+    });
+
+    it('not while a save writes them nor after it, whatever its answer; again when the write got none', async () => {
+      for (const answer of [true, false]) {
+        const { c, editor } = setup();
+        await c.read();
+        editor.answer = answer;
+        let open!: () => void;
+        editor.gate = new Promise((r) => (open = r));
+        c.setTitle('新');
+        const saving = c.save();
+        expect(c.unsaved).toBe(false);
+        open();
+        await saving;
+        expect(c.unsaved).toBe(false);
+      }
+      const { c, editor } = setup();
+      await c.read();
+      editor.writeTags = () => Promise.reject(new Error('host gone'));
+      c.setTitle('新');
+      await c.save();
+      expect(c.unsaved).toBe(true);
+    });
+
+    it('still when the save was refused for an empty artist', async () => {
+      const { c } = setup();
+      await c.read();
+      c.setArtist('');
+      await c.save();
+      expect(c.unsaved).toBe(true);
+    });
   });
 });

@@ -6,8 +6,8 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { locator } from '../../platform/service_locator';
 import { TAG_EDITOR } from '../../platform/tag_editor';
-import { navigation } from '../../routes/navigation';
-import { useRouteArgument } from '../../routes/navigation';
+import { navigation, useLeaveGuard, useRouteArgument } from '../../routes/navigation';
+import { showDialog } from '../../widget/dialog/dialog';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { LoadingView } from '../../widget/data_widget';
@@ -33,11 +33,24 @@ function makeController(entry: MediaEntry): EditSongController {
   return c;
 }
 
+/** Asks before edits that were not saved are dropped; true leaves. */
+const askToDrop = (signal: AbortSignal) =>
+  showDialog({
+    title: '放弃修改？',
+    message: '歌曲信息的修改还没有保存，离开后将不再保留。',
+    actions: [
+      { value: false, label: '继续编辑' },
+      { value: true, label: '放弃' },
+    ],
+    signal,
+  }).then((leave) => leave === true);
+
 /** Edits the title, artist and lyrics of a device song. */
 export const EditSongView = observer(function EditSongView() {
   const entry = useRouteArgument('EditSongView');
   const make = useCallback(() => makeController(entry), [entry]);
   const edit = useScreenController(make);
+  useLeaveGuard(() => edit?.unsaved === true, askToDrop);
   const image = entry.extras?.image;
   return (
     <div className={css.page} data-testid="edit-song-view">
@@ -57,7 +70,11 @@ export const EditSongView = observer(function EditSongView() {
       />
       {edit?.readFailed ? (
         <div className={css.failed} data-testid="edit-song-failed" role="alert">
-          <span className={css.failedText}>无法读取这首歌的标签，文件可能已移走或损坏</span>
+          <span className={css.failedText}>
+            {edit.tagsTooLarge
+              ? '这首歌的标签太长，无法在这里编辑'
+              : '无法读取这首歌的标签，文件可能已移走或损坏'}
+          </span>
           <button
             type="button"
             className={css.back}

@@ -12,6 +12,9 @@ import { WebAudioSession } from '../../platform/audio_session';
 import { BRIDGE_PREFIX, health } from '../../platform/bridge';
 import { find } from '../../platform/controllers';
 import { WebMediaNotification } from '../../platform/media_notification';
+// What the player hands out at once (the notification's artwork, the cover its colours are read
+// from) is signed even when the queue is restored under a screen that has shown no picture yet.
+import '../../platform/media_signing';
 import { playerOwnership } from '../../platform/player_owner';
 import type { ServiceLocator } from '../../platform/service_locator';
 import { AUDIO_HANDLER, AUDIO_PLAYER } from './audio_handler_unit';

@@ -1,5 +1,6 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
-import { overlays } from '../../platform/overlay';
+import { useRef } from 'react';
+import { BackGuard, historySettled } from '../../platform/back_guard';
+import { modalKeyDown, showModal, useFirstFocus } from '../modal';
 import { TablerIcon } from '../tabler_icon';
 import css from './action_sheet.module.css';
 import type { IconName } from '../icons';
@@ -20,36 +21,15 @@ interface SheetProps<T> extends ActionSheetOptions<T> {
   done(value: T | undefined): void;
 }
 
-const focusable = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('button:not([disabled])')];
-
 function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
   const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const root = sheet.current;
-    if (root) (focusable(root)[0] ?? root).focus();
-  }, []);
-  // Tab stays inside the sheet, Escape dismisses it.
-  const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      e.stopPropagation();
-      done(undefined);
-      return;
-    }
-    const root = sheet.current;
-    if (e.key !== 'Tab' || !root) return;
-    const items = focusable(root);
-    if (items.length === 0) return;
-    const i = items.indexOf(document.activeElement as HTMLElement);
-    const next = e.shiftKey ? (i <= 0 ? items.length - 1 : i - 1) : i === items.length - 1 ? 0 : i + 1;
-    e.preventDefault();
-    items[next].focus();
-  };
+  useFirstFocus(sheet);
   return (
     <div
       className={css.barrier}
       data-testid="action-sheet-barrier"
       onClick={(e) => e.target === e.currentTarget && done(undefined)}
-      onKeyDown={onKeyDown}
+      onKeyDown={(e) => modalKeyDown(e, sheet.current, () => done(undefined))}
     >
       <div
         ref={sheet}
@@ -82,20 +62,23 @@ function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
 /**
  * A modal sheet of actions at the bottom of the screen. Resolves with the
  * chosen action's value, or undefined when it is dismissed (Escape, a tap on
- * the barrier). Focus stays in the sheet while it is open and goes back to
- * where it was afterwards.
+ * the barrier, the system back). Focus stays in the sheet while it is open and
+ * goes back to where it was afterwards.
  */
-export function showActionSheet<T>(options: ActionSheetOptions<T>): Promise<T | undefined> {
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  return new Promise((resolve) => {
-    let closed = false;
-    const done = (value: T | undefined) => {
-      if (closed) return;
-      closed = true;
-      remove();
-      opener?.focus();
-      resolve(value);
-    };
-    const remove = overlays.add(() => <ActionSheet {...options} done={done} />);
-  });
+export async function showActionSheet<T>(options: ActionSheetOptions<T>): Promise<T | undefined> {
+  // Back closes the sheet, as on a phone, instead of leaving the page under it.
+  let open = true;
+  const back = new AbortController();
+  const guard = new BackGuard(
+    () => open,
+    () => back.abort(),
+  );
+  guard.sync();
+  const value = await showModal<T>((done) => <ActionSheet {...options} done={done} />, back.signal);
+  open = false;
+  guard.sync();
+  guard.dispose();
+  // A page the chosen action pushes must not be the entry the step back takes.
+  await historySettled();
+  return value;
 }

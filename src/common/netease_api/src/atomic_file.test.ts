@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { tempDir } from '../../../../test/helpers/tmp.js';
-import { AtomicFile } from './atomic_file.js';
+import { AtomicFile, readFileBoundedSync } from './atomic_file.js';
 
 let tmp: ReturnType<typeof tempDir>;
 beforeEach(() => {
@@ -48,5 +49,30 @@ describe('AtomicFile', () => {
     await f.write('new');
     expect(readFileSync(file, 'utf8')).toBe('new');
     expect(readdirSync(tmp.dir).sort()).toEqual(['blocked', 'f.json']);
+  });
+});
+
+describe('readFileBoundedSync', () => {
+  it('reads a plain file up to its bound and refuses, at once, what is not one', () => {
+    const at = (name: string) => path.join(tmp.dir, name);
+    writeFileSync(at('ten'), '0123456789');
+    symlinkSync(at('ten'), at('link'));
+    execFileSync('mkfifo', [at('pipe')]);
+    const cases: [string, () => Buffer, string | RegExp][] = [
+      ['a file of exactly the bound', () => readFileBoundedSync(at('ten'), 10), '0123456789'],
+      ['a file one byte past it', () => readFileBoundedSync(at('ten'), 9), /too large/],
+      ["a link in the file's place", () => readFileBoundedSync(at('link'), 10), /ELOOP/],
+      [
+        'a link the reader follows',
+        () => readFileBoundedSync(at('link'), 10, { followLink: true }),
+        '0123456789',
+      ],
+      ['a named pipe, which never blocks', () => readFileBoundedSync(at('pipe'), 10), /not a file/],
+      ['a folder', () => readFileBoundedSync(tmp.dir, 10), /not a file|EISDIR/],
+    ];
+    for (const [name, read, want] of cases) {
+      if (typeof want === 'string') expect(read().toString(), name).toBe(want);
+      else expect(read, name).toThrow(want);
+    }
   });
 });

@@ -1,7 +1,78 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, readdirSync, rmSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  constants,
+  fchmodSync,
+  fstatSync,
+  openSync,
+  readdirSync,
+  readSync,
+  rmSync,
+} from 'node:fs';
 import { chmod, mkdir, open, rename, unlink } from 'node:fs/promises';
 import path from 'node:path';
+
+/** A file a bounded read refused: not a plain file, or larger than its reader takes. */
+export class FileBoundError extends Error {
+  constructor(readonly reason: 'not a file' | 'too large') {
+    super(reason);
+    this.name = 'FileBoundError';
+  }
+}
+
+/**
+ * How a bounded read opens: never blocking (a named pipe or a device put in
+ * the file's place must not hold the host) and, unless told otherwise, not
+ * through a final link.
+ */
+const boundedFlags = (followLink: boolean): number =>
+  constants.O_RDONLY | constants.O_NONBLOCK | (followLink ? 0 : constants.O_NOFOLLOW);
+
+export interface BoundedReadOptions {
+  /** Whether a link in the file's place is followed (a file the user names may be one). */
+  followLink?: boolean;
+}
+
+/** The first read's size, then further ones while the file grew under the read, never past limit + 1. */
+const nextChunk = (size: number, got: number, limit: number): number =>
+  Math.min(limit + 1 - got, got === 0 ? Math.min(size, limit) + 1 : 64 * 1024);
+
+/**
+ * Reads a whole plain file of at most `limit` bytes from the descriptor it
+ * checked: what is checked (its kind, its size) and what is read are one
+ * file, whatever its name points at meanwhile. A file that grows past the
+ * bound while read is refused too.
+ */
+export function readOpenedSync(fd: number, limit: number): Buffer {
+  const st = fstatSync(fd);
+  if (!st.isFile()) throw new FileBoundError('not a file');
+  if (st.size > limit) throw new FileBoundError('too large');
+  const chunks: Buffer[] = [];
+  let got = 0;
+  for (;;) {
+    const buf = Buffer.alloc(nextChunk(st.size, got, limit));
+    let n = 0;
+    while (n < buf.length) {
+      const r = readSync(fd, buf, n, buf.length - n, got + n);
+      if (r === 0) break;
+      n += r;
+    }
+    chunks.push(buf.subarray(0, n));
+    got += n;
+    if (got > limit) throw new FileBoundError('too large');
+    if (n < buf.length) return Buffer.concat(chunks, got);
+  }
+}
+
+/** `readOpenedSync` of a file by its name, opened once. */
+export function readFileBoundedSync(file: string, limit: number, opts: BoundedReadOptions = {}): Buffer {
+  const fd = openSync(file, boundedFlags(opts.followLink ?? false));
+  try {
+    return readOpenedSync(fd, limit);
+  } finally {
+    closeSync(fd);
+  }
+}
 
 /** The name of a temporary file `writeFileAtomic` writes beside `file`. */
 export const tempNameOf = (file: string): string =>
@@ -55,14 +126,40 @@ export async function ensurePrivateFolder(dir: string): Promise<void> {
 
 /**
  * Makes an existing private file owner-only (0600) when an older install left
- * it open to other accounts; a missing file is no error.
+ * it open to other accounts; a missing file is no error. The file opened is
+ * the one changed: a link in its place is left alone (and its target too), as
+ * is a pipe, which its reader refuses.
  */
 export function tightenPrivateFile(file: string): void {
   if (process.platform === 'win32') return;
+  let fd: number;
   try {
-    if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
+    fd = openSync(file, boundedFlags(false));
   } catch (e) {
-    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+    const code = (e as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ELOOP') return;
+    throw e;
+  }
+  try {
+    const st = fstatSync(fd);
+    if (st.isFile() && (st.mode & 0o077) !== 0) fchmodSync(fd, 0o600);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/**
+ * Makes an empty owner-only file where it is named unless something is
+ * there already (never through a link, never waiting on a pipe), and tightens
+ * a file an older install left open.
+ */
+export function ensurePrivateFile(file: string): void {
+  const flags = constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL | constants.O_NOFOLLOW;
+  try {
+    closeSync(openSync(file, flags, 0o600));
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+    tightenPrivateFile(file);
   }
 }
 
@@ -70,7 +167,7 @@ export function tightenPrivateFile(file: string): void {
  * Replaces a file's content so that a reader (or a crash) sees either the old
  * text or the new one, never a mix: temp file, flush, rename over.
  */
-export async function writeFileAtomic(file: string, text: string, mode = 0o600): Promise<void> {
+export async function writeFileAtomic(file: string, text: string | Buffer, mode = 0o600): Promise<void> {
   await ensurePrivateFolder(path.dirname(file));
   const tmp = tempNameOf(file);
   const handle = await open(tmp, 'wx', mode);

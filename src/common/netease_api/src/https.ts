@@ -1,8 +1,8 @@
 // Host only (never imported by the page): the one HTTP client of the service
-// and its proxy. Its agent trusts the extra CA of `serviceCaFile` for the
-// service's own hosts only, and never turns verification off.
+// and its proxy. Its agent trusts the extra CA of `serviceCaFile` (the text
+// read when the settings were checked) for the service's own hosts only, and
+// never turns verification off.
 import { lookup as dnsLookup, type LookupAddress, type LookupOptions } from 'node:dns';
-import { readFileSync } from 'node:fs';
 import https from 'node:https';
 import type { Duplex } from 'node:stream';
 import { createSecureContext, rootCertificates, type SecureContext, type TLSSocket } from 'node:tls';
@@ -154,9 +154,8 @@ let sharedAgent: ServiceAgent | undefined;
 /** The run's agent, made from the settings on first use: every client of the service shares its connections. */
 function serviceAgent(): ServiceAgent {
   if (!sharedAgent) {
-    const caFile = optionalSetting('serviceCaFile');
     sharedAgent = new ServiceAgent({
-      extraCa: caFile ? readFileSync(caFile, 'utf8') : undefined,
+      extraCa: optionalSetting('serviceCa'),
       trustedHosts: serviceHostNames,
     });
   }
@@ -212,12 +211,11 @@ export interface ServiceClientOptions extends ServiceAgentOptions {
  */
 export function createServiceClient(opts: ServiceClientOptions = {}): AxiosInstance {
   const { deadlineMs, maxAnswerBytes, ...agentOpts } = opts;
-  const caFile = optionalSetting('serviceCaFile');
   const agent =
     Object.keys(agentOpts).length === 0
       ? serviceAgent()
       : new ServiceAgent({
-          extraCa: caFile ? readFileSync(caFile, 'utf8') : undefined,
+          extraCa: optionalSetting('serviceCa'),
           trustedHosts: serviceHostNames,
           ...agentOpts,
         });

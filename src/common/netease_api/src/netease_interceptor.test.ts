@@ -384,7 +384,10 @@ describe('certificate trust', () => {
   });
 
   it('refuses the double without the CA file', async () => {
-    const noCa = { ...c.settings, service: { ...c.settings.service, serviceCaFile: undefined } };
+    const noCa = {
+      ...c.settings,
+      service: { ...c.settings.service, serviceCaFile: undefined, serviceCa: undefined },
+    };
     await NeteaseMusicApi.init(noCa, { cookieManager: c.cookies });
     try {
       const err = await post('/api/song/lyric', { id: '1' }).catch((e: unknown) => e);

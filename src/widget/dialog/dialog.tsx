@@ -1,0 +1,72 @@
+import { useId, useRef } from 'react';
+import { modalKeyDown, showModal, useFirstFocus } from '../modal';
+import css from './dialog.module.css';
+
+export interface DialogAction<T> {
+  value: T;
+  label: string;
+}
+
+export interface DialogOptions<T> {
+  title: string;
+  message?: string;
+  /** In the order drawn; the first takes the focus, so it should be the one that loses nothing. */
+  actions: DialogAction<T>[];
+  /** Closes the dialog as dismissed. */
+  signal?: AbortSignal;
+}
+
+interface BoxProps<T> extends DialogOptions<T> {
+  done(value: T | undefined): void;
+}
+
+function DialogBox<T>({ title, message, actions, done }: BoxProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const id = useId();
+  useFirstFocus(box);
+  return (
+    <div
+      className={css.barrier}
+      data-testid="dialog-barrier"
+      onClick={(e) => e.target === e.currentTarget && done(undefined)}
+      onKeyDown={(e) => modalKeyDown(e, box.current, () => done(undefined))}
+    >
+      <div
+        ref={box}
+        className={css.box}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={`${id}-title`}
+        aria-describedby={message ? `${id}-message` : undefined}
+        tabIndex={-1}
+        data-testid="dialog"
+      >
+        <h2 id={`${id}-title`} className={css.title}>
+          {title}
+        </h2>
+        {message ? (
+          <p id={`${id}-message`} className={css.message}>
+            {message}
+          </p>
+        ) : null}
+        <div className={css.actions}>
+          {actions.map((a, i) => (
+            <button key={i} type="button" className={css.action} onClick={() => done(a.value)}>
+              {a.label}
+            </button>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A modal question in the middle of the screen. Resolves with the chosen
+ * action's value, or undefined when it is dismissed (Escape, a tap beside it,
+ * the signal). The keyboard stays in it while it is open; the focus goes back
+ * to where it was afterwards.
+ */
+export function showDialog<T>({ signal, ...options }: DialogOptions<T>): Promise<T | undefined> {
+  return showModal<T>((done) => <DialogBox {...options} done={done} />, signal);
+}
