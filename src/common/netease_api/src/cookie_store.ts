@@ -257,11 +257,19 @@ export class FileCookieStore extends Store {
     allowSpecialUseDomain?: boolean,
     callback?: Callback<Cookie[]>,
   ): any {
+    // The memory store answers at once: taken so, every request's two look-ups make no promise hops.
+    let found: Cookie[] = [];
+    let failure: Error | null = null;
+    this.memory.findCookies(domain, path, allowSpecialUseDomain ?? false, (error, list) => {
+      failure = error;
+      found = list ?? [];
+    });
     const now = Date.now();
-    const work = this.memory
-      .findCookies(domain, path, allowSpecialUseDomain)
-      .then((list) => list.filter((c) => !isExpired(c, now)));
-    return settle(work, callback);
+    const live = found.filter((c) => !isExpired(c, now));
+    if (!callback) return failure ? Promise.reject(failure) : Promise.resolve(live);
+    if (failure) callback(failure);
+    else callback(null, live);
+    return undefined;
   }
 
   override putCookie(cookie: Cookie, callback?: ErrorCallback): any {
