@@ -111,7 +111,7 @@ test('the editor saves the tags; the list and the queue show the new title', asy
   expect(queued).not.toContain('纸风筝');
   // The song that plays was the one edited: the mini player and the notification show it anew.
   await expect(page.getByTestId('mini-player-text')).toContainText('纸风筝（改） - 小满');
-  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('纸风筝（改）');
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('纸风筝（改）');
 });
 
 test('an editor whose tags cannot be read, or are too large to edit, shows why and a way back', async ({
