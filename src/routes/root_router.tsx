@@ -17,6 +17,7 @@ import { onGuardEntry } from '../platform/back_guard';
 import { pageLog } from '../platform/page_log';
 import { NestedPagesContext, type Navigation, type RouteLife, type RouteTarget } from './navigation';
 import { KeptBox } from './kept_box';
+import css from './page_stack.module.css';
 import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
 import {
   FALLBACK_PATH,
@@ -36,6 +37,8 @@ export interface RootRouterOptions {
   pages: Record<string, PageEntry>;
   /** Makes the data router (tests pass a memory router). */
   createRouter?: (routes: RouteObject[]) => DataRouter;
+  /** Whether a page pushed over another comes in with the page transition (Android's fade upwards). */
+  pageTransitions?: boolean;
 }
 
 const SHELL = 'HomeView';
@@ -68,6 +71,8 @@ export interface StackEntry {
   readonly depth: number;
   /** Opened while the history's current entry was a back guard's. */
   readonly overGuard: boolean;
+  /** It (or its new shell) comes in with the page transition over the page below. */
+  readonly comesIn?: boolean;
   readonly frame: FrameEntry;
   resolve?: (result: unknown) => void;
   result?: unknown;
@@ -77,6 +82,8 @@ export interface StackEntry {
 export interface StackState {
   readonly entries: readonly StackEntry[];
   readonly ahead: StackEntry | undefined;
+  /** The top page while it comes in: the page below it stays drawn until it is opaque. */
+  readonly entering: StackEntry | undefined;
 }
 
 /** A run of the stack drawn as one: a home shell with its own pages, or one page over the whole app. */
@@ -135,10 +142,13 @@ export class RootRouter implements Navigation {
   private aheadDrawn: Promise<void> = Promise.resolve();
   private aheadDone: () => void = () => undefined;
   private aheadSeq = 0;
-  private shown: StackState = { entries: [], ahead: undefined };
+  private shown: StackState = { entries: [], ahead: undefined, entering: undefined };
+  private readonly transitions: boolean;
+  private entering: StackEntry | undefined;
 
   constructor(opts: RootRouterOptions) {
     this.pageMap = opts.pages;
+    this.transitions = opts.pageTransitions ?? false;
     const walk = (rs: readonly RouteInfo[]) =>
       rs.forEach((r) => {
         this.infoByName.set(r.name, r);
@@ -152,7 +162,7 @@ export class RootRouter implements Navigation {
     const first = this.router.state.location;
     this.lastKey = first.key;
     this.stack = [this.makeEntry(first, undefined, false)];
-    this.shown = { entries: this.stack, ahead: undefined };
+    this.shown = { entries: this.stack, ahead: undefined, entering: undefined };
     this.router.subscribe((state) => {
       // Only finished moves to another entry count (not revalidations or pending loads).
       if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) return;
@@ -344,11 +354,17 @@ export class RootRouter implements Navigation {
   /** The page a push is opening: its life, made before the move so its early work can use it. */
   private pendingOpen: PendingOpen | undefined;
 
+  /**
+   * `over`: the page is opened over the one below it (a push, forward), which stays shown
+   * while it comes in. Anything else (a replace, back to a page not in the stack) shows it
+   * at once: fading in, it would come from an empty screen.
+   */
   private makeEntry(
     location: Location,
     below: StackEntry | undefined,
     overGuard: boolean,
     opened?: PendingOpen,
+    over = false,
   ): StackEntry {
     const shell = inShell(location.pathname);
     const layer = shell && below && inShell(below.pathname) ? below.layer : ++this.layerSeq;
@@ -361,7 +377,8 @@ export class RootRouter implements Navigation {
       life = opened.life;
     } else life = new Life(() => this.covered(key));
     // The run's first page, and the one that takes the splash's place, are simply there.
-    const opening = beforeFirstPage(this.stack);
+    const enters = over && this.transitions && !beforeFirstPage(this.stack) && layer !== below?.layer;
+    const entered = () => this.entered(layer);
     if (shell && !this.shellLives.has(layer)) {
       const shellLife = new Life(() => this.covered(layer));
       this.shellLives.set(layer, {
@@ -372,7 +389,9 @@ export class RootRouter implements Navigation {
           search: '',
           state: null,
           life: shellLife,
-          opening,
+          // A new shell comes in whole; its own first page is part of it.
+          enters,
+          entered,
         },
       });
     }
@@ -383,7 +402,16 @@ export class RootRouter implements Navigation {
       layer,
       depth: positionOf(location),
       overGuard,
-      frame: { key, pathname: path, search: location.search, state: location.state, life, opening },
+      comesIn: enters && (shell || info !== undefined),
+      frame: {
+        key,
+        pathname: path,
+        search: location.search,
+        state: location.state,
+        life,
+        enters: enters && !shell && info !== undefined,
+        entered,
+      },
     };
   }
 
@@ -402,6 +430,7 @@ export class RootRouter implements Navigation {
     this.pendingOverGuard = false;
     const removed: StackEntry[] = [];
     const ahead = action === 'REPLACE' ? this.takeAhead(location) : undefined;
+    let opensOver: StackEntry | undefined;
     // Any other move lets the page built ahead go.
     if (this.ahead) removed.push(this.ahead);
     this.ahead = undefined;
@@ -410,7 +439,8 @@ export class RootRouter implements Navigation {
       const p = this.pendingOpen;
       const opened = p && p.to === location.pathname + location.search ? p : undefined;
       if (opened) this.pendingOpen = undefined;
-      this.stack = [...this.stack, this.makeEntry(location, this.top, overGuard, opened)];
+      opensOver = this.makeEntry(location, this.top, overGuard, opened, true);
+      this.stack = [...this.stack, opensOver];
     } else if (action === 'REPLACE') {
       const old = this.top;
       const rest = this.stack.slice(0, -1);
@@ -428,7 +458,8 @@ export class RootRouter implements Navigation {
         this.stack = this.stack.slice(0, i + 1);
       } else if (positionOf(location) > this.top.depth) {
         // Forward again to a page that was popped: it is opened anew.
-        this.stack = [...this.stack, this.makeEntry(location, this.top, false)];
+        opensOver = this.makeEntry(location, this.top, false, undefined, true);
+        this.stack = [...this.stack, opensOver];
       } else {
         // Back past the first page (the stack below a reload is not brought back).
         removed.push(...[...this.stack].reverse());
@@ -436,11 +467,19 @@ export class RootRouter implements Navigation {
       }
     }
     for (const e of removed) this.let(e);
+    this.entering = opensOver?.comesIn ? opensOver : undefined;
+    this.changed();
+  }
+
+  /** The page (or shell) of a layer has come in: the page below it can go out of sight. */
+  private entered(layer: number): void {
+    if (this.entering?.layer !== layer) return;
+    this.entering = undefined;
     this.changed();
   }
 
   private changed(): void {
-    this.shown = { entries: this.stack, ahead: this.ahead };
+    this.shown = { entries: this.stack, ahead: this.ahead, entering: this.entering };
     for (const fn of this.stackListeners) fn();
   }
 
@@ -455,11 +494,12 @@ export class RootRouter implements Navigation {
   }
 
   /**
-   * Draws the stack: every layer, only the top one visible; a shell draws its own
+   * Draws the stack: every layer, only the top one visible (and, while the top one
+   * comes in, the one below it, out of the keyboard's reach); a shell draws its own
    * pages likewise. The page built ahead is a hidden layer of its own after them,
    * which its replace then only shows.
    */
-  draw({ entries, ahead }: StackState): ReactNode {
+  draw({ entries, ahead, entering }: StackState): ReactNode {
     const layers: Layer[] = [];
     for (const e of entries) {
       const last = layers[layers.length - 1];
@@ -467,10 +507,11 @@ export class RootRouter implements Navigation {
       else layers.push({ id: e.layer, shell: this.shellLives.has(e.layer), entries: [e] });
     }
     const top = layers.length - 1;
+    const under = entering && entering === entries[entries.length - 1] ? top - 1 : -1;
     if (ahead) layers.push({ id: ahead.layer, shell: this.shellLives.has(ahead.layer), entries: [ahead] });
     return layers.map((layer, i) => (
-      <Activity key={layer.id} mode={i === top ? 'visible' : 'hidden'}>
-        <Kept>
+      <Activity key={layer.id} mode={i === top || i === under ? 'visible' : 'hidden'}>
+        <Kept under={i === under}>
           {layer.shell ? this.drawShell(layer) : this.drawPage(layer.entries[0])}
           {i > top && <Drawn then={this.drawnAhead} />}
         </Kept>
@@ -498,13 +539,25 @@ export class RootRouter implements Navigation {
   }
 }
 
-/** A page's (or a shell's) box in the stack: shown again, it gets back the offsets and focus it had. */
-function Kept({ children }: { children: ReactNode }) {
+/**
+ * A page's (or a shell's) box in the stack: shown again, it gets back the offsets and
+ * focus it had. `under`: still drawn under a page coming in over it, but covered already.
+ */
+function Kept({ children, under = false }: { children: ReactNode; under?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const [kept] = useState(() => new KeptBox<Element>());
-  // Runs when first shown and every time it is shown again; its cleanup, when it is hidden.
+  // Runs when first shown and every time it is shown again; its cleanup, when it is hidden
+  // or goes under a page coming in.
   useLayoutEffect(() => {
     const el = box.current!;
+    if (under) {
+      // Seen, but out of reach of the keyboard and of assistive technology, as once hidden.
+      // Set here, after the cleanup below has noted the focus: inert would take it away.
+      el.inert = true;
+      return () => {
+        el.inert = false;
+      };
+    }
     const onScroll = (e: Event) => {
       if (e.target instanceof Element) kept.scrolled(e.target);
     };
@@ -517,9 +570,9 @@ function Kept({ children }: { children: ReactNode }) {
       const active = document.activeElement;
       kept.hide(active instanceof HTMLElement && el.contains(active) ? active : null);
     };
-  }, [kept]);
+  }, [kept, under]);
   return (
-    <div ref={box} data-stack-box="" style={{ height: '100%' }}>
+    <div ref={box} data-stack-box="" className={css.box}>
       {children}
     </div>
   );
@@ -564,7 +617,7 @@ function StackView({ router }: { router: RootRouter }) {
     take();
     return router.subscribe(take);
   }, [router]);
-  return router.draw(view);
+  return <div className={css.stack}>{router.draw(view)}</div>;
 }
 
 /**
