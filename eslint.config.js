@@ -44,6 +44,22 @@ export default tseslint.config(
     },
   },
   {
+    // Nothing of the data router is drawn (the page stack is): its components and
+    // hooks find no router above them. Pages move and hold moves through src/routes/navigation.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/routes/root_router.tsx', 'src/harness/app_bar.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        ...['react-router', 'react-router/dom'].map((name) => ({
+          name,
+          message:
+            'the router is not drawn: use src/routes/navigation.ts (push, pop, useBackBlock, useLeaveGuard)',
+        })),
+      ],
+    },
+  },
+  {
     // Plain JavaScript (this file) has no type information.
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,

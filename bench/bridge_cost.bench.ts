@@ -20,6 +20,9 @@
 // time of all three processes together is the figure that load moves least.
 // A plain Node server in a process of its own, called in the same rounds, is
 // the machine's bare loopback hop: what a call adds beyond it is the host's.
+// TARVEL_BENCH_BASELINE=<a checkout of another commit, its node_modules installed>
+// runs that checkout's hosts in the same rounds beside this one's and prints each
+// host's processor time a call, the hosts called in turn.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -35,7 +38,9 @@ import { initClient } from '../test/helpers/service_client';
 import { startBareServer } from './bare_server';
 import { compareCalls, printComparison, spread, type Comparison } from './timing';
 
-const ROUNDS = 15;
+const ROUNDS = Number(process.env.TARVEL_BENCH_ROUNDS) || 15;
+/** Names a checkout of an older commit whose hosts run beside this one's (its node_modules installed). */
+const BASELINE_KEY = 'TARVEL_BENCH_BASELINE';
 const SONG_IDS = CATALOGUE_SONGS.map((s) => String(s.id));
 
 /** The page's side of the hop: one kept-alive connection to the host, counted. */
@@ -158,12 +163,23 @@ export async function run(): Promise<void> {
   const double = await startDoubleProcess();
   const client = await initClient(double.settings);
   const { serviceCaFile, ...production } = double.settings;
-  const productionHost = () =>
-    startHostProcess(production, { env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) }, appLogger: true });
+  const productionHost = (checkout?: string) =>
+    startHostProcess(production, {
+      env: { NODE_EXTRA_CA_CERTS: String(serviceCaFile) },
+      appLogger: true,
+      checkout,
+    });
   const hosts: [string, HostProcess][] = [
     ['production wiring', await productionHost()],
     ['demo wiring', await startHostProcess(double.settings)],
   ];
+  // Another copy of the project (an older commit) timed in the same rounds: its host against this one's.
+  const baseline = process.env[BASELINE_KEY];
+  if (baseline)
+    hosts.push(
+      ['production wiring, baseline', await productionHost(baseline)],
+      ['demo wiring, baseline', await startHostProcess(double.settings, { checkout: baseline })],
+    );
   // The references get a host of their own, so each host timed against the client serves its calls only.
   const reference = await productionHost();
   const bareServer = await startBareServer();
@@ -267,6 +283,19 @@ export async function run(): Promise<void> {
             `the double ${f(alone.double)} / ${f(bridged.double)}; added in all three processes ${ms(added)}; ` +
             `the bare hop ${f(bareCalls.here)} on the page's side + ${f(bareCalls.bare)} in the bare server`,
         );
+      }
+      if (baseline) {
+        // Each host's own processor time a call, the hosts called in turn one call at a time (so
+        // load on the machine lands on all alike): the figure that tells this host's work from the baseline's.
+        const before = hosts.map(([, h]) => processorMs(h.pid));
+        for (let k = 0; k < calls; k++)
+          for (let j = 0; j < hosts.length; j++) await bridge(hosts[k % 2 ? hosts.length - 1 - j : j][1])();
+        const used = hosts.map(([, h], i) => ((processorMs(h.pid) ?? NaN) - (before[i] ?? NaN)) / calls);
+        console.log(
+          `  each host's processor time a call (${calls} calls each, in turn): ` +
+            hosts.map(([name], i) => `${name} ${used[i].toFixed(3)} ms`).join(', '),
+        );
+        await double.reset();
       }
     }
   } finally {

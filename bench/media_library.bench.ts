@@ -126,7 +126,12 @@ export async function run(): Promise<void> {
       try {
         const size = (await fh.stat()).size;
         const rows: [string, () => Promise<unknown>, () => Promise<unknown>][] = [
-          ['tag editor read', () => editor.read(hugeId), () => readSongTags(fh, 'mp3')],
+          // The worker reads it all and refuses it as too large to edit; only the refusal reaches the host.
+          [
+            'tag editor read',
+            () => editor.read(hugeId).catch(() => undefined),
+            () => readSongTags(fh, 'mp3'),
+          ],
           ['scan of the file', () => tagWorkers.probe(fh.fd, size), () => probeSong(fh, size)],
         ];
         for (const [what, inWorker, onLoop] of rows) {

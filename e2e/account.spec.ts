@@ -229,6 +229,35 @@ test.describe('user tab and log-in', () => {
     expect(pathOf(page)).toBe('/login');
   });
 
+  test('the waiting log-in and the QR code keep the keyboard while they show; Escape takes either away', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    await open(page, serviceHost.url, 'login');
+    double.script('/api/login/cellphone', { delayMs: 3000, json: { code: 502, message: '稍后再试' } });
+    await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
+    await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
+    const submit = page.getByRole('button', { name: '立即登录' });
+    const qrEntry = page.getByRole('button', { name: '二维码登录' });
+    for (const [opener, cover, press] of [
+      [submit, page.getByTestId('loading-dialog'), 'Enter'],
+      [qrEntry, page.getByTestId('qr-overlay'), 'Space'],
+    ] as const) {
+      await opener.focus();
+      await page.keyboard.press(press);
+      await expect(cover).toBeFocused();
+      // Nothing under it is reached: no second log-in, no field typed into.
+      for (const key of ['Tab', 'Shift+Tab', 'Tab', 'Enter']) await page.keyboard.press(key);
+      if (await cover.count()) await expect(cover).toBeFocused();
+      await page.keyboard.press('Escape');
+      await expect(cover).toHaveCount(0);
+      await expect(opener).toBeFocused();
+    }
+    expect(double.requestsTo('/api/login/cellphone')).toHaveLength(1);
+    expect(pathOf(page)).toBe('/login');
+  });
+
   test('a QR log-in goes through its codes to success, then the tab lists the playlists', async ({
     page,
     serviceHost,

@@ -61,6 +61,23 @@ test.describe('first-run guide', () => {
     expect(await stored(page)).toMatchObject({ LEFT_IMAGE: true, SOLID_BACK_GROUND: true });
   });
 
+  test('its animations, and the home’s, are decoration that assistive technology never meets', async ({
+    page,
+    host,
+  }) => {
+    await openGuide(page, host.url);
+    const drawn = (asset: string) => expect(page.locator(`[data-asset="${asset}"] svg`)).toBeAttached();
+    await drawn('assets/lottie/personal_character.json');
+    await expect(page.getByRole('img')).toHaveCount(0);
+    await page.getByRole('button', { name: '前往设置' }).click();
+    await drawn('assets/lottie/vr_animation.json');
+    await expect(page.getByRole('img')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.waitForURL('**/home/user');
+    await drawn('assets/lottie/vr_animation.json');
+    await expect(page.getByRole('img')).toHaveCount(0);
+  });
+
   test('a sideways swipe does not change the page', async ({ page, host }) => {
     await openGuide(page, host.url);
     const box = (await page.getByTestId('guide-view').boundingBox())!;

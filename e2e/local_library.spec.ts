@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { startTestHost } from '../test/helpers/host.js';
 import { DEMO_LIBRARY } from '../test/demo_music.js';
-import { writeManySongs } from '../test/helpers/audio_files.js';
+import { tagFile, writeManySongs } from '../test/helpers/audio_files.js';
 import { snap } from './social_helpers';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -111,33 +111,49 @@ test('the editor saves the tags; the list and the queue show the new title', asy
   expect(queued).not.toContain('纸风筝');
   // The song that plays was the one edited: the mini player and the notification show it anew.
   await expect(page.getByTestId('mini-player-text')).toContainText('纸风筝（改） - 小满');
-  expect(await page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('纸风筝（改）');
+  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe('纸风筝（改）');
 });
 
-test('an editor whose tags cannot be read shows the failure and a way back', async ({
+test('an editor whose tags cannot be read, or are too large to edit, shows why and a way back', async ({
   page,
   libraryHost,
 }) => {
-  await openLibrary(page, libraryHost, 'home/localSong?id=0&type=all');
-  const row = page.getByTestId('song-item').filter({ hasText: '静码头' });
-  await row.getByRole('button', { name: '更多' }).click();
-  // The file goes between the list and the editor's read.
-  const gone = path.join(
+  const file = path.join(
     libraryHost.settings.musicFolders[0],
     DEMO_LIBRARY.find((s) => s.title === '静码头')!.file,
   );
-  const bytes = readFileSync(gone);
-  rmSync(gone);
-  try {
-    await page.getByRole('button', { name: '编辑歌曲信息' }).click();
-    await page.waitForURL('**/editSong');
-    await expect(page.getByTestId('edit-song-failed')).toContainText('无法读取这首歌的标签');
-    await expect(page.getByTestId('loading-view')).toHaveCount(0);
-    await page.getByTestId('edit-song-failed').getByRole('button', { name: '返回' }).click();
-    await page.waitForURL(/\/home\/localSong/);
-    await expect(page.getByTestId('song-item').first()).toBeVisible();
-  } finally {
-    writeFileSync(gone, bytes);
+  const bytes = readFileSync(file);
+  const cases: [string, () => void, string][] = [
+    ['gone', () => rmSync(file), '无法读取这首歌的标签'],
+    [
+      // Rewritten in place (the same file), with lyrics a save could never carry back.
+      'too large',
+      () => {
+        const big = path.join(libraryHost.settings.supportDir, `big${path.extname(file)}`);
+        writeFileSync(big, bytes);
+        tagFile(big, { lyrics: '词'.repeat(300_000) });
+        writeFileSync(file, readFileSync(big));
+      },
+      '这首歌的标签太长',
+    ],
+  ];
+  for (const [name, change, says] of cases) {
+    await openLibrary(page, libraryHost, 'home/localSong?id=0&type=all');
+    const row = page.getByTestId('song-item').filter({ hasText: '静码头' });
+    await row.getByRole('button', { name: '更多' }).click();
+    // The file changes between the list and the editor's read.
+    change();
+    try {
+      await page.getByRole('button', { name: '编辑歌曲信息' }).click();
+      await page.waitForURL('**/editSong');
+      await expect(page.getByTestId('edit-song-failed'), name).toContainText(says);
+      await expect(page.getByTestId('loading-view')).toHaveCount(0);
+      await page.getByTestId('edit-song-failed').getByRole('button', { name: '返回' }).click();
+      await page.waitForURL(/\/home\/localSong/);
+      await expect(page.getByTestId('song-item').first()).toBeVisible();
+    } finally {
+      writeFileSync(file, bytes);
+    }
   }
 });
 

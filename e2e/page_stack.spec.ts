@@ -379,6 +379,39 @@ test('a playlist asks for its detail once each time it opens, and not when shown
   }
 });
 
+test('back with a row’s sheet open closes the sheet and stays; an action it runs keeps its page', async ({
+  page,
+  serviceHost,
+}) => {
+  const path = () => new URL(page.url()).pathname;
+  const sheet = page.getByRole('dialog');
+  const openSheet = async () => {
+    await shown(page, 'song-item').nth(2).getByRole('button', { name: '更多' }).click();
+    await expect(sheet).toBeVisible();
+  };
+  await open(page, serviceHost.url, 'home/index');
+  await shown(page, 'playlist-tile').first().click();
+  await expect(page).toHaveURL(/\/home\/playlist$/);
+  await openSheet();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  expect(path()).toBe('/home/playlist');
+  await expect(shown(page, 'song-item').first()).toBeVisible();
+
+  // Closed by its action, the sheet gives its entry back before the comments are pushed.
+  await openSheet();
+  await page.getByRole('button', { name: '歌曲评论' }).click();
+  await expect(shown(page, 'talk-view')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(path()).toBe('/talk');
+  await page.goBack();
+  await expect(shown(page, 'song-item').first()).toBeVisible();
+  expect(path()).toBe('/home/playlist');
+  await page.goBack();
+  await expect(shown(page, 'playlist-tile').first()).toBeVisible();
+  expect(path()).toBe('/home/index');
+});
+
 test('a pushed page comes in over the page below, which stays drawn until it is opaque; back shows it at once', async ({
   page,
   libraryHost,

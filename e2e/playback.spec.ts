@@ -96,6 +96,38 @@ test('songs from the double play, advance, seek, show in the Media Session and c
   });
 });
 
+test('a queue restored under a screen with no picture still gets its cover’s colours and artwork', async ({
+  page,
+  serviceHost,
+  double,
+}) => {
+  const entries = entriesOf((path) => double.urlOf(path));
+  await page.goto(serviceHost.url);
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+  await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-list', list), entries);
+  await page.waitForFunction(() => window.tarvelPlayback!.handler.playbackState.value.playing);
+  await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+
+  // The settings screen draws no picture: the player's unit restores the queue under it.
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/bridge/image') && r.status() >= 400) refused.push(`${r.status()} ${r.url()}`);
+  });
+  await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+  await page.goto(serviceHost.url + 'setting');
+  await page.waitForFunction(() => window.tarvelPlayback?.handler.mediaItem.value !== undefined);
+  await expect
+    .poll(() => page.evaluate(() => window.tarvelPlayback!.home().palette.dominantColor !== undefined))
+    .toBe(true);
+  const artwork = await page.evaluate(() => navigator.mediaSession.metadata?.artwork.map((a) => a.src));
+  expect(artwork).toEqual([
+    expect.stringMatching(
+      signedAddressPattern(`${serviceHost.url}bridge/image?url=${encodeURIComponent(entries[0].artUri)}`),
+    ),
+  ]);
+  expect(refused).toEqual([]);
+});
+
 test('the personal FM plays its songs under the queue title "Fm" and stays FM after a reload', async ({
   page,
   serviceHost,

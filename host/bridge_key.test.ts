@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import {
   chmodSync,
   mkdirSync,
@@ -65,6 +66,8 @@ describe('the bridge key file', () => {
       },
     ],
     ['a folder', (file: string) => mkdirSync(file)],
+    // Opened blocking, a pipe held the start until something wrote to it.
+    ['a named pipe', (file: string) => execFileSync('mkfifo', ['-m', '600', file])],
   ])('a key file that is %s is set aside for a new key, with a warning', async (_name, plant) => {
     const tmp = tempDir();
     try {

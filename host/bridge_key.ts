@@ -23,8 +23,8 @@ export const newBridgeKey = (): string => randomBytes(32).toString('base64url');
 async function readKeyFile(file: string): Promise<{ key?: string; problem?: string }> {
   let handle: fsp.FileHandle;
   try {
-    // A link planted in place of the file is not followed.
-    handle = await fsp.open(file, constants.O_RDONLY | constants.O_NOFOLLOW);
+    // A link planted in place of the file is not followed, nor is a pipe waited on.
+    handle = await fsp.open(file, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
   } catch (e) {
     const code = (e as NodeJS.ErrnoException).code;
     if (code === 'ENOENT') return {};

@@ -1,4 +1,4 @@
-import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyReply } from 'fastify';
 import type { HostSettings } from './settings.js';
 
 /** What every bridge route gets: the settings and the run's logger. */
@@ -25,12 +25,15 @@ export class BridgeError extends Error {
   }
 }
 
-/** Aborts when the page goes away before the answer (its fetch was aborted), so the host's own fetch stops too. */
-export function pageSignal(req: FastifyRequest, reply: FastifyReply): AbortSignal {
+/**
+ * Aborts when the page goes away before the answer (its fetch was aborted), so the host's own fetch stops too.
+ * The response closes whenever its connection does, before or after the answer: one listener tells both.
+ */
+export function pageSignal(reply: FastifyReply): AbortSignal {
   const controller = new AbortController();
-  reply.raw.on('close', () => {
-    if (!reply.raw.writableFinished) controller.abort();
+  const res = reply.raw;
+  res.once('close', () => {
+    if (!res.writableFinished) controller.abort();
   });
-  req.raw.on('aborted', () => controller.abort());
   return controller.signal;
 }

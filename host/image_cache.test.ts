@@ -343,6 +343,8 @@ describe('image cache files that went wrong', () => {
     const dir = path.join(tmp.dir, 'files');
     const orphan = 'ab'.repeat(32);
     writeFileSync(path.join(dir, `${orphan}.4000000.tmp`), 'half');
+    // As the shared atomic writer names them now.
+    writeFileSync(path.join(dir, `${orphan}.4000001.0123456789ab.tmp`), 'half');
     writeFileSync(path.join(dir, orphan), 'no row');
     // A temp file of a process that still runs is another writer's: it stays.
     writeFileSync(path.join(dir, `${orphan}.${process.ppid}.tmp`), 'busy');

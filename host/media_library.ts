@@ -86,7 +86,7 @@ export function writeCopyName(file: string): string {
 
 export class LibraryError extends Error {
   constructor(
-    readonly status: 400 | 404 | 409,
+    readonly status: 400 | 404 | 409 | 413,
     message: string,
   ) {
     super(message);

@@ -1,7 +1,8 @@
 // Files of the application-support folder are the owner's alone (0600, folders 0700).
 import Database from 'better-sqlite3';
-import { chmodSync, closeSync, existsSync, mkdirSync, openSync, renameSync, rmSync } from 'node:fs';
+import { chmodSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { ensurePrivateFile, tightenPrivateFile } from '../src/common/netease_api/src/atomic_file.js';
 
 /** Creates a folder of the support folder owner-only, tightening an existing one (an older install's). */
 export function ensurePrivateDir(dir: string): void {
@@ -15,9 +16,8 @@ export function ensurePrivateDir(dir: string): void {
  * tightened) first; an older install's files are tightened too.
  */
 export function openPrivateDatabase(file: string): Database.Database {
-  closeSync(openSync(file, 'a', 0o600));
-  if (process.platform !== 'win32')
-    for (const f of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(f)) chmodSync(f, 0o600);
+  ensurePrivateFile(file);
+  for (const f of [`${file}-wal`, `${file}-shm`]) tightenPrivateFile(f);
   return new Database(file);
 }
 

@@ -459,3 +459,39 @@ describe('the page across a rebuild under the running host', () => {
     },
   );
 });
+
+describe("the host's log", () => {
+  // The running app logs warnings and errors; a request's own lines are info lines.
+  it.each([
+    ['info', true],
+    ['warn', false],
+  ])('at level %s has the lines of each request: %s; a failure is logged at both', async (level, lines) => {
+    let log = '';
+    const host = await startTestHost({
+      logger: { level, stream: { write: (line: string) => (log += line) } },
+      extraRoutes: [
+        (bridge) =>
+          void bridge.post('/fails', async () => {
+            throw new Error('broken');
+          }),
+      ],
+    });
+    try {
+      const headers = { 'content-type': 'application/json', 'x-tarvel-token': host.token };
+      const ok = await fetch(`${host.url}bridge/health`, { method: 'POST', headers, body: '{}' });
+      expect(ok.status).toBe(200);
+      const failed = await fetch(`${host.url}bridge/fails`, { method: 'POST', headers, body: '{}' });
+      expect(failed.status).toBe(500);
+      const entries = log
+        .trim()
+        .split('\n')
+        .map((l) => JSON.parse(l) as { msg: string; reqId?: string; level: number });
+      const requestLines = entries.filter((e) => /^(incoming request|request completed)$/.test(e.msg));
+      expect(requestLines.length > 0).toBe(lines);
+      if (lines) expect(requestLines.every((e) => typeof e.reqId === 'string')).toBe(true);
+      expect(entries.some((e) => e.msg === 'bridge call failed')).toBe(true);
+    } finally {
+      await host.stop();
+    }
+  });
+});

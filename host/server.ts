@@ -1,4 +1,10 @@
-import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyBaseLogger,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { existsSync, readdirSync } from 'node:fs';
@@ -109,6 +115,12 @@ export const appLogger = (env: NodeJS.ProcessEnv = process.env) => ({
   level: env.TARVEL_LOG_LEVEL ?? 'warn',
 });
 
+/** True for a logger that drops info lines (fastify's lines of each request). */
+const requestLinesOff = (log: FastifyBaseLogger): boolean => {
+  const enabled = (log as { isLevelEnabled?: (level: string) => boolean }).isLevelEnabled;
+  return enabled !== undefined && !enabled.call(log, 'info');
+};
+
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const { settings } = opts;
   checkLoopbackBind(settings.host);
@@ -117,6 +129,13 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
 
   const app = Fastify({
     logger: opts.logger ?? false,
+    // Fastify logs each request at info; above it (the running app's warn) a request
+    // would still make its own child logger and the objects of two dropped lines.
+    childLoggerFactory: (logger, bindings, childOptions) =>
+      requestLinesOff(logger) ? logger : logger.child(bindings, childOptions),
+    logController: new LogController({
+      disableRequestLogging: (req: FastifyRequest) => requestLinesOff(req.log),
+    }),
     bodyLimit: BODY_LIMIT,
     // The Host check below decides which names are ours; no proxy sits in front.
     trustProxy: false,

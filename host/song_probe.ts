@@ -49,7 +49,20 @@ function parse(d: Descriptor, size: number, options: IOptions): Promise<IAudioMe
   return parseFromTokenizer(new DescriptorTokenizer(d, size), options);
 }
 
-const nonEmpty = (s: string | undefined | null): string | null => (s && s.trim() !== '' ? s : null);
+/**
+ * Characters of a title, artist or album the index keeps: a row shows far
+ * fewer, and every list answer carries them. A longer one (a tag filled by
+ * mistake, or to make the lists huge) is cut, in the index only.
+ */
+export const INDEX_TEXT_LIMIT = 1024;
+
+const nonEmpty = (s: string | undefined | null): string | null => {
+  if (!s || s.trim() === '') return null;
+  if (s.length <= INDEX_TEXT_LIMIT) return s;
+  // Never half a surrogate pair.
+  const cut = s.slice(0, INDEX_TEXT_LIMIT);
+  return `${/[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
+};
 
 /**
  * The index's fields of a file, or null when it holds no audio stream (no

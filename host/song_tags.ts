@@ -32,6 +32,27 @@ export interface SongTagRecord {
 export type TagField = keyof SongTagRecord;
 export type TagChange = Partial<Record<TagField, string>>;
 
+/**
+ * The most the three fields may hold together (UTF-8 bytes) to be edited: the
+ * page sends all three back in one call of at most a megabyte, so a song whose
+ * tags are larger could not be saved as it is, and is refused when read.
+ */
+export const EDITABLE_TAG_BYTES = 768 * 1024;
+
+/** The code of the refusal of a record past `EDITABLE_TAG_BYTES` (it crosses from the worker by its code). */
+export const TAGS_TOO_LARGE = 'TAGS_TOO_LARGE';
+
+/** Refuses a record the editor could not send back whole. */
+export function checkEditable(r: SongTagRecord): SongTagRecord {
+  const bytes = [r.title, r.artist, r.lyrics].reduce((n, v) => n + (v ? Buffer.byteLength(v) : 0), 0);
+  if (bytes > EDITABLE_TAG_BYTES)
+    throw Object.assign(
+      new Error(`its tags are ${bytes} bytes, more than the ${EDITABLE_TAG_BYTES} the editor takes`),
+      { code: TAGS_TOO_LARGE },
+    );
+  return r;
+}
+
 /** Several values of one field (two ARTIST comments, an ID3v2.4 list) shown as one text. */
 export const VALUE_JOIN = ' / ';
 

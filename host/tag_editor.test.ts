@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { chmodSync, chownSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { open as openFile } from 'node:fs/promises';
+import { open as openFile, rename } from 'node:fs/promises';
 import path from 'node:path';
 import { File } from 'node-taglib-sharp';
 import { audioDigest, riffChunks, sniffAudio } from './audio_file.js';
@@ -63,7 +63,11 @@ const VALUES: { title: string; artist: string; lyrics: string }[] = [
   { title: 'no lyrics', artist: 'A/B', lyrics: '' },
 ];
 
-const allOk: WriteSteps = { flush: (h) => h.sync(), chown: (h, u, g) => h.chown(u, g) };
+const allOk: WriteSteps = {
+  flush: (h) => h.sync(),
+  chown: (h, u, g) => h.chown(u, g),
+  rename: (from, to) => rename(from, to),
+};
 
 describe('tag editor writes', () => {
   const setup = library();
@@ -243,6 +247,24 @@ describe('tag editor writes', () => {
     expect(readdirSync(music)).toEqual(['a.mp3']);
   });
 
+  it('indexes the file it wrote, even when another is renamed over its name right after', async () => {
+    const { idOf, lib, music } = await setup((file) => writeSong(file('a.mp3'), 'mp3', 1, { title: 'a' }));
+    const id = idOf('a');
+    const other = path.join(music, '..', 'other.mp3');
+    writeSong(other, 'mp3', 1, { title: 'swapped in' });
+    const editor = new TagEditor(lib, {
+      ...allOk,
+      rename: async (from, to) => {
+        await rename(from, to);
+        await rename(other, to);
+      },
+    });
+    expect(await editor.write(id, { title: 'written', artist: '', lyrics: '' })).toEqual({ ok: true });
+    expect(lib.song(id)?.title).toBe('written');
+    // What the name holds now is not the song written: it is not served as that song.
+    await expect(lib.openSong(id)).rejects.toThrow(/changed since the scan/);
+  });
+
   it('runs two writes of one file one after the other, the later one winning', async () => {
     const { idOf, lib, editor } = await setup((file) => writeSong(file('b.flac'), 'flac', 1, { title: 'b' }));
     const id = idOf('b');
@@ -261,6 +283,27 @@ describe('tag editor writes', () => {
       await expect(editor.read(id)).rejects.toThrow();
       await expect(editor.write(id, { title: 'a', artist: 'b', lyrics: '' })).rejects.toThrow();
     }
+  });
+});
+
+describe('tags past the bounds', () => {
+  const setup = library();
+
+  it('keeps a huge title short in the lists, and refuses to edit tags a save could not carry back', async () => {
+    const { lib, editor, file } = await setup((file) => {
+      writeSong(file('long.mp3'), 'mp3', 1, { title: '长'.repeat(100_000), artist: 'a' });
+      writeSong(file('lyrics.flac'), 'flac', 1, { title: 'big lyrics', lyrics: '词'.repeat(300_000) });
+    });
+    const long = lib.songs().find((s) => s.title.startsWith('长'))!;
+    expect(long.title).toBe(`${'长'.repeat(1024)}…`);
+    // The editor shows the file's own text, which a save can carry back.
+    expect((await editor.read(long.id)).title).toBe('长'.repeat(100_000));
+    const big = lib.songs().find((s) => s.title === 'big lyrics')!.id;
+    await expect(editor.read(big)).rejects.toMatchObject({ status: 413, message: /cannot be edited/ });
+    const before = readFileSync(file('lyrics.flac'));
+    const refused = await editor.write(big, { title: 'new', artist: '', lyrics: '' });
+    expect(refused).toMatchObject({ ok: false, reason: /more than the \d+ the editor takes/ });
+    expect(readFileSync(file('lyrics.flac')).equals(before)).toBe(true);
   });
 });
 

@@ -9,8 +9,8 @@ import { constants, promises as fsp } from 'node:fs';
 import type { FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 import { audioDigest, NAME_KINDS, type Descriptor } from './audio_file.js';
-import { writeCopyName, type MediaLibrary, type OpenSong } from './media_library.js';
-import { WRITABLE, type SongTagRecord, type TagChange } from './song_tags.js';
+import { LibraryError, writeCopyName, type MediaLibrary, type OpenSong } from './media_library.js';
+import { TAGS_TOO_LARGE, WRITABLE, type SongTagRecord, type TagChange } from './song_tags.js';
 import { tagWorkers } from './tag_workers.js';
 
 export type { SongTagRecord } from './song_tags.js';
@@ -32,11 +32,14 @@ export interface WriteSteps {
   flush(file: FileHandle): Promise<void>;
   /** Gives the copy the original's owner and group. */
   chown(file: FileHandle, uid: number, gid: number): Promise<void>;
+  /** Puts the finished copy in the original's place. */
+  rename(from: string, to: string): Promise<void>;
 }
 
 const realSteps: WriteSteps = {
   flush: (h) => h.sync(),
   chown: (h, uid, gid) => h.chown(uid, gid),
+  rename: (from, to) => fsp.rename(from, to),
 };
 
 const FIELDS = ['title', 'artist', 'lyrics'] as const;
@@ -54,6 +57,10 @@ export class TagEditor {
     const song = await this.library.openSong(id);
     try {
       return await tagWorkers.read(song.handle.fd, song.kind);
+    } catch (e) {
+      if ((e as { code?: unknown }).code === TAGS_TOO_LARGE)
+        throw new LibraryError(413, `song ${id} cannot be edited: ${(e as Error).message}`);
+      throw e;
     } finally {
       await song.handle.close();
     }
@@ -123,9 +130,7 @@ export class TagEditor {
         throw new Error('the write would change the audio data; the original is kept');
       await copy.chmod(Number(mode) & 0o7777);
       await this.steps.flush(copy);
-      await copy.close();
-      copy = undefined;
-      await fsp.rename(tmp, song.path);
+      await this.steps.rename(tmp, song.path);
       await flushDir(path.dirname(song.path));
     } catch (e) {
       await copy?.close().catch(() => undefined);
@@ -134,11 +139,11 @@ export class TagEditor {
       return { ok: false, reason: (e as Error).message };
     }
     release();
-    const fresh = await fsp.open(song.path, constants.O_RDONLY | constants.O_NOFOLLOW);
+    // The index takes the file written, from its descriptor, whatever the name holds by now.
     try {
-      await this.library.refreshSong(song.id, song.path, fresh);
+      await this.library.refreshSong(song.id, song.path, copy);
     } finally {
-      await fresh.close();
+      await copy.close();
     }
     return { ok: true };
   }

@@ -4,7 +4,7 @@
 import { parentPort } from 'node:worker_threads';
 import { fdDescriptor } from './audio_file.js';
 import { coverOf, probeSong } from './song_probe.js';
-import { readSongTags, writeSongTags } from './song_tags.js';
+import { checkEditable, readSongTags, writeSongTags } from './song_tags.js';
 import type { TagJob } from './tag_workers.js';
 
 async function run(job: TagJob): Promise<unknown> {
@@ -14,7 +14,8 @@ async function run(job: TagJob): Promise<unknown> {
     case 'cover':
       return coverOf(fdDescriptor(job.fd), job.size);
     case 'read':
-      return readSongTags(fdDescriptor(job.fd), job.kind);
+      // Checked here, so a huge lyrics frame is never handed to the host.
+      return checkEditable(await readSongTags(fdDescriptor(job.fd), job.kind));
     case 'write':
       return writeSongTags(fdDescriptor(job.fd), fdDescriptor(job.copyFd), job.kind, job.change);
   }
@@ -24,6 +25,10 @@ parentPort!.on('message', (msg: { seq: number; job: TagJob }) => {
   run(msg.job).then(
     (result) => parentPort!.postMessage({ seq: msg.seq, result }),
     (e: unknown) =>
-      parentPort!.postMessage({ seq: msg.seq, error: e instanceof Error ? e.message : String(e) }),
+      parentPort!.postMessage({
+        seq: msg.seq,
+        error: e instanceof Error ? e.message : String(e),
+        code: (e as { code?: unknown } | undefined)?.code,
+      }),
   );
 });

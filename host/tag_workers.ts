@@ -52,11 +52,12 @@ class Slot {
   private ensure(): Worker {
     if (this.worker) return this.worker;
     const w = startWorker();
-    w.on('message', (m: { seq: number; result?: unknown; error?: string }) => {
+    w.on('message', (m: { seq: number; result?: unknown; error?: string; code?: unknown }) => {
       const p = this.busy;
       if (!p || p.seq !== m.seq) return;
       this.settle();
-      if (m.error !== undefined) p.reject(new Error(m.error));
+      if (m.error !== undefined)
+        p.reject(Object.assign(new Error(m.error), typeof m.code === 'string' ? { code: m.code } : {}));
       else p.resolve(m.result);
     });
     w.on('error', (e) => this.fail(e));

@@ -1,7 +1,6 @@
 import { observer } from './platform/observer';
 import { useEffect } from 'react';
-import { RouterProvider } from 'react-router/dom';
-import type { RootRouter } from './routes/root_router';
+import { StackView, type RootRouter } from './routes/root_router';
 import { currentTheme } from './platform/brightness';
 import { themeCssVariables } from './common/constants/app_theme';
 import { OverlayHost } from './platform/overlay';
@@ -28,7 +27,7 @@ export const App = observer(function App({ router }: { router: RootRouter }) {
   }, [theme]);
   return (
     <div data-testid="app-ready" style={{ height: '100%' }}>
-      <RouterProvider router={router.router} />
+      <StackView router={router} />
       <OverlayHost />
     </div>
   );

@@ -49,7 +49,11 @@ async function guarded<T>(fn: () => T | Promise<T>, recover: (e: unknown) => boo
     }
   } catch (e) {
     if (e instanceof LibraryError)
-      throw new BridgeError(e.status, e.status === 400 ? 'bad_request' : 'not_found', e.message);
+      throw new BridgeError(
+        e.status,
+        e.status === 400 ? 'bad_request' : e.status === 413 ? 'too_large' : 'not_found',
+        e.message,
+      );
     throw e;
   }
 }

@@ -219,13 +219,20 @@ describe('the service bridge', () => {
     if (encoding) expect(res.bytes.length).toBeLessThan(text.length / 4);
   });
 
-  it('a page call aborted before the answer cancels the service request', async () => {
-    double.script('/api/song/lyric', { json: { code: 200 }, delayMs: 400 });
+  it.each([
+    ['a runner', 'call', () => ({ name: 'songLyric', args: ['7001'] })],
+    ['a posted description', 'post-uri', () => description()],
+  ])('a page call to %s aborted before the answer stops the service request', async (_n, name, body) => {
+    // An answer that never ends: only a cancel from the host stops it before the answer bound (64 MB).
+    const { closed, sent } = double.endless;
+    double.script('/api/song/lyric', { endless: true });
     const ctrl = new AbortController();
-    const pending = call('call', { name: 'songLyric', args: ['7001'] }, ctrl.signal);
-    while (double.received.length === 0) await new Promise((r) => setTimeout(r, 5));
+    const pending = call(name, body(), ctrl.signal);
+    while (double.endless.sent === sent) await new Promise((r) => setTimeout(r, 5));
     ctrl.abort();
     await expect(pending).rejects.toThrow();
+    await expect.poll(() => double.endless.closed).toBe(closed + 1);
+    expect(double.endless.sent - sent).toBeLessThan(16 * 1024 * 1024);
     // The host is free for the next call at once.
     double.script('/api/song/lyric', { json: { code: 200, lrc: { lyric: '' } } });
     expect((await call('call', { name: 'songLyric', args: ['7001'] })).status).toBe(200);

@@ -51,6 +51,15 @@ function checkKeys(what: string, value: Record<string, unknown>, allowed: readon
     if (!allowed.includes(key)) throw refuse(`${what}: unknown field "${key}"`);
 }
 
+/** The service's hosts in lower case, made once for each list the settings hold. */
+const lowerHosts = new WeakMap<readonly string[], Set<string>>();
+function serviceHostSet(ctx: HostContext): Set<string> {
+  const list = ctx.settings.service.serviceHosts ?? [];
+  let set = lowerHosts.get(list);
+  if (!set) lowerHosts.set(list, (set = new Set(list.map((h) => h.toLowerCase()))));
+  return set;
+}
+
 /** Only addresses on the service's own hosts, over https, without user info. */
 function checkServiceAddress(ctx: HostContext, raw: unknown): URL {
   if (!isText(raw)) throw refuse('uri: expected an address text');
@@ -60,8 +69,7 @@ function checkServiceAddress(ctx: HostContext, raw: unknown): URL {
   } catch {
     throw refuse('uri: not an address');
   }
-  const hosts = (ctx.settings.service.serviceHosts ?? []).map((h) => h.toLowerCase());
-  if (url.protocol !== 'https:' || url.username || url.password || !hosts.includes(url.host.toLowerCase()))
+  if (url.protocol !== 'https:' || url.username || url.password || !serviceHostSet(ctx).has(url.host))
     throw refuse('uri: not an address of the service');
   return url;
 }
@@ -234,7 +242,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     try {
       // Handed on as it came: the page decodes it, the host reads only the envelope.
       const res = await Https.dioProxy.postUri(meta, {
-        cancelToken: pageSignal(req, reply),
+        cancelToken: pageSignal(reply),
         rawAnswer: true,
       });
       return sendBody(req, reply, res.data);
@@ -262,7 +270,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     });
     let answer: JsonValue | undefined;
     try {
-      await runner.run(api, args, { signal: pageSignal(req, reply), onBody: (b) => (answer = b) });
+      await runner.run(api, args, { signal: pageSignal(reply), onBody: (b) => (answer = b) });
     } catch (e) {
       throw failed(e);
     }
@@ -280,7 +288,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
 
   bridge.post('/service/update-document', async (req, reply) => {
     try {
-      const res = await Https.dioProxy.get({ cancelToken: pageSignal(req, reply) });
+      const res = await Https.dioProxy.get({ cancelToken: pageSignal(reply) });
       return sendBody(req, reply, res.data);
     } catch (e) {
       throw failed(e);

@@ -5,6 +5,7 @@ import { FakePreferences } from './preferences';
 import { absoluteArtwork, connectMediaNotification } from './media_session_link';
 import { TarvelAudioHandler } from './tarvel_audio_handler';
 import { PlayTurns } from './play_turns';
+import { ManualFrames } from '../platform/timers';
 
 describe('absoluteArtwork', () => {
   it.each([
@@ -19,25 +20,28 @@ describe('absoluteArtwork', () => {
   });
 });
 
+const handlerOver = (player: FakeAudioPlayer) =>
+  new TarvelAudioHandler({
+    player,
+    prefs: new FakePreferences(),
+    songUrl: async (id) => 'https://cdn.test/' + id,
+    localUrl: () => '',
+    random: Math.random,
+    toast: () => undefined,
+    home: () => ({
+      fm: false,
+      setFm: () => undefined,
+      getFmSongList: async () => {},
+      likeSong: async () => {},
+      isLiked: () => false,
+      playTurns: new PlayTurns(),
+    }),
+  });
+
 describe('connectMediaNotification', () => {
   it('shows the album name, the artists and the state, and routes the buttons to the handler', async () => {
     const player = new FakeAudioPlayer();
-    const handler = new TarvelAudioHandler({
-      player,
-      prefs: new FakePreferences(),
-      songUrl: async (id) => 'https://cdn.test/' + id,
-      localUrl: () => '',
-      random: Math.random,
-      toast: () => undefined,
-      home: () => ({
-        fm: false,
-        setFm: () => undefined,
-        getFmSongList: async () => {},
-        likeSong: async () => {},
-        isLiked: () => false,
-        playTurns: new PlayTurns(),
-      }),
-    });
+    const handler = handlerOver(player);
     const n = new FakeMediaNotification();
     connectMediaNotification(handler, n, (a) => absoluteArtwork(a, 'http://h.test/'));
     expect(n.playbackState).toBe('none');
@@ -69,5 +73,28 @@ describe('connectMediaNotification', () => {
     n.handlers!.next();
     await new Promise((r) => setTimeout(r, 0));
     expect(n.metadata).toMatchObject({ title: 'Two', album: '', artist: '' });
+  });
+
+  it('put off to after the frame, shows the newest song only, and the state at once', async () => {
+    const player = new FakeAudioPlayer();
+    const handler = handlerOver(player);
+    const n = new FakeMediaNotification();
+    const shown: (string | undefined)[] = [];
+    const setMetadata = n.setMetadata.bind(n);
+    n.setMetadata = (m) => (shown.push(m?.title), setMetadata(m));
+    const frames = new ManualFrames();
+    const stop = connectMediaNotification(handler, n, () => undefined, frames.later);
+    handler.changeQueueLists(
+      ['One', 'Two', 'Three'].map((title, i) => ({ id: String(i), title, playable: true })),
+    );
+    await handler.playIndex(0);
+    expect([n.metadata, n.playbackState]).toEqual([null, 'playing']);
+    await handler.playIndex(1);
+    frames.draw();
+    expect([shown, n.playbackState]).toEqual([[undefined, 'Two'], 'playing']);
+    await handler.playIndex(2);
+    stop();
+    frames.draw();
+    expect(shown).toEqual([undefined, 'Two']);
   });
 });

@@ -2,6 +2,12 @@
 import type { MediaNotification } from '../platform/media_notification';
 import { albumName, COVER_SIZE_SUFFIX, type MediaEntry } from './media_entry';
 import type { TarvelAudioHandler } from './tarvel_audio_handler';
+import type { Later } from '../platform/timers';
+
+const atOnce: Later = (fn) => {
+  fn();
+  return () => undefined;
+};
 
 /** The artwork as an absolute http(s) address the notification can load, or none. */
 export function absoluteArtwork(address: string | undefined, base: string): string | undefined {
@@ -14,10 +20,15 @@ export function absoluteArtwork(address: string | undefined, base: string): stri
   }
 }
 
+/**
+ * `later` puts the notification's update for a new song off (its artwork address is
+ * signed, the system takes the metadata): the page draws the new song first.
+ */
 export function connectMediaNotification(
   handler: TarvelAudioHandler,
   notification: MediaNotification,
   artwork: (address: string | undefined) => string | undefined,
+  later: Later = atOnce,
 ): () => void {
   notification.setHandlers({
     play: () => void handler.play(),
@@ -41,12 +52,19 @@ export function connectMediaNotification(
   };
   showItem(handler.mediaItem.value);
   showState();
+  // Only the newest song is shown: one that came and went before the update is skipped.
+  let dropShow: (() => void) | undefined;
   const offs = [
     handler.mediaItem.listen((e) => {
-      showItem(e);
-      showState();
+      dropShow?.();
+      dropShow = later(() => {
+        dropShow = undefined;
+        showItem(e);
+        showState();
+      });
     }),
     handler.playbackState.listen(showState),
+    () => dropShow?.(),
   ];
   return () => offs.forEach((off) => off());
 }

@@ -1,7 +1,7 @@
 // The full player over a fake audio player and fake services, inside an outer
 // panel as the home shell builds it. Tests drive it through window.__player;
 // what it pushes and toasts goes to window.__log.
-import { schedule } from '../platform/timers';
+import { afterFrameDrawn, schedule } from '../platform/timers';
 import { observer } from '../platform/observer';
 import { useState } from 'react';
 import { themeCssVariables } from '../common/constants/app_theme';
@@ -156,6 +156,7 @@ function setUp(log: (entry: unknown) => void): PlayerHarnessHandle {
       random: Math.random,
       now: () => Date.now(),
       schedule,
+      afterFrame: afterFrameDrawn,
       setStatusBar: (style) => log(['statusBar', style.statusBarIconBrightness]),
     }),
   );

@@ -1,8 +1,8 @@
 // The router over stand-in pages, some of which fail: for the error-view tests.
 import { useState } from 'react';
-import { RouterProvider } from 'react-router/dom';
-import { RootRouter } from '../routes/root_router';
-import { NestedPages } from '../routes/navigation';
+import { RootRouter, StackView } from '../routes/root_router';
+import { NAVIGATION, NestedPages } from '../routes/navigation';
+import { locator } from '../platform/service_locator';
 import { routePaths, type PageEntry } from '../routes/route_table';
 
 declare global {
@@ -34,11 +34,14 @@ function buildRouter(): RootRouter {
   pages.SettingView = { page: Thrower };
   pages.MainView = { page: Thrower };
   pages.TalkView = { load: () => Promise.reject(new Error('the code unit did not load')) };
-  return new RootRouter({ pages });
+  const router = new RootRouter({ pages });
+  // The error view goes back through the app's navigation (one router for the page's life).
+  if (!locator.isRegistered(NAVIGATION)) locator.registerSingleton(NAVIGATION, router);
+  return router;
 }
 
 export function RoutesHarness() {
   // One router for the page's life: a failed draw renders this again.
   const [router] = useState(() => (window.__router = buildRouter()));
-  return <RouterProvider router={router.router} />;
+  return <StackView router={router} />;
 }

@@ -32,7 +32,7 @@ const controllers: [string, () => object, string[]][] = [
       ...['baseSize', 'miniPlayerHeight', 'leftMenus', 'ports', 'offs', 'onLyricLine'],
       ...['panelController', 'innerPanelController', 'lyricTouch', 'playTurns'],
       ...['itemGeneration', 'lastClickTime', 'lastLyricIndex', 'following', 'closed'],
-      ...['playListScrollController', 'buildContext', 'inksKey', 'pressDown'],
+      ...['playListScrollController', 'buildContext', 'inksKey', 'pressDown', 'dropItemWork'],
     ],
   ],
   [

@@ -22,11 +22,13 @@ export interface AssetLottieProps {
   'data-testid'?: string;
 }
 
-/** Plays a JSON animation asset, scaled to fit its box. */
+/** Plays a JSON animation asset, scaled to fit its box; decoration, so assistive technology skips it. */
 export function AssetLottie({ path, style, className, loop = true, ...rest }: AssetLottieProps) {
   // The box keeps its size while the player loads, so nothing moves when it arrives.
   return (
-    <Suspense fallback={<div className={className} style={style} data-testid={rest['data-testid']} />}>
+    <Suspense
+      fallback={<div className={className} style={style} data-testid={rest['data-testid']} aria-hidden />}
+    >
       <LottieLight
         src={ImageSources.asset(path)}
         autoplay
@@ -36,6 +38,7 @@ export function AssetLottie({ path, style, className, loop = true, ...rest }: As
         style={style}
         data-testid={rest['data-testid']}
         data-asset={path}
+        aria-hidden
       />
     </Suspense>
   );

@@ -1,6 +1,7 @@
 import { getObserverTree, observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { CoveredTrackers, followStyle, RenderTracker, UncommittedSweep, type StyleValues } from './observer';
+import { ManualFrames } from './timers';
 
 /** A clock and timers moved by hand; a timer runs with the clock at its due time. */
 function handClock() {
@@ -112,6 +113,58 @@ describe('a committed render', () => {
     bump();
     clock.advance(WAIT * 2);
     expect([calls, readers(), sweep.size]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('a component whose redraw is put off', () => {
+  function putOff() {
+    const { state, sweep, bump, readers } = setUp();
+    const frames = new ManualFrames();
+    const t = new RenderTracker('t', sweep, undefined, undefined, frames.later);
+    t.track(() => state.n);
+    let calls = 0;
+    const unsubscribe = t.subscribe(() => calls++);
+    return {
+      t,
+      frames,
+      bump,
+      readers,
+      unsubscribe,
+      calls: () => calls,
+      render: () => t.track(() => state.n),
+    };
+  }
+
+  it('tells React once, after the frame, however many changes came before it', () => {
+    const p = putOff();
+    const rendered = p.t.getSnapshot();
+    p.bump();
+    p.bump();
+    expect(p.calls()).toBe(0);
+    // A render for another reason meanwhile sees the new version, so it reads the newest values.
+    expect(p.t.getSnapshot()).not.toBe(rendered);
+    p.frames.draw();
+    expect(p.calls()).toBe(1);
+  });
+
+  it('asks again for a change after that redraw', () => {
+    const p = putOff();
+    p.bump();
+    p.frames.draw();
+    p.render();
+    p.bump();
+    expect([p.calls(), p.frames.pending]).toEqual([1, 1]);
+    p.frames.draw();
+    expect(p.calls()).toBe(2);
+  });
+
+  it('unsubscribed before the frame, drops its redraw and what it read', () => {
+    const p = putOff();
+    p.bump();
+    p.unsubscribe();
+    expect(p.frames.pending).toBe(0);
+    p.frames.draw();
+    expect([p.calls(), p.readers()]).toEqual([0, 0]);
   });
 });
 

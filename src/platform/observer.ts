@@ -26,7 +26,7 @@ import {
   type RefObject,
 } from 'react';
 import { freeLife, useRouteLife, type RouteLife } from '../routes/navigation';
-import { schedule as browserSchedule, type Schedule } from './timers';
+import { schedule as browserSchedule, type Later, type Schedule } from './timers';
 
 /** How long a render's reaction waits for the commit before it is let go. */
 export const UNCOMMITTED_MS = 10_000;
@@ -134,12 +134,15 @@ export class RenderTracker {
   private reaction: Reaction | null = null;
   private listener: (() => void) | null = null;
   private version = 0;
+  /** Calls off a redraw put off by `redrawLater` that has not run yet. */
+  private dropRedraw: (() => void) | undefined;
 
   constructor(
     private readonly name: string,
     private readonly sweep: UncommittedSweep = uncommitted,
     private readonly life: RouteLife = freeLife,
     private readonly covered: CoveredTrackers = coveredTrackers,
+    private readonly redrawLater?: Later,
   ) {}
 
   /** Runs a render, recording what it reads; a later change of any of it bumps the version. */
@@ -171,6 +174,8 @@ export class RenderTracker {
     if (!this.reaction) this.version++;
     return () => {
       this.listener = null;
+      this.dropRedraw?.();
+      this.dropRedraw = undefined;
       // Hidden with its page: a change meanwhile still bumps the version, which React reads when shown.
       if (this.life.covered && !this.life.signal.aborted) this.covered.keep(this, this.life);
       else this.dispose();
@@ -186,19 +191,42 @@ export class RenderTracker {
 
   private changed(): void {
     this.version++;
-    this.listener?.();
+    if (!this.redrawLater) {
+      this.listener?.();
+      return;
+    }
+    // Changes before the put-off redraw are drawn by it, with the newest values.
+    this.dropRedraw ??= this.redrawLater(() => {
+      this.dropRedraw = undefined;
+      this.listener?.();
+    });
   }
+}
+
+export interface ObserverOptions {
+  /**
+   * When the redraw a change asks for runs (at once when absent): a part out of
+   * sight, or one a frame late shows no different, need not draw in the frame of
+   * a change that many parts follow (the player's inner pages at a new song).
+   * A render for another reason (its parent's) reads the newest values all the same.
+   */
+  redrawLater?: Later;
 }
 
 /**
  * Makes a function component redraw when an observable its render read changes;
  * like `memo`, it also skips renders whose props are unchanged.
  */
-export function observer<P extends object>(component: FunctionComponent<P>): NamedExoticComponent<P> {
+export function observer<P extends object>(
+  component: FunctionComponent<P>,
+  options: ObserverOptions = {},
+): NamedExoticComponent<P> {
   const name = component.displayName ?? component.name;
   function Observed(props: P) {
     const life = useRouteLife();
-    const [tracker] = useState(() => new RenderTracker(name, uncommitted, life));
+    const [tracker] = useState(
+      () => new RenderTracker(name, uncommitted, life, coveredTrackers, options.redrawLater),
+    );
     useSyncExternalStore(tracker.subscribe, tracker.getSnapshot, tracker.getSnapshot);
     return tracker.track(() => component(props));
   }

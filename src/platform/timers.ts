@@ -40,6 +40,72 @@ export function afterNextFrame(fn: () => void): () => void {
   return () => cancelAnimationFrame(id);
 }
 
+/** Puts work off: runs `fn` later in a task of its own; the returned function cancels it. */
+export type Later = (fn: () => void) => () => void;
+
+/** The longest work put off for a frame waits for one: a window the browser does not draw draws none. */
+const NO_FRAME_MS = 100;
+
+/**
+ * Runs `fn` in a task after the next frame has been drawn: work a change does not
+ * show at once (its requests, parts out of sight) stays out of the frame that draws
+ * it. A page out of sight draws no frames: there it runs in the next task.
+ * Calls made together run in their order, each in a task of its own.
+ */
+export const afterFrameDrawn: Later = (fn) => {
+  let state: 'waiting' | 'posted' | 'done' = 'waiting';
+  let frame = 0;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  const post = () => {
+    if (state !== 'waiting') return;
+    state = 'posted';
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    task = setTimeout(() => {
+      if (state !== 'posted') return;
+      state = 'done';
+      fn();
+    }, 0);
+  };
+  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') post();
+  else {
+    frame = requestAnimationFrame(post);
+    fallback = setTimeout(post, NO_FRAME_MS);
+  }
+  return () => {
+    state = 'done';
+    cancelAnimationFrame(frame);
+    clearTimeout(fallback);
+    clearTimeout(task);
+  };
+};
+
+/** Work put off for a frame, run by hand: `draw()` runs what waited, in order. */
+export class ManualFrames {
+  private waiting: { fn: () => void; live: boolean }[] = [];
+
+  readonly later: Later = (fn) => {
+    const work = { fn, live: true };
+    this.waiting.push(work);
+    return () => void (work.live = false);
+  };
+
+  /** How many pieces of work wait (cancelled ones not counted). */
+  get pending(): number {
+    return this.waiting.filter((w) => w.live).length;
+  }
+
+  /** A frame is drawn: what waited runs; work put off meanwhile waits for the next. */
+  draw(): void {
+    for (const work of this.waiting.splice(0)) {
+      if (!work.live) continue;
+      work.live = false;
+      work.fn();
+    }
+  }
+}
+
 export interface Timers {
   /** Calls `fn` every `ms` milliseconds until the returned function is called. */
   every(ms: number, fn: () => void): () => void;

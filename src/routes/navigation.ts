@@ -2,16 +2,7 @@
 // page: the route types, the navigator they push and pop through, and what a
 // page reads of the stack entry it is drawn for (its argument, its query, and
 // whether it is covered by another page or gone).
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ReactNode,
-} from 'react';
-import { useBlocker } from 'react-router';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { locator, ServiceToken } from '../platform/service_locator';
 import type { ArgumentPageName, PageName, PageRoute, RouteArguments } from './route_table';
 
@@ -61,6 +52,40 @@ export interface Navigation {
   canPop(): boolean;
   /** Calls `fn` with the path after every finished navigation; returns the unsubscribe. */
   listen(fn: (path: string) => void): () => void;
+  /**
+   * Holds any move off the current page (the browser's back, `pop`, a push)
+   * while `blocks` says so: the history stays where it was and `onBlocked` gets
+   * the move, to go on with or drop. The block taken last holds; the returned
+   * call releases it.
+   */
+  block(blocks: () => boolean, onBlocked: (move: HeldMove) => void): () => void;
+}
+
+/** A move a page's block has held. */
+export interface HeldMove {
+  /** Makes the move after all. */
+  proceed(): void;
+  /** Drops it: the page stays. */
+  reset(): void;
+}
+
+/**
+ * Holds moves off the page while the component is on screen (a covered page
+ * holds nothing): while `blocks` says so, each move goes to `onBlocked`.
+ */
+function useBlock(blocks: () => boolean, onBlocked: (move: HeldMove) => void): void {
+  const life = useRouteLife();
+  const latest = useRef({ blocks, onBlocked });
+  latest.current = { blocks, onBlocked };
+  useEffect(
+    () =>
+      navigation().block(
+        // Covered, a page may still be drawn for a moment (under a page coming in): it holds nothing.
+        () => !life.covered && latest.current.blocks(),
+        (move) => latest.current.onBlocked(move),
+      ),
+    [life],
+  );
 }
 
 export const NAVIGATION = new ServiceToken<Navigation>('navigation');
@@ -132,6 +157,17 @@ export function useRouteQuery(): URLSearchParams {
 }
 
 /**
+ * While `blocks` says so, a move back does `onBlocked` instead and the page
+ * stays (back closes a sheet first).
+ */
+export function useBackBlock(blocks: () => boolean, onBlocked: () => void): void {
+  useBlock(blocks, (move) => {
+    onBlocked();
+    move.reset();
+  });
+}
+
+/**
  * An effect that runs once for the page's life: while the page is only covered
  * it is neither stopped nor run again when the page shows again (a request
  * under way goes on, a list it loaded is not loaded twice). It stops when the
@@ -175,27 +211,24 @@ function useLasting(effect: typeof useEffect, start: () => (() => void) | void):
 export function useLeaveGuard(unsaved: () => boolean, ask: (signal: AbortSignal) => Promise<boolean>): void {
   const holds = useRef(unsaved);
   holds.current = unsaved;
-  const blocker = useBlocker(useCallback(() => holds.current(), []));
-  const latest = useRef(blocker);
-  latest.current = blocker;
   const asking = useRef<AbortController | null>(null);
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    if (asking.current) {
-      asking.current.abort();
-      return;
-    }
-    const question = new AbortController();
-    asking.current = question;
-    const answered = (leave: boolean) => {
-      if (asking.current === question) asking.current = null;
-      const b = latest.current;
-      if (b.state !== 'blocked') return;
-      if (leave) b.proceed();
-      else b.reset();
-    };
-    ask(question.signal).then(answered, () => answered(false));
-  }, [blocker, ask]);
+  useBlock(
+    () => holds.current(),
+    (move) => {
+      if (asking.current) {
+        asking.current.abort();
+        return;
+      }
+      const question = new AbortController();
+      asking.current = question;
+      const answered = (leave: boolean) => {
+        if (asking.current === question) asking.current = null;
+        if (leave) move.proceed();
+        else move.reset();
+      };
+      ask(question.signal).then(answered, () => answered(false));
+    },
+  );
   useEffect(() => {
     const onUnload = (e: BeforeUnloadEvent) => {
       if (holds.current()) e.preventDefault();

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { pageLog } from '../platform/page_log';
 import { cx, ui } from '../styles';
 import css from './page_error.module.css';
+import { navigation } from './navigation';
 import { FALLBACK_PATH } from './route_table';
 
-/** Whether this page can go back within the app (react-router numbers its history entries). */
+/** Whether this page can go back within the app (the data router numbers its history entries). */
 function canGoBack(): boolean {
   const idx = (window.history.state as { idx?: number } | null)?.idx;
   return typeof idx === 'number' && idx > 0;
@@ -13,10 +13,12 @@ function canGoBack(): boolean {
 
 /** What a page that failed to draw shows instead: what happened, and the way back. */
 export function PageErrorView({ page }: { page: string }) {
-  const navigate = useNavigate();
   const back = () => {
-    const moved = canGoBack() ? navigate(-1) : navigate(FALLBACK_PATH, { replace: true });
-    void Promise.resolve(moved).catch(pageLog.failed(`route ${page}: going back from the error view`));
+    if (canGoBack()) window.history.back();
+    else
+      void navigation()
+        .replace(FALLBACK_PATH)
+        .catch(pageLog.failed(`route ${page}: going back from the error view`));
   };
   return (
     <div

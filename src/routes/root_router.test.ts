@@ -390,6 +390,63 @@ describe('page stack', () => {
   });
 });
 
+describe('holding back a move off the page', () => {
+  // What the page's block says, what it does with the move it holds, where back then lands.
+  it.each<[string, () => boolean, 'reset' | 'proceed', string, number]>([
+    ['a block that holds keeps the page and hands it the move', () => true, 'reset', '/talk', 1],
+    ['a held move made after all leaves the page', () => true, 'proceed', '/home/user', 1],
+    ['a block that lets go leaves the page', () => false, 'reset', '/home/user', 0],
+  ])('%s', async (_, blocks, answer, after, handed) => {
+    const r = memoryRouter('/home/user');
+    await settled(r);
+    void r.push('/talk?id=1');
+    await settled(r);
+    let calls = 0;
+    const release = r.block(blocks, (move) => {
+      calls++;
+      move[answer]();
+    });
+    void r.pop();
+    await settled(r);
+    expect([r.currentPath, r.entries().length, calls]).toEqual([after, after === '/talk' ? 2 : 1, handed]);
+    release();
+  });
+
+  it('holds back again on the next back, and nothing once released', async () => {
+    const r = memoryRouter('/home/user');
+    await settled(r);
+    void r.push('/talk?id=1');
+    await settled(r);
+    let open = 2;
+    const release = r.block(
+      () => open > 0,
+      (move) => {
+        open--;
+        move.reset();
+      },
+    );
+    for (let i = 0; i < 2; i++) {
+      await r.router.navigate(-1);
+      await settled(r);
+    }
+    expect([r.currentPath, open]).toEqual(['/talk', 0]);
+    open = 5;
+    release();
+    await r.router.navigate(-1);
+    await settled(r);
+    expect([r.currentPath, open]).toEqual(['/home/user', 5]);
+  });
+});
+
+describe('before the first address is settled', () => {
+  it.each(['/', '/home'])('%s draws only a stand-in until its redirect has run', async (from) => {
+    const r = memoryRouter(from);
+    expect(r.view().ready).toBe(false);
+    await settled(r);
+    expect(r.view().ready).toBe(true);
+  });
+});
+
 describe('the page built ahead under the splash', () => {
   async function splash(): Promise<RootRouter> {
     const r = memoryRouter('/');

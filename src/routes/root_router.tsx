@@ -15,7 +15,13 @@ import {
 } from 'react-router';
 import { onGuardEntry } from '../platform/back_guard';
 import { pageLog } from '../platform/page_log';
-import { NestedPagesContext, type Navigation, type RouteLife, type RouteTarget } from './navigation';
+import {
+  NestedPagesContext,
+  type HeldMove,
+  type Navigation,
+  type RouteLife,
+  type RouteTarget,
+} from './navigation';
 import { KeptBox } from './kept_box';
 import css from './page_stack.module.css';
 import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
@@ -84,6 +90,8 @@ export interface StackState {
   readonly ahead: StackEntry | undefined;
   /** The top page while it comes in: the page below it stays drawn until it is opaque. */
   readonly entering: StackEntry | undefined;
+  /** The router has settled its first address (its redirects run); until then a stand-in is drawn. */
+  readonly ready: boolean;
 }
 
 /** A run of the stack drawn as one: a home shell with its own pages, or one page over the whole app. */
@@ -142,9 +150,12 @@ export class RootRouter implements Navigation {
   private aheadDrawn: Promise<void> = Promise.resolve();
   private aheadDone: () => void = () => undefined;
   private aheadSeq = 0;
-  private shown: StackState = { entries: [], ahead: undefined, entering: undefined };
+  private shown: StackState = { entries: [], ahead: undefined, entering: undefined, ready: false };
   private readonly transitions: boolean;
   private entering: StackEntry | undefined;
+  /** What each page's block does with a move it has held, and the last move handed to it. */
+  private readonly blocked = new Map<string, { onBlocked: (move: HeldMove) => void; seen: unknown }>();
+  private blockSeq = 0;
 
   constructor(opts: RootRouterOptions) {
     this.pageMap = opts.pages;
@@ -157,19 +168,65 @@ export class RootRouter implements Navigation {
     walk(routeTable);
     for (const name of this.paths.keys())
       if (!this.pageMap[name]) throw new Error(`the page map has no builder for ${name}`);
-    const routes = buildRoutes(routeTable, <StackView router={this} />);
-    this.router = (opts.createRouter ?? ((r) => createBrowserRouter(r)))(routes);
+    this.router = (opts.createRouter ?? ((r) => createBrowserRouter(r)))(buildRoutes(routeTable));
     const first = this.router.state.location;
     this.lastKey = first.key;
     this.stack = [this.makeEntry(first, undefined, false)];
-    this.shown = { entries: this.stack, ahead: undefined, entering: undefined };
+    this.shown = {
+      entries: this.stack,
+      ahead: undefined,
+      entering: undefined,
+      ready: this.router.state.initialized,
+    };
     this.router.subscribe((state) => {
+      if (this.blocked.size > 0) this.heldBack(state.blockers);
       // Only finished moves to another entry count (not revalidations or pending loads).
-      if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) return;
+      if (state.navigation.state !== 'idle' || state.location.key === this.lastKey) {
+        if (state.initialized !== this.shown.ready) this.changed();
+        return;
+      }
       this.lastKey = state.location.key;
       this.track(state.historyAction, state.location);
       for (const fn of this.listeners) fn(state.location.pathname);
     });
+  }
+
+  /**
+   * Holds a move off the page while `blocks` says so (the router leaves the history
+   * where it was) and hands it to `onBlocked`, to go on with or to drop; returns the
+   * release. One block holds at a time: the one taken last.
+   */
+  block(blocks: () => boolean, onBlocked: (move: HeldMove) => void): () => void {
+    const key = `block-${++this.blockSeq}`;
+    const hold = { onBlocked, seen: undefined as unknown };
+    this.router.getBlocker(key, blocks);
+    this.blocked.set(key, hold);
+    return () => {
+      this.blocked.delete(key);
+      this.router.deleteBlocker(key);
+    };
+  }
+
+  private heldBack(blockers: DataRouter['state']['blockers']): void {
+    for (const [key, hold] of this.blocked) {
+      const b = blockers.get(key);
+      if (b?.state !== 'blocked' || b === hold.seen) continue;
+      hold.seen = b;
+      // Out of the router's round of listeners (the answer changes its state again);
+      // a move held again meanwhile is handed over once, the last.
+      queueMicrotask(() => {
+        if (this.blocked.get(key) !== hold || this.heldMove(key) !== b) return;
+        hold.onBlocked({
+          proceed: () => this.heldMove(key)?.proceed?.(),
+          reset: () => this.heldMove(key)?.reset?.(),
+        });
+      });
+    }
+  }
+
+  private heldMove(key: string) {
+    const b = this.router.state.blockers.get(key);
+    return b?.state === 'blocked' ? b : undefined;
   }
 
   get currentPath(): string {
@@ -479,7 +536,12 @@ export class RootRouter implements Navigation {
   }
 
   private changed(): void {
-    this.shown = { entries: this.stack, ahead: this.ahead, entering: this.entering };
+    this.shown = {
+      entries: this.stack,
+      ahead: this.ahead,
+      entering: this.entering,
+      ready: this.router.state.initialized,
+    };
     for (const fn of this.stackListeners) fn();
   }
 
@@ -499,7 +561,8 @@ export class RootRouter implements Navigation {
    * pages likewise. The page built ahead is a hidden layer of its own after them,
    * which its replace then only shows.
    */
-  draw({ entries, ahead, entering }: StackState): ReactNode {
+  draw({ entries, ahead, entering, ready }: StackState): ReactNode {
+    if (!ready) return <PageStandIn />;
     const layers: Layer[] = [];
     for (const e of entries) {
       const last = layers[layers.length - 1];
@@ -595,14 +658,16 @@ export const beforeFirstPage = (entries: readonly Pick<StackEntry, 'info' | 'pat
   entries.every((e) => (e.info ? e.info.interim === true : !inShell(e.pathname)));
 
 /**
- * The router's one element: the stack, redrawn whenever it changes. Until the
+ * What the app draws of its router: the stack, redrawn whenever it changes. The
+ * data router only keeps the history, matches addresses and runs the redirects;
+ * nothing of it is drawn, so a move renders the stack alone. Until the
  * run's first page (the home or the guide after the splash) is up, changes are
  * drawn in a transition: React renders them in slices, so no long task holds
  * the page, while the splash stays on screen. The first page is built hidden
  * under the splash while it holds its second (`prepare`), so its replace only
  * shows what is built. Every later change is drawn at once.
  */
-function StackView({ router }: { router: RootRouter }) {
+export function StackView({ router }: { router: RootRouter }) {
   const [view, setView] = useState(router.view);
   const taken = useRef(view);
   useLayoutEffect(() => {
@@ -624,7 +689,7 @@ function StackView({ router }: { router: RootRouter }) {
  * The table as the data router's routes: they match addresses and run the
  * redirects; the stack, not the matched route, draws the pages.
  */
-function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject[] {
+function buildRoutes(table: readonly RouteInfo[]): RouteObject[] {
   const convert = (r: RouteInfo, top: boolean): RouteObject => {
     if (r.redirectTo !== undefined) {
       const to = r.redirectTo;
@@ -636,7 +701,6 @@ function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject
     return {
       id: r.name,
       path: top ? r.path.replace(/^\//, '') : r.path,
-      element: null,
       children: r.children?.map((c) => convert(c, false)),
     };
   };
@@ -644,8 +708,6 @@ function buildRoutes(table: readonly RouteInfo[], stack: ReactNode): RouteObject
   return [
     {
       path: '/',
-      element: stack,
-      hydrateFallbackElement: <PageStandIn />,
       children: [
         ...table.map((r) => convert(r, true)),
         // An unknown address starts the app as usual.

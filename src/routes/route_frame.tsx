@@ -10,10 +10,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Navigate } from 'react-router';
 import { pageLog } from '../platform/page_log';
 import { firstScreen } from './first_screen';
-import { RouteEntryContext, type RouteLife } from './navigation';
+import { navigation, RouteEntryContext, type RouteLife } from './navigation';
 import { PageErrorBoundary } from './page_error';
 import { FALLBACK_PATH, type PageComponent, type PageEntry, type RouteInfo } from './route_table';
 
@@ -83,6 +82,16 @@ function decodeArgument(info: RouteInfo, state: unknown): { ok: true; value: unk
   }
 }
 
+/** Puts the fallback page in place of one that cannot be drawn. */
+function ToFallback({ page }: { page: string }) {
+  useEffect(() => {
+    void navigation()
+      .replace(FALLBACK_PATH)
+      .catch(pageLog.failed(`route ${page}: going to ${FALLBACK_PATH}`));
+  }, [page]);
+  return null;
+}
+
 /** Says that a page is up once its code has loaded and it has mounted. */
 function Mounted() {
   useEffect(() => firstScreen.pageMounted(), []);
@@ -130,7 +139,7 @@ function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry;
     }),
     [info, at, decoded],
   );
-  if (!decoded.ok) return <Navigate to={FALLBACK_PATH} replace />;
+  if (!decoded.ok) return <ToFallback page={info.name} />;
   return <RouteEntryContext.Provider value={entry}>{children}</RouteEntryContext.Provider>;
 }
 

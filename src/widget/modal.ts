@@ -14,7 +14,7 @@ export function useFirstFocus(box: RefObject<HTMLElement | null>): void {
   }, [box]);
 }
 
-/** Tab and Shift+Tab go round the box's buttons; Escape dismisses it. */
+/** Tab and Shift+Tab go round the box's buttons (or stay on the box when it has none); Escape dismisses it. */
 export function modalKeyDown(e: KeyboardEvent, root: HTMLElement | null, dismiss: () => void): void {
   if (e.key === 'Escape') {
     e.stopPropagation();
@@ -23,10 +23,11 @@ export function modalKeyDown(e: KeyboardEvent, root: HTMLElement | null, dismiss
   }
   if (e.key !== 'Tab' || !root) return;
   const items = focusable(root);
+  // Without buttons the box itself keeps the focus.
+  e.preventDefault();
   if (items.length === 0) return;
   const i = items.indexOf(document.activeElement as HTMLElement);
   const next = e.shiftKey ? (i <= 0 ? items.length - 1 : i - 1) : i === items.length - 1 ? 0 : i + 1;
-  e.preventDefault();
   items[next].focus();
 }
 

@@ -3,6 +3,7 @@
 // double must not share a process with hosts that start the client afresh
 // without service settings: the last one started would win for both.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { rememberHostKey, startTestHost } from './host.js';
 import { appLogger } from '../../host/server.js';
@@ -26,7 +27,8 @@ const LOGGER_KEY = 'TARVEL_TEST_HOST_APP_LOGGER';
 /**
  * Starts a test host with these setting overrides in a child process; `stop` ends it.
  * It serves the test build unless `distDir` names another (the app's own, to weigh what a user loads);
- * `env` adds to its environment; `appLogger` gives it the running app's logger (a test host logs nothing).
+ * `env` adds to its environment; `appLogger` gives it the running app's logger (a test host logs nothing);
+ * `checkout` runs the host of another copy of the project (an older commit, for a bench to set beside this one).
  */
 export function startHostProcess(
   overrides: Record<string, unknown> = {},
@@ -34,22 +36,22 @@ export function startHostProcess(
     distDir,
     env,
     appLogger: logs,
-  }: { distDir?: string; env?: Record<string, string>; appLogger?: boolean } = {},
+    checkout,
+  }: { distDir?: string; env?: Record<string, string>; appLogger?: boolean; checkout?: string } = {},
 ): Promise<HostProcess> {
-  const child = spawn(
-    process.execPath,
-    ['--import', import.meta.resolve('tsx'), fileURLToPath(import.meta.url)],
-    {
-      env: {
-        ...process.env,
-        [ENV_KEY]: JSON.stringify(overrides),
-        ...(distDir ? { [DIST_KEY]: distDir } : {}),
-        ...(logs ? { [LOGGER_KEY]: '1' } : {}),
-        ...env,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
+  const script = checkout
+    ? path.join(checkout, 'test', 'helpers', 'host_process.ts')
+    : fileURLToPath(import.meta.url);
+  const child = spawn(process.execPath, ['--import', import.meta.resolve('tsx'), script], {
+    env: {
+      ...process.env,
+      [ENV_KEY]: JSON.stringify(overrides),
+      ...(distDir ? { [DIST_KEY]: distDir } : {}),
+      ...(logs ? { [LOGGER_KEY]: '1' } : {}),
+      ...env,
     },
-  );
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise<HostProcess>((resolve, reject) => {
     let out = '';

@@ -1,8 +1,10 @@
 import { observable, runInAction } from 'mobx';
+import { useRef } from 'react';
 import { observer } from '../../platform/observer';
 import { overlays } from '../../platform/overlay';
 import { AssetLottie } from '../../platform/lottie_asset';
 import { w } from '../../platform/screen_util';
+import { modalKeyDown, useFirstFocus } from '../../widget/modal';
 import { PlatformUtils } from './platform_utils';
 
 export const TOAST_MS = 2000;
@@ -51,6 +53,36 @@ const ToastStack = observer(function ToastStack() {
   );
 });
 
+function LoadingDialog({ dismiss }: { dismiss: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  useFirstFocus(box);
+  const side = w(750 / 4);
+  return (
+    <div
+      ref={box}
+      role="dialog"
+      aria-modal="true"
+      aria-label="加载中"
+      tabIndex={-1}
+      data-testid="loading-dialog"
+      onClick={dismiss}
+      onKeyDown={(e) => modalKeyDown(e, box.current, dismiss)}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 900,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        outline: 'none',
+      }}
+    >
+      <AssetLottie path="assets/lottie/empty_status.json" style={{ width: side, height: side }} />
+    </div>
+  );
+}
+
 export interface LoadingDialogHandle {
   /** Closes this dialog only; later calls do nothing. */
   close(): void;
@@ -75,29 +107,21 @@ export const WidgetUtil = {
     }, TOAST_MS);
   },
 
-  /** Opens the loading animation over the current screen; the caller closes it through the handle. */
+  /**
+   * Opens the loading animation over the current screen; the caller closes it through the handle.
+   * Modal for the keyboard too: it takes the focus (Enter or Tab no longer reach the screen under
+   * it), Escape dismisses it as a tap does, and the focus goes back where it was.
+   */
   showLoadingDialog(): LoadingDialogHandle {
-    const side = w(750 / 4);
-    const remove = overlays.add(() => (
-      <div
-        role="dialog"
-        aria-modal="true"
-        aria-label="loading"
-        data-testid="loading-dialog"
-        onClick={remove}
-        style={{
-          position: 'fixed',
-          inset: 0,
-          zIndex: 900,
-          background: 'rgba(0, 0, 0, 0.54)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AssetLottie path="assets/lottie/empty_status.json" style={{ width: side, height: side }} />
-      </div>
-    ));
-    return { close: remove };
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    let open = true;
+    const close = () => {
+      if (!open) return;
+      open = false;
+      remove();
+      if (opener?.isConnected) opener.focus();
+    };
+    const remove = overlays.add(() => <LoadingDialog dismiss={close} />);
+    return { close };
   },
 };

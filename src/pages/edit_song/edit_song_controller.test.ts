@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaEntry } from '../../common/media_entry';
+import { BridgeFailure } from '../../platform/bridge';
 import { FakeTagEditor } from '../../platform/tag_editor';
 import { deviceEntry } from '../local/local_controller';
 import { EditSongController } from './edit_song_controller';
@@ -38,6 +39,19 @@ describe('tag editor screen', () => {
     editor.tags.delete(entry.extras!.url as string);
     await c.read();
     expect([c.audio, c.readFailed]).toEqual([undefined, true]);
+  });
+
+  it('tells tags too large to edit from a file that cannot be read', async () => {
+    const cases: [string, Error, boolean][] = [
+      ['refused as too large', new BridgeFailure(413, 'too_large', 'song 1 cannot be edited'), true],
+      ['gone', new BridgeFailure(404, 'not_found', 'the file of song 1 is gone'), false],
+    ];
+    for (const [name, failure, tooLarge] of cases) {
+      const { c, editor } = setup();
+      editor.readTags = () => Promise.reject(failure);
+      await c.read();
+      expect([c.readFailed, c.tagsTooLarge], name).toEqual([true, tooLarge]);
+    }
   });
 
   it('checks the title, then the artist, and writes nothing while one is empty; blanks pass', async () => {

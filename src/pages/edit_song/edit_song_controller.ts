@@ -1,6 +1,7 @@
 // The tag editor screen without its drawing: reads the device song's tags,
 // checks and writes them, updates the queue's entry at once and leaves with
 // the write's result.
+import { BridgeFailure } from '../../platform/bridge';
 import { pageLog } from '../../platform/page_log';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { MediaEntry } from '../../common/media_entry';
@@ -32,6 +33,8 @@ export class EditSongController {
   saving = false;
   /** The tags could not be read: the screen shows the failure and a way back instead of loading for ever. */
   readFailed = false;
+  /** Why: the song's tags are more than a save could carry back (the host refuses to edit them). */
+  tagsTooLarge = false;
   private left = false;
   private live = true;
 
@@ -46,6 +49,7 @@ export class EditSongController {
       lyrics: observable,
       saving: observable,
       readFailed: observable,
+      tagsTooLarge: observable,
       setTitle: action,
       setArtist: action,
       setLyrics: action,
@@ -89,7 +93,11 @@ export class EditSongController {
       tags = await this.ports.tags.readTags(this.url);
     } catch (e) {
       pageLog.warn('tag editor: the tags could not be read', e);
-      if (this.live) runInAction(() => (this.readFailed = true));
+      if (this.live)
+        runInAction(() => {
+          this.readFailed = true;
+          this.tagsTooLarge = e instanceof BridgeFailure && e.code === 'too_large';
+        });
       return;
     }
     if (!this.live) return;

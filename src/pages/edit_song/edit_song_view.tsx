@@ -70,7 +70,11 @@ export const EditSongView = observer(function EditSongView() {
       />
       {edit?.readFailed ? (
         <div className={css.failed} data-testid="edit-song-failed" role="alert">
-          <span className={css.failedText}>无法读取这首歌的标签，文件可能已移走或损坏</span>
+          <span className={css.failedText}>
+            {edit.tagsTooLarge
+              ? '这首歌的标签太长，无法在这里编辑'
+              : '无法读取这首歌的标签，文件可能已移走或损坏'}
+          </span>
           <button
             type="button"
             className={css.back}

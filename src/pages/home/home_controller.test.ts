@@ -5,6 +5,7 @@ import { EMPTY_PALETTE, type ColorPalette } from '../../common/constants/other_u
 import { JsonObject, parseJson } from '../../common/json/json_value';
 import { CommentList2Wrap } from '../../common/netease_api/src/api/event/bean';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
+import { ManualFrames } from '../../platform/timers';
 import type { StatusBarStyle } from '../../platform/system_ui';
 import { Color } from '../../common/constants/color';
 import { FM_QUEUE_TITLE, type MediaEntry, type SongRecord } from '../../common/media_entry';
@@ -103,6 +104,7 @@ function setup(
       }
     : {};
   let now = 10_000;
+  const frames = new ManualFrames();
   const statusBars: StatusBarStyle[] = [];
   const home: HomeController = new HomeController({
     handler: () => handler,
@@ -124,13 +126,33 @@ function setup(
       const id = setTimeout(fn, ms);
       return () => clearTimeout(id);
     },
+    afterFrame: frames.later,
     setStatusBar: (style) => statusBars.push(style),
     ...lazyPorts,
   });
   home.onInit();
   home.onReady();
   const tick = (ms: number) => (now += ms);
-  return { home, handler, player, prefs, toasts, liked, services, palettes, tick, statusBars, unit };
+  /** The frame that drew the new song is out: its requests go, and answers already made land. */
+  const drawn = async () => {
+    frames.draw();
+    await settle();
+  };
+  return {
+    home,
+    handler,
+    player,
+    prefs,
+    toasts,
+    liked,
+    services,
+    palettes,
+    tick,
+    statusBars,
+    unit,
+    frames,
+    drawn,
+  };
 }
 
 describe('HomeController before the player’s unit has loaded', () => {
@@ -598,6 +620,7 @@ describe('a new item', () => {
     });
     t.home.playByIndex(0, 'x', [entry('101')]);
     await settle();
+    await t.drawn();
     expect(t.palettes).toEqual(['http://p.test/101.jpg?param=500y500']);
     expect(t.home.palette).toEqual({ address: 'http://p.test/101.jpg?param=500y500' });
     expect(t.home.hasTranslation).toBe(true);
@@ -607,6 +630,39 @@ describe('a new item', () => {
       { text: 'three', startTime: 5000, translation: 'tres' },
     ]);
     expect(t.home.hotComments.map((c) => c.content)).toEqual(['好听']);
+  });
+
+  // What the song change asks for waits for the frame that draws the new song; what came
+  // before that frame decides what is asked for.
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<void>, string[]]>([
+    ['nothing', async () => undefined, ['101']],
+    ['the next song', (t) => t.handler.skipToNext(), ['102']],
+    [
+      'the same song published again (repeat one)',
+      async (t) => {
+        t.handler.setRepeatMode('one');
+        await t.handler.skipToNext();
+      },
+      ['101'],
+    ],
+    ['the player going away', async (t) => t.home.onClose(), []],
+  ])('a new song is shown at once; with %s before its frame, asks for %j', async (_n, meanwhile, asked) => {
+    const t = setup();
+    const ids = (calls: unknown[][]) => calls.map((c) => c[0]);
+    const requests = () => ({
+      palette: t.palettes.map((a) => /\/(\d+)\.jpg/.exec(a)![1]),
+      lyric: ids(vi.mocked(t.services.songLyric).mock.calls),
+      comments: ids(vi.mocked(t.services.commentList2).mock.calls),
+    });
+    t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
+    await settle();
+    expect(t.home.currentItem.id).toBe('101');
+    expect(requests()).toEqual({ palette: [], lyric: [], comments: [] });
+    await meanwhile(t);
+    await settle();
+    await t.drawn();
+    expect(requests()).toEqual({ palette: asked, lyric: asked, comments: asked });
+    expect(t.frames.pending).toBe(0);
   });
 
   it.each([
@@ -626,9 +682,11 @@ describe('a new item', () => {
     });
     t.home.playByIndex(0, 'x', [entry('100'), e]);
     await settle();
+    await t.drawn();
     expect(t.home.hotComments).toHaveLength(1);
     void t.handler.playIndex(1);
     await settle();
+    await t.drawn();
     expect(t.services.commentList2).toHaveBeenCalledTimes(1);
     expect(t.home.hotComments).toEqual([]);
   });
@@ -637,6 +695,7 @@ describe('a new item', () => {
     const t = setup();
     t.home.playByIndex(0, 'x', [entry('L1', 'local', { url: '/music/a.flac' })]);
     await settle();
+    await t.drawn();
     expect(t.services.songLyric).not.toHaveBeenCalled();
     expect(t.home.lyricLines).toEqual([{ text: 'local line', startTime: 1000 }]);
   });
@@ -646,8 +705,10 @@ describe('a new item', () => {
     const t = setup({ services: { songLyric: (id) => new Promise((r) => lyric.set(id, r)) } });
     t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
     await settle();
+    await t.drawn();
     await t.handler.skipToNext();
     await settle();
+    await t.drawn();
     lyric.get('101')!({ code: 200, lrc: { lyric: '[00:01.00]old song' } });
     lyric.get('102')!({ code: 200, lrc: { lyric: '[00:01.00]new song' } });
     await settle();
@@ -691,7 +752,9 @@ describe('a new item', () => {
       });
       t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
       await settle();
+      await t.drawn();
       await republish[how](t);
+      await t.drawn();
       expect(t.handler.mediaItem.value?.id).toBe('101');
       expect(lyrics).toHaveLength(2);
       const older = () => {
@@ -721,8 +784,10 @@ describe('a new item', () => {
       const t = setup({ imageColor: () => new Promise((r) => palettes.push(r)) });
       t.home.playByIndex(0, 'x', [entry('101')]);
       await settle();
+      await t.drawn();
       t.home.playByIndex(0, 'x', t.handler.queue.value);
       await settle();
+      await t.drawn();
       palettes[1]({ address: 'newer' } as ColorPalette);
       await settle();
       palettes[0]({ address: 'older' } as ColorPalette);
@@ -742,6 +807,7 @@ describe('a new item', () => {
       for (const p of panels) p.setMoving(true);
       t.home.playByIndex(0, 'x', [entry('101')]);
       await settle();
+      await t.drawn();
       expect(t.home.palette).toEqual(EMPTY_PALETTE);
       for (const p of panels) {
         expect(t.home.palette).toEqual(EMPTY_PALETTE);
@@ -756,10 +822,12 @@ describe('a new item', () => {
       t.home.panelController.setMoving(true);
       t.home.playByIndex(0, 'x', [entry('101'), entry('102')]);
       await settle();
+      await t.drawn();
       palettes[0]({ address: 'first' } as ColorPalette);
       await settle();
       await t.handler.skipToNext();
       await settle();
+      await t.drawn();
       t.home.panelController.setMoving(false);
       expect(t.home.palette).toEqual(EMPTY_PALETTE);
       palettes[1]({ address: 'second' } as ColorPalette);
@@ -784,6 +852,7 @@ describe('a new item', () => {
     });
     t.home.playByIndex(0, 'x', [entry('101')]);
     await settle();
+    await t.drawn();
     expect(t.home.lyricLines).toEqual([]);
     expect(t.home.hasTranslation).toBe(false);
   });
@@ -990,7 +1059,7 @@ describe('player controls', () => {
       { id: '1', title: 'a', playable: true, extras: { type: 'playlist', image: 'x' } },
     ]);
     await t.handler.playIndex(0);
-    await new Promise((r) => setTimeout(r, 0));
+    await t.drawn();
     expect(t.statusBars.map((s) => s.color)).toEqual(colours);
   });
 

@@ -29,6 +29,7 @@ import { currentTheme, platformBrightness } from '../../platform/brightness';
 import { statusBarForBrightness, type StatusBarStyle } from '../../platform/system_ui';
 import { PanelController } from '../../widget/weslide/panel_controller';
 import { LyricTouch, type Schedule } from './lyric_touch';
+import type { Later } from '../../platform/timers';
 import { playerInks, type PlayerInks } from './view/player_colors';
 import { contrastRatio } from '../../common/constants/contrast';
 import { ScreenUtil } from '../../platform/screen_util';
@@ -81,6 +82,8 @@ export interface HomePorts {
   now(): number;
   /** Timers of the lyric wheel's touch release. */
   schedule: Schedule;
+  /** Work a song change need not do in the frame that draws the new song (its requests). */
+  afterFrame: Later;
   setStatusBar(style: StatusBarStyle): void;
   /** Only a notification with a like button needs its controls republished after a like. */
   likeControl?: boolean;
@@ -219,6 +222,8 @@ export class HomeController extends Controller implements PlaybackHome {
   private closed = false;
   /** Counts the published items, so an answer knows whether it is still wanted. */
   private itemGeneration = 0;
+  /** Calls off the current item's requests while they still wait for their frame. */
+  private dropItemWork: (() => void) | undefined;
   /** A press on the mini player is under way (`pressed` stays a moment after it). */
   private pressDown = false;
   /** The player's inks of the last palette and theme asked for. */
@@ -310,6 +315,7 @@ export class HomeController extends Controller implements PlaybackHome {
 
   override onClose(): void {
     this.closed = true;
+    this.dropItemWork?.();
     this.offs.splice(0).forEach((off) => off());
   }
 
@@ -476,7 +482,10 @@ export class HomeController extends Controller implements PlaybackHome {
 
   private onItem(item: MediaEntry | undefined): void {
     const generation = ++this.itemGeneration;
+    this.dropItemWork?.();
+    this.dropItemWork = undefined;
     this.lyricLines = [];
+    this.hasTranslation = false;
     this.lyricLine = '';
     this.lastLyricIndex = 0;
     // Comments belong to the song they were fetched for; other kinds fetch none.
@@ -487,10 +496,16 @@ export class HomeController extends Controller implements PlaybackHome {
       return;
     }
     this.currentItem = item;
-    this._setPlayListOffset();
-    void this._getAlbumColor(item, generation);
-    void this._getLyric(item, generation);
-    if (entryKind(item) === 'playlist') void this._getSongTalk(item, generation);
+    // The new song is drawn first; what it asks for waits until that frame is out (a song
+    // that ends during a drag stretched the drag's frame), and only while it is still current.
+    this.dropItemWork = this.ports.afterFrame(() => {
+      this.dropItemWork = undefined;
+      if (!this.isCurrent(generation)) return;
+      this._setPlayListOffset();
+      void this._getAlbumColor(item, generation);
+      void this._getLyric(item, generation);
+      if (entryKind(item) === 'playlist') void this._getSongTalk(item, generation);
+    });
   }
 
   /**
@@ -503,7 +518,6 @@ export class HomeController extends Controller implements PlaybackHome {
   }
 
   private async _getLyric(item: MediaEntry, generation: number): Promise<void> {
-    runInAction(() => (this.hasTranslation = false));
     let lines: LyricsLineModel[] = [];
     let translated = false;
     try {

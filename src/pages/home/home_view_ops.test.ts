@@ -9,6 +9,7 @@ import type { MediaEntry } from '../../common/media_entry';
 import { FakePreferences } from '../../common/preferences';
 import { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { FakeAudioPlayer } from '../../platform/audio_player_fake';
+import { ManualFrames } from '../../platform/timers';
 import { platformBrightness } from '../../platform/brightness';
 import type { StatusBarStyle } from '../../platform/system_ui';
 import { DrawerController } from './drawer_controller';
@@ -36,6 +37,7 @@ function setup() {
   const prefs = new FakePreferences();
   const drawer = new DrawerController();
   const timers = new Set<() => void>();
+  const frames = new ManualFrames();
   const runTimers = () => {
     const due = [...timers];
     timers.clear();
@@ -74,13 +76,14 @@ function setup() {
       timers.add(fn);
       return () => timers.delete(fn);
     },
+    afterFrame: frames.later,
     setStatusBar: (s) => void bars.push(s),
     drawer,
     router: () => router,
   });
   home.onInit();
   home.onReady();
-  return { home, handler, drawer, router, bars, runTimers, tick: (ms: number) => (now += ms) };
+  return { home, handler, drawer, router, bars, runTimers, frames, tick: (ms: number) => (now += ms) };
 }
 
 /** A panel on screen at a fixed position, recording where it was sent. */
@@ -289,12 +292,13 @@ describe('the queue list follows the current item', () => {
   };
 
   it('scrolls to the current entry while the player is shown and the list is on screen', async () => {
-    const { home, handler } = setup();
+    const { home, handler, frames } = setup();
     const l = list();
     home.playListScrollController = l.port;
     handler.changeQueueLists([entry('1'), entry('2'), entry('3')]);
     await handler.playIndex(2);
     await settle();
+    frames.draw();
     expect(l.calls).toEqual([]); // player closed
     home.changeSlidePosition(1);
     expect(l.calls).toEqual([220]);

@@ -12,7 +12,11 @@ import { WebAudioSession } from '../../platform/audio_session';
 import { BRIDGE_PREFIX, health } from '../../platform/bridge';
 import { find } from '../../platform/controllers';
 import { WebMediaNotification } from '../../platform/media_notification';
+// What the player hands out at once (the notification's artwork, the cover its colours are read
+// from) is signed even when the queue is restored under a screen that has shown no picture yet.
+import '../../platform/media_signing';
 import { playerOwnership } from '../../platform/player_owner';
+import { afterFrameDrawn } from '../../platform/timers';
 import type { ServiceLocator } from '../../platform/service_locator';
 import { AUDIO_HANDLER, AUDIO_PLAYER } from './audio_handler_unit';
 import { HomeController } from './home_controller';
@@ -38,13 +42,17 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
     ownership: playerOwnership(),
   });
   // Covers of the service go through the image cache, like every other cover on the page.
-  connectMediaNotification(handler, new WebMediaNotification(), (address) =>
-    absoluteArtwork(
-      address && /^https?:/i.test(address)
-        ? ImageSources.network(address)
-        : address && ImageSources.localFile(address),
-      document.baseURI,
-    ),
+  connectMediaNotification(
+    handler,
+    new WebMediaNotification(),
+    (address) =>
+      absoluteArtwork(
+        address && /^https?:/i.test(address)
+          ? ImageSources.network(address)
+          : address && ImageSources.localFile(address),
+        document.baseURI,
+      ),
+    afterFrameDrawn,
   );
   // Reachable from the developer console and the browser tests.
   (globalThis as { tarvelPlayback?: PlaybackHandle }).tarvelPlayback = {

@@ -1,7 +1,7 @@
 // Builds the two controllers over the app's real services: the service client
 // through the host, the settings store, the toast and the cover palette (the
 // audio handler over them is made in media_service.ts).
-import { schedule } from '../../platform/timers';
+import { afterFrameDrawn, schedule } from '../../platform/timers';
 import { version as appVersion } from '../../../package.json';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
@@ -111,6 +111,7 @@ export function buildHomeController(
     random: Math.random,
     now: () => Date.now(),
     schedule,
+    afterFrame: afterFrameDrawn,
     setStatusBar: (style) => systemUi().setStatusBarStyle(style),
     drawer: locator.isRegistered(DrawerController) ? locator.get(DrawerController) : undefined,
     router: appNavigation,

@@ -1,6 +1,6 @@
 import { observer } from '../../platform/observer';
 import QRCode from 'qrcode';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageSources } from '../../common/constants/other_utils';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { find } from '../../platform/controllers';
@@ -8,6 +8,7 @@ import { serviceApi } from '../../platform/service_bridge';
 import { browserTimers } from '../../platform/timers';
 import { navigation } from '../../routes/navigation';
 import { CustomFiled, TextEditingController } from '../../widget/custom_filed';
+import { modalKeyDown, useFirstFocus } from '../../widget/modal';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { UserController } from '../user/user_controller';
 import { LoginState, type LoginPorts } from './login_state';
@@ -57,20 +58,36 @@ function QrImage({ text }: { text: string }) {
   );
 }
 
-const QrOverlay = observer(function QrOverlay({ state }: { state: LoginState }) {
-  if (state.qrText === '') return null;
+/** Over the whole screen, so it keeps the keyboard too: Escape takes it away as a tap does. */
+function QrCover({ state, text }: { state: LoginState; text: string }) {
+  const box = useRef<HTMLButtonElement>(null);
+  // What had the focus before the code took it gets it back.
+  useEffect(() => {
+    const opener = document.activeElement;
+    return () => {
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    };
+  }, []);
+  useFirstFocus(box);
   return (
     <button
+      ref={box}
       type="button"
       className={css.overlay}
       aria-label="关闭二维码"
       data-testid="qr-overlay"
       onClick={() => state.cancelQr()}
+      onKeyDown={(e) => modalKeyDown(e, box.current, () => state.cancelQr())}
     >
-      <QrImage text={state.qrText} />
+      <QrImage text={text} />
       <span className={css.qrHint}>请扫描二维码码登录</span>
     </button>
   );
+}
+
+const QrOverlay = observer(function QrOverlay({ state }: { state: LoginState }) {
+  if (state.qrText === '') return null;
+  return <QrCover state={state} text={state.qrText} />;
 });
 
 /** Log-in by account and password, or by a QR code scanned with the service's app. */

@@ -1,10 +1,9 @@
 import { observer } from '../../platform/observer';
 import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
 import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
-import { navigation, useLastingEffect, useRouteQuery } from '../../routes/navigation';
+import { navigation, useBackBlock, useLastingEffect, useRouteQuery } from '../../routes/navigation';
 import { RequestWidget, readerOf } from '../../widget/request_widget/request_view';
 import { IconButton } from '../../widget/icon_button';
 import { cx } from '../../styles';
@@ -133,12 +132,10 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
   useLastingEffect(() => () => mv.dispose());
 
   // The first back in full screen only leaves full screen.
-  const blocker = useBlocker(() => mv.fullScreen);
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    void mv.leaveFullScreen();
-    blocker.reset();
-  }, [blocker, mv]);
+  useBackBlock(
+    () => mv.fullScreen,
+    () => void mv.leaveFullScreen(),
+  );
 
   const close = () => {
     if (mv.back()) void navigation().pop();

@@ -1,7 +1,6 @@
 import { observer } from '../../platform/observer';
-import { useRouteQuery } from '../../routes/navigation';
-import { useEffect, useRef, useState } from 'react';
-import { useBlocker } from 'react-router';
+import { useBackBlock, useRouteQuery } from '../../routes/navigation';
+import { useRef, useState } from 'react';
 import { MyAppBar } from '../../widget/app_bar';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { serviceApi } from '../../platform/service_bridge';
@@ -47,12 +46,10 @@ const Talk = observer(function Talk({ id, type, name }: { id: string; type: stri
   // A tab's list is built when its page is first shown, then kept.
   const [built, setBuilt] = useState<boolean[]>(() => TALK_TABS.map((_, i) => i === 0));
   // Back closes the top reply sheet first.
-  const blocker = useBlocker(() => talk.sheets.length > 0);
-  useEffect(() => {
-    if (blocker.state !== 'blocked') return;
-    talk.closeSheet();
-    blocker.reset();
-  }, [blocker, talk]);
+  useBackBlock(
+    () => talk.sheets.length > 0,
+    () => talk.closeSheet(),
+  );
 
   const show = (i: number) => {
     talk.selectTab(i);

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { BackGuard, historySettled } from '../../platform/back_guard';
 import { modalKeyDown, showModal, useFirstFocus } from '../modal';
 import { TablerIcon } from '../tabler_icon';
 import css from './action_sheet.module.css';
@@ -61,9 +62,23 @@ function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
 /**
  * A modal sheet of actions at the bottom of the screen. Resolves with the
  * chosen action's value, or undefined when it is dismissed (Escape, a tap on
- * the barrier). Focus stays in the sheet while it is open and goes back to
- * where it was afterwards.
+ * the barrier, the system back). Focus stays in the sheet while it is open and
+ * goes back to where it was afterwards.
  */
-export function showActionSheet<T>(options: ActionSheetOptions<T>): Promise<T | undefined> {
-  return showModal<T>((done) => <ActionSheet {...options} done={done} />);
+export async function showActionSheet<T>(options: ActionSheetOptions<T>): Promise<T | undefined> {
+  // Back closes the sheet, as on a phone, instead of leaving the page under it.
+  let open = true;
+  const back = new AbortController();
+  const guard = new BackGuard(
+    () => open,
+    () => back.abort(),
+  );
+  guard.sync();
+  const value = await showModal<T>((done) => <ActionSheet {...options} done={done} />, back.signal);
+  open = false;
+  guard.sync();
+  guard.dispose();
+  // A page the chosen action pushes must not be the entry the step back takes.
+  await historySettled();
+  return value;
 }

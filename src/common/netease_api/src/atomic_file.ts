@@ -1,14 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import {
-  chmodSync,
   closeSync,
   constants,
+  fchmodSync,
   fstatSync,
   openSync,
   readdirSync,
   readSync,
   rmSync,
-  statSync,
 } from 'node:fs';
 import { chmod, mkdir, open, rename, unlink } from 'node:fs/promises';
 import path from 'node:path';
@@ -127,14 +126,40 @@ export async function ensurePrivateFolder(dir: string): Promise<void> {
 
 /**
  * Makes an existing private file owner-only (0600) when an older install left
- * it open to other accounts; a missing file is no error.
+ * it open to other accounts; a missing file is no error. The file opened is
+ * the one changed: a link in its place is left alone (and its target too), as
+ * is a pipe, which its reader refuses.
  */
 export function tightenPrivateFile(file: string): void {
   if (process.platform === 'win32') return;
+  let fd: number;
   try {
-    if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, 0o600);
+    fd = openSync(file, boundedFlags(false));
   } catch (e) {
-    if ((e as NodeJS.ErrnoException).code !== 'ENOENT') throw e;
+    const code = (e as NodeJS.ErrnoException).code;
+    if (code === 'ENOENT' || code === 'ELOOP') return;
+    throw e;
+  }
+  try {
+    const st = fstatSync(fd);
+    if (st.isFile() && (st.mode & 0o077) !== 0) fchmodSync(fd, 0o600);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/**
+ * Makes an empty owner-only file where it is named unless something is
+ * there already (never through a link, never waiting on a pipe), and tightens
+ * a file an older install left open.
+ */
+export function ensurePrivateFile(file: string): void {
+  const flags = constants.O_WRONLY | constants.O_CREAT | constants.O_EXCL | constants.O_NOFOLLOW;
+  try {
+    closeSync(openSync(file, flags, 0o600));
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+    tightenPrivateFile(file);
   }
 }
 

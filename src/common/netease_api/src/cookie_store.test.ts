@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { readdirSync, readFileSync, statSync, writeFileSync, mkdirSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { smallDisk } from '../../../../test/helpers/small_disk.js';
 import { tempDir } from '../../../../test/helpers/tmp.js';
@@ -113,6 +124,7 @@ describe('the persistent cookie store', () => {
     ['not JSON', '{"version":1,"cook'],
     ['another layout', '[1,2,3]'],
     ['a bad cookie entry', '{"version":1,"cookies":[{"nothing":true}]}'],
+    ['larger than any of ours', `{"version":1,"cookies":[]${' '.repeat(5 << 20)}}`],
   ])('sets a damaged file (%s) aside with one log line and starts empty', async (_name, text) => {
     mkdirSync(folder, { recursive: true });
     writeFileSync(path.join(folder, COOKIE_FILE_NAME), text);
@@ -126,6 +138,32 @@ describe('the persistent cookie store', () => {
     expect(readFileSync(path.join(folder, aside), 'utf8')).toBe(text);
     await m.saveFromResponse(SITE, ['a=1']);
     expect(names(await (await reopen()).loadForRequest(SITE))).toEqual(['a']);
+  });
+
+  it("sets a pipe or a link in the file's place aside at once, leaving the linked file as it was", async () => {
+    const outside = path.join(tmp.dir, 'elsewhere.json');
+    const cookieFile = path.join(folder, COOKIE_FILE_NAME);
+    const plants: [string, () => void][] = [
+      ['a named pipe', () => execFileSync('mkfifo', [cookieFile])],
+      ['a link', () => symlinkSync(outside, cookieFile)],
+    ];
+    for (const [what, plant] of plants) {
+      rmSync(folder, { recursive: true, force: true });
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(outside, '{"version":1,"cookies":[]}', { mode: 0o644 });
+      chmodSync(outside, 0o644);
+      lines = [];
+      plant();
+      const m = await reopen();
+      expect(await m.loadForRequest(SITE), what).toEqual([]);
+      expect(lines, what).toEqual([
+        expect.stringMatching(/^cookie file cannot be read .*moved to cookies\.json\.damaged-\d+/),
+      ]);
+      expect(statSync(outside).mode & 0o777, what).toBe(0o644);
+      await m.saveFromResponse(SITE, ['a=1']);
+      expect(lstatSync(cookieFile).isFile(), what).toBe(true);
+      expect(readFileSync(outside, 'utf8'), what).toBe('{"version":1,"cookies":[]}');
+    }
   });
 
   it('a refused cookie is dropped, logged by name only', async () => {

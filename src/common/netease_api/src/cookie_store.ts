@@ -1,10 +1,11 @@
-import { readFile, rename } from 'node:fs/promises';
+import { rename } from 'node:fs/promises';
 import path from 'node:path';
 import { Cookie, CookieJar, MemoryCookieStore, Store, type Callback, type ErrorCallback } from 'tough-cookie';
 import {
   atomicTempPattern,
   AtomicFile,
   ensurePrivateFolder,
+  readFileBoundedSync,
   sweepTempFiles,
   tightenPrivateFile,
 } from './atomic_file.js';
@@ -13,6 +14,8 @@ import { cookieHost, cookieRefusal, MAX_COOKIES_PER_HOST } from './cookie_bounds
 
 export const COOKIE_FILE_NAME = 'cookies.json';
 const FILE_VERSION = 1;
+/** Far above what the store keeps (50 cookies of 4 KB per service host, and the account). */
+const COOKIE_FILE_LIMIT = 4 * 1024 * 1024;
 
 /** Serves both the promise and the callback form that tough-cookie's jar uses. */
 function settle<T>(work: Promise<T>, callback?: Callback<T> | ErrorCallback): Promise<T> | undefined {
@@ -140,10 +143,12 @@ export class FileCookieStore extends Store {
   private async load(): Promise<void> {
     let text: string;
     try {
-      text = await readFile(this.filePath, 'utf8');
+      // A link, a pipe or a file past the bound in its place is not the store's file.
+      text = readFileBoundedSync(this.filePath, COOKIE_FILE_LIMIT).toString('utf8');
     } catch (e) {
-      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return;
-      await this.setAside(`cannot be read (${(e as NodeJS.ErrnoException).code ?? 'error'})`);
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'ENOENT') return;
+      await this.setAside(`cannot be read (${code ?? (e as Error).message})`);
       return;
     }
     let cookies: CookieFile;
@@ -252,11 +257,19 @@ export class FileCookieStore extends Store {
     allowSpecialUseDomain?: boolean,
     callback?: Callback<Cookie[]>,
   ): any {
+    // The memory store answers at once: taken so, every request's two look-ups make no promise hops.
+    let found: Cookie[] = [];
+    let failure: Error | null = null;
+    this.memory.findCookies(domain, path, allowSpecialUseDomain ?? false, (error, list) => {
+      failure = error;
+      found = list ?? [];
+    });
     const now = Date.now();
-    const work = this.memory
-      .findCookies(domain, path, allowSpecialUseDomain)
-      .then((list) => list.filter((c) => !isExpired(c, now)));
-    return settle(work, callback);
+    const live = found.filter((c) => !isExpired(c, now));
+    if (!callback) return failure ? Promise.reject(failure) : Promise.resolve(live);
+    if (failure) callback(failure);
+    else callback(null, live);
+    return undefined;
   }
 
   override putCookie(cookie: Cookie, callback?: ErrorCallback): any {

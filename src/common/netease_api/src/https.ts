@@ -233,6 +233,37 @@ export function createServiceClient(opts: ServiceClientOptions = {}): AxiosInsta
 }
 
 /**
+ * A signal that aborts with whichever of the caller's signal and the deadline
+ * aborts first. AbortSignal.any does the same, but it tracks its sources
+ * weakly and costs several times as much, on every call of the page. Both
+ * listeners go when either fires, so a caller's signal that outlives its
+ * requests holds theirs at most until their deadlines.
+ */
+export function firstOf(given: AbortSignal, deadline: AbortSignal): AbortSignal {
+  if (given.aborted) return given;
+  if (deadline.aborted) return deadline;
+  return new EitherSignal(given, deadline).either.signal;
+}
+
+/** The listener of both signals (an object with handleEvent: no closure made per request). */
+class EitherSignal {
+  readonly either = new AbortController();
+  constructor(
+    private readonly given: AbortSignal,
+    private readonly deadline: AbortSignal,
+  ) {
+    given.addEventListener('abort', this);
+    deadline.addEventListener('abort', this);
+  }
+  handleEvent(): void {
+    const { given, deadline } = this;
+    given.removeEventListener('abort', this);
+    deadline.removeEventListener('abort', this);
+    this.either.abort(given.aborted ? given.reason : deadline.reason);
+  }
+}
+
+/**
  * Gives every request of a client an overall deadline: the connect time-out
  * alone let an answer dripped byte by byte hold the connection open for ever.
  * Request interceptors run last-added first, so this one runs right before
@@ -243,7 +274,7 @@ function withDeadline(client: AxiosInstance, deadlineMs: number): void {
     if (config.deadline) return config;
     const deadline = AbortSignal.timeout(deadlineMs);
     config.deadline = deadline;
-    config.signal = config.signal ? AbortSignal.any([config.signal as AbortSignal, deadline]) : deadline;
+    config.signal = config.signal ? firstOf(config.signal as AbortSignal, deadline) : deadline;
     return config;
   });
   client.interceptors.response.use(undefined, (e: unknown) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { tempDir } from '../../../../test/helpers/tmp.js';
@@ -110,14 +111,30 @@ describe('UserLoginStateController', () => {
     expect(readFileSync(file(), 'utf8')).toBe('null');
   });
 
-  it('a read failure that is no content (here: a folder in its place) keeps the cookies', async () => {
-    mkdirSync(file(), { recursive: true });
-    const c = await started();
-    expect(c.loginState).toBe(LoginState.Logout);
-    expect(deletions).toBe(0);
-    expect(cookies).toEqual(['MUSIC_U']);
-    expect(lines).toContain('login info error');
-  });
+  it.each<[string, () => void, RegExp]>([
+    ['a folder', () => mkdirSync(file(), { recursive: true }), /not a file/],
+    // Read by name, a pipe held the start until something wrote to it.
+    ['a named pipe', () => execFileSync('mkfifo', [file()]), /not a file/],
+    [
+      'a record padded past any of ours',
+      () => writeFileSync(file(), ANSWER + ' '.repeat(2 << 20)),
+      /too large/,
+    ],
+  ])(
+    'a read failure that is no content (%s in its place) keeps the cookies and the file',
+    async (_n, plant, why) => {
+      mkdirSync(dataPath, { recursive: true });
+      plant();
+      const before = statSync(file());
+      const c = await started();
+      expect(c.loginState).toBe(LoginState.Logout);
+      expect(deletions).toBe(0);
+      expect(cookies).toEqual(['MUSIC_U']);
+      expect(lines).toContain('login info error');
+      expect(lines.join('\n')).toMatch(why);
+      expect(statSync(file())).toMatchObject({ size: before.size, mtimeMs: before.mtimeMs });
+    },
+  );
 
   it('back-to-back writes end with the last; onLogout deletes the cookies and writes null', async () => {
     const c = await started();

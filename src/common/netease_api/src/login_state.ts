@@ -1,8 +1,14 @@
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { isJsonObject, parseJson, stringifyJson } from '../../json/json_value';
 import { NeteaseAccountInfoWrap } from './api/login/bean';
-import { atomicTempPattern, AtomicFile, sweepTempFiles, tightenPrivateFile } from './atomic_file';
+import {
+  atomicTempPattern,
+  AtomicFile,
+  ensurePrivateFile,
+  readFileBoundedSync,
+  sweepTempFiles,
+} from './atomic_file';
 import { clientLog } from './client_log';
 
 export enum LoginState {
@@ -14,6 +20,8 @@ export enum LoginState {
 export const loginStateText = (state: LoginState): string => `LoginState.${state}`;
 
 export const ACCOUNT_INFO_FILE = '_accountInfo.json';
+/** Far above an account record (a few kilobytes): a larger file is not one the client wrote. */
+const ACCOUNT_FILE_LIMIT = 1024 * 1024;
 
 /** What the controller needs of the client: its data folder and its cookies. */
 export interface LoginSession {
@@ -74,7 +82,8 @@ export class UserLoginStateController {
         await this.onLogout().catch((err: unknown) => clientLog.warn((err as Error).message));
       } else {
         // A passing I/O failure (permissions, a busy disk) is no reason to drop the user's session.
-        clientLog.warn(`account file cannot be read (${(e as NodeJS.ErrnoException).code ?? 'error'})`);
+        const why = (e as NodeJS.ErrnoException).code ?? (e as Error).message;
+        clientLog.warn(`account file cannot be read (${why})`);
       }
     }
     const cookies = await this.session.loadCookies();
@@ -147,9 +156,8 @@ export class UserLoginStateController {
   _checkCreateSavePath(): void {
     const file = this._saveFile();
     sweepTempFiles(path.dirname(file), atomicTempPattern(file));
-    if (existsSync(file)) return tightenPrivateFile(file);
     mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
-    closeSync(openSync(file, 'a', 0o600));
+    ensurePrivateFile(file);
   }
 
   /**
@@ -159,7 +167,7 @@ export class UserLoginStateController {
    */
   _readAccountInfo(): NeteaseAccountInfoWrap {
     const stored = this.session.sessionStore?.()?.storedAccount();
-    const text = stored ?? readFileSync(this._saveFile(), 'utf8');
+    const text = stored ?? this.readCopy();
     if (stored !== undefined) this.mendCopy(stored);
     let value;
     try {
@@ -178,11 +186,16 @@ export class UserLoginStateController {
   private mendCopy(text: string): void {
     let copy: string | undefined;
     try {
-      copy = readFileSync(this._saveFile(), 'utf8');
+      copy = this.readCopy();
     } catch {
       copy = undefined;
     }
     if (copy !== text) this.writeCopy(text);
+  }
+
+  /** The account file's text, read from the file opened (no link, no pipe, within the bound). */
+  private readCopy(): string {
+    return readFileBoundedSync(this._saveFile(), ACCOUNT_FILE_LIMIT).toString('utf8');
   }
 
   /** Starts the write and does not wait; back-to-back writes land in order. */

@@ -1,3 +1,4 @@
+import { getEventListeners } from 'node:events';
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError, CanceledError } from 'axios';
@@ -10,7 +11,7 @@ import {
   MissingSettingError,
   UserAgent,
 } from './dio_meta_data.js';
-import { createServiceClient, Https, MAX_SOCKETS_PER_HOST, postOn } from './https.js';
+import { createServiceClient, firstOf, Https, MAX_SOCKETS_PER_HOST, postOn } from './https.js';
 import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
 import { NeteaseMusicApi } from './netease_music_api.js';
 import { JsonObject, real } from '../../json/json_value.js';
@@ -309,6 +310,34 @@ describe('failures', () => {
     );
     setTimeout(() => abort.abort(), 50);
     await expect(pending).rejects.toBeInstanceOf(CanceledError);
+  });
+
+  it('a caller signal shared by many requests keeps none of their listeners past their deadlines', async () => {
+    const shared = new AbortController().signal;
+    const client = createServiceClient({ deadlineMs: 300, idleSocketMs: 300 });
+    NeteaseMusicApi._initDio(client, false);
+    for (let i = 0; i < 10; i++) {
+      const meta = new DioMetaData(joinUri('/api/song/lyric'), { data: { id: '1' }, options: joinOptions() });
+      expect((await postOn(client, meta, { cancelToken: shared })).status).toBe(200);
+    }
+    await expect.poll(() => getEventListeners(shared, 'abort').length, { timeout: 2000 }).toBe(0);
+  });
+
+  it.each([
+    ['the caller', 'given'],
+    ['the deadline', 'deadline'],
+  ] as const)('a request signal aborts when %s does, with its reason, and lets go of both', (_n, first) => {
+    const given = new AbortController();
+    const deadline = new AbortController();
+    const signal = firstOf(given.signal, deadline.signal);
+    expect(signal.aborted).toBe(false);
+    (first === 'given' ? given : deadline).abort(first);
+    expect([signal.aborted, signal.reason]).toEqual([true, first]);
+    expect(getEventListeners(given.signal, 'abort')).toEqual([]);
+    expect(getEventListeners(deadline.signal, 'abort')).toEqual([]);
+    // One already aborted is the request's signal as it is.
+    const aborted = (first === 'given' ? given : deadline).signal;
+    expect(firstOf(aborted, new AbortController().signal)).toBe(aborted);
   });
 
   it('keeps a few connections for a burst and closes them once idle', async () => {

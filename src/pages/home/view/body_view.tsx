@@ -4,7 +4,7 @@ import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { NestedPages } from '../../../routes/navigation';
 import { AssetLottie } from '../../../platform/lottie_asset';
 import { ScreenUtil, w } from '../../../platform/screen_util';
-import { useHome } from './use_home';
+import { useComputed, useHome } from './use_home';
 import { bottomInset, hasItem } from './shell_rules';
 import css from './body_view.module.css';
 
@@ -14,6 +14,8 @@ export const BodyView = observer(function BodyView() {
   const bottom = home.buildContext?.insets.bottom ?? 0;
   const ib = bottomInset(bottom / (ScreenUtil.scaleWidth || 1), PlatformUtils.isIOS, 'body');
   const palette = home.palette;
+  // Whether there is a song, not which: a new song leaves the tabs alone.
+  const item = useComputed(() => hasItem(home.currentItem));
   const blobs = {
     '--blob-a': palette.lightVibrantColor?.color.withOpacity(0.35).css ?? 'transparent',
     '--blob-b': palette.dominantColor?.color.withOpacity(0.35).css ?? 'transparent',
@@ -26,7 +28,7 @@ export const BodyView = observer(function BodyView() {
       <div
         className={css.outlet}
         data-testid="home-outlet"
-        style={{ paddingBottom: hasItem(home.currentItem) ? w(home.miniPlayerHeight + ib) : 0 }}
+        style={{ paddingBottom: item ? w(home.miniPlayerHeight + ib) : 0 }}
       >
         <NestedPages />
       </div>

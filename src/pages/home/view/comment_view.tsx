@@ -2,7 +2,7 @@ import { observer } from '../../../platform/observer';
 import { isServiceEntry, type MediaEntry } from '../../../common/media_entry';
 import { CommentAvatar } from '../../talk/comment_avatar';
 import { commentHeading, oneLine } from './player_rules';
-import { openRoute, useHome } from './use_home';
+import { INNER_PAGE, openRoute, useHome } from './use_home';
 import css from './inner_pages.module.css';
 
 const openTalk = (item: MediaEntry) =>
@@ -40,4 +40,4 @@ export const CommentView = observer(function CommentView() {
       </ul>
     </div>
   );
-});
+}, INNER_PAGE);

@@ -248,7 +248,8 @@ export const HomeView = observer(function HomeView() {
 
   const scale = ScreenUtil.scaleWidth || 1;
   const ih = bottomInset(insets.bottom / scale, PlatformUtils.isIOS, 'home');
-  const item = hasItem(home.currentItem);
+  // Whether there is a song, not which: a new song redraws the mini player, not the shell.
+  const item = useComputed(() => hasItem(home.currentItem));
   const open = drawer.isOpen;
   const slide = drawerSlide();
 

@@ -6,7 +6,7 @@ import type { LyricsLineModel } from '../../../common/lyric_parser/parser_lrc';
 import { ClickableListWheelScrollView } from '../../../widget/list_wheel/clickable_list_wheel_scroll_view';
 import { FixedExtentScrollController, ListWheel } from '../../../widget/list_wheel/wheel';
 import { lyricLineAt } from '../home_controller';
-import { useHome } from './use_home';
+import { INNER_PAGE, useHome } from './use_home';
 import css from './inner_pages.module.css';
 
 const linear = (t: number) => t;
@@ -83,4 +83,4 @@ export const LyricView = observer(function LyricView() {
       />
     </div>
   );
-});
+}, INNER_PAGE);

@@ -8,7 +8,7 @@ import { SimpleExtendedImage } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import type { HomeController } from '../home_controller';
 import { entryAlbum, entryArtists } from './player_rules';
-import { closePanel, openRoute, useHome } from './use_home';
+import { closePanel, INNER_PAGE, openRoute, useHome } from './use_home';
 import css from './inner_pages.module.css';
 
 const ARROW = 'chevron-right';
@@ -61,4 +61,4 @@ export const RecommendView = observer(function RecommendView() {
       )}
     </div>
   );
-});
+}, INNER_PAGE);

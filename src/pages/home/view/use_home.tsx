@@ -2,11 +2,18 @@ import { computed } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { find } from '../../../platform/controllers';
 import { systemUi } from '../../../platform/system_ui';
-import { afterNextFrame } from '../../../platform/timers';
+import { afterFrameDrawn, afterNextFrame } from '../../../platform/timers';
+import type { ObserverOptions } from '../../../platform/observer';
 import type { RouteTarget } from '../../../routes/navigation';
 import { pushRoute } from '../../../routes/push_route';
 import type { PanelController } from '../../../widget/weslide/sliding_up_panel';
 import { HomeController } from '../home_controller';
+
+/**
+ * The player's inner pages are out of sight at most song changes (and the new song's
+ * lyric and comments come later anyway): they redraw after the frame that draws it.
+ */
+export const INNER_PAGE: ObserverOptions = { redrawLater: afterFrameDrawn };
 
 /** The home controller, found once per view. */
 export function useHome(): HomeController {

@@ -6,7 +6,7 @@ import { ScreenUtil, w } from '../../../platform/screen_util';
 import { ScrollController } from '../../../platform/scroll_controller';
 import type { MediaEntry } from '../../../common/media_entry';
 import { TablerIcon } from '../../../widget/tabler_icon';
-import { useHome } from './use_home';
+import { INNER_PAGE, useHome } from './use_home';
 import css from './inner_pages.module.css';
 
 /** Rows built beyond the visible ones, above and below. */
@@ -52,7 +52,7 @@ const QueueRow = observer(function QueueRow(props: {
       </button>
     </div>
   );
-});
+}, INNER_PAGE);
 
 /** The play queue; the personal-FM queue is not shown. Only the rows near the view are built. */
 export const PlayListView = observer(function PlayListView() {
