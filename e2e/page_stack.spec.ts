@@ -464,7 +464,7 @@ test('a pushed page comes in over the page below, which stays drawn until it is 
   expect(push.at(-1)).toEqual({ opacity: 1, content: true, drawn: 1, inert: true });
 
   await record();
-  await page.getByTestId('app-bar').getByRole('button', { name: '返回' }).tap();
+  await page.getByTestId('edit-song-view').getByRole('button', { name: '返回' }).tap();
   await page.waitForURL(/\/home\/localSong/);
   await page.waitForTimeout(300);
   const back = await frames();

@@ -617,8 +617,10 @@ function Kept({ children, under = false }: { children: ReactNode; under?: boolea
       // Seen, but out of reach of the keyboard and of assistive technology, as once hidden.
       // Set here, after the cleanup below has noted the focus: inert would take it away.
       el.inert = true;
+      el.setAttribute('aria-hidden', 'true');
       return () => {
         el.inert = false;
+        el.removeAttribute('aria-hidden');
       };
     }
     const onScroll = (e: Event) => {
