@@ -21,8 +21,7 @@
 // A plain Node server in a process of its own, called in the same rounds, is
 // the machine's bare loopback hop: what a call adds beyond it is the host's.
 // TARVEL_BENCH_BASELINE=<a checkout of another commit, its node_modules installed>
-// runs that checkout's hosts in the same rounds beside this one's and prints each
-// host's processor time a call, the hosts called in turn.
+// runs that checkout's hosts in the same rounds beside this one's.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
@@ -283,19 +282,6 @@ export async function run(): Promise<void> {
             `the double ${f(alone.double)} / ${f(bridged.double)}; added in all three processes ${ms(added)}; ` +
             `the bare hop ${f(bareCalls.here)} on the page's side + ${f(bareCalls.bare)} in the bare server`,
         );
-      }
-      if (baseline) {
-        // Each host's own processor time a call, the hosts called in turn one call at a time (so
-        // load on the machine lands on all alike): the figure that tells this host's work from the baseline's.
-        const before = hosts.map(([, h]) => processorMs(h.pid));
-        for (let k = 0; k < calls; k++)
-          for (let j = 0; j < hosts.length; j++) await bridge(hosts[k % 2 ? hosts.length - 1 - j : j][1])();
-        const used = hosts.map(([, h], i) => ((processorMs(h.pid) ?? NaN) - (before[i] ?? NaN)) / calls);
-        console.log(
-          `  each host's processor time a call (${calls} calls each, in turn): ` +
-            hosts.map(([name], i) => `${name} ${used[i].toFixed(3)} ms`).join(', '),
-        );
-        await double.reset();
       }
     }
   } finally {

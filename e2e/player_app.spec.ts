@@ -81,6 +81,33 @@ test.describe('the full player in the app', () => {
     await expect(player.getByRole('button', { name: '下一首' })).toBeEnabled();
   });
 
+  test('the keyboard opens the player from the mini player and closes the inner pages from its row', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const player = await openPlayer(page, serviceHost.url, double);
+    const slide = () => call<number>(page, 'p => p.home().slideValue');
+    const innerOpen = () => call<boolean>(page, 'p => p.home().innerHalfOpen');
+    await player.getByRole('button', { name: '收起播放页' }).click();
+    await expect.poll(slide).toBe(0);
+    // The row is named by what plays and says what it does.
+    const row = page.getByRole('button', { name: `${FIXTURE_SONGS[1].name} -` });
+    await expect(row).toHaveAccessibleDescription('打开播放页');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(slide).toBe(1);
+    // Open, the row is out of the keyboard's way; over the open inner pages it closes them.
+    await expect(row).toHaveCount(0);
+    await player.getByRole('button', { name: '播放列表' }).press('Enter');
+    await expect.poll(innerOpen).toBe(true);
+    await expect(row).toHaveAccessibleDescription('返回播放页');
+    await row.focus();
+    await page.keyboard.press('Space');
+    await expect.poll(innerOpen).toBe(false);
+    await expect.poll(slide).toBe(1);
+  });
+
   test('the slider and a lyric tap seek; the lyric line follows into the top bar', async ({
     page,
     serviceHost,

@@ -163,6 +163,9 @@ export function withTranslation(main: LyricsLineModel[], translation: LyricsLine
 export const whiteIsReadableOn = (background: Color): boolean =>
   contrastRatio(Colors.white, background) >= 4.5;
 
+/** The inner pages' place of the queue. */
+const QUEUE_PAGE = 1;
+
 /** How long after a lift a tap's click may still come. */
 const PRESS_SETTLE_MS = 100;
 
@@ -685,7 +688,10 @@ export class HomeController extends Controller implements PlaybackHome {
     let i = this.queue.indexOf(this.currentItem);
     if (i < 0) i = this.queue.findIndex((e) => e.id === this.currentItem.id);
     if (i < 0) return;
-    list.animateTo(110 * ScreenUtil.scaleWidth * i, 300);
+    // A list out of sight (another tab, the inner panel shut) is put in place at once:
+    // its scroll animation set the offset at every frame for nothing, forcing a layout each time.
+    const inSight = this.innerHalfOpen && this.innerPageIndex === QUEUE_PAGE;
+    list.animateTo(110 * ScreenUtil.scaleWidth * i, inSight ? 300 : 0);
   }
 
   /** The system back action on the home page: closes the inner panel, the outer panel, the drawer; else leaves. */

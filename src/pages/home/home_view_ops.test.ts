@@ -288,8 +288,29 @@ describe('back on the home page', () => {
 describe('the queue list follows the current item', () => {
   const list = () => {
     const calls: number[] = [];
-    return { calls, port: { hasClients: true, animateTo: (px: number) => void calls.push(px) } };
+    const durations: number[] = [];
+    const animateTo = (px: number, ms: number) => void (calls.push(px), durations.push(ms));
+    return { calls, durations, port: { hasClients: true, animateTo } };
   };
+
+  // The scroll is seen only on the queue page of the open inner panel; elsewhere it is put in place at once.
+  it.each<[string, number, number, number]>([
+    ['the queue page open', 300, 1, 1],
+    ['another page open', 0, 1, 2],
+    ['the inner panel shut, the player open', 0, 0, 1],
+  ])('%s: a new song scrolls its row in over %i ms', async (_name, ms, inner, page) => {
+    const { home, handler, frames } = setup();
+    const l = list();
+    home.playListScrollController = l.port;
+    home.changeSlidePosition(1);
+    home.onInnerSlide(inner);
+    home.setInnerPageIndex(page);
+    handler.changeQueueLists([entry('1'), entry('2'), entry('3')]);
+    await handler.playIndex(1);
+    await settle();
+    frames.draw();
+    expect([l.calls, l.durations]).toEqual([[110], [ms]]);
+  });
 
   it('scrolls to the current entry while the player is shown and the list is on screen', async () => {
     const { home, handler, frames } = setup();

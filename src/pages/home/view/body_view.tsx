@@ -1,5 +1,4 @@
-import { observer } from '../../../platform/observer';
-import type { CSSProperties } from 'react';
+import { observer, useFollowedStyle } from '../../../platform/observer';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { NestedPages } from '../../../routes/navigation';
 import { AssetLottie } from '../../../platform/lottie_asset';
@@ -13,16 +12,19 @@ export const BodyView = observer(function BodyView() {
   const home = useHome();
   const bottom = home.buildContext?.insets.bottom ?? 0;
   const ib = bottomInset(bottom / (ScreenUtil.scaleWidth || 1), PlatformUtils.isIOS, 'body');
-  const palette = home.palette;
   // Whether there is a song, not which: a new song leaves the tabs alone.
   const item = useComputed(() => hasItem(home.currentItem));
-  const blobs = {
-    '--blob-a': palette.lightVibrantColor?.color.withOpacity(0.35).css ?? 'transparent',
-    '--blob-b': palette.dominantColor?.color.withOpacity(0.35).css ?? 'transparent',
-  } as CSSProperties;
+  // A new palette recolours the clouds without redrawing the tabs.
+  const blobs = useFollowedStyle<HTMLDivElement>(() => {
+    const palette = home.palette;
+    return {
+      '--blob-a': palette.lightVibrantColor?.color.withOpacity(0.35).css ?? 'transparent',
+      '--blob-b': palette.dominantColor?.color.withOpacity(0.35).css ?? 'transparent',
+    };
+  });
   return (
     <div className={css.body} data-testid="body-view">
-      <div className={css.blobs} style={blobs} aria-hidden="true" />
+      <div ref={blobs} className={css.blobs} aria-hidden="true" />
       {home.leftImage && <AssetLottie path="assets/lottie/vr_animation.json" className={css.lottie} />}
       {/* No tab content hides under the mini player. */}
       <div

@@ -61,7 +61,11 @@ const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
   };
   // A press that may become the drag up wakes the player now (its buttons' presses do not).
   const press = (e: PointerEvent<HTMLDivElement>) => {
-    if ((e.pointerType === 'mouse' && e.button !== 0) || (e.target as Element).closest('button')) return;
+    if (
+      (e.pointerType === 'mouse' && e.button !== 0) ||
+      (e.target as Element).closest('button:not([data-opens-player])')
+    )
+      return;
     home.pressPlayer(true);
     const opts = { capture: true } as const;
     const lift = () => {
@@ -120,16 +124,22 @@ const PlayBar = observer(function PlayBar() {
         <div ref={cover} className={css.cover}>
           <SquareCover imagePath={miniCoverPath(item)} side={COVER_SIDE} radius={COVER_RADIUS} />
         </div>
-        <div
+        {/* Its click is the row's tap (below): a real button, so the keyboard opens the player too. */}
+        <button
+          type="button"
           className={css.texts}
           data-testid="mini-player-text"
+          data-opens-player=""
+          aria-description={home.innerHalfOpen ? '返回播放页' : '打开播放页'}
+          aria-hidden={closed ? undefined : true}
+          tabIndex={closed ? undefined : -1}
           style={{ left: w(home.baseSize), color: colour, opacity: closed ? 1 : 0 }}
         >
           <span className={css.title}>{item.title + ' - '}</span>
           <span className={css.artist} style={softText}>
             {item.artist ?? ''}
           </span>
-        </div>
+        </button>
       </div>
       {closed && (
         <>

@@ -1,6 +1,7 @@
 import { pageLog } from '../../../platform/page_log';
 import { observer, useFollowedStyle } from '../../../platform/observer';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { computed } from 'mobx';
+import { useState, type ReactNode } from 'react';
 import { currentTheme } from '../../../platform/brightness';
 import { h, ScreenUtil, w } from '../../../platform/screen_util';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
@@ -21,7 +22,7 @@ import {
   playerBackground,
 } from './player_rules';
 import { ProgressSlider, TimeRow } from './progress_slider';
-import { closePanel, FrameSeparated, openRoute, useComputed, useHome, useInsets } from './use_home';
+import { closePanel, FrameSeparated, openRoute, useHome, useInsets } from './use_home';
 import { RecommendView } from './recommend_view';
 import { PlayListView } from './z_playlist_view';
 import { LyricView } from './lyric_view';
@@ -85,18 +86,22 @@ export const PanelView = observer(function PanelView() {
     headerHeight: ScreenUtil.h(110),
     bottomInset: ip,
   });
-  const inks = home.getPlayerInks(currentTheme());
-  const style = {
-    '--tv-player-text': inks.text.css,
-    '--tv-player-text-soft': inks.softText.css,
-    '--tv-player-icon-soft': inks.softIcon.css,
-    '--tv-player-handle': inks.handle.css,
-  } as CSSProperties;
+  // A new palette is written onto this one element: its parts take the colours through
+  // CSS variables, and none of them redraws for it.
+  const root = useFollowedStyle<HTMLDivElement>(() => {
+    const inks = home.getPlayerInks(currentTheme());
+    return {
+      '--tv-player-text': inks.text.css,
+      '--tv-player-text-soft': inks.softText.css,
+      '--tv-player-icon-soft': inks.softIcon.css,
+      '--tv-player-handle': inks.handle.css,
+    };
+  });
   // Out of the keyboard's reach while it is out of sight: the closed player, and the closed inner pages.
   const hidden = !home.playerShown;
   const [innerClosed, setInnerClosed] = useState(true);
   return (
-    <div className={css.root} style={style} data-testid="player-panel" inert={hidden}>
+    <div ref={root} className={css.root} data-testid="player-panel" inert={hidden}>
       <SlidingUpPanel
         controller={home.innerPanelController}
         minHeight={minHeight}
@@ -121,18 +126,20 @@ export const PanelView = observer(function PanelView() {
   );
 });
 
-const BodyBackground = observer(function BodyBackground() {
+/** The player's background: follows the palette and the opening without redrawing. */
+function BodyBackground() {
   const home = useHome();
-  const opened = useComputed(() => home.slideValue >= 0.1 || home.innerHalfOpen);
-  const theme = currentTheme();
-  const g = playerBackground(home.palette, home.solidBackground, opened, {
-    bottomBar: theme.bottomAppBarColor,
-    page: theme.scaffoldBackgroundColor,
+  const [opened] = useState(() => computed(() => home.slideValue >= 0.1 || home.innerHalfOpen));
+  const ref = useFollowedStyle<HTMLDivElement>(() => {
+    const theme = currentTheme();
+    const g = playerBackground(home.palette, home.solidBackground, opened.get(), {
+      bottomBar: theme.bottomAppBarColor,
+      page: theme.scaffoldBackgroundColor,
+    });
+    return { '--tv-bg-from': g.from, '--tv-bg-to': g.to };
   });
-  return (
-    <div className={css.background} style={{ '--tv-bg-from': g.from, '--tv-bg-to': g.to } as CSSProperties} />
-  );
-});
+  return <div ref={ref} className={css.background} />;
+}
 
 const PlayerBody = observer(function PlayerBody(props: { topInset: number; bottomInset: number }) {
   return (
@@ -291,11 +298,12 @@ const Transport = observer(function Transport() {
 
 const PlayDisc = observer(function PlayDisc() {
   const home = useHome();
+  const disc = useFollowedStyle<HTMLButtonElement>(() => ({ background: discColor(home.palette).css }));
   return (
     <button
+      ref={disc}
       type="button"
       className={css.disc}
-      style={{ background: discColor(home.palette).css }}
       aria-label={home.playing ? '暂停' : '播放'}
       data-testid="player-play"
       onClick={() =>
@@ -320,7 +328,8 @@ const InnerHeader = observer(function InnerHeader() {
       <div className={css.handle} />
       <FlashyNavbar
         height={ScreenUtil.h(110)}
-        color={home.getPlayPageTheme(currentTheme()).css}
+        // The player's text colour, set on the player's root
+        color="var(--tv-player-text)"
         selectedIndex={home.innerPageIndex}
         items={INNER_PAGES.map((p) => ({ icon: <TablerIcon name={p.icon} label={p.label} /> }))}
         onItemSelected={(i) => selectTab(home, i)}
@@ -329,13 +338,14 @@ const InnerHeader = observer(function InnerHeader() {
   );
 });
 
-const PagesBackground = observer(function PagesBackground() {
+function PagesBackground() {
   const home = useHome();
-  const g = pagesBackground(home.palette, home.solidBackground, currentTheme().scaffoldBackgroundColor);
-  return (
-    <div className={css.background} style={{ '--tv-bg-from': g.from, '--tv-bg-to': g.to } as CSSProperties} />
-  );
-});
+  const ref = useFollowedStyle<HTMLDivElement>(() => {
+    const g = pagesBackground(home.palette, home.solidBackground, currentTheme().scaffoldBackgroundColor);
+    return { '--tv-bg-from': g.from, '--tv-bg-to': g.to };
+  });
+  return <div ref={ref} className={css.background} />;
+}
 
 const InnerPages = observer(function InnerPages(props: { top: number; closed: boolean }) {
   const home = useHome();
