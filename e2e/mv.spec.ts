@@ -62,6 +62,32 @@ test.describe('music-video screen', () => {
     await expect(page.getByTestId('mv-controls')).toHaveCount(0);
   });
 
+  test('the keyboard reaches the controls: shows them, pauses, hides them again', async ({
+    page,
+    serviceHost,
+  }) => {
+    await openRoute(page, serviceHost.url, 'home/user');
+    await pushInApp(page, 'mv?mvId=5001');
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
+    const toggle = page.getByRole('button', { name: '控制栏' });
+    await expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    for (let i = 0; i < 4 && !(await toggle.evaluate((el) => el === document.activeElement)); i++)
+      await page.keyboard.press('Tab');
+    await expect(toggle).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('mv-controls')).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: '关闭' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: '暂停' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await videoState(page)).paused).toBe(true);
+    await toggle.focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('mv-controls')).toHaveCount(0);
+  });
+
   test('full screen: the first back leaves it and stays, the second leaves the screen; so does close', async ({
     page,
     serviceHost,

@@ -203,6 +203,18 @@ const MvWidget = observer(function MvWidget({
         onPlay={pauseSong}
         onError={() => log('music video: the video cannot be loaded')}
       />
+      {/* The video's own tap as a real button, so the keyboard reaches the controls too. */}
+      <button
+        type="button"
+        className={css.toggle}
+        aria-label="控制栏"
+        aria-expanded={mv.controlsVisible}
+        data-testid="mv-toggle"
+        onClick={(e) => {
+          e.stopPropagation();
+          mv.toggleControls();
+        }}
+      />
       {mv.initialised && mv.controlsVisible && (
         <div className={css.layer} data-testid="mv-controls">
           <div className={css.top}>
