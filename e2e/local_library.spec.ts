@@ -216,7 +216,7 @@ test.describe('leaving the tag editor', () => {
     [
       'the app bar’s back',
       'bar',
-      (page, press) => press(page.getByTestId('app-bar').getByRole('button', { name: '返回' })),
+      (page, press) => press(page.getByTestId('edit-song-view').getByRole('button', { name: '返回' })),
     ],
   ];
 

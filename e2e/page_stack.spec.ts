@@ -411,3 +411,64 @@ test('back with a row’s sheet open closes the sheet and stays; an action it ru
   await expect(shown(page, 'playlist-tile').first()).toBeVisible();
   expect(path()).toBe('/home/index');
 });
+
+test('a pushed page comes in over the page below, which stays drawn until it is opaque; back shows it at once', async ({
+  page,
+  libraryHost,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the page transition is the phone’s');
+  await open(page, libraryHost.url, 'home/localSong?id=0&type=all');
+  const row = page.getByTestId('song-item').filter({ hasText: '晨渡' });
+  await row.getByRole('button', { name: '更多' }).tap();
+  // Every frame from the tap on: the pushed page's opacity and whether its own content is drawn
+  // (its code may still be loading), the pages drawn, those under it inert.
+  const record = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { frames_: unknown[]; stopFrames: () => void };
+      w.frames_ = [];
+      let on = true;
+      w.stopFrames = () => (on = false);
+      const tick = () => {
+        const stack = document.querySelector('[data-stack-box]')!.parentElement!;
+        const drawn = [...stack.children].filter((b) => b.checkVisibility());
+        const editor = document.querySelector('[data-route-frame="EditSongView"]');
+        w.frames_.push({
+          opacity: editor?.checkVisibility() ? Number(getComputedStyle(editor).opacity) : null,
+          content: !!editor?.querySelector('[data-testid="edit-song-view"]'),
+          drawn: drawn.length,
+          inert: drawn.slice(0, -1).every((b) => (b as HTMLElement).inert),
+        });
+        if (on) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  type Frame = { opacity: number | null; content: boolean; drawn: number; inert: boolean };
+  const frames = async () => {
+    await page.evaluate(() => (window as unknown as { stopFrames: () => void }).stopFrames());
+    return page.evaluate(() => (window as unknown as { frames_: Frame[] }).frames_);
+  };
+
+  await record();
+  await page.getByRole('button', { name: '编辑歌曲信息' }).tap();
+  await page.waitForURL('**/editSong');
+  await page.waitForTimeout(800);
+  const push = await frames();
+  const coming = push.filter((f) => f.opacity !== null && f.opacity < 1);
+  // The transition played, over the page below: in no frame was the screen empty, the page
+  // below gone before the pushed one was whole, or the pushed page's empty stand-in shown alone.
+  expect(coming.length).toBeGreaterThan(3);
+  expect(coming.every((f) => f.content)).toBe(true);
+  expect(push.filter((f) => f.opacity !== null && f.drawn < 2 && (f.opacity < 1 || !f.content))).toEqual([]);
+  expect(push.every((f) => f.inert)).toBe(true);
+  // Once in, the page below is out of sight.
+  expect(push.at(-1)).toEqual({ opacity: 1, content: true, drawn: 1, inert: true });
+
+  await record();
+  await page.getByTestId('edit-song-view').getByRole('button', { name: '返回' }).tap();
+  await page.waitForURL(/\/home\/localSong/);
+  await page.waitForTimeout(300);
+  const back = await frames();
+  expect(back.filter((f) => f.drawn === 0)).toEqual([]);
+  expect(back.at(-1)).toEqual({ opacity: null, content: false, drawn: 1, inert: true });
+  await expect(row).toBeVisible();
+});

@@ -11,6 +11,14 @@ export const PAGE_FILE_LIMIT = 1024 * 1024;
  */
 export const EARLY_SCRIPT_ADDRESS = /^\/assets\/early-[0-9a-f]{16}\.js$/;
 
+/**
+ * The build's code and styles, named by their content: the build writes only
+ * these straight into assets/ (the fixed-name pictures and animations sit in
+ * folders below it), so they too may be kept for good rather than asked again at
+ * every start, a round trip each on a phone's link.
+ */
+export const BUILT_FILE_ADDRESS = /^\/assets\/[\w.-]+-[\w-]{8}\.(?:js|css)$/;
+
 /** A file under the page's name that is not a page the host will send. */
 export class PageFileError extends Error {}
 

@@ -41,6 +41,17 @@ function raw(
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 const EARLY_FILE = '/assets/early-0123456789abcdef.js';
+const BUILT_FILES = [
+  '/assets/home_view-DFO_eSnW.js',
+  '/assets/artists_view-DiD6peM9.css',
+  '/assets/bean-B9BqiQ2u.js',
+];
+const FIXED_NAMES = [
+  '/assets/images/logo.png',
+  '/assets/early-latest.js',
+  '/assets/lottie/wave-DFO_eSnW.js',
+  '/assets/no_hash.js',
+];
 const EARLY_PAGE = '<script>\n  start();\n</script><style>a{color:red}</style><title>early</title>';
 
 describe('the page policy', () => {
@@ -86,8 +97,9 @@ describe('host bridge security', () => {
     mkdirSync(dist.dir, { recursive: true });
     writeFileSync(path.join(dist.dir, 'index.html'), '<title>page</title>');
     writeFileSync(path.join(dist.dir, 'early.html'), EARLY_PAGE);
-    mkdirSync(path.join(dist.dir, 'assets', 'images'), { recursive: true });
-    for (const file of [EARLY_FILE, '/assets/images/logo.png', '/assets/early-latest.js'])
+    for (const sub of ['images', 'lottie'])
+      mkdirSync(path.join(dist.dir, 'assets', sub), { recursive: true });
+    for (const file of [EARLY_FILE, ...BUILT_FILES, ...FIXED_NAMES])
       writeFileSync(path.join(dist.dir, file), 'x');
     host = await startTestHost({
       distDir: dist.dir,
@@ -234,8 +246,12 @@ describe('host bridge security', () => {
       EARLY_FILE,
       'public, max-age=31536000, immutable',
     ],
-    ['a file of a fixed name: asked again', '/assets/images/logo.png', 'public, max-age=0'],
-    ['a file like the early script in name only', '/assets/early-latest.js', 'public, max-age=0'],
+    ...BUILT_FILES.map((f) => [
+      `the built ${f}, named by its content: kept for good`,
+      f,
+      'public, max-age=31536000, immutable',
+    ]),
+    ...FIXED_NAMES.map((f) => [`${f}, of a fixed name: asked again`, f, 'public, max-age=0']),
   ])('caches %s', async (_name, file, cache) => {
     const answer = await raw(host.port, { path: file, headers: { host: `127.0.0.1:${host.port}` } });
     expect(answer.status).toBe(200);

@@ -14,7 +14,7 @@ import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
 import { ensurePrivateDir, isDiskFull } from './private_files.js';
 import { acceptedEncoding } from './compression.js';
-import { EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
+import { BUILT_FILE_ADDRESS, EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { opensWithSplash, SPLASH_ON_CLASS } from '../src/common/constants/splash.js';
 import { routeRegistrars } from './routes/index.js';
@@ -287,7 +287,11 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     // In a scope of their own, so the bridge's answers do not run the page files' hook.
     await app.register(async (files) => {
       files.addHook('onSend', (req, reply, payload, done) => {
-        if (reply.statusCode === 200 && EARLY_SCRIPT_ADDRESS.test(req.url.split('?')[0]))
+        const pathName = req.url.split('?')[0];
+        if (
+          reply.statusCode === 200 &&
+          (EARLY_SCRIPT_ADDRESS.test(pathName) || BUILT_FILE_ADDRESS.test(pathName))
+        )
           reply.header('cache-control', 'public, max-age=31536000, immutable');
         done(null, payload);
       });

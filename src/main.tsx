@@ -46,7 +46,6 @@ async function main(): Promise<void> {
   (globalThis as { tarvelRouter?: RootRouter }).tarvelRouter = router;
   new HomeBinding().dependencies();
   startDesignCanvas(mobile);
-  if (PlatformUtils.isAndroid) document.documentElement.classList.add('tv-android');
   // In a transition: React draws the first page in slices between which the
   // page stays free (the HTML's splash is on screen meanwhile), not in one long task.
   startTransition(() =>

@@ -14,6 +14,7 @@ import { DrawerController } from './pages/home/drawer_controller';
 import { serviceApi } from './platform/service_bridge';
 import { HostMediaLibrary, MEDIA_LIBRARY } from './platform/media_library';
 import { HostTagEditor, TAG_EDITOR } from './platform/tag_editor';
+import { PlatformUtils } from './common/constants/platform_utils';
 
 /** One awaited step of start-up; its name is what the failure message says failed. */
 export interface StartupStep {
@@ -28,7 +29,12 @@ export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service clien
  * Process-wide singletons, registered in this order (the audio player comes with its handler).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
-  (sl) => sl.registerSingleton(NAVIGATION, sl.registerSingleton(RootRouter, new RootRouter({ pages }))),
+  (sl) =>
+    sl.registerSingleton(
+      NAVIGATION,
+      // Android's page transition: a pushed page fades in upwards over the page below.
+      sl.registerSingleton(RootRouter, new RootRouter({ pages, pageTransitions: PlatformUtils.isAndroid })),
+    ),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
   (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
   (sl) => sl.registerSingleton(TAG_EDITOR, new HostTagEditor()),

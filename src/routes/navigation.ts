@@ -74,15 +74,17 @@ export interface HeldMove {
  * holds nothing): while `blocks` says so, each move goes to `onBlocked`.
  */
 function useBlock(blocks: () => boolean, onBlocked: (move: HeldMove) => void): void {
+  const life = useRouteLife();
   const latest = useRef({ blocks, onBlocked });
   latest.current = { blocks, onBlocked };
   useEffect(
     () =>
       navigation().block(
-        () => latest.current.blocks(),
+        // Covered, a page may still be drawn for a moment (under a page coming in): it holds nothing.
+        () => !life.covered && latest.current.blocks(),
         (move) => latest.current.onBlocked(move),
       ),
-    [],
+    [life],
   );
 }
 

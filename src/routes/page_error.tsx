@@ -40,6 +40,8 @@ interface BoundaryProps {
   /** A new value (the next address) clears the error, so the page draws again. */
   resetKey: string;
   children: ReactNode;
+  /** Drawn beside the error view when it shows. */
+  withError?: ReactNode;
 }
 
 /** Keeps a page's failure to its own route: the app around it stays. */
@@ -61,6 +63,12 @@ export class PageErrorBoundary extends Component<BoundaryProps, { failed: boolea
   }
 
   override render(): ReactNode {
-    return this.state.failed ? <PageErrorView page={this.props.page} /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <PageErrorView page={this.props.page} />
+        {this.props.withError}
+      </>
+    );
   }
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { beforeFirstPage, RootRouter, type StackEntry } from './root_router';
@@ -17,10 +18,12 @@ const pages = Object.fromEntries([...routePaths().keys()].map((n) => [n, { page:
 function memoryRouter(
   initial: string | { pathname: string; state: unknown } = '/',
   own: Record<string, PageEntry> = {},
+  pageTransitions = true,
 ) {
   return new RootRouter({
     pages: { ...pages, ...own },
     createRouter: (routes) => createMemoryRouter(routes, { initialEntries: [initial] }),
+    pageTransitions,
   });
 }
 
@@ -254,41 +257,113 @@ describe('page stack', () => {
     expect(r.entries()[1].frame.life.signal.aborted).toBe(false);
   });
 
-  it.each([
-    ['the splash, through the root’s redirect', '/', '/splash'],
-    ['a page opened by its own address', '/home/user', '/home/user'],
-  ])(
-    'opens the run’s first page, %s, with no transition; every later page with one',
-    async (_n, from, first) => {
+  describe('pages that come in over the page below', () => {
+    type Move = (r: RootRouter) => unknown;
+    const push =
+      (t: Parameters<RootRouter['push']>[0]): Move =>
+      (r) =>
+        void r.push(t);
+    const shown = (r: RootRouter) =>
+      (r.draw(r.view()) as ReactElement<{ mode: string; children: ReactElement<{ under: boolean }> }>[]).map(
+        (a) => `${a.props.mode}${a.props.children.props.under ? ' under' : ''}`,
+      );
+    // From where, the moves, whether the top page comes in, what is drawn of each layer.
+    it.each<[string, string, Move[], boolean, string[]]>([
+      [
+        'a whole-app page pushed over the shell',
+        '/home/user',
+        [push('/setting')],
+        true,
+        ['visible under', 'visible'],
+      ],
+      [
+        'a page of the shell pushed in it',
+        '/home/user',
+        [push({ path: 'playlist', args: play })],
+        false,
+        ['visible'],
+      ],
+      [
+        'the shell pushed over a whole-app page',
+        '/setting',
+        [push('/home/index')],
+        true,
+        ['visible under', 'visible'],
+      ],
+      [
+        'a page pushed over one still coming in',
+        '/home/user',
+        [push('/setting'), push('/talk?id=7&type=song')],
+        true,
+        ['hidden', 'visible under', 'visible'],
+      ],
+      [
+        'a replace: the page it replaces goes, the new one is simply there',
+        '/home/user',
+        [push('/setting'), (r) => r.replace('/update')],
+        false,
+        ['hidden', 'visible'],
+      ],
+      ['a tab in the shell', '/home/user', [(r) => r.replace('index')], false, ['visible']],
+      ['back to the page below', '/home/user', [push('/setting'), (r) => r.pop()], false, ['visible']],
+      [
+        'forward again to a popped page',
+        '/home/user',
+        [push('/setting'), (r) => r.router.navigate(-1), (r) => r.router.navigate(1)],
+        true,
+        ['visible under', 'visible'],
+      ],
+      ['the run’s first page', '/home/user', [], false, ['visible']],
+      ['the splash, through the root’s redirect', '/', [], false, ['visible']],
+      ['the guide in the splash’s place', '/', [(r) => r.replace('/guide')], false, ['visible']],
+      ['the home in the splash’s place', '/', [(r) => r.replace('/home')], false, ['visible']],
+      [
+        'the home built ahead in the splash’s place',
+        '/',
+        [(r) => void r.prepare('/home'), (r) => r.replace('/home')],
+        false,
+        ['visible'],
+      ],
+    ])('%s', async (_name, from, moves, comesIn, drawn) => {
       const r = await at(from);
-      const opening = () => r.entries().map((e) => [e.pathname, e.frame.opening]);
-      expect(opening()).toEqual([[first, true]]);
+      for (const move of moves) {
+        await move(r);
+        await settled(r);
+      }
+      const top = r.entries().at(-1)!;
+      expect(top.comesIn === true).toBe(comesIn);
+      expect(r.view().entering).toBe(comesIn ? top : undefined);
+      expect(shown(r)).toEqual(drawn);
+    });
+
+    it('hides the page below once the one over it has come in, a late word from another page changing nothing', async () => {
+      const r = await at('/home/user');
       void r.push('/setting');
       await settled(r);
-      await r.replace('/home/index');
+      const setting = r.entries()[1];
+      void r.push('/talk?id=7&type=song');
       await settled(r);
-      expect(opening()).toEqual([
-        [first, true],
-        ['/home/index', false],
-      ]);
-    },
-  );
+      setting.frame.entered!();
+      expect(shown(r)).toEqual(['hidden', 'visible under', 'visible']);
+      r.entries()[2].frame.entered!();
+      expect(r.view().entering).toBeUndefined();
+      expect(shown(r)).toEqual(['hidden', 'hidden', 'visible']);
+      // Covered all along: nothing of the stack's life changes with the drawing.
+      expect(r.entries().map((e) => e.frame.life.covered)).toEqual([true, true, false]);
+    });
 
-  it.each([
-    ['the home', '/home', '/home/user'],
-    ['the guide', '/guide', '/guide'],
-  ] as const)(
-    'shows %s in the splash’s place with no transition, built ahead or not',
-    async (_n, to, lands) => {
-      for (const ahead of [false, true]) {
-        const r = await at('/');
-        if (ahead) void r.prepare(to);
-        await r.replace(to);
-        await settled(r);
-        expect(r.entries().map((e) => [e.pathname, e.frame.opening])).toEqual([[lands, true]]);
-      }
-    },
-  );
+    it('plays no transition where the platform has none', async () => {
+      const r = memoryRouter('/home/user', {}, false);
+      await settled(r);
+      void r.push('/setting');
+      await settled(r);
+      expect([r.entries()[1].comesIn, r.view().entering, shown(r)]).toEqual([
+        false,
+        undefined,
+        ['hidden', 'visible'],
+      ]);
+    });
+  });
 
   it('shows only the top route after a reload; back from it starts the stack over', async () => {
     // A reload keeps the history entry and its state, not the pages below it.

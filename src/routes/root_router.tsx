@@ -23,6 +23,7 @@ import {
   type RouteTarget,
 } from './navigation';
 import { KeptBox } from './kept_box';
+import css from './page_stack.module.css';
 import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
 import {
   FALLBACK_PATH,
@@ -42,6 +43,8 @@ export interface RootRouterOptions {
   pages: Record<string, PageEntry>;
   /** Makes the data router (tests pass a memory router). */
   createRouter?: (routes: RouteObject[]) => DataRouter;
+  /** Whether a page pushed over another comes in with the page transition (Android's fade upwards). */
+  pageTransitions?: boolean;
 }
 
 const SHELL = 'HomeView';
@@ -74,6 +77,8 @@ export interface StackEntry {
   readonly depth: number;
   /** Opened while the history's current entry was a back guard's. */
   readonly overGuard: boolean;
+  /** It (or its new shell) comes in with the page transition over the page below. */
+  readonly comesIn?: boolean;
   readonly frame: FrameEntry;
   resolve?: (result: unknown) => void;
   result?: unknown;
@@ -83,6 +88,8 @@ export interface StackEntry {
 export interface StackState {
   readonly entries: readonly StackEntry[];
   readonly ahead: StackEntry | undefined;
+  /** The top page while it comes in: the page below it stays drawn until it is opaque. */
+  readonly entering: StackEntry | undefined;
   /** The router has settled its first address (its redirects run); until then a stand-in is drawn. */
   readonly ready: boolean;
 }
@@ -143,13 +150,16 @@ export class RootRouter implements Navigation {
   private aheadDrawn: Promise<void> = Promise.resolve();
   private aheadDone: () => void = () => undefined;
   private aheadSeq = 0;
-  private shown: StackState = { entries: [], ahead: undefined, ready: false };
+  private shown: StackState = { entries: [], ahead: undefined, entering: undefined, ready: false };
+  private readonly transitions: boolean;
+  private entering: StackEntry | undefined;
   /** What each page's block does with a move it has held, and the last move handed to it. */
   private readonly blocked = new Map<string, { onBlocked: (move: HeldMove) => void; seen: unknown }>();
   private blockSeq = 0;
 
   constructor(opts: RootRouterOptions) {
     this.pageMap = opts.pages;
+    this.transitions = opts.pageTransitions ?? false;
     const walk = (rs: readonly RouteInfo[]) =>
       rs.forEach((r) => {
         this.infoByName.set(r.name, r);
@@ -162,7 +172,12 @@ export class RootRouter implements Navigation {
     const first = this.router.state.location;
     this.lastKey = first.key;
     this.stack = [this.makeEntry(first, undefined, false)];
-    this.shown = { entries: this.stack, ahead: undefined, ready: this.router.state.initialized };
+    this.shown = {
+      entries: this.stack,
+      ahead: undefined,
+      entering: undefined,
+      ready: this.router.state.initialized,
+    };
     this.router.subscribe((state) => {
       if (this.blocked.size > 0) this.heldBack(state.blockers);
       // Only finished moves to another entry count (not revalidations or pending loads).
@@ -396,11 +411,17 @@ export class RootRouter implements Navigation {
   /** The page a push is opening: its life, made before the move so its early work can use it. */
   private pendingOpen: PendingOpen | undefined;
 
+  /**
+   * `over`: the page is opened over the one below it (a push, forward), which stays shown
+   * while it comes in. Anything else (a replace, back to a page not in the stack) shows it
+   * at once: fading in, it would come from an empty screen.
+   */
   private makeEntry(
     location: Location,
     below: StackEntry | undefined,
     overGuard: boolean,
     opened?: PendingOpen,
+    over = false,
   ): StackEntry {
     const shell = inShell(location.pathname);
     const layer = shell && below && inShell(below.pathname) ? below.layer : ++this.layerSeq;
@@ -413,7 +434,8 @@ export class RootRouter implements Navigation {
       life = opened.life;
     } else life = new Life(() => this.covered(key));
     // The run's first page, and the one that takes the splash's place, are simply there.
-    const opening = beforeFirstPage(this.stack);
+    const enters = over && this.transitions && !beforeFirstPage(this.stack) && layer !== below?.layer;
+    const entered = () => this.entered(layer);
     if (shell && !this.shellLives.has(layer)) {
       const shellLife = new Life(() => this.covered(layer));
       this.shellLives.set(layer, {
@@ -424,7 +446,9 @@ export class RootRouter implements Navigation {
           search: '',
           state: null,
           life: shellLife,
-          opening,
+          // A new shell comes in whole; its own first page is part of it.
+          enters,
+          entered,
         },
       });
     }
@@ -435,7 +459,16 @@ export class RootRouter implements Navigation {
       layer,
       depth: positionOf(location),
       overGuard,
-      frame: { key, pathname: path, search: location.search, state: location.state, life, opening },
+      comesIn: enters && (shell || info !== undefined),
+      frame: {
+        key,
+        pathname: path,
+        search: location.search,
+        state: location.state,
+        life,
+        enters: enters && !shell && info !== undefined,
+        entered,
+      },
     };
   }
 
@@ -454,6 +487,7 @@ export class RootRouter implements Navigation {
     this.pendingOverGuard = false;
     const removed: StackEntry[] = [];
     const ahead = action === 'REPLACE' ? this.takeAhead(location) : undefined;
+    let opensOver: StackEntry | undefined;
     // Any other move lets the page built ahead go.
     if (this.ahead) removed.push(this.ahead);
     this.ahead = undefined;
@@ -462,7 +496,8 @@ export class RootRouter implements Navigation {
       const p = this.pendingOpen;
       const opened = p && p.to === location.pathname + location.search ? p : undefined;
       if (opened) this.pendingOpen = undefined;
-      this.stack = [...this.stack, this.makeEntry(location, this.top, overGuard, opened)];
+      opensOver = this.makeEntry(location, this.top, overGuard, opened, true);
+      this.stack = [...this.stack, opensOver];
     } else if (action === 'REPLACE') {
       const old = this.top;
       const rest = this.stack.slice(0, -1);
@@ -480,7 +515,8 @@ export class RootRouter implements Navigation {
         this.stack = this.stack.slice(0, i + 1);
       } else if (positionOf(location) > this.top.depth) {
         // Forward again to a page that was popped: it is opened anew.
-        this.stack = [...this.stack, this.makeEntry(location, this.top, false)];
+        opensOver = this.makeEntry(location, this.top, false, undefined, true);
+        this.stack = [...this.stack, opensOver];
       } else {
         // Back past the first page (the stack below a reload is not brought back).
         removed.push(...[...this.stack].reverse());
@@ -488,11 +524,24 @@ export class RootRouter implements Navigation {
       }
     }
     for (const e of removed) this.let(e);
+    this.entering = opensOver?.comesIn ? opensOver : undefined;
+    this.changed();
+  }
+
+  /** The page (or shell) of a layer has come in: the page below it can go out of sight. */
+  private entered(layer: number): void {
+    if (this.entering?.layer !== layer) return;
+    this.entering = undefined;
     this.changed();
   }
 
   private changed(): void {
-    this.shown = { entries: this.stack, ahead: this.ahead, ready: this.router.state.initialized };
+    this.shown = {
+      entries: this.stack,
+      ahead: this.ahead,
+      entering: this.entering,
+      ready: this.router.state.initialized,
+    };
     for (const fn of this.stackListeners) fn();
   }
 
@@ -507,11 +556,12 @@ export class RootRouter implements Navigation {
   }
 
   /**
-   * Draws the stack: every layer, only the top one visible; a shell draws its own
+   * Draws the stack: every layer, only the top one visible (and, while the top one
+   * comes in, the one below it, out of the keyboard's reach); a shell draws its own
    * pages likewise. The page built ahead is a hidden layer of its own after them,
    * which its replace then only shows.
    */
-  draw({ entries, ahead, ready }: StackState): ReactNode {
+  draw({ entries, ahead, entering, ready }: StackState): ReactNode {
     if (!ready) return <PageStandIn />;
     const layers: Layer[] = [];
     for (const e of entries) {
@@ -520,10 +570,11 @@ export class RootRouter implements Navigation {
       else layers.push({ id: e.layer, shell: this.shellLives.has(e.layer), entries: [e] });
     }
     const top = layers.length - 1;
+    const under = entering && entering === entries[entries.length - 1] ? top - 1 : -1;
     if (ahead) layers.push({ id: ahead.layer, shell: this.shellLives.has(ahead.layer), entries: [ahead] });
     return layers.map((layer, i) => (
-      <Activity key={layer.id} mode={i === top ? 'visible' : 'hidden'}>
-        <Kept>
+      <Activity key={layer.id} mode={i === top || i === under ? 'visible' : 'hidden'}>
+        <Kept under={i === under}>
           {layer.shell ? this.drawShell(layer) : this.drawPage(layer.entries[0])}
           {i > top && <Drawn then={this.drawnAhead} />}
         </Kept>
@@ -551,13 +602,27 @@ export class RootRouter implements Navigation {
   }
 }
 
-/** A page's (or a shell's) box in the stack: shown again, it gets back the offsets and focus it had. */
-function Kept({ children }: { children: ReactNode }) {
+/**
+ * A page's (or a shell's) box in the stack: shown again, it gets back the offsets and
+ * focus it had. `under`: still drawn under a page coming in over it, but covered already.
+ */
+function Kept({ children, under = false }: { children: ReactNode; under?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   const [kept] = useState(() => new KeptBox<Element>());
-  // Runs when first shown and every time it is shown again; its cleanup, when it is hidden.
+  // Runs when first shown and every time it is shown again; its cleanup, when it is hidden
+  // or goes under a page coming in.
   useLayoutEffect(() => {
     const el = box.current!;
+    if (under) {
+      // Seen, but out of reach of the keyboard and of assistive technology, as once hidden.
+      // Set here, after the cleanup below has noted the focus: inert would take it away.
+      el.inert = true;
+      el.setAttribute('aria-hidden', 'true');
+      return () => {
+        el.inert = false;
+        el.removeAttribute('aria-hidden');
+      };
+    }
     const onScroll = (e: Event) => {
       if (e.target instanceof Element) kept.scrolled(e.target);
     };
@@ -570,9 +635,9 @@ function Kept({ children }: { children: ReactNode }) {
       const active = document.activeElement;
       kept.hide(active instanceof HTMLElement && el.contains(active) ? active : null);
     };
-  }, [kept]);
+  }, [kept, under]);
   return (
-    <div ref={box} data-stack-box="" style={{ height: '100%' }}>
+    <div ref={box} data-stack-box="" className={css.box}>
       {children}
     </div>
   );
@@ -619,7 +684,7 @@ export function StackView({ router }: { router: RootRouter }) {
     take();
     return router.subscribe(take);
   }, [router]);
-  return router.draw(view);
+  return <div className={css.stack}>{router.draw(view)}</div>;
 }
 
 /**

@@ -6,13 +6,13 @@ import type { ArgumentCodec } from './route_args';
 import { useRouteArgument } from './navigation';
 
 const info: RouteInfo = { name: 'SettingView', path: '/setting' };
-const frame = (opening?: boolean): FrameEntry => ({
+const frame = (enters?: boolean): FrameEntry => ({
   key: 'k',
   pathname: '/setting',
   search: '',
   state: null,
   life: { covered: false, signal: new AbortController().signal },
-  opening,
+  enters,
 });
 const draw = (entry: PageEntry, at = frame(), route = info) =>
   renderToString(<RouteFrame info={route} entry={entry} at={at} />);
@@ -49,11 +49,18 @@ describe('a page drawn where its route opens', () => {
     expect(draw(entry)).toContain('<p>back</p>');
   });
 
-  it.each([
-    ['a page opened later comes in with the page transition', undefined, true],
-    ['the run’s first page is simply there', true, false],
-  ])('%s', (_name, opening, moves) => {
-    const html = draw({ page: () => <p>page</p> }, frame(opening));
+  it.each<[string, boolean | undefined, PageEntry, boolean]>([
+    ['a page pushed over another comes in with the page transition', true, { page: () => <p>page</p> }, true],
+    ['any other page is simply there', undefined, { page: () => <p>page</p> }, false],
+    // Coming in, its empty stand-in would fade the page below into an empty screen.
+    [
+      'a pushed page whose code is loading waits to come in',
+      true,
+      { load: () => new Promise(() => {}) },
+      false,
+    ],
+  ])('%s', (_name, enters, entry, moves) => {
+    const html = draw(entry, frame(enters));
     expect(html.includes('class="tv-page"')).toBe(moves);
   });
 });

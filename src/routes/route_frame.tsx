@@ -1,4 +1,15 @@
-import { lazy, Suspense, use, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  use,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type AnimationEvent,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { pageLog } from '../platform/page_log';
 import { firstScreen } from './first_screen';
 import { navigation, RouteEntryContext, type RouteLife } from './navigation';
@@ -87,6 +98,12 @@ function Mounted() {
   return null;
 }
 
+/** Calls `then` once what it is drawn with is committed (not while it waits for code). */
+function Committed({ then }: { then: () => void }) {
+  useLayoutEffect(then, [then]);
+  return null;
+}
+
 /** The stack entry a frame draws: its address, history state and life. */
 export interface FrameEntry {
   key: string;
@@ -94,8 +111,12 @@ export interface FrameEntry {
   search: string;
   state: unknown;
   life: RouteLife;
-  /** The first page the run shows: it is simply there, with no transition. */
-  opening?: boolean;
+  /**
+   * It comes in with the page transition over the page below, and says when it has
+   * (`entered`); any other page is simply there.
+   */
+  enters?: boolean;
+  entered?: () => void;
 }
 
 /** Reads the route's argument (its reader may still have to load), then shows the page. */
@@ -132,21 +153,31 @@ export function RouteFrame({ info, entry, at }: { info: RouteInfo; entry: PageEn
   const [Page] = useState(() => pageComponent(entry));
   // The transition plays once, when the page opens: shown again from under another page, it is as it was.
   const [entered, setEntered] = useState(false);
+  // It starts once there is something to show (the page, or its error view): a stand-in coming in
+  // would fade the page below into an empty screen while the code loads. Until then the page
+  // below shows through.
+  const [drawn, setDrawn] = useState(
+    () => !at.enters || (loadedPage(entry) !== undefined && (!info.argument || info.argument.loaded)),
+  );
+  const shown = drawn ? null : <Committed then={() => setDrawn(true)} />;
+  const done = (e: AnimationEvent<HTMLDivElement>) => {
+    if (e.target !== e.currentTarget) return;
+    setEntered(true);
+    at.entered?.();
+  };
   return (
-    // Top-level pages get the page transition (fade upwards, on Android), all but the run's first.
     <div
-      className={info.path.startsWith('/') && !entered && !at.opening ? 'tv-page' : undefined}
-      onAnimationEnd={(e) => {
-        if (e.target === e.currentTarget) setEntered(true);
-      }}
+      className={at.enters && drawn && !entered ? 'tv-page' : undefined}
+      onAnimationEnd={done}
       data-route-frame={info.name}
       style={{ height: '100%' }}
     >
-      <PageErrorBoundary page={info.name} resetKey={at.key}>
+      <PageErrorBoundary page={info.name} resetKey={at.key} withError={shown}>
         <Suspense fallback={<PageStandIn />}>
           <WithArgument info={info} at={at}>
             <Page />
             {!info.interim && <Mounted />}
+            {shown}
           </WithArgument>
         </Suspense>
       </PageErrorBoundary>
