@@ -1,4 +1,5 @@
 import { signedAddressPattern } from '../test/helpers/host.js';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { FIXTURE_SONGS } from '../test/service_double/index.js';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
@@ -22,15 +23,21 @@ const entriesOf = (coverOf: (path: string) => string) =>
     extras: { type: 'playlist', image: coverOf(s.coverPath), liked: false, artist: '', mv: 0 },
   }));
 
+/** Opens the app and plays the double's songs from the first, as a list screen would. */
+async function playFixtureSongs(page: Page, appUrl: string, coverOf: (path: string) => string) {
+  const entries = entriesOf(coverOf);
+  await page.goto(appUrl);
+  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+  await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-list', list), entries);
+  return entries;
+}
+
 test('songs from the double play, advance, seek, show in the Media Session and come back after a reload', async ({
   page,
   serviceHost,
   double,
 }) => {
-  const entries = entriesOf((path) => double.urlOf(path));
-  await page.goto(serviceHost.url);
-  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
-  await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-list', list), entries);
+  const entries = await playFixtureSongs(page, serviceHost.url, (path) => double.urlOf(path));
 
   // Read in one go: the first tone is short, and a slow machine may already be on the next song
   // between two separate reads.
@@ -101,10 +108,7 @@ test('a queue restored under a screen with no picture still gets its cover’s c
   serviceHost,
   double,
 }) => {
-  const entries = entriesOf((path) => double.urlOf(path));
-  await page.goto(serviceHost.url);
-  await page.waitForFunction(() => window.tarvelPlayback !== undefined);
-  await page.evaluate((list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-list', list), entries);
+  const entries = await playFixtureSongs(page, serviceHost.url, (path) => double.urlOf(path));
   await page.waitForFunction(() => window.tarvelPlayback!.handler.playbackState.value.playing);
   await page.evaluate(() => window.tarvelPlayback!.handler.pause());
 

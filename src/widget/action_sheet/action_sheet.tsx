@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { BackGuard, historySettled } from '../../platform/back_guard';
-import { modalKeyDown, showModal, useFirstFocus } from '../modal';
+import { ModalBox, showModal } from '../modal';
 import { TablerIcon } from '../tabler_icon';
 import css from './action_sheet.module.css';
 import type { IconName } from '../icons';
@@ -22,40 +21,31 @@ interface SheetProps<T> extends ActionSheetOptions<T> {
 }
 
 function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
-  const sheet = useRef<HTMLDivElement>(null);
-  useFirstFocus(sheet);
   return (
-    <div
-      className={css.barrier}
-      data-testid="action-sheet-barrier"
-      onClick={(e) => e.target === e.currentTarget && done(undefined)}
-      onKeyDown={(e) => modalKeyDown(e, sheet.current, () => done(undefined))}
+    <ModalBox
+      barrierClassName={css.barrier}
+      barrierTestId="action-sheet-barrier"
+      dismiss={() => done(undefined)}
+      className={css.sheet}
+      role="dialog"
+      aria-label={title}
+      data-testid="action-sheet"
     >
-      <div
-        ref={sheet}
-        className={css.sheet}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        tabIndex={-1}
-        data-testid="action-sheet"
-      >
-        <div className={css.head}>
-          <p className={css.title}>{title}</p>
-          {message ? <p className={css.message}>{message}</p> : null}
-        </div>
-        {actions.map((a, i) => (
-          <button key={i} type="button" className={css.action} onClick={() => done(a.value)}>
-            {a.icon !== undefined && (
-              <span className={css.icon}>
-                <TablerIcon name={a.icon} />
-              </span>
-            )}
-            <span>{a.label}</span>
-          </button>
-        ))}
+      <div className={css.head}>
+        <p className={css.title}>{title}</p>
+        {message ? <p className={css.message}>{message}</p> : null}
       </div>
-    </div>
+      {actions.map((a, i) => (
+        <button key={i} type="button" className={css.action} onClick={() => done(a.value)}>
+          {a.icon !== undefined && (
+            <span className={css.icon}>
+              <TablerIcon name={a.icon} />
+            </span>
+          )}
+          <span>{a.label}</span>
+        </button>
+      ))}
+    </ModalBox>
   );
 }
 

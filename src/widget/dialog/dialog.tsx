@@ -1,5 +1,5 @@
-import { useId, useRef } from 'react';
-import { modalKeyDown, showModal, useFirstFocus } from '../modal';
+import { useId } from 'react';
+import { ModalBox, showModal } from '../modal';
 import css from './dialog.module.css';
 
 export interface DialogAction<T> {
@@ -21,43 +21,34 @@ interface BoxProps<T> extends DialogOptions<T> {
 }
 
 function DialogBox<T>({ title, message, actions, done }: BoxProps<T>) {
-  const box = useRef<HTMLDivElement>(null);
   const id = useId();
-  useFirstFocus(box);
   return (
-    <div
-      className={css.barrier}
-      data-testid="dialog-barrier"
-      onClick={(e) => e.target === e.currentTarget && done(undefined)}
-      onKeyDown={(e) => modalKeyDown(e, box.current, () => done(undefined))}
+    <ModalBox
+      barrierClassName={css.barrier}
+      barrierTestId="dialog-barrier"
+      dismiss={() => done(undefined)}
+      className={css.box}
+      role="alertdialog"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={message ? `${id}-message` : undefined}
+      data-testid="dialog"
     >
-      <div
-        ref={box}
-        className={css.box}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={`${id}-title`}
-        aria-describedby={message ? `${id}-message` : undefined}
-        tabIndex={-1}
-        data-testid="dialog"
-      >
-        <h2 id={`${id}-title`} className={css.title}>
-          {title}
-        </h2>
-        {message ? (
-          <p id={`${id}-message`} className={css.message}>
-            {message}
-          </p>
-        ) : null}
-        <div className={css.actions}>
-          {actions.map((a, i) => (
-            <button key={i} type="button" className={css.action} onClick={() => done(a.value)}>
-              {a.label}
-            </button>
-          ))}
-        </div>
+      <h2 id={`${id}-title`} className={css.title}>
+        {title}
+      </h2>
+      {message ? (
+        <p id={`${id}-message`} className={css.message}>
+          {message}
+        </p>
+      ) : null}
+      <div className={css.actions}>
+        {actions.map((a, i) => (
+          <button key={i} type="button" className={css.action} onClick={() => done(a.value)}>
+            {a.label}
+          </button>
+        ))}
       </div>
-    </div>
+    </ModalBox>
   );
 }
 

@@ -1,7 +1,14 @@
 // What the app's modal overlays (the action sheet, the dialog) share: they sit
 // above every screen, keep the keyboard inside themselves while open and hand
 // the focus back to where it was when they close.
-import { useEffect, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useRef,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { overlays } from '../platform/overlay';
 
 const focusable = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('button:not([disabled])')];
@@ -56,4 +63,32 @@ export function showModal<T>(
     if (signal?.aborted) dismiss();
     else signal?.addEventListener('abort', dismiss);
   });
+}
+
+interface ModalBoxProps extends HTMLAttributes<HTMLDivElement> {
+  barrierClassName: string;
+  barrierTestId: string;
+  dismiss(): void;
+}
+
+/**
+ * A modal box over a barrier: a tap on the barrier beside the box or Escape
+ * dismisses it, the focus starts on its first button and Tab stays in it. The
+ * rest of the props (role, name, class) go to the box.
+ */
+export function ModalBox({ barrierClassName, barrierTestId, dismiss, children, ...box }: ModalBoxProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFirstFocus(ref);
+  return (
+    <div
+      className={barrierClassName}
+      data-testid={barrierTestId}
+      onClick={(e) => e.target === e.currentTarget && dismiss()}
+      onKeyDown={(e) => modalKeyDown(e, ref.current, dismiss)}
+    >
+      <div ref={ref} aria-modal="true" tabIndex={-1} {...box}>
+        {children}
+      </div>
+    </div>
+  );
 }
