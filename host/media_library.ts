@@ -614,7 +614,8 @@ export class MediaLibrary {
       this.withoutArtwork.add(id);
       return null;
     }
-    await writeFileAtomic(full, bytes);
+    // Artwork lost to a power cut is made again: its folder is not flushed on the answer's way.
+    await writeFileAtomic(full, bytes, { flushFolder: false });
     return name;
   }
 
