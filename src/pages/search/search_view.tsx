@@ -10,6 +10,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
+import { pressHandlers } from '../../widget/press';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
 import { usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
@@ -92,7 +93,7 @@ function ResultRow({
       </div>
     );
   return (
-    <button type="button" className={styles.row} data-testid="search-row" onClick={onTap}>
+    <button type="button" className={styles.row} data-testid="search-row" {...pressHandlers(onTap)}>
       {body}
     </button>
   );
@@ -110,14 +111,14 @@ function SongResults({ songs }: { songs: Song2[] }) {
             type="button"
             className={songRow.main}
             data-testid="search-song"
-            onClick={() => {
+            {...pressHandlers(() => {
               const part = searchQueueWindow(entries, i);
               find(HomeController).playByIndex(
                 part.index,
                 timedQueueTitle('search', Date.now()),
                 part.entries,
               );
-            }}
+            })}
           >
             <span className={songRow.title}>{entry.title}</span>
             <span className={songRow.artist}>{entry.artist ?? ''}</span>
