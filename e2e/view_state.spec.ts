@@ -143,3 +143,33 @@ test('a damaged or older record is ignored: the page opens at its top', async ({
     await expect(shown(page, 'talk-tab-2').locator('[data-index="0"]')).toBeInViewport();
   }
 });
+
+test('the log-in page brings back the account typed, never the password', async ({ page, serviceHost }) => {
+  await openRoute(page, serviceHost.url, 'login');
+  await page.getByPlaceholder('输入邮箱/手机号').fill('listener@example.com');
+  await page.getByPlaceholder('输入密码').fill('pa55-word');
+  await page.waitForTimeout(600);
+  await page.reload();
+  await expect(page.getByPlaceholder('输入邮箱/手机号')).toHaveValue('listener@example.com');
+  await expect(page.getByPlaceholder('输入密码')).toHaveValue('');
+  const kept = await page.evaluate(() => JSON.stringify(Object.entries(sessionStorage)));
+  expect(kept).not.toContain('pa55-word');
+});
+
+test('the recommended playlists come back at their place after a reload', async ({ page, serviceHost }) => {
+  await page.setViewportSize({ width: 750, height: 600 });
+  await openRoute(page, serviceHost.url, 'home/index');
+  await expect(shown(page, 'playlist-tile').last()).toBeAttached();
+  const grid = shown(page, 'main-view').locator('[data-screen-scroll]');
+  const top = await grid.evaluate((el) => (el.scrollTop = Math.min(300, el.scrollHeight - el.clientHeight)));
+  expect(top).toBeGreaterThan(0);
+  await page.waitForTimeout(600);
+  await page.reload();
+  await expect
+    .poll(() =>
+      shown(page, 'main-view')
+        .locator('[data-screen-scroll]')
+        .evaluate((el) => el.scrollTop),
+    )
+    .toBe(top);
+});

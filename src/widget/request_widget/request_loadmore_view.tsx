@@ -73,6 +73,8 @@ export interface RowAnchor {
   at(top: number): { row: number; within: number } | undefined;
   /** Where row `row` starts in the scroller now, when it is in the list. */
   start(row: number): number | undefined;
+  /** Scrolls `within` px into row `row`, and holds it there while rows above it change height. */
+  goTo(row: number, within: number): void;
 }
 
 /** Where the rows inside a paged list say where their rows are (rows of varied heights move). */
@@ -509,7 +511,9 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     });
     if (step.kind === 'scroll') {
       restoring.current = null;
-      el.scrollTop = step.to;
+      const { row, within } = r.want;
+      if (row !== undefined && row < rowCount && anchors.current) anchors.current.goTo(row, within!);
+      else el.scrollTop = step.to;
     } else if (step.kind === 'drop') restoring.current = null;
     else if (step.kind === 'loadMore') {
       r.askedAt = rowCount;

@@ -151,6 +151,14 @@ export function VirtualList<T>({
         const el = list.current;
         return v && el ? el.offsetTop + v.start - virtualizer.options.scrollMargin : undefined;
       },
+      // The virtualizer holds the row at the top while the rows around it are measured.
+      goTo: (row, within) =>
+        virtualizer.scrollToIndex(row, {
+          align: 'start',
+          onSettled: (reached) => {
+            if (reached && within > 0) virtualizer.scrollBy(within);
+          },
+        }),
     };
     return () => {
       anchors.current = null;
