@@ -12,6 +12,7 @@ import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
+import { pressHandlers } from '../../widget/press';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
 import { usePagerStart, usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
@@ -94,7 +95,7 @@ function ResultRow({
       </div>
     );
   return (
-    <button type="button" className={styles.row} data-testid="search-row" onClick={onTap}>
+    <button type="button" className={styles.row} data-testid="search-row" {...pressHandlers(onTap)}>
       {body}
     </button>
   );
@@ -112,14 +113,14 @@ function SongResults({ songs }: { songs: Song2[] }) {
             type="button"
             className={songRow.main}
             data-testid="search-song"
-            onClick={() => {
+            {...pressHandlers(() => {
               const part = searchQueueWindow(entries, i);
               find(HomeController).playByIndex(
                 part.index,
                 timedQueueTitle('search', Date.now()),
                 part.entries,
               );
-            }}
+            })}
           >
             <span className={songRow.title}>{entry.title}</span>
             <span className={songRow.artist}>{entry.artist ?? ''}</span>
