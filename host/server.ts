@@ -7,18 +7,20 @@ import Fastify, {
 } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { BridgeError, type HostContext } from './context.js';
-import { ensurePrivateDir, isDiskFull } from './private_files.js';
+import { isDiskFull } from './private_files.js';
+import { ensurePrivateFolder } from '../src/common/netease_api/src/atomic_file.js';
 import { acceptedEncoding } from './compression.js';
 import { BUILT_FILE_ADDRESS, EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { opensWithSplash, SPLASH_ON_CLASS } from '../src/common/constants/splash.js';
 import { routeRegistrars } from './routes/index.js';
 import { AddressSigner, loadBridgeKey } from './bridge_key.js';
+import { lockSupportFolder, type SupportLock } from './support_lock.js';
 import { isLoopbackAddress } from '../src/common/net/public_address.js';
 import type { ServiceFailureKind } from '../src/common/service_names.js';
 
@@ -122,10 +124,23 @@ const requestLinesOff = (log: FastifyBaseLogger): boolean => {
 };
 
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
+  checkLoopbackBind(opts.settings.host);
+  // The folder the user named may be a link; everything below it is reached through the folder itself.
+  ensurePrivateFolder(opts.settings.supportDir, { followLink: true });
+  const settings = { ...opts.settings, supportDir: realpathSync(opts.settings.supportDir) };
+  // Taken before anything in the folder is read, swept or written; refused at once when another host has it.
+  const lock = lockSupportFolder(settings.supportDir);
+  try {
+    return await startLocked({ ...opts, settings }, lock);
+  } catch (e) {
+    lock.release();
+    throw e;
+  }
+}
+
+async function startLocked(opts: HostOptions, lock: SupportLock): Promise<RunningHost> {
   const { settings } = opts;
-  checkLoopbackBind(settings.host);
   const distDir = opts.distDir ?? path.resolve(import.meta.dirname, '..', 'dist');
-  ensurePrivateDir(settings.supportDir);
 
   const app = Fastify({
     logger: opts.logger ?? false,
@@ -328,8 +343,12 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     url,
     address: keyedAddress(url, token),
     async close() {
-      await app.close();
-      for (const fn of closers.reverse()) await fn();
+      try {
+        await app.close();
+        for (const fn of closers.splice(0).reverse()) await fn();
+      } finally {
+        lock.release();
+      }
     },
   };
 }
