@@ -375,7 +375,10 @@ export class MediaLibrary {
     const worker = async () => {
       while (next < todo.length) {
         const [file, found] = todo[next++];
-        changed.push({ file, found, tags: await readChecked(file, found) });
+        const tags = await readChecked(file, found);
+        if (tags?.tagsLeftOut)
+          this.opts.log?.(`${path.basename(file)} listed without its tags: ${tags.tagsLeftOut}`);
+        changed.push({ file, found, tags });
       }
     };
     await Promise.all(Array.from({ length: SCAN_PARALLEL }, worker));
