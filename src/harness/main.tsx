@@ -122,6 +122,7 @@ function NavbarHarness() {
   const [selected, setSelected] = useState(Number(params.get('selected') ?? 0));
   return (
     <FlashyNavbar
+      label={params.get('label') ?? '分类'}
       selectedIndex={selected}
       height={Number(params.get('height') ?? 60)}
       color="#333"

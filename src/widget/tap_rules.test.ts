@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clickedIndex, roundHalfAwayFromZero } from './list_wheel/tap_index';
+import { classifyPress, HOLD_MS, TAP_SLOP } from './press';
 import {
   dragPosition,
   notifyPosition,
@@ -37,6 +38,20 @@ describe('wheel tap to index', () => {
     expect(
       clickedIndex({ liftY: 300, measuredHeight: 0, selectedItem: 3, itemHeight: 50, itemCount: 20 }),
     ).toBeNull();
+  });
+});
+
+describe('a finger on a row: tap, hold or scroll', () => {
+  it.each([
+    ['a quick tap', 80, 0, 'tap'],
+    ['a tap that wobbles within the slop', 200, TAP_SLOP, 'tap'],
+    ['lifted just before the hold', HOLD_MS - 1, 3, 'tap'],
+    ['resting for the hold', HOLD_MS, 0, 'hold'],
+    ['resting long, wobbling a little', 3000, TAP_SLOP, 'hold'],
+    ['a quick flick of the list', 60, TAP_SLOP + 1, 'moved'],
+    ['a slow scroll', HOLD_MS - 100, 40, 'moved'],
+  ] as const)('%s (%d ms, %d px) is a %s', (_n, ms, moved, want) => {
+    expect(classifyPress(ms, moved)).toBe(want);
   });
 });
 

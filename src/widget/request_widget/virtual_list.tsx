@@ -17,7 +17,7 @@ import {
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { ScrollParent } from './request_loadmore_view';
+import { RowAnchors, ScrollParent } from './request_loadmore_view';
 import { afterFirstFrame, afterNextFrame } from '../../platform/timers';
 
 export interface VirtualListProps<T> {
@@ -144,6 +144,34 @@ export function VirtualList<T>({
     scrollMargin: margin,
     rangeExtractor: opened ? steppedRange : rowsInView,
   });
+  // Inside a paged list, tells it where the rows are: what it keeps of its place and goes back to.
+  const anchors = useContext(RowAnchors);
+  useLayoutEffect(() => {
+    if (!anchors) return;
+    anchors.current = {
+      at: (top) => {
+        // Above the first row (in a header) the offset alone says where.
+        const v = virtualizer.getVirtualItemForOffset(top);
+        return v && top >= v.start ? { row: v.index, within: top - v.start } : undefined;
+      },
+      start: (row) => {
+        const v = virtualizer.measurementsCache[row];
+        const el = list.current;
+        return v && el ? el.offsetTop + v.start - virtualizer.options.scrollMargin : undefined;
+      },
+      // The virtualizer holds the row at the top while the rows around it are measured.
+      goTo: (row, within) =>
+        virtualizer.scrollToIndex(row, {
+          align: 'start',
+          onSettled: (reached) => {
+            if (reached && within > 0) virtualizer.scrollBy(within);
+          },
+        }),
+    };
+    return () => {
+      anchors.current = null;
+    };
+  }, [anchors, virtualizer]);
   const total = virtualizer.getTotalSize();
   const measure = measureRows ? virtualizer.measureElement : undefined;
   // Each row's element is kept while its place and what it draws stay, so a scroll step hands

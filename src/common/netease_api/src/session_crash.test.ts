@@ -23,10 +23,12 @@ function runChild(folder: string, action: string, killAt: number) {
 
 // Every file operation of a session change, in order, for each write of it.
 const atomicWrite = (file: string) => [
+  `opening the ${file}'s folder`,
   `opening the ${file}'s temp file`,
   'half-way through writing it',
   'flushing it',
   `renaming it over the ${file}`,
+  `flushing the ${file}'s folder`,
 ];
 // The cookie file with the account is the one write that changes the session;
 // the account file after it is its copy.
@@ -67,7 +69,7 @@ describe('a session change killed at any file operation', () => {
       }
       // Killed up to the rename of the session's write (before it is made), the old session
       // stands; once it is made, the new one, whatever becomes of the account file's copy.
-      const changeAt = points.length - 4;
+      const changeAt = points.lastIndexOf('renaming it over the cookie file') + 1;
       expect(found).toEqual(points.map((p, i) => `${p}: ${i < changeAt ? from : to}`));
     },
     60_000,
