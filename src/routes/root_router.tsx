@@ -571,6 +571,7 @@ export class RootRouter implements Navigation {
     if (!this.stack.some((s) => s.layer === e.layer)) {
       this.shellLives.get(e.layer)?.life.end();
       this.shellLives.delete(e.layer);
+      this.drawnShells.delete(e.layer);
     }
   }
 
@@ -601,23 +602,46 @@ export class RootRouter implements Navigation {
     ));
   }
 
+  // A page is drawn with one element for as long as it is in the stack, and a shell with one for
+  // as long as its pages stay: a move redraws the stack, and React passes every page it did
+  // not change by (drawn anew, each would run its frame, error boundary and argument again).
+  private readonly drawnPages = new WeakMap<StackEntry, ReactNode>();
+  private readonly drawnShells = new Map<number, { entries: StackEntry[]; drawn: ReactNode }>();
+
   private drawPage(e: StackEntry): ReactNode {
-    if (!e.info) return <PageStandIn />;
-    return <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />;
+    let drawn = this.drawnPages.get(e);
+    if (drawn === undefined) {
+      drawn = e.info ? (
+        <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />
+      ) : (
+        <PageStandIn />
+      );
+      this.drawnPages.set(e, drawn);
+    }
+    return drawn;
   }
 
   private drawShell(layer: Layer): ReactNode {
+    const last = this.drawnShells.get(layer.id);
+    if (
+      last &&
+      last.entries.length === layer.entries.length &&
+      last.entries.every((e, i) => e === layer.entries[i])
+    )
+      return last.drawn;
     const own = this.shellLives.get(layer.id)!;
     const pages = layer.entries.map((e, i) => (
       <Activity key={e.frame.key} mode={i === layer.entries.length - 1 ? 'visible' : 'hidden'}>
         <Kept>{this.drawPage(e)}</Kept>
       </Activity>
     ));
-    return (
+    const drawn = (
       <NestedPagesContext.Provider value={pages}>
         <RouteFrame info={this.infoByName.get(SHELL)!} entry={this.pageMap[SHELL]} at={own.frame} />
       </NestedPagesContext.Provider>
     );
+    this.drawnShells.set(layer.id, { entries: layer.entries, drawn });
+    return drawn;
   }
 }
 

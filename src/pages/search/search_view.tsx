@@ -41,11 +41,13 @@ const readHotKeys = readerOf(T.record(SearchKeyWrapX));
 const SEARCH_ICON = 'search';
 const CLOSE_ICON = 'x';
 
+/** Each result page's name (its tab's and its region's), in the order of the pages. */
+const PAGE_NAMES = ['单曲', '歌单', '专辑', '歌手'] as const;
 const TAB_ITEMS: FlashyNavbarItem[] = [
-  { icon: <TablerIcon name="music" label="单曲" /> },
-  { icon: <TablerIcon name="playlist" label="歌单" /> },
-  { icon: <TablerIcon name="disc" label="专辑" /> },
-  { icon: <TablerIcon name="microphone-2" label="歌手" /> },
+  { icon: <TablerIcon name="music" label={PAGE_NAMES[0]} /> },
+  { icon: <TablerIcon name="playlist" label={PAGE_NAMES[1]} /> },
+  { icon: <TablerIcon name="disc" label={PAGE_NAMES[2]} /> },
+  { icon: <TablerIcon name="microphone-2" label={PAGE_NAMES[3]} /> },
 ];
 
 function HotKeywords({ state }: { state: SearchState }) {
@@ -231,7 +233,7 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
             key={p.kind}
             className={styles.page}
             data-testid={`search-page-${p.kind}`}
-            aria-label={p.kind}
+            aria-label={PAGE_NAMES[i]}
           >
             {i >= inView[0] && i <= inView[1] && (
               // Each keyword's pages keep their own places.
@@ -244,6 +246,7 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
       </div>
       <div className={styles.tabBar}>
         <FlashyNavbar
+          label="搜索结果分类"
           selectedIndex={selected}
           height={ScreenUtil.h(90)}
           items={TAB_ITEMS}
