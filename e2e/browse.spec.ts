@@ -408,6 +408,12 @@ test.describe('cloud drive and daily songs', () => {
 
 test.describe('search', () => {
   const field = (page: Page) => page.getByPlaceholder('输入歌曲、歌手、歌单...');
+  /** The search screen with the results for 北岸. */
+  const searchBeian = async (page: Page, url: string) => {
+    await open(page, url, 'home/search');
+    await field(page).fill('北岸');
+    await field(page).press('Enter');
+  };
 
   test('hot keywords fill the field; results on four pages; a new keyword starts them over', async ({
     page,
@@ -457,6 +463,26 @@ test.describe('search', () => {
     expect(requestsTo(double, '/api/cloudsearch/pc')).toHaveLength(sent);
   });
 
+  test('the result pages and the bar between them carry names a screen reader speaks, beside the player’s', async ({
+    page,
+    serviceHost,
+  }) => {
+    await searchBeian(page, serviceHost.url);
+    await page.getByTestId('search-song').first().click();
+    await expect(page.getByTestId('mini-player')).toBeVisible();
+    const bars = page.getByRole('navigation', { includeHidden: true });
+    // Every bar is named, and each its own name.
+    await expect
+      .poll(() => bars.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? '')))
+      .toEqual(expect.arrayContaining(['搜索结果分类', '播放页分页']));
+    const names = await bars.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+    expect(names.filter((n) => n === '')).toEqual([]);
+    expect(new Set(names).size).toBe(names.length);
+    const view = page.getByTestId('search-view');
+    for (const name of ['单曲', '歌单', '专辑', '歌手'])
+      await expect(view.getByRole('region', { name })).toBeAttached();
+  });
+
   test('the tab bar’s colour reaches down to the screen’s foot or the mini player, in light and dark', async ({
     page,
     serviceHost,
@@ -466,9 +492,7 @@ test.describe('search', () => {
       const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
       return [...(await sharp(png).removeAlpha().raw().toBuffer())];
     };
-    await open(page, serviceHost.url, 'home/search');
-    await field(page).fill('北岸');
-    await field(page).press('Enter');
+    await searchBeian(page, serviceHost.url);
     await expect(page.getByTestId('search-song').first()).toBeVisible();
     for (const played of [false, true]) {
       if (played) {
@@ -501,9 +525,7 @@ test.describe('search', () => {
     page,
     serviceHost,
   }) => {
-    await open(page, serviceHost.url, 'home/search');
-    await field(page).fill('北岸');
-    await field(page).press('Enter');
+    await searchBeian(page, serviceHost.url);
     const song = page.getByTestId('search-song').nth(4);
     await song.click();
     await expect.poll(async () => (await player(page)).title).toMatch(/^search\d+$/);
@@ -548,9 +570,7 @@ test.describe('search', () => {
     serviceHost,
     double,
   }, info) => {
-    await open(page, serviceHost.url, 'home/search');
-    await field(page).fill('北岸');
-    await field(page).press('Enter');
+    await searchBeian(page, serviceHost.url);
     await page.getByRole('button', { name: '歌手' }).click();
     const row = page.getByTestId('search-page-artists').getByTestId('search-row').first();
     double.script(/^\/api\/v1\/artist\//, { drop: true });

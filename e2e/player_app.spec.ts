@@ -108,6 +108,57 @@ test.describe('the full player in the app', () => {
     await expect.poll(slide).toBe(1);
   });
 
+  test('the open player keeps the keyboard off the tab it covers and hands the focus back as it closes', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const player = await openPlayer(page, serviceHost.url, double);
+    const row = page.getByTestId('mini-player-text');
+    // Opened from the mini player's row, the focus goes into the player, not left on the row it hides.
+    await expect(player.getByRole('button', { name: '收起播放页' })).toBeFocused();
+    const where = () =>
+      page.evaluate(() => {
+        const a = document.activeElement;
+        if (!a || a === document.body) return 'nowhere';
+        return a.closest('[data-testid="player-panel"]')
+          ? 'player'
+          : (a.getAttribute('aria-label') ?? a.textContent);
+      });
+    const walked: string[] = [];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('Tab');
+      walked.push(await where());
+    }
+    // Round the player's controls and out of the page, never onto the tab under it.
+    expect(walked.filter((w) => w !== 'player' && w !== 'nowhere')).toEqual([]);
+    expect(walked).toContain('player');
+    await player.getByRole('button', { name: '下一首' }).focus();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => call<number>(page, 'p => p.home().slideValue')).toBe(0);
+    await expect(row).toBeFocused();
+    // Over the open inner pages the player's own controls are covered too.
+    await page.keyboard.press('Enter');
+    await expect(player.getByRole('button', { name: '收起播放页' })).toBeFocused();
+    await player.getByRole('button', { name: '播放列表' }).press('Enter');
+    await expect.poll(() => call<number>(page, 'p => p.home().innerPanelController.slidePosition')).toBe(1);
+    // The player's own controls lie under the inner pages: only the pages, their bar and the mini player's row are left.
+    const covered = () =>
+      page.evaluate(() => {
+        const a = document.activeElement;
+        return (
+          !!a?.closest('[data-testid="player-panel"]') &&
+          !a.closest('[data-testid^="inner-page-"], [data-testid="flashy-navbar"]')
+        );
+      });
+    const reached: boolean[] = [];
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(await covered());
+    }
+    expect(reached).not.toContain(true);
+  });
+
   test('the slider and a lyric tap seek; the lyric line follows into the top bar', async ({
     page,
     serviceHost,

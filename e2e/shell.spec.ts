@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { test, expect } from './fixtures';
 
 const PREFIX = 'tarvel.';
@@ -159,6 +160,35 @@ test.describe('themes and canvas', () => {
     await page.waitForURL('**/home/user');
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(44, 43, 43)');
+  });
+
+  test('in the dark theme the tabs’ white text keeps its contrast over the home animation', async ({
+    page,
+    host,
+  }) => {
+    await withPreferences(page, { NO_FIRST_OPEN: true, LEFT_IMAGE: true });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.goto(host.url + 'home/user');
+    const art = page.locator('[data-asset="assets/lottie/vr_animation.json"]');
+    await expect(art.locator('svg')).toBeAttached();
+    // What the tabs draw over it is put out of sight: only the animation and the page behind are left.
+    await page.getByTestId('home-outlet').evaluate((el) => (el.style.visibility = 'hidden'));
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    let worst = Infinity;
+    // The animation moves: a few moments of it, each pixel's contrast against white text.
+    for (let i = 0; i < 4; i++) {
+      const { data, info } = await sharp(await art.screenshot())
+        .removeAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      for (let p = 0; p < data.length; p += info.channels)
+        worst = Math.min(worst, 1.05 / (luminance([data[p], data[p + 1], data[p + 2]]) + 0.05));
+      await page.waitForTimeout(400);
+    }
+    expect(worst).toBeGreaterThanOrEqual(4.5);
   });
 
   test('design units follow the device and the window size', async ({ page, host }, info) => {

@@ -317,3 +317,211 @@ export async function audioDigest(fh: Descriptor, kind: AudioKind): Promise<stri
   }
   return h.digest('hex');
 }
+
+/**
+ * The most of a file's tags a parser is given in one piece, or in all: room
+ * for the largest cover taken (16 MB) and the rest. The parsers read a tag
+ * block whole before looking into it, and an ID3v2 header alone may announce
+ * 256 MB.
+ */
+export const TAG_BYTES_LIMIT = 20 * 1024 * 1024;
+
+/** A file's tags past `TAG_BYTES_LIMIT`, as its headers state them, and how the parsers are kept from them. */
+export interface TagSkip {
+  /** What was too large, for the log line. */
+  why: string;
+  /** Whether the parsers can be shown the file without them; an Ogg comment packet cannot be left out. */
+  parsable: boolean;
+  /** The parsers' view starts here: an MP3's leading ID3v2 tag left out. */
+  start: number;
+  /** And ends here: an MP3's trailing APE tag left out (with what follows it). */
+  end?: number;
+  /** Bytes written over the view: a block's type turned to one the parsers pass over unread. */
+  patches: { at: number; bytes: Buffer }[];
+}
+
+const skipOf = (why: string, patches: TagSkip['patches'] = [], start = 0): TagSkip => ({
+  why,
+  parsable: true,
+  start,
+  patches,
+});
+
+/** Where an APE tag at the end of the file (or before its ID3v1 tag) begins, and its length. */
+async function apeTag(r: Reader): Promise<{ at: number; len: number } | null> {
+  for (const end of [r.size, r.size - 128]) {
+    if (end < 32) continue;
+    const foot = await r.bytes(end - 32, 32);
+    if (foot.toString('latin1', 0, 8) !== 'APETAGEX') continue;
+    // The size counts the items and the footer; a header, when flagged, comes on top.
+    const len = foot.readUInt32LE(12) + (foot.readUInt32LE(20) & 0x80000000 ? 32 : 0);
+    return { at: Math.max(0, end - len), len };
+  }
+  return null;
+}
+
+/** An MP3's ID3v2 tag at its start, and an APE tag at its end, past the bound are left out of the view. */
+async function mp3Skip(r: Reader): Promise<TagSkip | null> {
+  const head = await id3v2Length(r, 0);
+  const ape = await apeTag(r);
+  const cutHead = head > TAG_BYTES_LIMIT;
+  const cutTail = ape !== null && ape.len > TAG_BYTES_LIMIT && ape.at >= head;
+  if (!cutHead && !cutTail) return null;
+  const why = [cutHead && `its ID3v2 tag is ${head} bytes`, cutTail && `its APE tag is ${ape.len} bytes`];
+  const skip = skipOf(why.filter(Boolean).join(', '), [], cutHead ? head : 0);
+  return cutTail ? { ...skip, end: ape.at } : skip;
+}
+
+/** FLAC blocks of tags (and of pictures when `covers`) past the bound in all are made padding. */
+async function flacSkip(r: Reader, covers: boolean): Promise<TagSkip | null> {
+  let pos = await id3v2Length(r, 0);
+  const start = pos > TAG_BYTES_LIMIT ? pos : 0;
+  if ((await r.bytes(pos, 4)).toString('latin1') !== 'fLaC') return null;
+  pos += 4;
+  let total = 0;
+  const patches: TagSkip['patches'] = [];
+  for (;;) {
+    const b = await r.bytes(pos, 4);
+    if (b.length < 4) break;
+    const type = b[0] & 0x7f;
+    const len = b.readUIntBE(1, 3);
+    if (type === 4 || (covers && type === 6)) {
+      total += len;
+      if (total > TAG_BYTES_LIMIT) patches.push({ at: pos, bytes: Buffer.from([(b[0] & 0x80) | 1]) });
+    }
+    pos += 4 + len;
+    if (b[0] & 0x80) break;
+  }
+  if (patches.length === 0 && start === 0) return null;
+  const what = start ? `its ID3v2 tag is ${start} bytes` : `its FLAC tags are ${total} bytes`;
+  return skipOf(what, patches, start);
+}
+
+/** The size of an Ogg stream's comment packet, its second, counted no further than past the bound. */
+async function oggCommentBytes(r: Reader): Promise<number> {
+  let serial: number | undefined;
+  let index = 0;
+  let len = 0;
+  for (let pos = 0; pos + 27 <= r.size;) {
+    const head = await r.bytes(pos, 27);
+    if (head.toString('latin1', 0, 4) !== 'OggS') break;
+    const segments = head[26];
+    const lacing = Buffer.from(await r.bytes(pos + 27, segments));
+    serial ??= head.readUInt32LE(14);
+    let body = pos + 27 + segments;
+    for (const l of lacing) {
+      body += l;
+      if (head.readUInt32LE(14) !== serial) continue;
+      if (index === 1) len += l;
+      if (len > TAG_BYTES_LIMIT) return len;
+      if (l < 255 && ++index > 1) return len;
+    }
+    pos = body;
+  }
+  return len;
+}
+
+const MP4_CONTAINERS = new Set(['moov', 'trak', 'mdia', 'minf', 'stbl', 'udta', 'edts', 'tref']);
+
+/** MP4 boxes the parser would read whole past the bound (an item list, or any other leaf) are made `free`. */
+async function mp4Skip(r: Reader): Promise<TagSkip | null> {
+  const patches: TagSkip['patches'] = [];
+  let largest = 0;
+  const free = (box: Box) => {
+    largest = Math.max(largest, box.end - box.start);
+    patches.push({ at: box.start + 4, bytes: Buffer.from('free', 'latin1') });
+  };
+  const walk = async (box: Box): Promise<void> => {
+    const big = box.end - box.start > TAG_BYTES_LIMIT;
+    if (box.type === 'meta') {
+      // A meta box's children follow 4 bytes of version and flags, where it has them.
+      const head = await r.bytes(box.body + 4, 4);
+      const from = head.toString('latin1') === 'hdlr' ? box.body : box.body + 4;
+      for (const k of await boxesIn(r, from, box.end)) await walk(k);
+    } else if (MP4_CONTAINERS.has(box.type)) {
+      for (const k of await boxesIn(r, box.body, box.end)) await walk(k);
+    } else if (big) free(box);
+  };
+  try {
+    for (const b of await boxesIn(r, 0, r.size)) if (b.type === 'moov') await walk(b);
+  } catch {
+    // A box that runs past its parent: the parser refuses the file on its own.
+    return null;
+  }
+  return patches.length > 0 ? skipOf(`an MP4 tag box is ${largest} bytes`, patches) : null;
+}
+
+/** WAVE chunks of tags past the bound are made `JUNK`. */
+async function wavSkip(fh: Descriptor, size: number): Promise<TagSkip | null> {
+  let chunks;
+  try {
+    chunks = await riffChunks(fh, size);
+  } catch {
+    return null;
+  }
+  const big = chunks.filter((c) => ['LIST', 'id3 ', 'ID3 '].includes(c.id) && c.len > TAG_BYTES_LIMIT);
+  if (big.length === 0) return null;
+  const patches = big.map((c) => ({ at: c.start, bytes: Buffer.from('JUNK', 'latin1') }));
+  return skipOf(`a WAVE tag chunk is ${Math.max(...big.map((c) => c.len))} bytes`, patches);
+}
+
+/**
+ * Whether a file's tags, as its own headers state their sizes, pass what a
+ * parser is given (`covers`: pictures are parsed too), and how to show the
+ * file without them. Only headers are read.
+ */
+export async function oversizedTags(
+  fh: Descriptor,
+  size: number,
+  kind: AudioKind,
+  { covers = false } = {},
+): Promise<TagSkip | null> {
+  const r = new Reader(fh, size, 4096);
+  switch (kind) {
+    case 'mp3':
+    case 'aac':
+      return mp3Skip(r);
+    case 'flac':
+      return flacSkip(r, covers);
+    case 'vorbis':
+    case 'opus':
+    case 'ogg': {
+      // Page by page, reading little more than each page's header.
+      const len = await oggCommentBytes(new Reader(fh, size, 512));
+      return len > TAG_BYTES_LIMIT
+        ? { ...skipOf(`its Ogg comment packet passes ${TAG_BYTES_LIMIT} bytes`), parsable: false }
+        : null;
+    }
+    case 'mp4':
+      return mp4Skip(r);
+    case 'wav':
+      return wavSkip(fh, size);
+  }
+}
+
+/** An Ogg Vorbis or Opus stream's length from its first page and its last, seconds; null when not told. */
+export async function oggSeconds(fh: Descriptor, size: number): Promise<number | null> {
+  const r = new Reader(fh, size, 64 * 1024);
+  const head = Buffer.from(await r.bytes(0, 27));
+  if (head.length < 27 || head.toString('latin1', 0, 4) !== 'OggS') return null;
+  const serial = head.readUInt32LE(14);
+  const id = Buffer.from(await r.bytes(27 + head[26], 19));
+  let rate = 0;
+  let preSkip = 0;
+  if (id[0] === 1 && id.toString('latin1', 1, 7) === 'vorbis') rate = id.readUInt32LE(12);
+  else if (id.toString('latin1', 0, 8) === 'OpusHead') {
+    rate = 48000;
+    preSkip = id.readUInt16LE(10);
+  }
+  if (!rate) return null;
+  // The last page of the stream lies within a page's greatest length of the end.
+  const from = Math.max(0, size - 65307 - 27);
+  const tail = Buffer.from(await r.bytes(from, size - from));
+  for (let i = tail.lastIndexOf('OggS'); i >= 0; i = i > 0 ? tail.lastIndexOf('OggS', i - 1) : -1) {
+    if (i + 27 > tail.length || tail.readUInt32LE(i + 14) !== serial) continue;
+    const granule = Number(tail.readBigInt64LE(i + 6));
+    // -1: no packet ends on that page.
+    if (granule > preSkip) return (granule - preSkip) / rate;
+  }
+  return null;
+}

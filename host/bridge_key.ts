@@ -71,7 +71,7 @@ export async function loadBridgeKey(
     await fsp.rename(file, aside);
   }
   const fresh = newBridgeKey();
-  await writeFileAtomic(file, fresh + '\n', 0o600);
+  await writeFileAtomic(file, fresh + '\n');
   return fresh;
 }
 

@@ -1,4 +1,5 @@
-import type { FastifyBaseLogger, FastifyReply } from 'fastify';
+import type { ServerResponse } from 'node:http';
+import type { FastifyBaseLogger } from 'fastify';
 import type { HostSettings } from './settings.js';
 
 /** What every bridge route gets: the settings and the run's logger. */
@@ -7,7 +8,25 @@ export interface HostContext {
   log: FastifyBaseLogger;
   /** Closed by the host on shutdown, in reverse order of registration. */
   onClose(fn: () => Promise<void> | void): void;
+  /**
+   * Offers a JSON POST route (its full address) that the host may also answer
+   * without the framework, after the same checks. The route registers itself
+   * with the framework too: that path still answers everything else.
+   */
+  direct(address: string, route: DirectRoute): void;
 }
+
+/** What a route answers: its headers besides the host's own, and the body. */
+export interface Answer {
+  headers: Record<string, string>;
+  payload: string | Buffer;
+}
+
+/** A route over the parsed JSON body of a call, the page's Accept-Encoding and its going away. */
+export type DirectRoute = (
+  body: unknown,
+  call: { acceptEncoding: string | undefined; signal: AbortSignal },
+) => Promise<Answer>;
 
 /** The uniform error body of the bridge. */
 export interface BridgeErrorBody {
@@ -29,9 +48,8 @@ export class BridgeError extends Error {
  * Aborts when the page goes away before the answer (its fetch was aborted), so the host's own fetch stops too.
  * The response closes whenever its connection does, before or after the answer: one listener tells both.
  */
-export function pageSignal(reply: FastifyReply): AbortSignal {
+export function pageSignal(res: ServerResponse): AbortSignal {
   const controller = new AbortController();
-  const res = reply.raw;
   res.once('close', () => {
     if (!res.writableFinished) controller.abort();
   });

@@ -11,13 +11,14 @@ import { isIP, type LookupFunction } from 'node:net';
 import path from 'node:path';
 import sharp from 'sharp';
 import {
+  ensurePrivateFolder,
   readFileBoundedSync,
   sweepTempFiles,
   writeFileAtomic,
 } from '../src/common/netease_api/src/atomic_file.js';
 import { Gate } from '../src/common/netease_api/src/gate.js';
 import { IDLE_SOCKET_MS, loopbackLookup, secureContextWith } from '../src/common/netease_api/src/https.js';
-import { ensurePrivateDir, IndexDatabase, isDiskFull } from './private_files.js';
+import { IndexDatabase, isDiskFull } from './private_files.js';
 import { isPublicAddress } from '../src/common/net/public_address.js';
 
 export interface CachedImage {
@@ -161,8 +162,8 @@ export class ImageCache {
 
   constructor(opts: ImageCacheOptions) {
     this.filesDir = path.join(opts.dir, 'files');
-    ensurePrivateDir(opts.dir);
-    ensurePrivateDir(this.filesDir);
+    ensurePrivateFolder(opts.dir);
+    ensurePrivateFolder(this.filesDir);
     this.log = opts.log ?? console.warn;
     this.index = new IndexDatabase({
       file: path.join(opts.dir, 'index.sqlite'),
@@ -358,7 +359,8 @@ export class ImageCache {
     const full = path.join(this.filesDir, file);
     const now = this.now();
     try {
-      await writeFileAtomic(full, body);
+      // A cover lost to a power cut is fetched again: its folder is not flushed on the answer's way.
+      await writeFileAtomic(full, body, { flushFolder: false });
       this.index.use((db) =>
         db
           .prepare(

@@ -1,5 +1,6 @@
 import { loadSettings, missingSettingLines, SettingsError } from './settings.js';
 import { appLogger, keyedAddress, startHost } from './server.js';
+import { SupportFolderBusyError } from './support_lock.js';
 
 const DEV_PAGE = 'http://127.0.0.1:5173/';
 
@@ -25,6 +26,10 @@ async function main(): Promise<void> {
     const err = e as NodeJS.ErrnoException;
     if (err.code === 'EADDRINUSE') {
       console.error(`Tarvel cannot start: port ${settings.port} is in use (set "port" or TARVEL_PORT).`);
+      process.exit(2);
+    }
+    if (err instanceof SupportFolderBusyError) {
+      console.error(`Tarvel cannot start: ${err.message}.`);
       process.exit(2);
     }
     throw e;

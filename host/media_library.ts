@@ -375,7 +375,10 @@ export class MediaLibrary {
     const worker = async () => {
       while (next < todo.length) {
         const [file, found] = todo[next++];
-        changed.push({ file, found, tags: await readChecked(file, found) });
+        const tags = await readChecked(file, found);
+        if (tags?.tagsLeftOut)
+          this.opts.log?.(`${path.basename(file)} listed without its tags: ${tags.tagsLeftOut}`);
+        changed.push({ file, found, tags });
       }
     };
     await Promise.all(Array.from({ length: SCAN_PARALLEL }, worker));
@@ -614,7 +617,8 @@ export class MediaLibrary {
       this.withoutArtwork.add(id);
       return null;
     }
-    await writeFileAtomic(full, bytes);
+    // Artwork lost to a power cut is made again: its folder is not flushed on the answer's way.
+    await writeFileAtomic(full, bytes, { flushFolder: false });
     return name;
   }
 

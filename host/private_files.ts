@@ -1,24 +1,18 @@
 // Files of the application-support folder are the owner's alone (0600, folders 0700).
 import Database from 'better-sqlite3';
-import { chmodSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { ensurePrivateFile, tightenPrivateFile } from '../src/common/netease_api/src/atomic_file.js';
-
-/** Creates a folder of the support folder owner-only, tightening an existing one (an older install's). */
-export function ensurePrivateDir(dir: string): void {
-  mkdirSync(dir, { recursive: true, mode: 0o700 });
-  if (process.platform !== 'win32') chmodSync(dir, 0o700);
-}
 
 /**
  * Opens an SQLite database in the support folder, owner-only. SQLite gives its
  * -wal and -shm files the mode of the database file, so that file is made (or
  * tightened) first; an older install's files are tightened too.
  */
-export function openPrivateDatabase(file: string): Database.Database {
+export function openPrivateDatabase(file: string, options?: Database.Options): Database.Database {
   ensurePrivateFile(file);
   for (const f of [`${file}-wal`, `${file}-shm`]) tightenPrivateFile(f);
-  return new Database(file);
+  return new Database(file, options);
 }
 
 /** The code of an SQLite or a file-system error ('' for anything else). */

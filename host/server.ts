@@ -7,18 +7,21 @@ import Fastify, {
 } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, realpathSync } from 'node:fs';
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
-import { BridgeError, type HostContext } from './context.js';
-import { ensurePrivateDir, isDiskFull } from './private_files.js';
+import { BridgeError, pageSignal, type DirectRoute, type HostContext } from './context.js';
+import { isDiskFull } from './private_files.js';
+import { ensurePrivateFolder } from '../src/common/netease_api/src/atomic_file.js';
 import { acceptedEncoding } from './compression.js';
 import { BUILT_FILE_ADDRESS, EARLY_SCRIPT_ADDRESS, PageFileError, PageFiles } from './page_files.js';
 import type { HostSettings } from './settings.js';
 import { opensWithSplash, SPLASH_ON_CLASS } from '../src/common/constants/splash.js';
 import { routeRegistrars } from './routes/index.js';
 import { AddressSigner, loadBridgeKey } from './bridge_key.js';
+import { lockSupportFolder, type SupportLock } from './support_lock.js';
 import { isLoopbackAddress } from '../src/common/net/public_address.js';
 import type { ServiceFailureKind } from '../src/common/service_names.js';
 
@@ -121,11 +124,50 @@ const requestLinesOff = (log: FastifyBaseLogger): boolean => {
   return enabled !== undefined && !enabled.call(log, 'info');
 };
 
+/** Headers of every answer past the site checks. */
+const SITE_HEADERS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+
+const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+
+/** An answer in one write, with the headers of every answer past the site checks. */
+function write(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string>,
+  payload: string | Buffer,
+) {
+  res.writeHead(status, {
+    ...SITE_HEADERS,
+    ...headers,
+    'content-length': String(typeof payload === 'string' ? Buffer.byteLength(payload) : payload.length),
+  });
+  res.end(payload);
+}
+
 export async function startHost(opts: HostOptions): Promise<RunningHost> {
+  checkLoopbackBind(opts.settings.host);
+  // The folder the user named may be a link; everything below it is reached through the folder itself.
+  ensurePrivateFolder(opts.settings.supportDir, { followLink: true });
+  const settings = { ...opts.settings, supportDir: realpathSync(opts.settings.supportDir) };
+  // Taken before anything in the folder is read, swept or written; refused at once when another host has it.
+  const lock = lockSupportFolder(settings.supportDir);
+  try {
+    return await startLocked({ ...opts, settings }, lock);
+  } catch (e) {
+    lock.release();
+    throw e;
+  }
+}
+
+async function startLocked(opts: HostOptions, lock: SupportLock): Promise<RunningHost> {
   const { settings } = opts;
-  checkLoopbackBind(settings.host);
+  // Set once the routes are known; until then every request goes to the framework.
+  let serveDirect: (req: IncomingMessage, res: ServerResponse) => boolean = () => false;
   const distDir = opts.distDir ?? path.resolve(import.meta.dirname, '..', 'dist');
-  ensurePrivateDir(settings.supportDir);
 
   const app = Fastify({
     logger: opts.logger ?? false,
@@ -141,11 +183,32 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     trustProxy: false,
     // Shutdown must not wait on a page's open connections (an aborted service call can leave one behind).
     forceCloseConnections: true,
+    // The server as the framework makes it, with the direct path (below) in front of the framework.
+    serverFactory: (handler, given) => {
+      const options = given as {
+        keepAliveTimeout?: number;
+        requestTimeout?: number;
+        connectionTimeout?: number;
+      };
+      const server = http.createServer((req, res) => {
+        if (!serveDirect(req, res)) handler(req, res);
+      });
+      server.keepAliveTimeout = options.keepAliveTimeout ?? 72_000;
+      server.requestTimeout = options.requestTimeout ?? 0;
+      server.setTimeout(options.connectionTimeout ?? 0);
+      return server;
+    },
   });
   const token = opts.token ?? (await loadBridgeKey(settings.supportDir, (line) => app.log.warn(line)));
   const signer = new AddressSigner(token);
   const closers: (() => Promise<void> | void)[] = [];
-  const ctx: HostContext = { settings, log: app.log, onClose: (fn) => closers.push(fn) };
+  const directRoutes = new Map<string, DirectRoute>();
+  const ctx: HostContext = {
+    settings,
+    log: app.log,
+    onClose: (fn) => closers.push(fn),
+    direct: (address, route) => void directRoutes.set(address, route),
+  };
   let port = settings.port;
   // The Host and Origin headers that name this host, made again only when the port is first known.
   let names: { port: number; hosts: Set<string>; origins: Set<string> } | undefined;
@@ -174,12 +237,12 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     return true;
   };
 
-  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
-    if (err instanceof BridgeError) {
-      return reply.status(err.status).send({ error: { code: err.code, message: err.message } });
-    }
+  /** A failed call's status and body, whichever path it took. */
+  const failureOf = (err: Error & { statusCode?: number; code?: string }) => {
+    if (err instanceof BridgeError)
+      return { status: err.status, body: { error: { code: err.code, message: err.message } } };
     // Whatever was being stored, the page is told plainly and nothing half-done stays.
-    if (isDiskFull(err)) return reply.status(507).send({ error: DISK_FULL });
+    if (isDiskFull(err)) return { status: 507, body: { error: DISK_FULL } };
     const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 600 ? err.statusCode : 500;
     if (status >= 500) app.log.error({ err: { message: err.message, code: err.code } }, 'bridge call failed');
     const code =
@@ -190,28 +253,39 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
           : status >= 500
             ? 'internal'
             : 'bad_request';
-    return reply
-      .status(status)
-      .send({ error: { code, message: status >= 500 ? 'internal error in the host' : err.message } });
+    return {
+      status,
+      body: { error: { code, message: status >= 500 ? 'internal error in the host' : err.message } },
+    };
+  };
+  app.setErrorHandler((err: Error & { statusCode?: number; code?: string }, _req, reply) => {
+    const { status, body } = failureOf(err);
+    return reply.status(status).send(body);
   });
 
   // Peer, Host and Origin checks come first, for every route: other machines,
   // other web pages and DNS-rebinding names reach neither the page nor the bridge.
+  const siteRefusal = (req: IncomingMessage): [code: string, message: string] | undefined => {
+    if (!fromLoopback(req.socket)) return ['forbidden_peer', 'only this machine is answered'];
+    const host = req.headers.host;
+    const { hosts, origins } = ourNames();
+    if (!host || !hosts.has(host.toLowerCase())) return ['forbidden_host', 'this host name is not served'];
+    const origin = req.headers.origin;
+    if (origin !== undefined && !origins.has(origin))
+      return ['forbidden_origin', 'requests from this origin are refused'];
+    return undefined;
+  };
+  const keyGiven = (req: IncomingMessage): boolean => {
+    const given = req.headers[TOKEN_HEADER];
+    return typeof given === 'string' ? sameSecret(given, token) : false;
+  };
   // Plain callbacks, not async ones: they run on every call, and a refusal simply never calls `done`.
   const refused = (reply: FastifyReply, code: string, message: string) =>
     void reply.status(403).send({ error: { code, message } });
   app.addHook('onRequest', (req, reply, done) => {
-    if (!fromLoopback(req.socket)) return refused(reply, 'forbidden_peer', 'only this machine is answered');
-    const host = req.headers.host;
-    const { hosts, origins } = ourNames();
-    if (!host || !hosts.has(host.toLowerCase()))
-      return refused(reply, 'forbidden_host', 'this host name is not served');
-    const origin = req.headers.origin;
-    if (origin !== undefined && !origins.has(origin))
-      return refused(reply, 'forbidden_origin', 'requests from this origin are refused');
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'no-referrer');
-    reply.header('x-frame-options', 'DENY');
+    const refusal = siteRefusal(req.raw);
+    if (refusal) return refused(reply, ...refusal);
+    reply.headers(SITE_HEADERS);
     done();
   });
 
@@ -219,7 +293,7 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     async (bridge) => {
       bridge.addHook('onRequest', (req, reply, done) => {
         const given = req.headers[TOKEN_HEADER];
-        if (typeof given === 'string' ? sameSecret(given, token) : false) return done();
+        if (keyGiven(req.raw)) return done();
         // <img> and <audio> send no headers: what they load carries a signature of its own address.
         if ((req.method === 'GET' || req.method === 'HEAD') && given === undefined && signer.verify(req.url))
           return done();
@@ -317,6 +391,72 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     return reply.status(404).send({ error: { code: 'not_found', message: `nothing at ${req.url}` } });
   });
 
+  // The direct path: a JSON POST to a direct route whose call passes every check
+  // above (peer, Host, Origin, key) and the framework's own (a JSON body within
+  // the bound) is answered here, with the same headers and the same failures;
+  // anything else goes to the framework untouched, which refuses it as before.
+  // It writes no request lines, so it stands aside while the logger keeps them.
+  const jsonBody = app.getDefaultJsonParser('error', 'error');
+  const requestLines = opts.logger ? !requestLinesOff(app.log) : false;
+  let closing = false;
+  app.addHook('preClose', (done) => {
+    closing = true;
+    done();
+  });
+  serveDirect = (req, res) => {
+    if (req.method !== 'POST' || closing || requestLines) return false;
+    const route = directRoutes.get(req.url ?? '');
+    if (!route || siteRefusal(req) || !keyGiven(req)) return false;
+    const length = Number(req.headers['content-length']);
+    if (
+      req.headers['content-type'] !== 'application/json' ||
+      req.headers['transfer-encoding'] !== undefined ||
+      !(length > 0 && length <= BODY_LIMIT)
+    )
+      return false;
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.once('end', () => void answerDirect(route, req, res, Buffer.concat(chunks).toString('utf8')));
+    return true;
+  };
+  const answerDirect = async (
+    route: DirectRoute,
+    req: IncomingMessage,
+    res: ServerResponse,
+    text: string,
+  ) => {
+    let status = 200;
+    let headers: Record<string, string>;
+    let payload: string | Buffer;
+    try {
+      // The framework's own JSON reader, with its refusals (an empty body, a poisoned prototype); it answers at once.
+      const parsed: { error?: Error | null; body?: unknown } = {};
+      void jsonBody(req as never, text, (error: Error | null, body: unknown) =>
+        Object.assign(parsed, { error, body }),
+      );
+      // As the framework does: the page may be sending more than it said, so the connection ends.
+      if (parsed.error) {
+        const failure = failureOf(parsed.error);
+        return write(
+          res,
+          failure.status,
+          { connection: 'close', ...JSON_TYPE },
+          JSON.stringify(failure.body),
+        );
+      }
+      ({ headers, payload } = await route(parsed.body, {
+        acceptEncoding: req.headers['accept-encoding'],
+        signal: pageSignal(res),
+      }));
+    } catch (e) {
+      const failure = failureOf(e as Error);
+      status = failure.status;
+      headers = JSON_TYPE;
+      payload = JSON.stringify(failure.body);
+    }
+    write(res, status, headers, payload);
+  };
+
   await app.listen({ host: settings.host, port: settings.port });
   port = (app.server.address() as AddressInfo).port;
   const shownHost = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
@@ -328,8 +468,12 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
     url,
     address: keyedAddress(url, token),
     async close() {
-      await app.close();
-      for (const fn of closers.reverse()) await fn();
+      try {
+        await app.close();
+        for (const fn of closers.splice(0).reverse()) await fn();
+      } finally {
+        lock.release();
+      }
     },
   };
 }

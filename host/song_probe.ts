@@ -8,8 +8,17 @@ import {
   type INormalizedReadChunkOptions,
   type IRandomAccessFileInfo,
 } from 'strtok3/core';
-import { mp3FrameBytes, sniffAudio, type AudioKind, type Descriptor } from './audio_file.js';
-import { readSongTags, VALUE_JOIN, WRITABLE } from './song_tags.js';
+import {
+  mp3FrameBytes,
+  oggSeconds,
+  oversizedTags,
+  sniffAudio,
+  TAG_BYTES_LIMIT,
+  type AudioKind,
+  type Descriptor,
+  type TagSkip,
+} from './audio_file.js';
+import { readSongTags, tagsTooLarge, VALUE_JOIN, WRITABLE } from './song_tags.js';
 
 export interface SongProbe {
   kind: AudioKind;
@@ -20,33 +29,59 @@ export interface SongProbe {
   albumArtist: string | null;
   /** Milliseconds. */
   duration: number;
+  /** Why the file's tags were left out (they pass what is read of tags), if they were. */
+  tagsLeftOut?: string;
 }
 
-/** The parser's reader over a descriptor we opened; closing the file stays with us. */
+/**
+ * The parser's reader over a descriptor we opened; closing the file stays
+ * with us. It shows the file as `skip` says (without tags past the bound), and
+ * refuses, before a byte of it is read, any one read past the bound: a block
+ * of tags whose size no check above knew of.
+ */
 class DescriptorTokenizer extends AbstractRandomAccessTokenizer {
   readonly fileInfo: IRandomAccessFileInfo;
+  private readonly start: number;
+  private readonly end: number;
   constructor(
     private readonly d: Descriptor,
     size: number,
+    private readonly skip: TagSkip | null,
   ) {
     super();
-    this.fileInfo = { size };
+    this.start = skip?.start ?? 0;
+    this.end = skip?.end ?? size;
+    this.fileInfo = { size: this.end - this.start };
   }
   protected async readAt(target: Uint8Array, o: INormalizedReadChunkOptions): Promise<number> {
+    if (o.length > TAG_BYTES_LIMIT) throw tagsTooLarge(`a block of ${o.length} bytes`);
     const buf = Buffer.from(target.buffer, target.byteOffset, target.byteLength);
+    const at = this.start + o.position;
+    // Nothing past the view's end: a tag left out there stays unread.
+    const want = Math.min(o.length, Math.max(0, this.end - at));
     let done = 0;
-    while (done < o.length) {
-      const { bytesRead } = await this.d.read(buf, done, o.length - done, o.position + done);
+    while (done < want) {
+      const { bytesRead } = await this.d.read(buf, done, want - done, at + done);
       if (bytesRead === 0) break;
       done += bytesRead;
+    }
+    for (const p of this.skip?.patches ?? []) {
+      const from = Math.max(p.at, at);
+      const to = Math.min(p.at + p.bytes.length, at + done);
+      if (from < to) p.bytes.copy(buf, from - at, from - p.at, to - p.at);
     }
     if (done < o.length && !o.mayBeLess) throw new EndOfStreamError();
     return done;
   }
 }
 
-function parse(d: Descriptor, size: number, options: IOptions): Promise<IAudioMetadata> {
-  return parseFromTokenizer(new DescriptorTokenizer(d, size), options);
+function parse(
+  d: Descriptor,
+  size: number,
+  options: IOptions,
+  skip: TagSkip | null,
+): Promise<IAudioMetadata> {
+  return parseFromTokenizer(new DescriptorTokenizer(d, size, skip), options);
 }
 
 /**
@@ -71,9 +106,12 @@ const nonEmpty = (s: string | undefined | null): string | null => {
 export async function probeSong(d: Descriptor, size: number): Promise<SongProbe | null> {
   const kind = await sniffAudio(d, size);
   if (!kind) return null;
+  // Tags past the bound are left out before any parser reads them: the song is listed by its file's name.
+  const skip = await oversizedTags(d, size, kind);
+  if (skip && !skip.parsable) return tagless(kind, await oggSeconds(d, size), skip.why);
   let meta: IAudioMetadata;
   try {
-    meta = await parse(d, size, { skipCovers: true, duration: false });
+    meta = await parse(d, size, { skipCovers: true, duration: false }, skip);
   } catch {
     return null;
   }
@@ -81,7 +119,7 @@ export async function probeSong(d: Descriptor, size: number): Promise<SongProbe 
   // Without a stated length (ADTS) the parser counts the frames.
   if (!seconds) {
     try {
-      seconds = (await parse(d, size, { skipCovers: true, duration: true })).format.duration;
+      seconds = (await parse(d, size, { skipCovers: true, duration: true }, skip)).format.duration;
     } catch {
       return null;
     }
@@ -96,7 +134,7 @@ export async function probeSong(d: Descriptor, size: number): Promise<SongProbe 
   const c = meta.common;
   let title = nonEmpty(c.title);
   let artist = nonEmpty(c.artists?.join(VALUE_JOIN)) ?? nonEmpty(c.artist);
-  if (WRITABLE.has(kind)) {
+  if (WRITABLE.has(kind) && !skip) {
     try {
       const tags = await readSongTags(d, kind);
       title = nonEmpty(tags.title);
@@ -112,7 +150,14 @@ export async function probeSong(d: Descriptor, size: number): Promise<SongProbe 
     album: nonEmpty(c.album),
     albumArtist: nonEmpty(c.albumartist),
     duration: Math.round(seconds * 1000),
+    ...(skip ? { tagsLeftOut: skip.why } : {}),
   };
+}
+
+function tagless(kind: AudioKind, seconds: number | null, why: string): SongProbe | null {
+  if (!seconds || !Number.isFinite(seconds) || seconds <= 0) return null;
+  const none = { title: null, artist: null, album: null, albumArtist: null };
+  return { kind, ...none, duration: Math.round(seconds * 1000), tagsLeftOut: why };
 }
 
 /** Bytes of the largest embedded picture taken: a real cover, even a large PNG, is far smaller. */
@@ -123,7 +168,10 @@ export const COVER_BYTES_LIMIT = 16 * 1024 * 1024;
  * One past the bound fails here, before it is handed on or decoded.
  */
 export async function coverOf(d: Descriptor, size: number): Promise<Uint8Array | null> {
-  const meta = await parse(d, size, { skipPostHeaders: true, duration: false });
+  const kind = await sniffAudio(d, size);
+  const skip = kind ? await oversizedTags(d, size, kind, { covers: true }) : null;
+  if (skip && !skip.parsable) return null;
+  const meta = await parse(d, size, { skipPostHeaders: true, duration: false }, skip);
   const data = selectCover(meta.common.picture)?.data ?? null;
   if (data && data.length > COVER_BYTES_LIMIT)
     throw new Error(`its picture is ${data.length} bytes, more than the ${COVER_BYTES_LIMIT} taken`);

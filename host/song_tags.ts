@@ -21,7 +21,7 @@ import {
   type IFileAbstraction,
   type IStream,
 } from 'node-taglib-sharp';
-import { riffChunks, type AudioKind, type Descriptor } from './audio_file.js';
+import { oversizedTags, riffChunks, TAG_BYTES_LIMIT, type AudioKind, type Descriptor } from './audio_file.js';
 
 export interface SongTagRecord {
   title: string | null;
@@ -42,14 +42,14 @@ export const EDITABLE_TAG_BYTES = 768 * 1024;
 /** The code of the refusal of a record past `EDITABLE_TAG_BYTES` (it crosses from the worker by its code). */
 export const TAGS_TOO_LARGE = 'TAGS_TOO_LARGE';
 
+/** The refusal of tags too large to be read or edited (`what`: how large they are). */
+export const tagsTooLarge = (what: string, bound = TAG_BYTES_LIMIT): Error =>
+  Object.assign(new Error(`${what}, more than the ${bound} bytes of tags taken`), { code: TAGS_TOO_LARGE });
+
 /** Refuses a record the editor could not send back whole. */
 export function checkEditable(r: SongTagRecord): SongTagRecord {
   const bytes = [r.title, r.artist, r.lyrics].reduce((n, v) => n + (v ? Buffer.byteLength(v) : 0), 0);
-  if (bytes > EDITABLE_TAG_BYTES)
-    throw Object.assign(
-      new Error(`its tags are ${bytes} bytes, more than the ${EDITABLE_TAG_BYTES} the editor takes`),
-      { code: TAGS_TOO_LARGE },
-    );
+  if (bytes > EDITABLE_TAG_BYTES) throw tagsTooLarge(`its tags are ${bytes} bytes`, EDITABLE_TAG_BYTES);
   return r;
 }
 
@@ -70,13 +70,18 @@ const TAGLIB_MIME: Partial<Record<AudioKind, string>> = {
   mp4: 'taglib/m4a',
 };
 
-/** The tag library's stream over a descriptor we opened and checked; it never opens by name. */
+/**
+ * The tag library's stream over a descriptor we opened and checked; it never
+ * opens by name. Reading tags, it refuses any one read past the bound before
+ * a byte is read: a block of tags whose size the check before it knew not of.
+ */
 class FdStream implements IStream {
   position = 0;
   private size: number;
   constructor(
     private readonly fd: number,
     readonly canWrite: boolean,
+    private readonly readLimit = Infinity,
   ) {
     this.size = fstatSync(fd).size;
   }
@@ -87,6 +92,7 @@ class FdStream implements IStream {
     // the descriptor belongs to the caller
   }
   read(buffer: Uint8Array, offset: number, length: number): number {
+    if (length > this.readLimit) throw tagsTooLarge(`a block of ${length} bytes`);
     const n = readSync(this.fd, buffer, offset, length, this.position);
     this.position += n;
     return n;
@@ -117,7 +123,8 @@ function openTaglib(fd: number, kind: AudioKind, writable: boolean): File {
   const abstraction: IFileAbstraction = {
     name: `fd:${fd}`,
     get readStream() {
-      return new FdStream(fd, false);
+      // A write moves the audio in blocks of its own choosing; what it writes was read within the bound first.
+      return new FdStream(fd, false, writable ? Infinity : TAG_BYTES_LIMIT);
     },
     get writeStream() {
       return new FdStream(fd, writable);
@@ -353,6 +360,9 @@ const TAGLIB_WRITE: Partial<Record<AudioKind, (f: File, c: TagChange) => void>> 
 
 /** The three fields of an open file of a known kind. */
 export async function readSongTags(fh: Descriptor, kind: AudioKind): Promise<SongTagRecord> {
+  // The tag library loads pictures with the rest.
+  const skip = await oversizedTags(fh, (await fh.stat()).size, kind, { covers: true });
+  if (skip) throw tagsTooLarge(skip.why);
   if (kind === 'wav') return readWav(fh);
   const read = TAGLIB_READ[kind];
   if (!read) throw new Error(`tags of ${kind} audio are not read here`);

@@ -22,7 +22,7 @@ export function registerImages(bridge: FastifyInstance, ctx: HostContext): void 
     if (typeof url !== 'string' || url === '')
       throw new BridgeError(400, 'bad_request', 'query "url" is required');
     try {
-      const img = await cache.get(url, { signal: pageSignal(reply) });
+      const img = await cache.get(url, { signal: pageSignal(reply.raw) });
       return (
         reply
           .type(img.contentType)

@@ -7,6 +7,7 @@ import { smallDisk } from '../../test/helpers/small_disk.js';
 import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
 import { JsonObject, parseJson } from '../../src/common/json/json_value.js';
 import { joinOptions } from '../../src/common/netease_api/src/dio_meta_data.js';
+import { setClientEnv } from '../../src/common/netease_api/src/service_context.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
 let double: ServiceDouble;
@@ -24,16 +25,50 @@ afterAll(async () => {
 });
 beforeEach(() => double.reset());
 
-async function call(name: string, body: unknown, signal?: AbortSignal) {
-  const res = await fetch(`${host.url}bridge/service/${name}`, {
+async function call(name: string, body: unknown, signal?: AbortSignal, to = host) {
+  const res = await fetch(`${to.url}bridge/service/${name}`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+    headers: { 'content-type': 'application/json', 'x-tarvel-token': to.token },
     body: JSON.stringify(body),
     signal,
   });
   const text = await res.text();
   const kind = res.headers.get('x-tarvel-body');
   return { status: res.status, kind, text, json: kind === 'text' ? text : (parseJson(text) as JsonObject) };
+}
+
+/** A call as the bytes cross the wire, undecoded: what a phone's slow link carries. */
+function rawPost(to: Host, name: string, body: string, headers: Record<string, string>) {
+  return new Promise<{ status?: number; headers: string[]; encoding?: string; vary?: string; bytes: Buffer }>(
+    (resolve, reject) => {
+      const req = http.request(
+        `${to.url}bridge/service/${name}`,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-tarvel-token': to.token, ...headers },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('error', reject);
+          res.on('end', () =>
+            resolve({
+              status: res.statusCode,
+              // Names and values in order, but the date.
+              headers: res.rawHeaders.flatMap((v, i, all) =>
+                i % 2 === 0 ? (v === 'Date' ? [] : [`${v}: ${all[i + 1]}`]) : [],
+              ),
+              encoding: res.headers['content-encoding'],
+              vary: res.headers.vary,
+              bytes: Buffer.concat(chunks),
+            }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    },
+  );
 }
 
 const description = (over: Record<string, unknown> = {}) => ({
@@ -167,36 +202,12 @@ describe('the service bridge', () => {
     expect(((res.json as JsonObject).get('error') as JsonObject).get('code')).toBe(kind);
   });
 
-  // The bytes as they cross the wire, undecoded: what a phone's slow link carries.
-  function rawCall(name: string, body: unknown, acceptEncoding?: string) {
-    return new Promise<{ encoding?: string; vary?: string; bytes: Buffer }>((resolve, reject) => {
-      const req = http.request(
-        `${host.url}bridge/service/${name}`,
-        {
-          method: 'POST',
-          headers: {
-            'content-type': 'application/json',
-            'x-tarvel-token': host.token,
-            ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
-          },
-        },
-        (res) => {
-          const chunks: Buffer[] = [];
-          res.on('data', (c: Buffer) => chunks.push(c));
-          res.on('error', reject);
-          res.on('end', () =>
-            resolve({
-              encoding: res.headers['content-encoding'],
-              vary: res.headers.vary,
-              bytes: Buffer.concat(chunks),
-            }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end(JSON.stringify(body));
+  const rawCall = async (name: string, body: unknown, acceptEncoding?: string) => {
+    const res = await rawPost(host, name, JSON.stringify(body), {
+      ...(acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }),
     });
-  }
+    return { encoding: res.encoding, vary: res.vary, bytes: res.bytes };
+  };
 
   const longAnswer = JSON.stringify({
     code: 200,
@@ -222,22 +233,26 @@ describe('the service bridge', () => {
   it.each([
     ['a runner', 'call', () => ({ name: 'songLyric', args: ['7001'] })],
     ['a posted description', 'post-uri', () => description()],
-  ])('a page call to %s aborted before the answer stops the service request', async (_n, name, body) => {
-    // An answer that never ends: only a cancel from the host stops it before the answer bound (64 MB).
-    const { closed, sent } = double.endless;
-    double.script('/api/song/lyric', { endless: true });
-    const ctrl = new AbortController();
-    const pending = call(name, body(), ctrl.signal);
-    while (double.endless.sent === sent) await new Promise((r) => setTimeout(r, 5));
-    ctrl.abort();
-    await expect(pending).rejects.toThrow();
-    await expect.poll(() => double.endless.closed).toBe(closed + 1);
-    expect(double.endless.sent - sent).toBeLessThan(16 * 1024 * 1024);
-    // The host is free for the next call at once.
-    double.script('/api/song/lyric', { json: { code: 200, lrc: { lyric: '' } } });
-    expect((await call('call', { name: 'songLyric', args: ['7001'] })).status).toBe(200);
-  });
+  ])('a page call to %s aborted before the answer stops the service request', (_n, name, body) =>
+    abortedCallStops(host, name, body()),
+  );
 });
+
+async function abortedCallStops(to: Host, name: string, body: unknown) {
+  // An answer that never ends: only a cancel from the host stops it before the answer bound (64 MB).
+  const { closed, sent } = double.endless;
+  double.script('/api/song/lyric', { endless: true });
+  const ctrl = new AbortController();
+  const pending = call(name, body, ctrl.signal, to);
+  while (double.endless.sent === sent) await new Promise((r) => setTimeout(r, 5));
+  ctrl.abort();
+  await expect(pending).rejects.toThrow();
+  await expect.poll(() => double.endless.closed).toBe(closed + 1);
+  expect(double.endless.sent - sent).toBeLessThan(16 * 1024 * 1024);
+  // The host is free for the next call at once.
+  double.script('/api/song/lyric', { json: { code: 200, lrc: { lyric: '' } } });
+  expect((await call('call', { name: 'songLyric', args: ['7001'] }, undefined, to)).status).toBe(200);
+}
 
 describe('the service bridge without service settings', () => {
   it('answers "unavailable" and sends nothing', async () => {
@@ -363,5 +378,114 @@ describe.runIf(disk)('log-in and log-out on a full disk', () => {
       await h.close();
       cleanup();
     }
+  });
+});
+
+describe('the direct path of a posted description', () => {
+  // A quiet host answers the page's calls past the framework; the host above, which
+  // writes request lines, leaves every call to it. Both must answer alike.
+  let quiet: Host;
+  let framework = 0;
+  let restoreEnv = () => {};
+  beforeAll(async () => {
+    quiet = await startTestHost({
+      overrides: double.settings(),
+      extraRoutes: [(bridge) => void bridge.addHook('onResponse', (_q, _r, done) => (framework++, done()))],
+    });
+    // One draw for the user agent and the body's key: what the service receives is comparable byte for byte.
+    restoreEnv = setClientEnv({ random: { nextInt: () => 0 } });
+  });
+  afterAll(async () => {
+    restoreEnv();
+    await quiet.stop();
+  });
+
+  const raw = async (to: Host, name: string, body: string, headers: Record<string, string> = {}) => {
+    const { status, headers: lines, bytes } = await rawPost(to, name, body, headers);
+    return { status, headers: lines, body: bytes.toString('latin1') };
+  };
+  const good = () => JSON.stringify(description());
+  const lyric =
+    (args: unknown[] = ['7001']) =>
+    () =>
+      JSON.stringify({ name: 'songLyric', args });
+  const longAnswer = JSON.stringify({ code: 200, songs: Array.from({ length: 300 }, (_, i) => ({ id: i })) });
+  const charset = { 'content-type': 'application/json; charset=utf-8' };
+
+  it.each<[string, string, () => string, Record<string, string>, object | undefined, boolean]>([
+    ['a description the service answers', 'post-uri', good, {}, { text: '{"code":200,"n":12.0}' }, true],
+    ['an answer that is no JSON', 'post-uri', good, {}, { text: '<html>busy</html>' }, true],
+    [
+      'a long answer, compressed',
+      'post-uri',
+      good,
+      { 'accept-encoding': 'gzip, br' },
+      { text: longAnswer },
+      true,
+    ],
+    ['a service failure', 'post-uri', good, {}, { status: 503, text: 'down' }, true],
+    [
+      'a foreign address',
+      'post-uri',
+      () => JSON.stringify(description({ uri: 'https://example.com/x' })),
+      {},
+      undefined,
+      true,
+    ],
+    ['a body that is no JSON', 'post-uri', () => '{"uri":', {}, undefined, true],
+    ['a body with a poisoned prototype', 'post-uri', () => '{"__proto__":{"x":1}}', {}, undefined, true],
+    ['a body that is no object', 'post-uri', () => '[1]', {}, undefined, true],
+    [
+      'a runner the service answers',
+      'call',
+      lyric(),
+      {},
+      { json: { code: 200, lrc: { lyric: '[00:01]a' } } },
+      true,
+    ],
+    [
+      'a runner whose answer no record reads',
+      'call',
+      lyric(),
+      {},
+      { json: { code: 200, lrc: 'no block' } },
+      true,
+    ],
+    ['a runner given the wrong arguments', 'call', lyric([7001]), {}, undefined, true],
+    ['a JSON type with a charset', 'post-uri', good, charset, { json: { code: 200 } }, false],
+    ['a runner with a charset', 'call', lyric(), charset, { json: { code: 200, lrc: { lyric: '' } } }, false],
+    ['a wrong key', 'post-uri', good, { 'x-tarvel-token': 'wrong' }, undefined, false],
+    ['a foreign origin', 'call', lyric(), { origin: 'http://evil.example' }, undefined, false],
+    [
+      'a body past the bound',
+      'post-uri',
+      () => JSON.stringify({ ...description(), pad: 'x'.repeat(1024 * 1024) }),
+      {},
+      undefined,
+      false,
+    ],
+  ])('%s (%s): answered as the framework answers it', async (_what, name, body, headers, answer, direct) => {
+    const ask = async (to: Host) => {
+      if (answer) double.script('/api/song/lyric', answer as never);
+      const before = double.requestsTo('/api/song/lyric').length;
+      const res = await raw(to, name, body(), headers);
+      const sent = double.requestsTo('/api/song/lyric').slice(before);
+      return { res, sent: sent.map((r) => ({ headers: r.headers, rawBody: r.rawBody })) };
+    };
+    const viaFramework = await ask(host);
+    const seen = framework;
+    const viaQuiet = await ask(quiet);
+    expect(viaQuiet.res).toEqual(viaFramework.res);
+    expect(viaQuiet.sent).toEqual(viaFramework.sent);
+    expect(viaQuiet.sent.length).toBe(answer ? 1 : 0);
+    // The plain call past every check is the direct path's; anything else the framework's, refusals and all.
+    expect(framework - seen).toBe(direct ? 0 : 1);
+  });
+
+  it('a call aborted before the answer stops the service request', async () => {
+    const seen = framework;
+    await abortedCallStops(quiet, 'post-uri', description());
+    // Both the aborted call and the runner call after it went past the framework.
+    expect(framework - seen).toBe(0);
   });
 });

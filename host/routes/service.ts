@@ -29,7 +29,7 @@ import {
   type ServiceRunnerArgs,
   type ServiceRunnerName,
 } from '../../src/common/service_names.js';
-import { BridgeError, pageSignal, type HostContext } from '../context.js';
+import { BridgeError, pageSignal, type Answer, type DirectRoute, type HostContext } from '../context.js';
 import { answerEncoding, compress } from '../compression.js';
 
 /** Tells the page how to read the body that follows. */
@@ -205,21 +205,45 @@ export function serviceFailure(e: unknown): BridgeError {
   return failure(500, 'internal', 'internal error in the service client');
 }
 
-async function sendBody(req: FastifyRequest, reply: FastifyReply, body: unknown) {
+/** The page's answer for a body of the client: its kind, type and (for a long one) compression. */
+async function answerOf(acceptEncoding: string | undefined, body: unknown): Promise<Answer> {
   if (typeof body === 'string')
-    return reply.header(BODY_KIND_HEADER, 'text').type('text/plain; charset=utf-8').send(body);
+    return {
+      headers: { [BODY_KIND_HEADER]: 'text', 'content-type': 'text/plain; charset=utf-8' },
+      payload: body,
+    };
   // The service's own text when the host did not change the body: the page decodes it once.
   const text = body instanceof JsonText ? body.bytes : (rawTextOf(body) ?? stringifyJson(body as JsonValue));
-  reply
-    .header(BODY_KIND_HEADER, 'json')
-    .type('application/json; charset=utf-8')
-    .header('vary', 'accept-encoding');
+  const headers: Record<string, string> = {
+    [BODY_KIND_HEADER]: 'json',
+    'content-type': 'application/json; charset=utf-8',
+    vary: 'accept-encoding',
+  };
   // A long answer (a playlist's songs) crosses a slow link to a phone in a fraction of its size.
   const length = typeof text === 'string' ? Buffer.byteLength(text) : text.length;
-  const encoding = answerEncoding(req.headers['accept-encoding'], length);
-  if (!encoding) return reply.send(text);
+  const encoding = answerEncoding(acceptEncoding, length);
+  if (!encoding) return { headers, payload: text };
   const packed = await compress(typeof text === 'string' ? Buffer.from(text) : text, encoding);
-  return reply.header('content-encoding', encoding).send(packed);
+  return { headers: { ...headers, 'content-encoding': encoding }, payload: packed };
+}
+
+const send = (reply: FastifyReply, answer: Answer) => reply.headers(answer.headers).send(answer.payload);
+
+const sendBody = async (req: FastifyRequest, reply: FastifyReply, body: unknown) =>
+  send(reply, await answerOf(req.headers['accept-encoding'], body));
+
+/** A JSON POST route served by the framework and offered to the host's direct path. */
+function directPost(bridge: FastifyInstance, ctx: HostContext, path: string, route: DirectRoute): void {
+  bridge.post(path, async (req, reply) =>
+    send(
+      reply,
+      await route(req.body, {
+        acceptEncoding: req.headers['accept-encoding'],
+        signal: pageSignal(reply.raw),
+      }),
+    ),
+  );
+  ctx.direct(bridge.prefix + path, route);
 }
 
 export async function registerService(bridge: FastifyInstance, ctx: HostContext): Promise<void> {
@@ -237,22 +261,19 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     await api.loginStateController.saved();
   });
 
-  bridge.post('/service/post-uri', async (req, reply) => {
-    const meta = checkDescription(ctx, req.body);
+  // The page's two calls to the service: the host may answer them past the framework.
+  directPost(bridge, ctx, '/service/post-uri', async (body, { acceptEncoding, signal }) => {
+    const meta = checkDescription(ctx, body);
     try {
       // Handed on as it came: the page decodes it, the host reads only the envelope.
-      const res = await Https.dioProxy.postUri(meta, {
-        cancelToken: pageSignal(reply),
-        rawAnswer: true,
-      });
-      return sendBody(req, reply, res.data);
+      const res = await Https.dioProxy.postUri(meta, { cancelToken: signal, rawAnswer: true });
+      return await answerOf(acceptEncoding, res.data);
     } catch (e) {
       throw failed(e);
     }
   });
 
-  bridge.post('/service/call', async (req, reply) => {
-    const body = req.body;
+  directPost(bridge, ctx, '/service/call', async (body, { acceptEncoding, signal }) => {
     if (!isPlainObject(body)) throw refuse('expected {name, args}');
     checkKeys('call', body, ['name', 'args']);
     const name = body.name;
@@ -270,11 +291,11 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
     });
     let answer: JsonValue | undefined;
     try {
-      await runner.run(api, args, { signal: pageSignal(reply), onBody: (b) => (answer = b) });
+      await runner.run(api, args, { signal, onBody: (b) => (answer = b) });
     } catch (e) {
       throw failed(e);
     }
-    return sendBody(req, reply, answer ?? null);
+    return answerOf(acceptEncoding, answer ?? null);
   });
 
   bridge.post('/service/login-state', async (req, reply) => {
@@ -288,7 +309,7 @@ export async function registerService(bridge: FastifyInstance, ctx: HostContext)
 
   bridge.post('/service/update-document', async (req, reply) => {
     try {
-      const res = await Https.dioProxy.get({ cancelToken: pageSignal(reply) });
+      const res = await Https.dioProxy.get({ cancelToken: pageSignal(reply.raw) });
       return sendBody(req, reply, res.data);
     } catch (e) {
       throw failed(e);

@@ -390,6 +390,35 @@ describe('page stack', () => {
   });
 });
 
+describe('the stack drawn again after a move', () => {
+  type Drawn = ReactElement<{ value: Drawn[]; children: Drawn | (Drawn | false)[] }>;
+  // What each layer draws inside its box, and what a shell draws of each of its own pages.
+  const layers = (r: RootRouter) =>
+    (r.draw(r.view()) as Drawn[]).map((a) => ((a.props.children as Drawn).props.children as Drawn[])[0]);
+  const shellPages = (shell: Drawn) =>
+    shell.props.value.map((a) => (a.props.children as Drawn).props.children);
+
+  it('hands React the pages it leaves as they were drawn, and a shell whose pages changed anew', async () => {
+    const r = memoryRouter('/home/user');
+    await settled(r);
+    const [shell] = layers(r);
+    void r.push('/talk?id=7&type=song');
+    await settled(r);
+    const [under, talk] = layers(r);
+    expect(under).toBe(shell);
+    await r.pop();
+    await settled(r);
+    expect(layers(r)[0]).toBe(shell);
+    // A page pushed in the shell: the shell is drawn anew, its first page as it was.
+    void r.push({ path: 'playlist', args: play });
+    await settled(r);
+    const [withPlaylist] = layers(r);
+    expect(withPlaylist).not.toBe(shell);
+    expect(shellPages(withPlaylist)[0]).toBe(shellPages(shell)[0]);
+    expect(talk).not.toBe(shell);
+  });
+});
+
 describe('holding back a move off the page', () => {
   // What the page's block says, what it does with the move it holds, where back then lands.
   it.each<[string, () => boolean, 'reset' | 'proceed', string, number]>([

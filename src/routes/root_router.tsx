@@ -23,6 +23,7 @@ import {
   type RouteTarget,
 } from './navigation';
 import { KeptBox } from './kept_box';
+import { ViewStore } from './view_state';
 import css from './page_stack.module.css';
 import { loadedPage, PageStandIn, RouteFrame, type FrameEntry, type RouteState } from './route_frame';
 import {
@@ -45,9 +46,13 @@ export interface RootRouterOptions {
   createRouter?: (routes: RouteObject[]) => DataRouter;
   /** Whether a page pushed over another comes in with the page transition (Android's fade upwards). */
   pageTransitions?: boolean;
+  /** Where pages keep their view state per history entry (the tab's session storage in the browser). */
+  views?: ViewStore;
 }
 
 const SHELL = 'HomeView';
+/** The key of a page built ahead, until its replace gives it the history entry's. */
+const AHEAD = 'ahead-';
 
 /** Whether an address belongs to the home shell ("/home" and its children). */
 const inShell = (pathname: string): boolean => pathname === '/home' || pathname.startsWith('/home/');
@@ -156,9 +161,12 @@ export class RootRouter implements Navigation {
   /** What each page's block does with a move it has held, and the last move handed to it. */
   private readonly blocked = new Map<string, { onBlocked: (move: HeldMove) => void; seen: unknown }>();
   private blockSeq = 0;
+  private readonly views: ViewStore;
 
   constructor(opts: RootRouterOptions) {
     this.pageMap = opts.pages;
+    this.views =
+      opts.views ?? (typeof window === 'undefined' ? new ViewStore(undefined) : ViewStore.forWindow());
     this.transitions = opts.pageTransitions ?? false;
     const walk = (rs: readonly RouteInfo[]) =>
       rs.forEach((r) => {
@@ -287,7 +295,7 @@ export class RootRouter implements Navigation {
       search: q < 0 ? '' : to.slice(q),
       hash: '',
       state: { ...state, depth: this.top.depth },
-      key: `ahead-${++this.aheadSeq}`,
+      key: `${AHEAD}${++this.aheadSeq}`,
     };
     this.aheadDrawn = new Promise((resolve) => (this.aheadDone = resolve));
     this.ahead = this.makeEntry(location, undefined, false);
@@ -466,6 +474,9 @@ export class RootRouter implements Navigation {
         search: location.search,
         state: location.state,
         life,
+        // Read back when the page is built anew for its entry (a reload, forward).
+        // A page built ahead has no entry yet: it keeps nothing until its replace gives it one.
+        view: info ? this.views.record(key.startsWith(AHEAD) ? '' : key) : undefined,
         enters: enters && !shell && info !== undefined,
         entered,
       },
@@ -479,6 +490,8 @@ export class RootRouter implements Navigation {
     if (!a || a.pathname !== location.pathname || a.frame.search !== location.search) return undefined;
     if (arg(a.frame.state) !== arg(location.state)) return undefined;
     this.ahead = undefined;
+    // What it keeps is its history entry's from now on.
+    a.frame.view?.moveTo(location.key);
     return a;
   }
 
@@ -488,6 +501,7 @@ export class RootRouter implements Navigation {
     const removed: StackEntry[] = [];
     const ahead = action === 'REPLACE' ? this.takeAhead(location) : undefined;
     let opensOver: StackEntry | undefined;
+    let replaced: StackEntry | undefined;
     // Any other move lets the page built ahead go.
     if (this.ahead) removed.push(this.ahead);
     this.ahead = undefined;
@@ -508,6 +522,8 @@ export class RootRouter implements Navigation {
         : this.makeEntry(location, inShell(old.pathname) ? old : rest[rest.length - 1], old.overGuard);
       this.stack = [...rest, { ...entry, depth: old.depth }];
       removed.push(old);
+      // No move reaches the replaced entry again.
+      replaced = old;
     } else {
       const i = this.stack.findIndex((e) => e.key === location.key);
       if (i >= 0) {
@@ -524,6 +540,7 @@ export class RootRouter implements Navigation {
       }
     }
     for (const e of removed) this.let(e);
+    if (replaced) this.views.drop(replaced.key);
     this.entering = opensOver?.comesIn ? opensOver : undefined;
     this.changed();
   }
@@ -549,9 +566,12 @@ export class RootRouter implements Navigation {
   private let(e: StackEntry): void {
     e.resolve?.(e.result);
     (e.frame.life as Life).end();
+    // Kept for the entry: forward, or back past a reload, builds it again from this.
+    if (e.frame.view) this.views.close(e.frame.view);
     if (!this.stack.some((s) => s.layer === e.layer)) {
       this.shellLives.get(e.layer)?.life.end();
       this.shellLives.delete(e.layer);
+      this.drawnShells.delete(e.layer);
     }
   }
 
@@ -582,23 +602,46 @@ export class RootRouter implements Navigation {
     ));
   }
 
+  // A page is drawn with one element for as long as it is in the stack, and a shell with one for
+  // as long as its pages stay: a move redraws the stack, and React passes every page it did
+  // not change by (drawn anew, each would run its frame, error boundary and argument again).
+  private readonly drawnPages = new WeakMap<StackEntry, ReactNode>();
+  private readonly drawnShells = new Map<number, { entries: StackEntry[]; drawn: ReactNode }>();
+
   private drawPage(e: StackEntry): ReactNode {
-    if (!e.info) return <PageStandIn />;
-    return <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />;
+    let drawn = this.drawnPages.get(e);
+    if (drawn === undefined) {
+      drawn = e.info ? (
+        <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />
+      ) : (
+        <PageStandIn />
+      );
+      this.drawnPages.set(e, drawn);
+    }
+    return drawn;
   }
 
   private drawShell(layer: Layer): ReactNode {
+    const last = this.drawnShells.get(layer.id);
+    if (
+      last &&
+      last.entries.length === layer.entries.length &&
+      last.entries.every((e, i) => e === layer.entries[i])
+    )
+      return last.drawn;
     const own = this.shellLives.get(layer.id)!;
     const pages = layer.entries.map((e, i) => (
       <Activity key={e.frame.key} mode={i === layer.entries.length - 1 ? 'visible' : 'hidden'}>
         <Kept>{this.drawPage(e)}</Kept>
       </Activity>
     ));
-    return (
+    const drawn = (
       <NestedPagesContext.Provider value={pages}>
         <RouteFrame info={this.infoByName.get(SHELL)!} entry={this.pageMap[SHELL]} at={own.frame} />
       </NestedPagesContext.Provider>
     );
+    this.drawnShells.set(layer.id, { entries: layer.entries, drawn });
+    return drawn;
   }
 }
 

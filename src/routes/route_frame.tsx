@@ -14,6 +14,7 @@ import { pageLog } from '../platform/page_log';
 import { firstScreen } from './first_screen';
 import { navigation, RouteEntryContext, type RouteLife } from './navigation';
 import { PageErrorBoundary } from './page_error';
+import { ViewPlaceContext, type ViewRecord } from './view_state';
 import { FALLBACK_PATH, type PageComponent, type PageEntry, type RouteInfo } from './route_table';
 
 /** History state of an entry: the argument object's JSON, and how deep in the stack it was opened. */
@@ -111,6 +112,8 @@ export interface FrameEntry {
   search: string;
   state: unknown;
   life: RouteLife;
+  /** The view state kept for the entry (pages only). */
+  view?: ViewRecord;
   /**
    * It comes in with the page transition over the page below, and says when it has
    * (`entered`); any other page is simply there.
@@ -139,8 +142,13 @@ function WithArgument({ info, at, children }: { info: RouteInfo; at: FrameEntry;
     }),
     [info, at, decoded],
   );
+  const place = useMemo(() => ({ record: at.view, prefix: '' }), [at.view]);
   if (!decoded.ok) return <ToFallback page={info.name} />;
-  return <RouteEntryContext.Provider value={entry}>{children}</RouteEntryContext.Provider>;
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <ViewPlaceContext.Provider value={place}>{children}</ViewPlaceContext.Provider>
+    </RouteEntryContext.Provider>
+  );
 }
 
 /**

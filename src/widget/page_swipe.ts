@@ -3,6 +3,7 @@
 // pointer events wherever it starts; a trackpad scrolls the pager sideways
 // itself and its snapping settles the page.
 import { useEffect, type RefObject } from 'react';
+import { useLastingEffect } from '../routes/navigation';
 import { addSample, dragAxis, releaseSpeed, type SpeedSample } from './sideways_drag';
 /** A swipe this far (share of the page width) or this fast (px/s) moves one page. */
 const FAR = 0.2;
@@ -107,4 +108,16 @@ export function usePageSwipe(ref: RefObject<HTMLElement | null>): void {
       el.removeEventListener('click', click, true);
     };
   }, [ref]);
+}
+
+/**
+ * Puts the pager on page `index` when it first appears (a tab kept for the page's
+ * history entry); later the pager moves by itself, and shown again from under
+ * another page it keeps where it was.
+ */
+export function usePagerStart(ref: RefObject<HTMLElement | null>, index: number): void {
+  useLastingEffect(() => {
+    const el = ref.current;
+    if (el && index > 0) el.scrollLeft = index * el.clientWidth;
+  });
 }

@@ -9,6 +9,7 @@ import { T } from '../../generated/json/base/json_convert_content';
 import { ArtistDetailAndSongListWrap, Artists } from '../../common/netease_api/src/api/play/bean';
 import type { MediaEntry } from '../../common/media_entry';
 import { HomeController } from '../home/home_controller';
+import { useKeptScroll } from '../../widget/kept_scroll';
 import { SongRow } from '../play_list/song_item';
 import { PLAY_NEXT } from '../play_list/song_actions';
 import { HomePage, leadingWidthFor, PictureBackButton } from '../index/home_tab';
@@ -34,8 +35,9 @@ function HotSongRow({ index, entries, queueId }: { index: number; entries: Media
 function ArtistContent({ artist, answer }: { artist: Artists; answer: ArtistDetailAndSongListWrap }) {
   // One entry list per answer: the list a tap hands to the player is never refilled.
   const entries = useMemo(() => find(HomeController).song2ToMedia(answer.hotSongs ?? []), [answer]);
+  const kept = useKeptScroll();
   return (
-    <div className={styles.scroll} data-screen-scroll="">
+    <div ref={kept} className={styles.scroll} data-screen-scroll="">
       <div className={styles.brief}>
         <p className={styles.briefText}>{(answer.artist.briefDesc ?? '').replace(/[\r\n]+/g, '')}</p>
       </div>

@@ -9,6 +9,7 @@ import { PersonalizedPlayListWrap, type Play } from '../../common/netease_api/sr
 import { w } from '../../platform/screen_util';
 import { IndexController } from './index_controller';
 import { warmRoute } from '../../warm_up';
+import { useKeptScroll } from '../../widget/kept_scroll';
 import { AvatarButton, HomePage, HomeTabTitle, leadingWidthFor, PageBody } from './home_tab';
 import styles from './main_view.module.css';
 
@@ -41,8 +42,9 @@ function PlaylistTile({ play }: { play: Play }) {
  */
 function PlaylistGrid({ plays }: { plays: Play[] }) {
   useEffect(() => void warmRoute('/home/playlist'), []);
+  const kept = useKeptScroll();
   return (
-    <div className={styles.scroll} data-screen-scroll="">
+    <div ref={kept} className={styles.scroll} data-screen-scroll="">
       <div className={styles.grid}>
         {plays.map((play, i) => (
           <PlaylistTile key={`${play.id}-${i}`} play={play} />

@@ -7,6 +7,7 @@ import { find } from '../../platform/controllers';
 import { serviceApi } from '../../platform/service_bridge';
 import { browserTimers } from '../../platform/timers';
 import { navigation } from '../../routes/navigation';
+import { useViewSlot } from '../../routes/view_state';
 import { CustomFiled, TextEditingController } from '../../widget/custom_filed';
 import { modalKeyDown, useFirstFocus } from '../../widget/modal';
 import { TablerIcon } from '../../widget/tabler_icon';
@@ -90,11 +91,26 @@ const QrOverlay = observer(function QrOverlay({ state }: { state: LoginState }) 
   return <QrCover state={state} text={state.qrText} />;
 });
 
+/** The longest account name kept for a reload. */
+const MAX_ACCOUNT = 100;
+
 /** Log-in by account and password, or by a QR code scanned with the service's app. */
 export function LoginView() {
   const [state] = useState(() => new LoginState(loginPorts()));
-  const [account] = useState(() => new TextEditingController());
+  // The account's name comes back after a reload; the password never is kept.
+  const keptAccount = useViewSlot('account', (raw) =>
+    typeof raw === 'string' && raw.length <= MAX_ACCOUNT ? raw : undefined,
+  );
+  const [account] = useState(() => {
+    const c = new TextEditingController();
+    if (keptAccount.saved) c.setText(keptAccount.saved);
+    return c;
+  });
   const [password] = useState(() => new TextEditingController());
+  useEffect(
+    () => account.addListener(() => keptAccount.save(account.text.slice(0, MAX_ACCOUNT))),
+    [account, keptAccount],
+  );
   useEffect(() => {
     state.resume();
     return () => state.dispose();

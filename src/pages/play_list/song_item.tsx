@@ -5,6 +5,7 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { find } from '../../platform/controllers';
 import { navigation } from '../../routes/navigation';
 import { showActionSheet } from '../../widget/action_sheet/action_sheet';
+import { pressHandlers } from '../../widget/press';
 import { loadedAudioHandler } from '../home/audio_handler_unit';
 import { HomeController } from '../home/home_controller';
 import {
@@ -45,7 +46,10 @@ export const appSongRowPorts: SongRowPorts = {
   toast: (m) => WidgetUtil.showToast(m),
 };
 
-/** A song's row: title and artist (a tap plays), the MV button when it has one, "更多" with its sheet. */
+/**
+ * A song's row: title and artist (a tap plays; a finger resting on it opens the "更多" sheet),
+ * the MV button when it has one, "更多" with its sheet.
+ */
 export function SongRow({
   entry,
   testId,
@@ -73,21 +77,17 @@ export function SongRow({
     });
     await runAction(ports, chosen, entry, afterEdit);
   };
+  const openMore = () => void more().catch(pageLog.failed(failure));
   return (
     <div className={css.row} data-testid={testId}>
-      <button type="button" className={css.main} onClick={onPlay}>
+      <button type="button" className={css.main} {...pressHandlers(onPlay, openMore)}>
         <span className={css.title}>{entry.title}</span>
         <span className={css.artist}>{artist}</span>
       </button>
       {mvIdOf(entry) !== undefined && (
         <button type="button" className={css.mv} aria-label="MV" onClick={() => openMv(ports, entry)} />
       )}
-      <button
-        type="button"
-        className={css.more}
-        aria-label="更多"
-        onClick={() => void more().catch(pageLog.failed(failure))}
-      />
+      <button type="button" className={css.more} aria-label="更多" onClick={openMore} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaEntry } from '../../common/media_entry';
 import { searchQueueWindow } from './search_requests';
-import { SearchState } from './search_state';
+import { keptSearch, readSearchView, SearchState } from './search_state';
 
 const songs = (n: number): MediaEntry[] =>
   Array.from({ length: n }, (_, i) => ({ id: String(9000 + i), title: `s${i}`, playable: true }));
@@ -61,5 +61,37 @@ describe('search field and keyword', () => {
     s.select(2);
     s.submit('b');
     expect([s.keyword, s.selectedPage]).toEqual(['b', 2]);
+  });
+});
+
+describe('the search kept for a reload', () => {
+  it('comes back with its keyword in the field and its page, and is kept as it changes', () => {
+    const s = new SearchState(readSearchView({ keyword: '北岸', page: 1 }, 4));
+    s.listen();
+    expect([s.text.text, s.keyword, s.selectedPage]).toEqual(['北岸', '北岸', 1]);
+    s.select(3);
+    expect(keptSearch(s)).toEqual({ keyword: '北岸', page: 3 });
+    // Emptied, the field leaves the results: what is kept is no search.
+    s.text.setText('');
+    expect(keptSearch(s)).toEqual({ keyword: '', page: 3 });
+    s.submit('x'.repeat(201));
+    expect(keptSearch(s)).toEqual({ keyword: '', page: 0 });
+  });
+
+  it.each<[string, unknown]>([
+    ['a page past the last', { keyword: 'a', page: 4 }],
+    ['a page that is no whole number', { keyword: 'a', page: 0.5 }],
+    ['a keyword that is no text', { keyword: 5, page: 0 }],
+    ['a keyword too long to have been kept', { keyword: 'x'.repeat(201), page: 0 }],
+    ['no object', 'a'],
+  ])('opens as new for %s', (_name, raw) => {
+    expect(readSearchView(raw, 4)).toBeUndefined();
+    const s = new SearchState(readSearchView(raw, 4));
+    expect([s.text.text, s.keyword, s.selectedPage]).toEqual(['', '', 0]);
+  });
+
+  it('a blank keyword kept opens the hot keywords', () => {
+    const s = new SearchState({ keyword: '  ', page: 2 });
+    expect([s.keyword, s.selectedPage]).toEqual(['', 0]);
   });
 });

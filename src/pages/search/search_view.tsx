@@ -2,16 +2,19 @@
 // searched, then four result pages (songs, playlists, albums, artists) that
 // swipe sideways or switch by the tab bar.
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { reaction } from 'mobx';
 import { observer } from '../../platform/observer';
 import { find } from '../../platform/controllers';
 import { ScreenUtil } from '../../platform/screen_util';
-import { navigation, useLastingEffect } from '../../routes/navigation';
+import { navigation } from '../../routes/navigation';
+import { useViewSlot, ViewScope } from '../../routes/view_state';
 import { MyAppBar } from '../../widget/app_bar';
 import { IconButton } from '../../widget/icon_button';
 import { CustomFiled } from '../../widget/custom_filed';
 import { TablerIcon } from '../../widget/tabler_icon';
+import { pressHandlers } from '../../widget/press';
 import { FlashyNavbar, type FlashyNavbarItem } from '../../widget/mobile/flashy_navbar';
-import { usePageSwipe } from '../../widget/page_swipe';
+import { usePagerStart, usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
@@ -30,7 +33,7 @@ import {
   searchSongDioMetaData,
   type SearchPageKind,
 } from './search_requests';
-import { SearchState } from './search_state';
+import { keptSearch, readSearchView, SearchState } from './search_state';
 import songRow from '../play_list/song_item.module.css';
 import styles from './search_view.module.css';
 
@@ -38,11 +41,13 @@ const readHotKeys = readerOf(T.record(SearchKeyWrapX));
 const SEARCH_ICON = 'search';
 const CLOSE_ICON = 'x';
 
+/** Each result page's name (its tab's and its region's), in the order of the pages. */
+const PAGE_NAMES = ['单曲', '歌单', '专辑', '歌手'] as const;
 const TAB_ITEMS: FlashyNavbarItem[] = [
-  { icon: <TablerIcon name="music" label="单曲" /> },
-  { icon: <TablerIcon name="playlist" label="歌单" /> },
-  { icon: <TablerIcon name="disc" label="专辑" /> },
-  { icon: <TablerIcon name="microphone-2" label="歌手" /> },
+  { icon: <TablerIcon name="music" label={PAGE_NAMES[0]} /> },
+  { icon: <TablerIcon name="playlist" label={PAGE_NAMES[1]} /> },
+  { icon: <TablerIcon name="disc" label={PAGE_NAMES[2]} /> },
+  { icon: <TablerIcon name="microphone-2" label={PAGE_NAMES[3]} /> },
 ];
 
 function HotKeywords({ state }: { state: SearchState }) {
@@ -92,7 +97,7 @@ function ResultRow({
       </div>
     );
   return (
-    <button type="button" className={styles.row} data-testid="search-row" onClick={onTap}>
+    <button type="button" className={styles.row} data-testid="search-row" {...pressHandlers(onTap)}>
       {body}
     </button>
   );
@@ -110,14 +115,14 @@ function SongResults({ songs }: { songs: Song2[] }) {
             type="button"
             className={songRow.main}
             data-testid="search-song"
-            onClick={() => {
+            {...pressHandlers(() => {
               const part = searchQueueWindow(entries, i);
               find(HomeController).playByIndex(
                 part.index,
                 timedQueueTitle('search', Date.now()),
                 part.entries,
               );
-            }}
+            })}
           >
             <span className={songRow.title}>{entry.title}</span>
             <span className={songRow.artist}>{entry.artist ?? ''}</span>
@@ -203,10 +208,7 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
   // Show the page selected when the pager first appears; later changes come from the pager itself or the
   // tab bar (shown again from under another page, the pager keeps where it was).
   const [first] = useState(selected);
-  useLastingEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = first * el.clientWidth;
-  });
+  usePagerStart(pager, first);
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
@@ -231,14 +233,20 @@ const ResultPages = observer(function ResultPages({ state }: { state: SearchStat
             key={p.kind}
             className={styles.page}
             data-testid={`search-page-${p.kind}`}
-            aria-label={p.kind}
+            aria-label={PAGE_NAMES[i]}
           >
-            {i >= inView[0] && i <= inView[1] && <ResultPage keyword={state.keyword} index={i} />}
+            {i >= inView[0] && i <= inView[1] && (
+              // Each keyword's pages keep their own places.
+              <ViewScope name={`${keywordTag(state.keyword)}.${p.kind}`}>
+                <ResultPage keyword={state.keyword} index={i} />
+              </ViewScope>
+            )}
           </section>
         ))}
       </div>
       <div className={styles.tabBar}>
         <FlashyNavbar
+          label="搜索结果分类"
           selectedIndex={selected}
           height={ScreenUtil.h(90)}
           items={TAB_ITEMS}
@@ -256,9 +264,27 @@ const SearchBody = observer(function SearchBody({ state }: { state: SearchState 
   return <ResultPages key={state.keyword} state={state} />;
 });
 
+/** A short tag of a keyword, naming its result pages' kept places. */
+function keywordTag(keyword: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < keyword.length; i++) h = Math.imul(h ^ keyword.charCodeAt(i), 0x01000193);
+  return (h >>> 0).toString(36);
+}
+
 export function SearchView() {
-  const [state] = useState(() => new SearchState());
+  // The keyword and page come back when the screen is built anew for its entry (a reload, forward).
+  const kept = useViewSlot('search', (raw) => readSearchView(raw, SEARCH_PAGES.length));
+  const [state] = useState(() => new SearchState(kept.saved));
   useEffect(() => state.listen(), [state]);
+  useEffect(
+    () =>
+      reaction(
+        () => keptSearch(state),
+        (v) => kept.save(v),
+        { equals: (a, b) => a.keyword === b.keyword && a.page === b.page },
+      ),
+    [state, kept],
+  );
   return (
     <HomePage testId="search-view">
       <MyAppBar

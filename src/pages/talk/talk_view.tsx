@@ -11,7 +11,8 @@ import { TalkController, type TalkPorts } from './talk_controller';
 import { commentListDioMetaData2, readTalkRoute, TALK_TABS } from './talk_requests';
 import css from './talk.module.css';
 import { pageLog } from '../../platform/page_log';
-import { usePageSwipe } from '../../widget/page_swipe';
+import { usePagerStart, usePageSwipe } from '../../widget/page_swipe';
+import { useViewSlot, ViewScope, wholeBelow } from '../../routes/view_state';
 
 const TAB_BAR_HEIGHT = 48;
 
@@ -40,11 +41,19 @@ export function TalkView() {
 }
 
 const Talk = observer(function Talk({ id, type, name }: { id: string; type: string; name: string }) {
-  const [talk] = useState(() => new TalkController(id, type, ports));
+  // The tab comes back when the screen is built anew for its entry (a reload, forward).
+  const keptTab = useViewSlot('tab', (raw) => wholeBelow(raw, TALK_TABS.length));
+  const [first] = useState(keptTab.saved ?? 0);
+  const [talk] = useState(() => {
+    const c = new TalkController(id, type, ports);
+    c.selectTab(first);
+    return c;
+  });
   const pages = useRef<HTMLDivElement>(null);
   usePageSwipe(pages);
+  usePagerStart(pages, first);
   // A tab's list is built when its page is first shown, then kept.
-  const [built, setBuilt] = useState<boolean[]>(() => TALK_TABS.map((_, i) => i === 0));
+  const [built, setBuilt] = useState<boolean[]>(() => TALK_TABS.map((_, i) => i === first));
   // Back closes the top reply sheet first.
   useBackBlock(
     () => talk.sheets.length > 0,
@@ -53,6 +62,7 @@ const Talk = observer(function Talk({ id, type, name }: { id: string; type: stri
 
   const show = (i: number) => {
     talk.selectTab(i);
+    keptTab.save(i);
     setBuilt((b) => (b[i] ? b : b.map((v, j) => v || j === i)));
   };
   const tap = (i: number) => {
@@ -99,11 +109,13 @@ const Talk = observer(function Talk({ id, type, name }: { id: string; type: stri
             data-testid={`talk-tab-${t.sortType}`}
           >
             {built[i] && (
-              <CommentList
-                request={() => commentListDioMetaData2(id, type, t.sortType)}
-                paging="pageNo"
-                onReplies={(c) => talk.openReplies(c)}
-              />
+              <ViewScope name={`tab${t.sortType}`}>
+                <CommentList
+                  request={() => commentListDioMetaData2(id, type, t.sortType)}
+                  paging="pageNo"
+                  onReplies={(c) => talk.openReplies(c)}
+                />
+              </ViewScope>
             )}
           </section>
         ))}
@@ -115,18 +127,20 @@ const Talk = observer(function Talk({ id, type, name }: { id: string; type: stri
           if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
         }}
       />
+      {/* A reply sheet is not brought back: its list keeps nothing. */}
       {talk.sheets.map((s, i) => (
-        <FoolTalk
-          key={i}
-          id={id}
-          type={type}
-          comment={s.comment}
-          sender={s.sender}
-          depth={i}
-          top={i === talk.sheets.length - 1}
-          onClose={() => talk.closeSheet()}
-          onReplies={(c) => talk.openReplies(c)}
-        />
+        <ViewScope key={i} name={null}>
+          <FoolTalk
+            id={id}
+            type={type}
+            comment={s.comment}
+            sender={s.sender}
+            depth={i}
+            top={i === talk.sheets.length - 1}
+            onClose={() => talk.closeSheet()}
+            onReplies={(c) => talk.openReplies(c)}
+          />
+        </ViewScope>
       ))}
     </div>
   );

@@ -7,6 +7,8 @@ export interface FlashyNavbarItem {
 }
 
 export interface FlashyNavbarProps {
+  /** The bar's name for assistive technology: a screen can have more than one such bar. */
+  label: string;
   selectedIndex: number;
   height: number;
   items: FlashyNavbarItem[];
@@ -15,10 +17,17 @@ export interface FlashyNavbarProps {
 }
 
 /** A row of icon tabs sharing the width equally; a dot marks the selected one. */
-export function FlashyNavbar({ selectedIndex, height, items, onItemSelected, color }: FlashyNavbarProps) {
+export function FlashyNavbar({
+  label,
+  selectedIndex,
+  height,
+  items,
+  onItemSelected,
+  color,
+}: FlashyNavbarProps) {
   return (
     // Height and colour come from the screen, so they stay inline.
-    <nav data-testid="flashy-navbar" className={css.bar} style={{ height, color }}>
+    <nav data-testid="flashy-navbar" aria-label={label} className={css.bar} style={{ height, color }}>
       {items.map((item, i) => (
         <button
           key={i}

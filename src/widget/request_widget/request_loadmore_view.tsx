@@ -1,8 +1,18 @@
-import { createContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { JsonValue } from '../../common/json/json_value';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { useLastingLayoutEffect, useRouteLife } from '../../routes/navigation';
+import { useViewSlot } from '../../routes/view_state';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
+import { takenBySheet } from '../bottom_sheet/sheet_drag';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
 import { afterCommit, afterFirstFrame, schedule } from '../../platform/timers';
@@ -58,6 +68,83 @@ export interface RequestLoadMoreWidgetProps<T> {
 // Undefined outside a paged list.
 export const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
 
+/** Rows' places, as the list of rows inside a paged list has laid them out. */
+export interface RowAnchor {
+  /** The row at offset `top` of the scroller, and how far into it. */
+  at(top: number): { row: number; within: number } | undefined;
+  /** Where row `row` starts in the scroller now, when it is in the list. */
+  start(row: number): number | undefined;
+  /** Scrolls `within` px into row `row`, and holds it there while rows above it change height. */
+  goTo(row: number, within: number): void;
+}
+
+/** Where the rows inside a paged list say where their rows are (rows of varied heights move). */
+export const RowAnchors = createContext<{ current: RowAnchor | null } | undefined>(undefined);
+
+/** Where a list was left: its offset, the row at its top and how far into it, and how many rows it had. */
+export interface ListPlace {
+  top: number;
+  rows: number;
+  row?: number;
+  within?: number;
+}
+
+const offsetOk = (v: unknown): v is number =>
+  typeof v === 'number' && Number.isFinite(v) && v >= 0 && v < 1e8;
+
+/** A kept place as it is read back: anything else (another build's, damaged) is no place. */
+export function readListPlace(raw: unknown): ListPlace | undefined {
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const r = raw as Record<string, unknown>;
+  if (!offsetOk(r.top) || !Number.isSafeInteger(r.rows) || (r.rows as number) < 0) return undefined;
+  const place: ListPlace = { top: r.top, rows: r.rows as number };
+  if (
+    Number.isSafeInteger(r.row) &&
+    (r.row as number) >= 0 &&
+    (r.row as number) < place.rows &&
+    offsetOk(r.within)
+  )
+    Object.assign(place, { row: r.row, within: r.within });
+  return place;
+}
+
+/** What the list does to get back to a kept place, given what it has now. */
+export type PlaceStep =
+  { kind: 'scroll'; to: number } | { kind: 'loadMore' } | { kind: 'wait' } | { kind: 'drop' };
+
+/**
+ * The next step back to `want`: scroll there once the rows it needs are in and the
+ * scroller reaches it; else ask for the next page (one at a time, never more pages
+ * than the list had, and not again after a page brought nothing); else wait for
+ * what is on its way; else scroll as near as what came allows.
+ */
+export function placeStep(
+  want: ListPlace,
+  now: {
+    rows: number;
+    rowStart: number | undefined;
+    maxTop: number;
+    canLoadMore: boolean;
+    ended: boolean;
+    coming: boolean;
+    /** The row count when the last page was asked for, if one was. */
+    askedAt: number | undefined;
+  },
+): PlaceStep {
+  const to = want.row !== undefined && now.rowStart !== undefined ? now.rowStart + want.within! : want.top;
+  const haveRow = want.row === undefined || now.rows > want.row;
+  if (haveRow && now.maxTop >= to - 1) return { kind: 'scroll', to };
+  if (now.coming) return { kind: 'wait' };
+  if (
+    now.canLoadMore &&
+    !now.ended &&
+    now.rows < want.rows &&
+    (now.askedAt === undefined || now.rows > now.askedAt)
+  )
+    return { kind: 'loadMore' };
+  return now.rows > 0 ? { kind: 'scroll', to: Math.min(to, now.maxTop) } : { kind: 'drop' };
+}
+
 const HEADER_HEIGHT = 60;
 const DONE_MS = 600;
 const DROP_GLYPH = 'refresh';
@@ -99,6 +186,11 @@ function usePull(
     };
     const move = (x: number, y: number, e: Event) => {
       if (startY === null) return;
+      // A sheet the list lies in took the drag down (to close): the list does not pull.
+      if (takenBySheet(e)) {
+        startY = null;
+        return;
+      }
       // A drag takes its axis: one that goes sideways first is a page swipe, never a pull.
       if (!axisTaken) {
         const ax = Math.abs(x - startX);
@@ -234,6 +326,13 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   const inFlight = useRef(new Set<AbortController>());
   const live = useRef(true);
   const life = useRouteLife();
+  // Where the list was left, for a list built anew for its history entry (a reload, forward).
+  const kept = useViewSlot('list', readListPlace);
+  const restoring = useRef(
+    kept.saved && kept.saved.top > 0 ? { want: kept.saved, askedAt: undefined as number | undefined } : null,
+  );
+  const anchors = useRef<RowAnchor | null>(null);
+  const [anchorBox] = useState(() => anchors);
   // Answers wait for it until the list's first frame (the loading view) has been drawn.
   const frame = useRef<ReturnType<typeof heldForFirstFrame> | null>(null);
 
@@ -378,6 +477,56 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     return sc.attach(scrollEl);
   }, [props.scrollController, scrollEl]);
 
+  // The user's own scroll, tap or key ends the way back: the list is theirs from then on.
+  useEffect(() => {
+    if (!scrollEl || !restoring.current) return;
+    const stop = () => {
+      restoring.current = null;
+    };
+    const events = ['touchstart', 'wheel', 'mousedown', 'keydown'] as const;
+    for (const t of events) scrollEl.addEventListener(t, stop, { passive: true });
+    return () => {
+      for (const t of events) scrollEl.removeEventListener(t, stop);
+    };
+  }, [scrollEl]);
+
+  const rowCount = merge ? merge.items.length : paging.items.length;
+  // Back to the kept place, step by step as the rows come (a layout read per step, only then).
+  useLayoutEffect(() => {
+    const r = restoring.current;
+    const el = scroller.current;
+    if (!r || paging.loading) return;
+    if (paging.empty || paging.error || !el) {
+      restoring.current = null;
+      return;
+    }
+    // Out of sight the scroller has no size yet: it is tried again at its next drawing.
+    if (el.clientHeight === 0) return;
+    const step = placeStep(r.want, {
+      rows: rowCount,
+      rowStart: r.want.row === undefined ? undefined : anchors.current?.start(r.want.row),
+      maxTop: el.scrollHeight - el.clientHeight,
+      canLoadMore: props.canLoadMore,
+      ended: paging.noMore,
+      // The rest of a list in slices counts as coming from the first page on, before its requests leave.
+      coming:
+        paging.loadStatus === 'loading' ||
+        paging.refreshStatus === 'refreshing' ||
+        (merge ? merge.waiting : (props.later?.length ?? 0) > 0),
+      askedAt: r.askedAt,
+    });
+    if (step.kind === 'scroll') {
+      restoring.current = null;
+      const { row, within } = r.want;
+      if (row !== undefined && row < rowCount && anchors.current) anchors.current.goTo(row, within!);
+      else el.scrollTop = step.to;
+    } else if (step.kind === 'drop') restoring.current = null;
+    else if (step.kind === 'loadMore') {
+      r.askedAt = rowCount;
+      loadMore();
+    }
+  });
+
   const header = props.header;
   const placeholder = paging.loading ? (
     <LoadingView part={header !== undefined} />
@@ -396,11 +545,18 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       data-testid="paged-list"
       data-screen-scroll=""
       onScroll={(e) => {
+        const el = e.currentTarget;
+        // Kept for its history entry; not while it is on its way back there, nor hidden (a
+        // hidden scroller reads 0). The page's box has just read the offset: no layout here.
+        if (!restoring.current && !life.covered) {
+          const top = el.scrollTop;
+          const at = anchors.current?.at(top);
+          kept.save(at ? { top, rows: rowCount, row: at.row, within: at.within } : { top, rows: rowCount });
+        }
         // Scrolling to the end pulls the next page up, as a pull past the bottom does. A list
-        // that loads no more reads nothing here: each read would make the browser lay the page
+        // that loads no more reads no more here: each read would make the browser lay the page
         // out again inside the scroll step.
         if (!latest.current.canLoadMore) return;
-        const el = e.currentTarget;
         if (el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1) loadMore();
       }}
       style={{
@@ -423,11 +579,13 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       {header}
       {placeholder ?? (
         <ScrollParent.Provider value={scrollEl}>
-          <div style={{ flex: 'none' }}>
-            {merge
-              ? props.childBuilder(merge.items, merge.complete ? undefined : () => merge.whole())
-              : props.childBuilder(paging.items)}
-          </div>
+          <RowAnchors.Provider value={anchorBox}>
+            <div style={{ flex: 'none' }}>
+              {merge
+                ? props.childBuilder(merge.items, merge.complete ? undefined : () => merge.whole())
+                : props.childBuilder(paging.items)}
+            </div>
+          </RowAnchors.Provider>
         </ScrollParent.Provider>
       )}
       {/* The rows end early while the rest is on its way: the list says so, not that it ends there. */}

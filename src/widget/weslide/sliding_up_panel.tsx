@@ -63,6 +63,19 @@ function claimedByScrollable(el: EventTarget | null, sheet: HTMLElement | null):
   return false;
 }
 
+const TABBABLE = 'button:not([disabled]), input:not([disabled]), a[href], textarea, select, [tabindex]';
+
+/** The first control in `root` the keyboard reaches, outside any part taken out of reach. */
+function firstTabbable(root: HTMLElement): HTMLElement | null {
+  for (const el of root.querySelectorAll<HTMLElement>(TABBABLE))
+    if (el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]')) return el;
+  return null;
+}
+
+/** Whether `el` is out of the Tab order or hidden from assistive technology. */
+const outOfReach = (el: Element) =>
+  el instanceof HTMLElement && (el.tabIndex < 0 || el.closest('[aria-hidden="true"]') !== null);
+
 /**
  * A sheet anchored to the bottom edge over a full-screen body. Position changes
  * only touch the sheet's height and the body's offset, so neither the body nor
@@ -79,6 +92,10 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   const motion = useRef<{ raf: number; resolve: () => void } | null>(null);
   const sheetRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  /** What had the focus when the sheet left its closed place: it gets it back when the sheet closes. */
+  const opener = useRef<HTMLElement | null>(null);
   const samples = useRef<{ t: number; y: number }[]>([]);
 
   const geometry = (): PanelGeometry => ({
@@ -90,13 +107,43 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     const g = geometry();
     const p = latest.current;
     if (sheetRef.current) sheetRef.current.style.height = `${sheetHeight(g, at())}px`;
-    if (bodyRef.current)
-      bodyRef.current.style.transform = `translateY(${-parallaxShift(g, at(), p.parallaxEnabled ?? false, p.parallaxOffset ?? 0.1)}px)`;
+    const body = bodyRef.current;
+    if (body) {
+      body.style.transform = `translateY(${-parallaxShift(g, at(), p.parallaxEnabled ?? false, p.parallaxOffset ?? 0.1)}px)`;
+      // Covered whole by the open sheet, the body is out of the keyboard's and assistive technology's reach.
+      if (body.inert !== (at() === 1)) body.inert = at() === 1;
+    }
+  };
+
+  /**
+   * A focus left on the body the open sheet covers (or on a control its opening
+   * took out of reach) moves into the sheet; closed again, the focus that was
+   * inside the sheet goes back to where it came from.
+   */
+  const moveFocus = (from: number, to: number, active: Element | null) => {
+    const body = bodyRef.current;
+    const panel = panelRef.current;
+    if (!body || !panel) return;
+    if (from === 0 && to > 0)
+      opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (to === 1 && from !== 1) {
+      if (active && (body.contains(active) || (headerRef.current?.contains(active) && outOfReach(active))))
+        firstTabbable(panel)?.focus();
+    }
+    if (to === 0 && from !== 0 && (!active || active === document.body || panel.contains(active))) {
+      const back = opener.current;
+      opener.current = null;
+      if (back?.isConnected && !back.closest('[inert]')) back.focus();
+      else if (headerRef.current) firstTabbable(headerRef.current)?.focus();
+    }
   };
 
   const setPosition = (value: number) => {
+    const from = at();
+    const active = document.activeElement;
     pos.current = clamp01(value);
     paint();
+    moveFocus(from, at(), active);
     notifyPosition(latest.current, at());
   };
 
@@ -292,7 +339,10 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
           touchAction: 'pan-x',
         }}
       >
-        <div style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}>
+        <div
+          ref={panelRef}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: maxHeight }}
+        >
           {props.panel}
         </div>
         {/*
@@ -301,7 +351,9 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
           them reach the panel under it, not the slot's box of the same size.
         */}
         <div style={{ position: 'absolute', top: 0, left: 0, pointerEvents: 'none' }}>
-          <div style={{ display: 'contents', pointerEvents: 'auto' }}>{props.panelHeader}</div>
+          <div ref={headerRef} style={{ display: 'contents', pointerEvents: 'auto' }}>
+            {props.panelHeader}
+          </div>
         </div>
       </div>
     </div>

@@ -4,12 +4,13 @@ import {
   constants,
   fchmodSync,
   fstatSync,
+  mkdirSync,
   openSync,
   readdirSync,
   readSync,
   rmSync,
 } from 'node:fs';
-import { chmod, mkdir, open, rename, unlink } from 'node:fs/promises';
+import { mkdir, open, rename, unlink, type FileHandle } from 'node:fs/promises';
 import path from 'node:path';
 
 /** A file a bounded read refused: not a plain file, or larger than its reader takes. */
@@ -118,10 +119,87 @@ function processRuns(pid: number): boolean {
   }
 }
 
-/** Creates a folder (and its parents) for the client's private files; an existing one is tightened. */
-export async function ensurePrivateFolder(dir: string): Promise<void> {
+/** A folder for private files that is not one: something else in its place, or another user's. */
+export class PrivateFolderError extends Error {
+  constructor(
+    readonly dir: string,
+    why: string,
+  ) {
+    super(`${dir} ${why}`);
+    this.name = 'PrivateFolderError';
+  }
+}
+
+export interface PrivateFolderOptions {
+  /** Whether a link in the folder's place is followed (the support folder the user names may be one). */
+  followLink?: boolean;
+}
+
+/** How a private folder is opened: the folder itself, never a link in its place unless told. */
+const folderFlags = (followLink: boolean): number =>
+  constants.O_RDONLY | constants.O_DIRECTORY | (followLink ? 0 : constants.O_NOFOLLOW);
+
+/** Why an opened folder is not one for our private files, or undefined. */
+function folderProblem(st: { isDirectory(): boolean; uid: number }): string | undefined {
+  if (!st.isDirectory()) return 'is not a folder';
+  const uid = process.getuid?.();
+  if (uid !== undefined && st.uid !== uid) return 'belongs to another user';
+  return undefined;
+}
+
+const openFailure = (dir: string, e: unknown): Error => {
+  const code = (e as NodeJS.ErrnoException).code;
+  // With O_DIRECTORY and O_NOFOLLOW, Linux refuses a link with ENOTDIR, others with ELOOP.
+  if (code === 'ELOOP' || code === 'ENOTDIR')
+    return new PrivateFolderError(dir, 'is not a folder (a link or a file is in its place)');
+  return e as Error;
+};
+
+/**
+ * Creates a folder (and its parents) for private files, owner-only (0700); an
+ * existing one an older install left open is tightened. The mode is changed
+ * on the folder opened, so a link put in its place is refused, not followed,
+ * as is a folder of another user.
+ */
+export function ensurePrivateFolder(dir: string, opts: PrivateFolderOptions = {}): void {
+  mkdirSync(dir, { recursive: true, mode: 0o700 });
+  if (process.platform === 'win32') return;
+  let fd: number;
+  try {
+    fd = openSync(dir, folderFlags(opts.followLink ?? false));
+  } catch (e) {
+    throw openFailure(dir, e);
+  }
+  try {
+    const st = fstatSync(fd);
+    const problem = folderProblem(st);
+    if (problem) throw new PrivateFolderError(dir, problem);
+    if ((st.mode & 0o077) !== 0) fchmodSync(fd, 0o700);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The folder a write lands in, opened and checked like `ensurePrivateFolder`, to be flushed after the rename. */
+async function openPrivateFolder(dir: string): Promise<FileHandle | undefined> {
   await mkdir(dir, { recursive: true, mode: 0o700 });
-  if (process.platform !== 'win32') await chmod(dir, 0o700);
+  if (process.platform === 'win32') return undefined;
+  let handle: FileHandle;
+  try {
+    handle = await open(dir, folderFlags(false));
+  } catch (e) {
+    throw openFailure(dir, e);
+  }
+  try {
+    const st = await handle.stat();
+    const problem = folderProblem(st);
+    if (problem) throw new PrivateFolderError(dir, problem);
+    if ((st.mode & 0o077) !== 0) await handle.chmod(0o700);
+    return handle;
+  } catch (e) {
+    await handle.close();
+    throw e;
+  }
 }
 
 /**
@@ -163,25 +241,46 @@ export function ensurePrivateFile(file: string): void {
   }
 }
 
+export interface AtomicWriteOptions {
+  mode?: number;
+  /**
+   * Whether the folder is flushed after the rename, so the new file is what
+   * a power cut brings back (default). A file that is only a copy of
+   * something fetched or made again (a cached picture) may skip it.
+   */
+  flushFolder?: boolean;
+}
+
 /**
  * Replaces a file's content so that a reader (or a crash) sees either the old
- * text or the new one, never a mix: temp file, flush, rename over.
+ * text or the new one, never a mix: temp file, flush, rename over, and the
+ * folder flushed, so a write that has ended stays written after a power cut.
  */
-export async function writeFileAtomic(file: string, text: string | Buffer, mode = 0o600): Promise<void> {
-  await ensurePrivateFolder(path.dirname(file));
-  const tmp = tempNameOf(file);
-  const handle = await open(tmp, 'wx', mode);
+export async function writeFileAtomic(
+  file: string,
+  text: string | Buffer,
+  { mode = 0o600, flushFolder = true }: AtomicWriteOptions = {},
+): Promise<void> {
+  const folder = await openPrivateFolder(path.dirname(file));
   try {
+    const tmp = tempNameOf(file);
+    const handle = await open(tmp, 'wx', mode);
     try {
-      await handle.writeFile(text, 'utf8');
-      await handle.sync();
-    } finally {
-      await handle.close();
+      try {
+        await handle.writeFile(text, 'utf8');
+        await handle.sync();
+      } finally {
+        await handle.close();
+      }
+      await rename(tmp, file);
+    } catch (e) {
+      await unlink(tmp).catch(() => undefined);
+      throw e;
     }
-    await rename(tmp, file);
-  } catch (e) {
-    await unlink(tmp).catch(() => undefined);
-    throw e;
+    // The rename is an entry of the folder: until the folder reaches the disk, a power cut may bring back the old file.
+    if (flushFolder) await folder?.sync();
+  } finally {
+    await folder?.close();
   }
 }
 
@@ -215,7 +314,7 @@ export class AtomicFile {
     const entry = { produce } as QueuedWrite;
     entry.done = this.tail.then(() => {
       if (this.waiting === entry) this.waiting = undefined;
-      return writeFileAtomic(this.file, entry.produce(), this.mode);
+      return writeFileAtomic(this.file, entry.produce(), { mode: this.mode });
     });
     this.waiting = entry;
     this.tail = entry.done.catch(() => undefined);

@@ -82,7 +82,7 @@ export class FileCookieStore extends Store {
 
   /** Opens (and if needed creates) the store in `folder`. Never fails on a damaged file. */
   static async open(folder: string, hosts: () => readonly string[] = () => []): Promise<FileCookieStore> {
-    await ensurePrivateFolder(folder);
+    ensurePrivateFolder(folder);
     const store = new FileCookieStore(path.join(folder, COOKIE_FILE_NAME), hosts);
     // Temp files of writes a crash cut short; some hold a session cookie after a log-out.
     sweepTempFiles(folder, atomicTempPattern(store.filePath));

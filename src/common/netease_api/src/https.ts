@@ -31,6 +31,12 @@ export const MAX_ANSWER_BYTES = 64 * 1024 * 1024;
 export const MAX_SOCKETS_PER_HOST = 16;
 /** An idle kept-alive connection is closed after this long. */
 export const IDLE_SOCKET_MS = 15_000;
+/**
+ * TCP keep-alive delay of the service's connections: the one axios sets on a
+ * request's socket. The agent sets its own each time a socket goes back to the
+ * pool; with two different values every call paid eight setsockopt calls.
+ */
+export const TCP_KEEPALIVE_MS = 60_000;
 /** Service requests on the way at once, all hosts together. */
 export const SERVICE_FETCHES_AT_ONCE = 32;
 
@@ -103,6 +109,7 @@ export class ServiceAgent extends https.Agent {
   constructor(opts: ServiceAgentOptions = {}) {
     super({
       keepAlive: true,
+      keepAliveMsecs: TCP_KEEPALIVE_MS,
       maxSockets: MAX_SOCKETS_PER_HOST,
       maxFreeSockets: MAX_SOCKETS_PER_HOST,
       // The most recently used connection first, so the spare ones go idle and time out.

@@ -1,4 +1,5 @@
 import { getEventListeners } from 'node:events';
+import type https from 'node:https';
 import net from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AxiosError, CanceledError } from 'axios';
@@ -357,6 +358,28 @@ describe('failures', () => {
     expect(c.double.tlsConnections - before).toBeLessThan(2 * MAX_SOCKETS_PER_HOST);
     expect(c.double.openConnections).toBeGreaterThan(0);
     await expect.poll(() => c.double.openConnections, { timeout: 3000 }).toBe(0);
+  });
+
+  it('sets the socket options of a kept-alive connection once, not again on each call', async () => {
+    const client = createServiceClient({ idleSocketMs: 5000 });
+    NeteaseMusicApi._initDio(client, false);
+    const lyric = () =>
+      postOn(
+        client,
+        new DioMetaData(joinUri('/api/song/lyric'), { data: { id: '1' }, options: joinOptions() }),
+      );
+    await lyric();
+    const agent = client.defaults.httpsAgent as https.Agent;
+    const [socket] = Object.values(agent.freeSockets).flat();
+    // What reaches the operating system: the socket's handle, under Node's own checks.
+    const handle = (socket as unknown as { _handle: { setKeepAlive(...a: unknown[]): unknown } })._handle;
+    const original = handle.setKeepAlive.bind(handle);
+    let set = 0;
+    handle.setKeepAlive = (...a: unknown[]) => (set++, original(...a));
+    for (let i = 0; i < 3; i++) await lyric();
+    expect(Object.values(agent.freeSockets).flat()).toEqual([socket]);
+    expect(set).toBe(0);
+    agent.destroy();
   });
 
   it('gives up connecting after the connect time-out', async () => {

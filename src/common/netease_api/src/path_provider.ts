@@ -25,6 +25,6 @@ export class PathProvider {
     this.cookiesPath = root + '/.cookies/';
     this.dataPath = root + '/.data/';
     // Made owner-only, or tightened when an older install left them open.
-    for (const dir of [root, this.cookiesPath, this.dataPath]) await ensurePrivateFolder(dir);
+    for (const dir of [root, this.cookiesPath, this.dataPath]) ensurePrivateFolder(dir);
   }
 }

@@ -23,10 +23,12 @@ function runChild(folder: string, action: string, killAt: number) {
 
 // Every file operation of a session change, in order, for each write of it.
 const atomicWrite = (file: string) => [
+  `opening the ${file}'s folder`,
   `opening the ${file}'s temp file`,
   'half-way through writing it',
   'flushing it',
   `renaming it over the ${file}`,
+  `flushing the ${file}'s folder`,
 ];
 // The cookie file with the account is the one write that changes the session;
 // the account file after it is its copy.
@@ -67,7 +69,7 @@ describe('a session change killed at any file operation', () => {
       }
       // Killed up to the rename of the session's write (before it is made), the old session
       // stands; once it is made, the new one, whatever becomes of the account file's copy.
-      const changeAt = points.length - 4;
+      const changeAt = points.lastIndexOf('renaming it over the cookie file') + 1;
       expect(found).toEqual(points.map((p, i) => `${p}: ${i < changeAt ? from : to}`));
     },
     60_000,
@@ -103,6 +105,18 @@ describe('the session files of older runs and of crashes', () => {
     writeFileSync(copy, 'null');
     expect(await sessionFound(tmp.dir)).toBe('in');
     expect(readFileSync(copy, 'utf8')).toContain('"nickname":"测试用户"');
+  });
+
+  it('the host, stopping, waits for a session write under way: it is on disk once the process may end', async () => {
+    const s = await openSession(tmp.dir);
+    await logIn(s);
+    // A session change whose write has begun when the host is told to stop.
+    const renamed = '{"code":200,"account":{"id":9001},"profile":{"userId":9001,"nickname":"改名"}}';
+    const writing = s.cookies.store!.commitSession(renamed);
+    await s.state.saved();
+    const file = path.join(s.cookiesPath, 'cookies.json');
+    expect((JSON.parse(readFileSync(file, 'utf8')) as { account?: string }).account).toBe(renamed);
+    await writing;
   });
 
   it('sweeps temp files that crashed writes left, which may hold the session cookie', async () => {

@@ -327,6 +327,7 @@ const InnerHeader = observer(function InnerHeader() {
     <div className={css.innerHeader} style={{ width: ScreenUtil.screenWidth }}>
       <div className={css.handle} />
       <FlashyNavbar
+        label="播放页分页"
         height={ScreenUtil.h(110)}
         // The player's text colour, set on the player's root
         color="var(--tv-player-text)"

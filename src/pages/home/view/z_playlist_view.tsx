@@ -6,6 +6,7 @@ import { ScreenUtil, w } from '../../../platform/screen_util';
 import { ScrollController } from '../../../platform/scroll_controller';
 import type { MediaEntry } from '../../../common/media_entry';
 import { TablerIcon } from '../../../widget/tabler_icon';
+import { pressHandlers } from '../../../widget/press';
 import { INNER_PAGE, useHome } from './use_home';
 import css from './inner_pages.module.css';
 
@@ -29,11 +30,12 @@ const QueueRow = observer(function QueueRow(props: {
         type="button"
         className={`${css.rowButton} ${css.queueMain}`}
         aria-current={current ? 'true' : undefined}
-        onClick={() =>
-          void home.audioHandler
-            .playIndex(index)
-            .catch((e: unknown) => pageLog.warn('player: the queue row did not play', e))
-        }
+        {...pressHandlers(
+          () =>
+            void home.audioHandler
+              .playIndex(index)
+              .catch((e: unknown) => pageLog.warn('player: the queue row did not play', e)),
+        )}
       >
         <span className={css.queueTexts}>
           <span className={css.queueTitle}>{entry.title}</span>

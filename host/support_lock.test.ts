@@ -1,0 +1,81 @@
+import { afterEach, expect, it } from 'vitest';
+import { execFile } from 'node:child_process';
+import { readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
+import { testSettings } from '../test/helpers/host.js';
+import { tempDir } from '../test/helpers/tmp.js';
+import { TEST_DIST } from '../build/test_build.js';
+import { startHost } from './server.js';
+import { SupportFolderBusyError } from './support_lock.js';
+
+const MAIN = fileURLToPath(new URL('./main.ts', import.meta.url));
+
+/** The host's own start command on a support folder: its exit code and what it printed on stderr. */
+function runMain(supportDir: string) {
+  const tmp = tempDir();
+  return new Promise<{ code: number | null; stderr: string }>((resolve) => {
+    const child = execFile(
+      process.execPath,
+      ['--import', import.meta.resolve('tsx'), MAIN],
+      {
+        cwd: tmp.dir,
+        env: { ...process.env, HOME: tmp.dir, TARVEL_SUPPORT_DIR: supportDir, TARVEL_PORT: '0' },
+        timeout: 30_000,
+      },
+      (_err, _stdout, stderr) => {
+        tmp.cleanup();
+        resolve({ code: child.exitCode, stderr });
+      },
+    );
+  });
+}
+
+let holder: HostProcess | undefined;
+afterEach(async () => {
+  await holder?.stop();
+  holder = undefined;
+});
+
+it('a second host on one support folder is refused at once with a clear message, and the folder is free once the first dies', async () => {
+  holder = await startHostProcess();
+  const support = holder.settings.supportDir;
+  const keyBefore = readFileSync(path.join(support, 'bridge.key'), 'utf8');
+  const { settings, cleanup } = testSettings({ supportDir: support });
+  try {
+    // In this process and from the start command alike, before anything in the folder is touched.
+    await expect(startHost({ distDir: TEST_DIST, settings })).rejects.toBeInstanceOf(SupportFolderBusyError);
+    const started = await runMain(support);
+    expect(started.code).toBe(2);
+    expect(started.stderr).toContain(
+      `Tarvel cannot start: the support folder ${support} is in use by another Tarvel host`,
+    );
+    expect(readFileSync(path.join(support, 'bridge.key'), 'utf8')).toBe(keyBefore);
+    const health = await fetch(`${holder.url}bridge/health`, {
+      method: 'POST',
+      headers: { 'x-tarvel-token': holder.token },
+    });
+    expect(health.status).toBe(200);
+
+    // Killed outright, the holder leaves no lock behind.
+    process.kill(holder.pid, 'SIGKILL');
+    await holder.stop();
+    holder = undefined;
+    const next = await startHost({ distDir: TEST_DIST, settings });
+    try {
+      expect(next.token).toBe(keyBefore.trim());
+      // A host of this process holds it now, and the same refusal meets a second one here.
+      await expect(startHost({ distDir: TEST_DIST, settings })).rejects.toBeInstanceOf(
+        SupportFolderBusyError,
+      );
+    } finally {
+      await next.close();
+    }
+    // Closed, it lets the folder go.
+    await (await startHost({ distDir: TEST_DIST, settings })).close();
+  } finally {
+    cleanup();
+    rmSync(path.dirname(support), { recursive: true, force: true });
+  }
+}, 60_000);
