@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { ImageSources } from '../common/constants/other_utils';
 import { w } from '../platform/screen_util';
-import { waitedAnswers } from '../platform/waited_answers';
 // The host's pictures are shown at signed addresses: the signer comes with this widget.
 import '../platform/media_signing';
 
@@ -39,10 +38,7 @@ function useLoaded(src: string): [Load, string | null] {
     img.src = src;
     // Shown once decoded, off the page's thread: a big cover decoded as it is first drawn
     // held that frame up by the decode.
-    const decoded = img.decode();
-    // A picture on its way is something the user waits for: put-off work waits for it too.
-    waitedAnswers.add(decoded);
-    decoded.then(
+    img.decode().then(
       () => live && setState({ src, load: 'loaded', shown: src }),
       () => live && setState((s) => ({ ...s, src, load: 'failed', shown: null })),
     );
