@@ -1,7 +1,9 @@
 // The device library's scan of 1000 small tagged files against its rescan of
 // the same unchanged folder, over rounds; a safe tag write of a 20 MB file
-// against a copy of it that is also flushed and renamed over a file; and the host's event loop while a 50 MB lyrics frame is read.
-import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// against a copy of it that is also flushed and renamed over a file; and the host's event loop while a
+// 19 MB lyrics frame (about the largest tag still read) is read.
+import { copyFileSync, mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { TAG_BYTES_LIMIT } from '../host/audio_file.js';
 import path from 'node:path';
 import { copyFile, open, rename } from 'node:fs/promises';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -104,11 +106,14 @@ export async function run(): Promise<void> {
       printComparison('a 20 MB file replaced', writes, WRITE_ROUNDS);
       rmSync(spare, { force: true });
 
-      // A song with a 50 MB lyrics frame: the longest stall of the host's event loop while
-      // the tag editor reads it (in a worker) against reading it on the loop itself.
+      // A song with a lyrics frame of 19 MB, about the largest tag still read: the longest stall of
+      // the host's event loop while the tag editor reads it (in a worker) against reading it on the loop itself.
       const huge = path.join(music, 'huge-lyrics.mp3');
       writeFileSync(huge, mp3Bytes(1));
-      tagFile(huge, { title: 'Huge', artist: 'Someone', lyrics: '歌'.repeat(25_000_000) });
+      tagFile(huge, { title: 'Huge', artist: 'Someone', lyrics: '歌'.repeat(9_500_000) });
+      const hugeMb = statSync(huge).size / (1024 * 1024);
+      if (hugeMb * 1024 * 1024 > TAG_BYTES_LIMIT)
+        throw new Error(`the lyrics make ${hugeMb} MB, past the bound`);
       await lib.scan();
       const hugeId = lib.songs().find((s) => s.title === 'Huge')!.id;
       const stall = async (work: () => Promise<unknown>) => {
@@ -138,7 +143,7 @@ export async function run(): Promise<void> {
           const worker = await stall(inWorker);
           const loop = await stall(onLoop);
           console.log(
-            `${what} with a 50 MB lyrics frame, longest event-loop stall: in a worker ${worker.toFixed(0)} ms, ` +
+            `${what} with a ${hugeMb.toFixed(0)} MB lyrics frame, longest event-loop stall: in a worker ${worker.toFixed(0)} ms, ` +
               `on the loop ${loop.toFixed(0)} ms = ${(loop / worker).toFixed(1)}x`,
           );
         }

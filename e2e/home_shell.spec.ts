@@ -341,6 +341,35 @@ test.describe('home shell', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
   });
 
+  test('the drawer takes the focus from the screen it puts out of reach and gives it back as it closes', async ({
+    page,
+    serviceHost,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
+    await page.goto(serviceHost.url + 'home/local');
+    const opener = page.getByTestId('home-outlet').getByRole('button', { name: '菜单' });
+    const menu = page.getByRole('navigation', { name: '菜单' });
+    const inMenu = () =>
+      page.evaluate(() => document.activeElement?.closest('nav[aria-label="菜单"]') !== null);
+    for (const close of ['Escape', '关闭菜单'] as const) {
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await expect(menu).toBeVisible();
+      await expect.poll(inMenu).toBe(true);
+      // Tab goes round the menu and its scrim, never onto the screen beside it.
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        expect(
+          await page.evaluate(() => !!document.activeElement?.closest('[data-testid="home-outlet"]')),
+        ).toBe(false);
+      }
+      if (close === 'Escape') await page.keyboard.press('Escape');
+      else await page.getByRole('button', { name: close }).press('Enter');
+      await expect(menu).toHaveCount(0);
+      await expect(opener, `closed by ${close}`).toBeFocused();
+    }
+  });
+
   test('the avatar while logged out opens the log-in screen over the open drawer', async ({
     page,
     serviceHost,

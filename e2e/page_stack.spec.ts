@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { FIXTURE_ACCOUNT, FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
-import { logIn, logOut } from './social_helpers';
+import { logIn, logOut, pushInApp } from './social_helpers';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
 
 // Back returns to the screen as it was left: from each screen, the screen above
@@ -412,7 +412,7 @@ test('back with a row’s sheet open closes the sheet and stays; an action it ru
   expect(path()).toBe('/home/index');
 });
 
-test('a pushed page comes in over the page below, which stays drawn until it is opaque; back shows it at once', async ({
+test('a pushed page comes in over the page below, which stays drawn until it is opaque; back plays it out over it', async ({
   page,
   libraryHost,
 }, info) => {
@@ -433,7 +433,11 @@ test('a pushed page comes in over the page below, which stays drawn until it is 
         const drawn = [...stack.children].filter((b) => b.checkVisibility());
         const editor = document.querySelector('[data-route-frame="EditSongView"]');
         w.frames_.push({
-          opacity: editor?.checkVisibility() ? Number(getComputedStyle(editor).opacity) : null,
+          // Its own (coming in) and its box's (going out).
+          opacity: editor?.checkVisibility()
+            ? Number(getComputedStyle(editor).opacity) *
+              Number(getComputedStyle(editor.closest('[data-stack-box]')!).opacity)
+            : null,
           content: !!editor?.querySelector('[data-testid="edit-song-view"]'),
           drawn: drawn.length,
           inert: drawn.slice(0, -1).every((b) => (b as HTMLElement).inert),
@@ -466,9 +470,56 @@ test('a pushed page comes in over the page below, which stays drawn until it is 
   await record();
   await page.getByTestId('edit-song-view').getByRole('button', { name: '返回' }).tap();
   await page.waitForURL(/\/home\/localSong/);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(800);
   const back = await frames();
+  const going = back.filter((f) => f.opacity !== null && f.opacity < 1);
+  // It went out fading over the page below, which was drawn in every frame: none was empty.
+  expect(going.length).toBeGreaterThan(3);
+  expect(going.filter((f) => f.drawn < 2)).toEqual([]);
   expect(back.filter((f) => f.drawn === 0)).toEqual([]);
   expect(back.at(-1)).toEqual({ opacity: null, content: false, drawn: 1, inert: true });
   await expect(row).toBeVisible();
+  // What it went out over takes the taps at once.
+  await row.getByRole('button', { name: '更多' }).tap();
+  await expect(page.getByRole('button', { name: '编辑歌曲信息' })).toBeVisible();
+});
+
+test('back pressed twice quickly lands two pages down, with a page drawn in every frame', async ({
+  page,
+  serviceHost,
+}, info) => {
+  test.skip(info.project.name !== 'phone', 'the page transition is the phone’s');
+  await open(page, serviceHost.url, 'home/user');
+  await expect(shown(page, 'user-view')).toBeVisible();
+  await pushInApp(page, 'setting');
+  await expect(page.getByTestId('setting-view')).toBeVisible();
+  await pushInApp(page, 'talk?id=7001&type=song&name=x');
+  await expect(page.getByTestId('talk-view')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    const w = window as unknown as { drawn_: number[]; stopFrames: () => void };
+    w.drawn_ = [];
+    let on = true;
+    w.stopFrames = () => (on = false);
+    const tick = () => {
+      const stack = document.querySelector('[data-stack-box]')!.parentElement!;
+      w.drawn_.push([...stack.children].filter((b) => b.checkVisibility()).length);
+      if (on) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    history.back();
+    setTimeout(() => history.back(), 60);
+  });
+  await page.waitForURL(/\/home\/user$/);
+  await page.waitForTimeout(800);
+  const drawn = await page.evaluate(() => {
+    const w = window as unknown as { drawn_: number[]; stopFrames: () => void };
+    w.stopFrames();
+    return w.drawn_;
+  });
+  expect(drawn.filter((n) => n === 0)).toEqual([]);
+  expect(drawn.at(-1)).toBe(1);
+  await expect(shown(page, 'user-view')).toBeVisible();
+  await expect(page.getByTestId('talk-view')).toHaveCount(0);
+  await expect(page.getByTestId('setting-view')).toHaveCount(0);
 });

@@ -85,6 +85,41 @@ test.describe('paged list', () => {
     ]);
   });
 
+  test('a row is drawn once, though the rows above it are measured and the next pages come', async ({
+    page,
+    host,
+  }) => {
+    await openHarness(page, host.url, 'w=list&rows=measured', [
+      { text: page200(rows(30)) },
+      { text: page200(rows(30, 30)) },
+      { text: page200([]) },
+    ]);
+    await expect(page.getByTestId('row').first()).toHaveText('row 0');
+    await loadToTheLastPage(page);
+    await expect(page.getByText('row 59')).toBeVisible();
+    const draws = await page.evaluate(() => window.__rowDraws ?? {});
+    expect(Object.keys(draws).length).toBeGreaterThan(10);
+    expect(Object.entries(draws).filter(([, n]) => n !== 1)).toEqual([]);
+    // Moved without being drawn again, the rows still lie one under another at their measured heights.
+    const boxes = await page
+      .getByTestId('row')
+      .evaluateAll((els) =>
+        els.map((el) => [
+          Number(el.textContent!.slice(4)),
+          el.getBoundingClientRect().top,
+          el.getBoundingClientRect().height,
+        ]),
+      );
+    boxes.sort((a, b) => a[0] - b[0]);
+    for (let i = 1; i < boxes.length; i++) {
+      const [id, top] = boxes[i];
+      const [before, topBefore, height] = boxes[i - 1];
+      if (id !== before + 1) continue;
+      expect(height).toBe(35 + (before % 2) * 10);
+      expect(top).toBeCloseTo(topBefore + height, 0);
+    }
+  });
+
   test('keeps only the rows near the viewport of a thousand', async ({ page, host }) => {
     await openHarness(page, host.url, 'w=list&per=2000', [{ text: page200(rows(1000)) }]);
     await expect(page.getByTestId('row').first()).toBeVisible();

@@ -334,6 +334,8 @@ export interface TagSkip {
   parsable: boolean;
   /** The parsers' view starts here: an MP3's leading ID3v2 tag left out. */
   start: number;
+  /** And ends here: an MP3's trailing APE tag left out (with what follows it). */
+  end?: number;
   /** Bytes written over the view: a block's type turned to one the parsers pass over unread. */
   patches: { at: number; bytes: Buffer }[];
 }
@@ -344,6 +346,31 @@ const skipOf = (why: string, patches: TagSkip['patches'] = [], start = 0): TagSk
   start,
   patches,
 });
+
+/** Where an APE tag at the end of the file (or before its ID3v1 tag) begins, and its length. */
+async function apeTag(r: Reader): Promise<{ at: number; len: number } | null> {
+  for (const end of [r.size, r.size - 128]) {
+    if (end < 32) continue;
+    const foot = await r.bytes(end - 32, 32);
+    if (foot.toString('latin1', 0, 8) !== 'APETAGEX') continue;
+    // The size counts the items and the footer; a header, when flagged, comes on top.
+    const len = foot.readUInt32LE(12) + (foot.readUInt32LE(20) & 0x80000000 ? 32 : 0);
+    return { at: Math.max(0, end - len), len };
+  }
+  return null;
+}
+
+/** An MP3's ID3v2 tag at its start, and an APE tag at its end, past the bound are left out of the view. */
+async function mp3Skip(r: Reader): Promise<TagSkip | null> {
+  const head = await id3v2Length(r, 0);
+  const ape = await apeTag(r);
+  const cutHead = head > TAG_BYTES_LIMIT;
+  const cutTail = ape !== null && ape.len > TAG_BYTES_LIMIT && ape.at >= head;
+  if (!cutHead && !cutTail) return null;
+  const why = [cutHead && `its ID3v2 tag is ${head} bytes`, cutTail && `its APE tag is ${ape.len} bytes`];
+  const skip = skipOf(why.filter(Boolean).join(', '), [], cutHead ? head : 0);
+  return cutTail ? { ...skip, end: ape.at } : skip;
+}
 
 /** FLAC blocks of tags (and of pictures when `covers`) past the bound in all are made padding. */
 async function flacSkip(r: Reader, covers: boolean): Promise<TagSkip | null> {
@@ -452,10 +479,8 @@ export async function oversizedTags(
   const r = new Reader(fh, size, 4096);
   switch (kind) {
     case 'mp3':
-    case 'aac': {
-      const len = await id3v2Length(r, 0);
-      return len > TAG_BYTES_LIMIT ? skipOf(`its ID3v2 tag is ${len} bytes`, [], len) : null;
-    }
+    case 'aac':
+      return mp3Skip(r);
     case 'flac':
       return flacSkip(r, covers);
     case 'vorbis':

@@ -42,6 +42,7 @@ export interface SongProbe {
 class DescriptorTokenizer extends AbstractRandomAccessTokenizer {
   readonly fileInfo: IRandomAccessFileInfo;
   private readonly start: number;
+  private readonly end: number;
   constructor(
     private readonly d: Descriptor,
     size: number,
@@ -49,15 +50,18 @@ class DescriptorTokenizer extends AbstractRandomAccessTokenizer {
   ) {
     super();
     this.start = skip?.start ?? 0;
-    this.fileInfo = { size: size - this.start };
+    this.end = skip?.end ?? size;
+    this.fileInfo = { size: this.end - this.start };
   }
   protected async readAt(target: Uint8Array, o: INormalizedReadChunkOptions): Promise<number> {
     if (o.length > TAG_BYTES_LIMIT) throw tagsTooLarge(`a block of ${o.length} bytes`);
     const buf = Buffer.from(target.buffer, target.byteOffset, target.byteLength);
     const at = this.start + o.position;
+    // Nothing past the view's end: a tag left out there stays unread.
+    const want = Math.min(o.length, Math.max(0, this.end - at));
     let done = 0;
-    while (done < o.length) {
-      const { bytesRead } = await this.d.read(buf, done, o.length - done, at + done);
+    while (done < want) {
+      const { bytesRead } = await this.d.read(buf, done, want - done, at + done);
       if (bytesRead === 0) break;
       done += bytesRead;
     }

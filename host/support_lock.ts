@@ -30,8 +30,10 @@ export function lockSupportFolder(dir: string): SupportLock {
   const file = path.join(dir, LOCK_FILE);
   let db: Database.Database | undefined = openPrivateDatabase(file, { timeout: 0 });
   try {
-    // In exclusive mode the lock of the first write is kept until the connection closes.
+    // In exclusive mode the lock of the first write is kept until the connection closes;
+    // the little it holds needs no journal file beside it.
     db.pragma('locking_mode = EXCLUSIVE');
+    db.pragma('journal_mode = MEMORY');
     db.exec('CREATE TABLE IF NOT EXISTS holder (pid INTEGER)');
     db.prepare('DELETE FROM holder').run();
     db.prepare('INSERT INTO holder (pid) VALUES (?)').run(process.pid);

@@ -41,6 +41,29 @@ function mp3WithTag(file: string, body: number): void {
   );
 }
 
+/** An MP3 ending in an APE tag of 25 MB (its footer, then an ID3v1 tag, as taggers leave them). */
+function mp3WithApe(file: string): void {
+  const audio = mp3Bytes(2);
+  const items = 25 * MB;
+  const foot = Buffer.alloc(32);
+  foot.write('APETAGEX', 0, 'latin1');
+  foot.writeUInt32LE(2000, 8);
+  foot.writeUInt32LE(items + 32, 12);
+  foot.writeUInt32LE(1, 16);
+  const v1 = Buffer.alloc(128);
+  v1.write('TAG', 0, 'latin1');
+  const footAt = audio.length + items;
+  sparse(
+    file,
+    [
+      [0, audio],
+      [footAt, foot],
+      [footAt + 32, v1],
+    ],
+    footAt + 32 + 128,
+  );
+}
+
 /** FLAC with two Vorbis comment blocks of 15 MB each: each within what a FLAC block holds, both past the bound. */
 function flacWithComments(file: string): void {
   const plain = flacBytes(2);
@@ -194,6 +217,7 @@ describe('tags past the bound, as their headers announce them', () => {
   const music = () => path.join(tmp.dir, 'Music');
   const CASES: [string, string, (f: string) => void, number][] = [
     ['an ID3v2 tag announcing 200 MB', 'huge-id3.mp3', (f) => mp3WithTag(f, 200 * MB), 0],
+    ['an APE tag of 25 MB at the end', 'huge-ape.mp3', mp3WithApe, 0],
     ['two Vorbis comment blocks of 15 MB', 'comments.flac', flacWithComments, 15 * MB],
     ['an Ogg comment packet of 25 MB', 'comment.opus', opusWithComment, 0],
     ['an MP4 lyrics item of 25 MB', 'lyrics.m4a', (f) => m4aWithLyrics(tmp.dir, f), 0],

@@ -46,6 +46,8 @@ declare global {
     __refresh?: RequestRefreshController;
     __panel?: PanelController;
     __wheel?: FixedExtentScrollController;
+    /** How many times each measured list row has been drawn, by id. */
+    __rowDraws?: Record<number, number>;
   }
 }
 adoptKeyFromAddress();
@@ -154,10 +156,24 @@ function RequestHarness() {
   );
 }
 
+/** A row of the measured list: 35 or 45 px high by its id (40 on average, as the list guesses), and it counts its draws. */
+function MeasuredRow({ id }: { id: number }) {
+  const draws = (window.__rowDraws ??= {});
+  draws[id] = (draws[id] ?? 0) + 1;
+  return (
+    <div data-testid="row" style={{ height: 35 + (id % 2) * 10 }}>
+      row {id}
+    </div>
+  );
+}
+const measuredRow = (it: { id: number }) => <MeasuredRow id={it.id} />;
+
 function ListHarness() {
   const [controller] = useState(() => (window.__refresh = new RequestRefreshController()));
   const [shown, setShown] = useState(true);
   const pageNo = params.get('pageNo') === '1';
+  // Rows of differing heights, measured as they mount, drawn by one builder for the list's life.
+  const measured = params.get('rows') === 'measured';
   const body: Record<string, unknown> = pageNo ? { pageNo: 1, cursor: 0 } : { offset: 0, limit: 30 };
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
@@ -169,17 +185,21 @@ function ListHarness() {
             readItem={(el) =>
               isJsonObject(el) && typeof el.get('id') === 'number' ? { id: el.get('id') as number } : null
             }
-            childBuilder={(items) => (
-              <VirtualList
-                items={items}
-                rowHeight={40}
-                renderItem={(it) => (
-                  <div data-testid="row" style={{ height: 40 }}>
-                    row {it.id}
-                  </div>
-                )}
-              />
-            )}
+            childBuilder={(items) =>
+              measured ? (
+                <VirtualList items={items} rowHeight={40} measureRows renderItem={measuredRow} />
+              ) : (
+                <VirtualList
+                  items={items}
+                  rowHeight={40}
+                  renderItem={(it) => (
+                    <div data-testid="row" style={{ height: 40 }}>
+                      row {it.id}
+                    </div>
+                  )}
+                />
+              )
+            }
             refreshController={controller}
             canLoadMore
             usePageNo={pageNo}

@@ -263,9 +263,14 @@ describe('page stack', () => {
       (t: Parameters<RootRouter['push']>[0]): Move =>
       (r) =>
         void r.push(t);
+    type Drawn = ReactElement<{
+      mode: string;
+      children: ReactElement<{ under: boolean; leaving?: () => void }>;
+    }>;
     const shown = (r: RootRouter) =>
-      (r.draw(r.view()) as ReactElement<{ mode: string; children: ReactElement<{ under: boolean }> }>[]).map(
-        (a) => `${a.props.mode}${a.props.children.props.under ? ' under' : ''}`,
+      (r.draw(r.view()) as Drawn[]).map(
+        (a) =>
+          `${a.props.mode}${a.props.children.props.under ? ' under' : ''}${a.props.children.props.leaving ? ' leaving' : ''}`,
       );
     // From where, the moves, whether the top page comes in, what is drawn of each layer.
     it.each<[string, string, Move[], boolean, string[]]>([
@@ -305,7 +310,20 @@ describe('page stack', () => {
         ['hidden', 'visible'],
       ],
       ['a tab in the shell', '/home/user', [(r) => r.replace('index')], false, ['visible']],
-      ['back to the page below', '/home/user', [push('/setting'), (r) => r.pop()], false, ['visible']],
+      [
+        'back to the page below: the page taken off goes out over it',
+        '/home/user',
+        [push('/setting'), (r) => r.pop()],
+        false,
+        ['visible', 'visible leaving'],
+      ],
+      [
+        'back in the shell: its page simply goes, as it came',
+        '/home/user',
+        [push({ path: 'playlist', args: play }), (r) => r.pop()],
+        false,
+        ['visible'],
+      ],
       [
         'forward again to a popped page',
         '/home/user',
@@ -352,6 +370,55 @@ describe('page stack', () => {
       expect(r.entries().map((e) => e.frame.life.covered)).toEqual([true, true, false]);
     });
 
+    it('back pressed twice: the page going out goes at once, the next goes out over the third', async () => {
+      const r = await at('/home/user');
+      void r.push('/setting');
+      await settled(r);
+      void r.push('/talk?id=7&type=song');
+      await settled(r);
+      const [, setting, talk] = r.entries();
+      talk.frame.entered!();
+      await r.pop();
+      await settled(r);
+      expect(r.view().leaving).toBe(talk);
+      expect([talk.frame.life.signal.aborted, talk.frame.life.covered]).toEqual([true, true]);
+      await r.pop();
+      await settled(r);
+      expect([r.currentPath, r.view().leaving]).toEqual(['/home/user', setting]);
+      expect(shown(r)).toEqual(['visible', 'visible leaving']);
+      // The end of its animation lets it out of the drawing.
+      (r.draw(r.view()) as Drawn[])[1].props.children.props.leaving!();
+      expect([r.view().leaving, shown(r)]).toEqual([undefined, ['visible']]);
+      expect(setting.frame.life.covered).toBe(false);
+    });
+
+    it.each<[string, Move[]]>([
+      ['a push', [(r) => void r.push('/update')]],
+      ['forward again', [(r) => r.router.navigate(1)]],
+    ])('a page going out goes at once on %s', async (_n, moves) => {
+      const r = await at('/home/user');
+      void r.push('/setting');
+      await settled(r);
+      await r.pop();
+      await settled(r);
+      expect(r.view().leaving?.pathname).toBe('/setting');
+      for (const move of moves) {
+        await move(r);
+        await settled(r);
+      }
+      expect(r.view().leaving).toBeUndefined();
+    });
+
+    it('a page going out whose animation never ends goes all the same', async () => {
+      const r = await at('/home/user');
+      void r.push('/setting');
+      await settled(r);
+      await r.pop();
+      await settled(r);
+      await new Promise((res) => setTimeout(res, 650));
+      expect([r.view().leaving, shown(r)]).toEqual([undefined, ['visible']]);
+    });
+
     it('plays no transition where the platform has none', async () => {
       const r = memoryRouter('/home/user', {}, false);
       await settled(r);
@@ -362,6 +429,9 @@ describe('page stack', () => {
         undefined,
         ['hidden', 'visible'],
       ]);
+      await r.pop();
+      await settled(r);
+      expect([r.view().leaving, shown(r)]).toEqual([undefined, ['visible']]);
     });
   });
 
@@ -387,6 +457,35 @@ describe('page stack', () => {
     await r.pop();
     await settled(r);
     expect(shell.frame.life.covered).toBe(false);
+  });
+});
+
+describe('the stack drawn again after a move', () => {
+  type Drawn = ReactElement<{ value: Drawn[]; children: Drawn | (Drawn | false)[] }>;
+  // What each layer draws inside its box, and what a shell draws of each of its own pages.
+  const layers = (r: RootRouter) =>
+    (r.draw(r.view()) as Drawn[]).map((a) => ((a.props.children as Drawn).props.children as Drawn[])[0]);
+  const shellPages = (shell: Drawn) =>
+    shell.props.value.map((a) => (a.props.children as Drawn).props.children);
+
+  it('hands React the pages it leaves as they were drawn, and a shell whose pages changed anew', async () => {
+    const r = memoryRouter('/home/user');
+    await settled(r);
+    const [shell] = layers(r);
+    void r.push('/talk?id=7&type=song');
+    await settled(r);
+    const [under, talk] = layers(r);
+    expect(under).toBe(shell);
+    await r.pop();
+    await settled(r);
+    expect(layers(r)[0]).toBe(shell);
+    // A page pushed in the shell: the shell is drawn anew, its first page as it was.
+    void r.push({ path: 'playlist', args: play });
+    await settled(r);
+    const [withPlaylist] = layers(r);
+    expect(withPlaylist).not.toBe(shell);
+    expect(shellPages(withPlaylist)[0]).toBe(shellPages(shell)[0]);
+    expect(talk).not.toBe(shell);
   });
 });
 

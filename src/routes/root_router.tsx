@@ -15,6 +15,7 @@ import {
 } from 'react-router';
 import { onGuardEntry } from '../platform/back_guard';
 import { pageLog } from '../platform/page_log';
+import { schedule } from '../platform/timers';
 import {
   NestedPagesContext,
   type HeldMove,
@@ -51,6 +52,9 @@ export interface RootRouterOptions {
 }
 
 const SHELL = 'HomeView';
+
+/** The longest a page taken off by back is drawn going out (its animation takes 300 ms). */
+const LEAVE_LIMIT_MS = 600;
 /** The key of a page built ahead, until its replace gives it the history entry's. */
 const AHEAD = 'ahead-';
 
@@ -95,6 +99,8 @@ export interface StackState {
   readonly ahead: StackEntry | undefined;
   /** The top page while it comes in: the page below it stays drawn until it is opaque. */
   readonly entering: StackEntry | undefined;
+  /** The page back has just taken off the top, drawn over the new top while it goes out. */
+  readonly leaving?: StackEntry | undefined;
   /** The router has settled its first address (its redirects run); until then a stand-in is drawn. */
   readonly ready: boolean;
 }
@@ -158,6 +164,7 @@ export class RootRouter implements Navigation {
   private shown: StackState = { entries: [], ahead: undefined, entering: undefined, ready: false };
   private readonly transitions: boolean;
   private entering: StackEntry | undefined;
+  private leaving: { entry: StackEntry; stopTimer: () => void } | undefined;
   /** What each page's block does with a move it has held, and the last move handed to it. */
   private readonly blocked = new Map<string, { onBlocked: (move: HeldMove) => void; seen: unknown }>();
   private blockSeq = 0;
@@ -407,7 +414,7 @@ export class RootRouter implements Navigation {
   private covered(key: string | number): boolean {
     const top = this.top;
     if (typeof key === 'number') return this.shellLives.has(key) && top.layer !== key;
-    if (this.ahead?.frame.key === key) return true;
+    if (this.ahead?.frame.key === key || this.leaving?.entry.frame.key === key) return true;
     return top.frame.key !== key && this.stack.some((e) => e.frame.key === key);
   }
 
@@ -499,6 +506,9 @@ export class RootRouter implements Navigation {
     const overGuard = this.pendingOverGuard;
     this.pendingOverGuard = false;
     const removed: StackEntry[] = [];
+    // A page still going out goes at once: back pressed again shows the next one.
+    this.letLeaving();
+    let goesOut: StackEntry | undefined;
     const ahead = action === 'REPLACE' ? this.takeAhead(location) : undefined;
     let opensOver: StackEntry | undefined;
     let replaced: StackEntry | undefined;
@@ -527,8 +537,11 @@ export class RootRouter implements Navigation {
     } else {
       const i = this.stack.findIndex((e) => e.key === location.key);
       if (i >= 0) {
+        const top = this.top;
         removed.push(...this.stack.slice(i + 1).reverse());
         this.stack = this.stack.slice(0, i + 1);
+        // A page that came in over the one below goes out the same way, in reverse.
+        if (this.goesOut(top)) goesOut = top;
       } else if (positionOf(location) > this.top.depth) {
         // Forward again to a page that was popped: it is opened anew.
         opensOver = this.makeEntry(location, this.top, false, undefined, true);
@@ -541,8 +554,38 @@ export class RootRouter implements Navigation {
     }
     for (const e of removed) this.let(e);
     if (replaced) this.views.drop(replaced.key);
+    if (goesOut) {
+      // Let go like any page taken off (its push resolved, its requests aborted), it is
+      // only drawn a moment longer. Should its animation never end (a page out of sight
+      // runs none), it goes all the same.
+      const entry = goesOut;
+      this.leaving = { entry, stopTimer: schedule(() => this.left(entry), LEAVE_LIMIT_MS) };
+    }
     this.entering = opensOver?.comesIn ? opensOver : undefined;
     this.changed();
+  }
+
+  /**
+   * Whether a page back takes off the top goes out with the reverse of the page
+   * transition: one drawn over the whole app (as a push brings it in), whose page is
+   * still there below it (one opened anew could come from an empty screen).
+   */
+  private goesOut(top: StackEntry): boolean {
+    if (!this.transitions || top.info === undefined || this.shellLives.has(top.layer)) return false;
+    return !this.stack.some((e) => e.layer === top.layer);
+  }
+
+  /** The page going out has gone (`only`, when it is still the one going): it is let go. */
+  private readonly left = (only: StackEntry): void => {
+    if (this.leaving?.entry === only && this.letLeaving()) this.changed();
+  };
+
+  private letLeaving(): boolean {
+    const l = this.leaving;
+    if (!l) return false;
+    this.leaving = undefined;
+    l.stopTimer();
+    return true;
   }
 
   /** The page (or shell) of a layer has come in: the page below it can go out of sight. */
@@ -557,6 +600,7 @@ export class RootRouter implements Navigation {
       entries: this.stack,
       ahead: this.ahead,
       entering: this.entering,
+      leaving: this.leaving?.entry,
       ready: this.router.state.initialized,
     };
     for (const fn of this.stackListeners) fn();
@@ -571,6 +615,7 @@ export class RootRouter implements Navigation {
     if (!this.stack.some((s) => s.layer === e.layer)) {
       this.shellLives.get(e.layer)?.life.end();
       this.shellLives.delete(e.layer);
+      this.drawnShells.delete(e.layer);
     }
   }
 
@@ -580,7 +625,7 @@ export class RootRouter implements Navigation {
    * pages likewise. The page built ahead is a hidden layer of its own after them,
    * which its replace then only shows.
    */
-  draw({ entries, ahead, entering, ready }: StackState): ReactNode {
+  draw({ entries, ahead, entering, leaving, ready }: StackState): ReactNode {
     if (!ready) return <PageStandIn />;
     const layers: Layer[] = [];
     for (const e of entries) {
@@ -590,49 +635,87 @@ export class RootRouter implements Navigation {
     }
     const top = layers.length - 1;
     const under = entering && entering === entries[entries.length - 1] ? top - 1 : -1;
+    // Where it was, over the new top, out of reach while it goes.
+    if (leaving) layers.push({ id: leaving.layer, shell: false, entries: [leaving] });
+    const out = leaving ? layers.length - 1 : -1;
     if (ahead) layers.push({ id: ahead.layer, shell: this.shellLives.has(ahead.layer), entries: [ahead] });
+    const drawn = (i: number) => i === top || i === under || i === out;
     return layers.map((layer, i) => (
-      <Activity key={layer.id} mode={i === top || i === under ? 'visible' : 'hidden'}>
-        <Kept under={i === under}>
+      <Activity key={layer.id} mode={drawn(i) ? 'visible' : 'hidden'}>
+        <Kept under={i === under} leaving={i === out && leaving ? () => this.left(leaving) : undefined}>
           {layer.shell ? this.drawShell(layer) : this.drawPage(layer.entries[0])}
-          {i > top && <Drawn then={this.drawnAhead} />}
+          {i > top && i !== out && <Drawn then={this.drawnAhead} />}
         </Kept>
       </Activity>
     ));
   }
 
+  // A page is drawn with one element for as long as it is in the stack, and a shell with one for
+  // as long as its pages stay: a move redraws the stack, and React passes every page it did
+  // not change by (drawn anew, each would run its frame, error boundary and argument again).
+  private readonly drawnPages = new WeakMap<StackEntry, ReactNode>();
+  private readonly drawnShells = new Map<number, { entries: StackEntry[]; drawn: ReactNode }>();
+
   private drawPage(e: StackEntry): ReactNode {
-    if (!e.info) return <PageStandIn />;
-    return <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />;
+    let drawn = this.drawnPages.get(e);
+    if (drawn === undefined) {
+      drawn = e.info ? (
+        <RouteFrame info={e.info} entry={this.pageMap[e.info.name]} at={e.frame} />
+      ) : (
+        <PageStandIn />
+      );
+      this.drawnPages.set(e, drawn);
+    }
+    return drawn;
   }
 
   private drawShell(layer: Layer): ReactNode {
+    const last = this.drawnShells.get(layer.id);
+    if (
+      last &&
+      last.entries.length === layer.entries.length &&
+      last.entries.every((e, i) => e === layer.entries[i])
+    )
+      return last.drawn;
     const own = this.shellLives.get(layer.id)!;
     const pages = layer.entries.map((e, i) => (
       <Activity key={e.frame.key} mode={i === layer.entries.length - 1 ? 'visible' : 'hidden'}>
         <Kept>{this.drawPage(e)}</Kept>
       </Activity>
     ));
-    return (
+    const drawn = (
       <NestedPagesContext.Provider value={pages}>
         <RouteFrame info={this.infoByName.get(SHELL)!} entry={this.pageMap[SHELL]} at={own.frame} />
       </NestedPagesContext.Provider>
     );
+    this.drawnShells.set(layer.id, { entries: layer.entries, drawn });
+    return drawn;
   }
 }
 
 /**
  * A page's (or a shell's) box in the stack: shown again, it gets back the offsets and
  * focus it had. `under`: still drawn under a page coming in over it, but covered already.
+ * `leaving`: taken off the stack by back, it plays the page transition in reverse over
+ * the page below and then calls `leaving`.
  */
-function Kept({ children, under = false }: { children: ReactNode; under?: boolean }) {
+function Kept({
+  children,
+  under = false,
+  leaving,
+}: {
+  children: ReactNode;
+  under?: boolean;
+  leaving?: () => void;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [kept] = useState(() => new KeptBox<Element>());
+  const goes = leaving !== undefined;
   // Runs when first shown and every time it is shown again; its cleanup, when it is hidden
   // or goes under a page coming in.
   useLayoutEffect(() => {
     const el = box.current!;
-    if (under) {
+    if (under || goes) {
       // Seen, but out of reach of the keyboard and of assistive technology, as once hidden.
       // Set here, after the cleanup below has noted the focus: inert would take it away.
       el.inert = true;
@@ -647,16 +730,24 @@ function Kept({ children, under = false }: { children: ReactNode; under?: boolea
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
     kept.show((f) => {
-      if (document.activeElement === document.body) f.focus({ preventScroll: true });
+      // Nothing has the focus, or the page back has taken off still holds it as it goes.
+      const active = document.activeElement;
+      if (active === document.body || active?.closest('[data-leaving]')) f.focus({ preventScroll: true });
     });
     return () => {
       el.removeEventListener('scroll', onScroll, { capture: true });
       const active = document.activeElement;
       kept.hide(active instanceof HTMLElement && el.contains(active) ? active : null);
     };
-  }, [kept, under]);
+  }, [kept, under, goes]);
   return (
-    <div ref={box} data-stack-box="" className={css.box}>
+    <div
+      ref={box}
+      data-stack-box=""
+      className={goes ? `${css.box} tv-page-out` : css.box}
+      data-leaving={goes ? '' : undefined}
+      onAnimationEnd={leaving && ((e) => e.target === e.currentTarget && leaving())}
+    >
       {children}
     </div>
   );

@@ -69,6 +69,8 @@ interface ModalBoxProps extends HTMLAttributes<HTMLDivElement> {
   barrierClassName: string;
   barrierTestId: string;
   dismiss(): void;
+  /** The box's element, for one who moves it (a sheet dragged down). */
+  boxRef?: RefObject<HTMLDivElement | null>;
 }
 
 /**
@@ -76,8 +78,16 @@ interface ModalBoxProps extends HTMLAttributes<HTMLDivElement> {
  * dismisses it, the focus starts on its first button and Tab stays in it. The
  * rest of the props (role, name, class) go to the box.
  */
-export function ModalBox({ barrierClassName, barrierTestId, dismiss, children, ...box }: ModalBoxProps) {
-  const ref = useRef<HTMLDivElement>(null);
+export function ModalBox({
+  barrierClassName,
+  barrierTestId,
+  dismiss,
+  boxRef,
+  children,
+  ...box
+}: ModalBoxProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const ref = boxRef ?? own;
   useFirstFocus(ref);
   return (
     <div

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { clickedIndex, roundHalfAwayFromZero } from './list_wheel/tap_index';
 import { classifyPress, HOLD_MS, TAP_SLOP } from './press';
+import { dragOwner, flingSpeed, releaseSheet, sheetOffset } from './bottom_sheet/sheet_drag';
 import {
   dragPosition,
   notifyPosition,
@@ -52,6 +53,50 @@ describe('a finger on a row: tap, hold or scroll', () => {
     ['a slow scroll', HOLD_MS - 100, 40, 'moved'],
   ] as const)('%s (%d ms, %d px) is a %s', (_n, ms, moved, want) => {
     expect(classifyPress(ms, moved)).toBe(want);
+  });
+});
+
+describe('a bottom sheet dragged down', () => {
+  it('follows the finger down, never above its place', () => {
+    expect([sheetOffset(120), sheetOffset(0), sheetOffset(-80)]).toEqual([120, 0, 0]);
+  });
+
+  // A sheet 600 px tall closes past 180 px (30 %); one 1000 px tall past 200 px.
+  it.each([
+    ['let go slowly short of the distance', 179, 0, 600, 'back'],
+    ['let go slowly at the distance', 180, 0, 600, 'close'],
+    ['a tall one let go at 200 px', 200, 100, 1000, 'close'],
+    ['a tall one let go at 199 px', 199, 100, 1000, 'back'],
+    ['flung down from a little way', 30, 500, 600, 'close'],
+    ['moving down, not fast enough', 30, 499, 600, 'back'],
+    ['flung back up from far down', 400, -500, 600, 'back'],
+    ['far down, drifting up slowly', 400, -200, 600, 'close'],
+    ['flung down without having moved', 0, 2000, 600, 'back'],
+  ] as const)('%s (%d px, %d px/s, %d px tall): %s', (_n, offset, vy, height, want) => {
+    expect(releaseSheet(offset, vy, height)).toBe(want);
+  });
+
+  it.each([
+    ['over the last 100 ms of moves', [0, 0, 50, 10, 100, 40, 150, 90], 160, 800],
+    ['lifted at once after a move', [0, 0, 40, 40], 40, 1000],
+    ['upwards', [0, 100, 50, 60], 60, -800],
+    ['lifted after resting 101 ms', [0, 0, 50, 60], 151, 0],
+    ['one move only', [0, 30], 10, 0],
+  ])('the speed let go at %s', (_n, flat, up, want) => {
+    const samples = [];
+    for (let i = 0; i < flat.length; i += 2) samples.push({ t: flat[i], y: flat[i + 1] });
+    expect(flingSpeed(samples, up)).toBeCloseTo(want);
+  });
+
+  it.each([
+    ['within the slop', 2, 3, true, 'undecided'],
+    ['down where the content is at its top', 1, 20, true, 'sheet'],
+    ['down in a list scrolled away from its top', 1, 20, false, 'content'],
+    ['up at the top: the list scrolls', 0, -20, true, 'content'],
+    ['sideways (a pager swipe)', 30, 10, true, 'content'],
+    ['as much down as sideways', 10, 10, true, 'sheet'],
+  ] as const)('a drag %s belongs to the %s', (_n, dx, dy, atTop, want) => {
+    expect(dragOwner(dx, dy, atTop)).toBe(want);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { T } from '../../generated/json/base/json_convert_content';
@@ -25,6 +25,13 @@ export function CommentList({
   onReplies: (c: CommentItem) => void;
 }) {
   const [first] = useState(request);
+  const replies = useRef(onReplies);
+  replies.current = onReplies;
+  // One row builder for the list's life: the paged list draws its rows again at every answer,
+  // and a builder made anew each time would have every comment row drawn again with it.
+  const [row] = useState(() => (c: CommentItem) => (
+    <CommentRow comment={c} onReplies={(x) => replies.current(x)} />
+  ));
   return (
     <RequestLoadMoreWidget<CommentItem>
       request={first}
@@ -34,14 +41,7 @@ export function CommentList({
       itemsPerPage={TALK_PAGE_SIZE}
       listPath={['data', 'comments']}
       cursorKey={paging === 'pageNo' ? 'cursor' : 'time'}
-      childBuilder={(items) => (
-        <VirtualList
-          items={items}
-          rowHeight={110}
-          measureRows
-          renderItem={(c) => <CommentRow comment={c} onReplies={onReplies} />}
-        />
-      )}
+      childBuilder={(items) => <VirtualList items={items} rowHeight={110} measureRows renderItem={row} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
+import { SheetDrag } from '../../widget/bottom_sheet/sheet_drag_view';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { CommentList } from './comment_list';
 import { CommentRow } from './comment_row';
@@ -74,6 +75,7 @@ export function FoolTalk({
           />
         </div>
         <InputBar sender={sender} />
+        <SheetDrag sheet={sheet} onClose={onClose} />
       </div>
     </div>
   );

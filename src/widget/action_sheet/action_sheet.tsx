@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { BackGuard, historySettled } from '../../platform/back_guard';
+import { SheetDrag } from '../bottom_sheet/sheet_drag_view';
 import { ModalBox, showModal } from '../modal';
 import { TablerIcon } from '../tabler_icon';
 import css from './action_sheet.module.css';
@@ -21,11 +23,13 @@ interface SheetProps<T> extends ActionSheetOptions<T> {
 }
 
 function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
   return (
     <ModalBox
       barrierClassName={css.barrier}
       barrierTestId="action-sheet-barrier"
       dismiss={() => done(undefined)}
+      boxRef={box}
       className={css.sheet}
       role="dialog"
       aria-label={title}
@@ -45,6 +49,7 @@ function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
           <span>{a.label}</span>
         </button>
       ))}
+      <SheetDrag sheet={box} onClose={() => done(undefined)} />
     </ModalBox>
   );
 }
@@ -52,7 +57,7 @@ function ActionSheet<T>({ title, message, actions, done }: SheetProps<T>) {
 /**
  * A modal sheet of actions at the bottom of the screen. Resolves with the
  * chosen action's value, or undefined when it is dismissed (Escape, a tap on
- * the barrier, the system back). Focus stays in the sheet while it is open and
+ * the barrier, the system back, a finger dragging it down). Focus stays in the sheet while it is open and
  * goes back to where it was afterwards.
  */
 export async function showActionSheet<T>(options: ActionSheetOptions<T>): Promise<T | undefined> {

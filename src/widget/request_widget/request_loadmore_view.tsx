@@ -12,6 +12,7 @@ import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { useLastingLayoutEffect, useRouteLife } from '../../routes/navigation';
 import { useViewSlot } from '../../routes/view_state';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
+import { takenBySheet } from '../bottom_sheet/sheet_drag';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
 import { afterCommit, afterFirstFrame, schedule } from '../../platform/timers';
@@ -185,6 +186,11 @@ function usePull(
     };
     const move = (x: number, y: number, e: Event) => {
       if (startY === null) return;
+      // A sheet the list lies in took the drag down (to close): the list does not pull.
+      if (takenBySheet(e)) {
+        startY = null;
+        return;
+      }
       // A drag takes its axis: one that goes sideways first is a page swipe, never a pull.
       if (!axisTaken) {
         const ax = Math.abs(x - startX);

@@ -100,6 +100,14 @@ function useRowWindow(options: ListOptions) {
   return { virtualizer, items };
 }
 
+interface BuiltRow<T> {
+  item: T;
+  start: number;
+  /** What `renderItem` drew for the row. */
+  drawn: ReactNode;
+  el: ReactElement;
+}
+
 /** Rows built only near the viewport of the enclosing paged list (or of its own box outside one). */
 export function VirtualList<T>({
   items,
@@ -168,42 +176,51 @@ export function VirtualList<T>({
   const measure = measureRows ? virtualizer.measureElement : undefined;
   // Each row's element is kept while its place and what it draws stay, so a scroll step hands
   // React the rows it already has (it passes them by) and only the rows coming into range are built.
-  const built = useRef<{ deps: unknown[]; rows: Map<Key, { start: number; el: ReactElement }> }>(null);
-  const deps = [items, renderItem, rowHeight, margin, measure];
-  if (!built.current || built.current.deps.some((d, i) => d !== deps[i]))
-    built.current = { deps, rows: new Map() };
+  // A row that only moves (a row above it measured, the rows' margin read) or whose item stays
+  // where it was in a longer list (the next page came) keeps what it drew: only its box is made
+  // anew, and React passes the same content by.
+  const built = useRef<{ renderItem: unknown; place: unknown[]; rows: Map<Key, BuiltRow<T>> }>(null);
+  const place = [rowHeight, margin, measure];
+  if (!built.current || built.current.renderItem !== renderItem)
+    built.current = { renderItem, place, rows: new Map() };
+  const moved = place.some((d, i) => d !== built.current!.place[i]);
+  built.current.place = place;
   const before = built.current.rows;
-  const now = new Map<Key, { start: number; el: ReactElement }>();
+  const now = new Map<Key, BuiltRow<T>>();
   for (const v of shown) {
+    const item = items[v.index];
     const kept = before.get(v.key);
-    now.set(
-      v.key,
-      kept && kept.start === v.start
-        ? kept
-        : {
-            start: v.start,
-            el: (
-              <div
-                key={v.key}
-                data-index={v.index}
-                ref={measure}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: measure ? undefined : rowHeight,
-                  // A row of a known height is laid out and painted on its own.
-                  contain: measure ? undefined : 'strict',
-                  // Each row is moved on its own: one coming or going leaves the others' paint as it was.
-                  transform: `translateY(${v.start - margin}px)`,
-                }}
-              >
-                {renderItem(items[v.index], v.index)}
-              </div>
-            ),
-          },
-    );
+    const same = kept?.item === item;
+    if (same && !moved && kept.start === v.start) {
+      now.set(v.key, kept);
+      continue;
+    }
+    const drawn = same ? kept.drawn : renderItem(item, v.index);
+    now.set(v.key, {
+      item,
+      start: v.start,
+      drawn,
+      el: (
+        <div
+          key={v.key}
+          data-index={v.index}
+          ref={measure}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: measure ? undefined : rowHeight,
+            // A row of a known height is laid out and painted on its own.
+            contain: measure ? undefined : 'strict',
+            // Each row is moved on its own: one coming or going leaves the others' paint as it was.
+            transform: `translateY(${v.start - margin}px)`,
+          }}
+        >
+          {drawn}
+        </div>
+      ),
+    });
   }
   built.current.rows = now;
   const rows = (

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   clamp01,
   dragPosition,
@@ -12,6 +12,7 @@ import {
 } from './panel_position';
 
 import { PanelController, type PanelHandle } from './panel_controller';
+import { firstTabbable, FocusCover, outOfReach } from '../focus_cover';
 
 export { PanelController };
 
@@ -63,19 +64,6 @@ function claimedByScrollable(el: EventTarget | null, sheet: HTMLElement | null):
   return false;
 }
 
-const TABBABLE = 'button:not([disabled]), input:not([disabled]), a[href], textarea, select, [tabindex]';
-
-/** The first control in `root` the keyboard reaches, outside any part taken out of reach. */
-function firstTabbable(root: HTMLElement): HTMLElement | null {
-  for (const el of root.querySelectorAll<HTMLElement>(TABBABLE))
-    if (el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]')) return el;
-  return null;
-}
-
-/** Whether `el` is out of the Tab order or hidden from assistive technology. */
-const outOfReach = (el: Element) =>
-  el instanceof HTMLElement && (el.tabIndex < 0 || el.closest('[aria-hidden="true"]') !== null);
-
 /**
  * A sheet anchored to the bottom edge over a full-screen body. Position changes
  * only touch the sheet's height and the body's offset, so neither the body nor
@@ -94,8 +82,8 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
-  /** What had the focus when the sheet left its closed place: it gets it back when the sheet closes. */
-  const opener = useRef<HTMLElement | null>(null);
+  /** What had the focus when the sheet left its closed place gets it back when the sheet closes. */
+  const [focus] = useState(() => new FocusCover());
   const samples = useRef<{ t: number; y: number }[]>([]);
 
   const geometry = (): PanelGeometry => ({
@@ -124,18 +112,12 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     const body = bodyRef.current;
     const panel = panelRef.current;
     if (!body || !panel) return;
-    if (from === 0 && to > 0)
-      opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (from === 0 && to > 0) focus.note(active);
     if (to === 1 && from !== 1) {
       if (active && (body.contains(active) || (headerRef.current?.contains(active) && outOfReach(active))))
         firstTabbable(panel)?.focus();
     }
-    if (to === 0 && from !== 0 && (!active || active === document.body || panel.contains(active))) {
-      const back = opener.current;
-      opener.current = null;
-      if (back?.isConnected && !back.closest('[inert]')) back.focus();
-      else if (headerRef.current) firstTabbable(headerRef.current)?.focus();
-    }
+    if (to === 0 && from !== 0) focus.giveBack(panel, headerRef.current, active);
   };
 
   const setPosition = (value: number) => {

@@ -42,6 +42,8 @@ export interface SessionStore {
   storedAccount(): string | undefined;
   commitSession(accountText: string, opts?: { clearCookies?: boolean }): Promise<void>;
   hold(): () => Promise<void>;
+  /** Resolves once every write asked for so far has ended. */
+  flushed(): Promise<void>;
 }
 
 /** A log-in or log-out that could not be stored: nothing of it was kept, in memory or on disk. */
@@ -210,8 +212,14 @@ export class UserLoginStateController {
     });
   }
 
-  /** Resolves once every account-file write started so far has ended. */
-  saved(): Promise<void> {
-    return this.file?.idle() ?? Promise.resolve();
+  /**
+   * Resolves once every session write started so far has ended: the cookie
+   * file's (an answer's renewed cookies, a log-in) and the account file's.
+   * The host waits for it before its process ends, so a write under way is
+   * not cut short by the exit.
+   */
+  async saved(): Promise<void> {
+    await this.session.sessionStore?.()?.flushed();
+    await this.file?.idle();
   }
 }

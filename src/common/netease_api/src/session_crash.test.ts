@@ -107,6 +107,18 @@ describe('the session files of older runs and of crashes', () => {
     expect(readFileSync(copy, 'utf8')).toContain('"nickname":"测试用户"');
   });
 
+  it('the host, stopping, waits for a session write under way: it is on disk once the process may end', async () => {
+    const s = await openSession(tmp.dir);
+    await logIn(s);
+    // A session change whose write has begun when the host is told to stop.
+    const renamed = '{"code":200,"account":{"id":9001},"profile":{"userId":9001,"nickname":"改名"}}';
+    const writing = s.cookies.store!.commitSession(renamed);
+    await s.state.saved();
+    const file = path.join(s.cookiesPath, 'cookies.json');
+    expect((JSON.parse(readFileSync(file, 'utf8')) as { account?: string }).account).toBe(renamed);
+    await writing;
+  });
+
   it('sweeps temp files that crashed writes left, which may hold the session cookie', async () => {
     const s = await openSession(tmp.dir);
     await logIn(s);

@@ -1,13 +1,23 @@
 import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
 import { observer, useFollowedStyle } from '../../../platform/observer';
-import { lazy, Suspense, useEffect, useRef, useState, type CSSProperties, type PointerEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent,
+} from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
 import { ScreenUtil, w } from '../../../platform/screen_util';
 import { systemUi } from '../../../platform/system_ui';
 import { afterNextFrame, schedule } from '../../../platform/timers';
 import { cx } from '../../../styles';
+import { firstTabbable, FocusCover } from '../../../widget/focus_cover';
 import { SquareCover } from '../../../widget/simple_extended_image';
 import { TablerIcon } from '../../../widget/tabler_icon';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
@@ -229,6 +239,32 @@ export const HomeView = observer(function HomeView() {
   const [menuReady, setMenuReady] = useState(false);
   const stage = useRef<HTMLDivElement>(null);
   const drag = useRef<DrawerDrag | null>(null);
+  const menuBox = useRef<HTMLDivElement>(null);
+  const mainBox = useRef<HTMLDivElement>(null);
+  // The open drawer takes the focus from the main screen it puts out of reach, and gives it back.
+  const [drawerFocus] = useState(() => new FocusCover());
+  const focusAtMove = useRef<Element | null>(null);
+  useEffect(
+    () =>
+      reaction(
+        () => drawer.isOpen,
+        (isOpen) => {
+          focusAtMove.current = document.activeElement;
+          if (isOpen) drawerFocus.note();
+        },
+      ),
+    [drawer, drawerFocus],
+  );
+  const open = drawer.isOpen;
+  useLayoutEffect(() => {
+    const active = focusAtMove.current;
+    focusAtMove.current = null;
+    const menu = menuBox.current;
+    const main = mainBox.current;
+    if (!active || !menu || !main) return;
+    if (open && main.contains(active)) firstTabbable(menu)?.focus();
+    else if (!open) drawerFocus.giveBack(menu, main, active);
+  }, [open, drawerFocus]);
 
   // The menu is built in a frame of its own, after the page's first one.
   useEffect(() => afterNextFrame(() => setMenuReady(true)), []);
@@ -260,7 +296,6 @@ export const HomeView = observer(function HomeView() {
   const ih = bottomInset(insets.bottom / scale, PlatformUtils.isIOS, 'home');
   // Whether there is a song, not which: a new song redraws the mini player, not the shell.
   const item = useComputed(() => hasItem(home.currentItem));
-  const open = drawer.isOpen;
   const slide = drawerSlide();
 
   const paint = (p: number | null) => {
@@ -331,6 +366,7 @@ export const HomeView = observer(function HomeView() {
       onPointerCancel={onPointerEnd}
     >
       <div
+        ref={menuBox}
         className={css.menu}
         style={{ width: slide }}
         inert={!open}
@@ -347,7 +383,7 @@ export const HomeView = observer(function HomeView() {
       >
         <div className={cx(css.shadow, css.shadowFar)} />
         <div className={cx(css.shadow, css.shadowNear)} />
-        <div className={css.main}>
+        <div ref={mainBox} className={css.main}>
           <div className={css.panelWrap} inert={open}>
             <SlidingUpPanel
               controller={home.panelController}
