@@ -4,14 +4,22 @@
 //   1100 plain rows that are all built (frames dropped, long animation frames);
 // - opening it from its tile to the first row painted, against a playlist of
 //   a few songs (long tasks, their blocking time).
+// Each host runs in a process of its own, as the app's does.
+// TARVEL_BENCH_BASELINE=<a checkout of another commit, built with its test build and its
+// node_modules installed> runs that checkout's page and host in the same rounds beside this
+// one's; TARVEL_BENCH_ROUNDS sets the rounds.
+import { loadavg } from 'node:os';
 import { applyProfile, launchBenchBrowser, PROFILES, type Profile } from './browser.js';
 import { type Browser, type Page } from '@playwright/test';
-import { startTestHost, withHostKey } from '../test/helpers/host.js';
+import { withHostKey } from '../test/helpers/host.js';
+import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
 import { startServiceDouble } from '../test/service_double/index.js';
 import { CATALOGUE_PLAYLISTS } from '../test/service_double/browse_fixtures.js';
 import { median } from './timing.js';
 
-const ROUNDS = 3;
+const ROUNDS = Number(process.env.TARVEL_BENCH_ROUNDS) || 3;
+/** Names a checkout of an older commit whose build runs beside this one's. */
+const BASELINE_KEY = 'TARVEL_BENCH_BASELINE';
 const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36';
 const FRAME_MS = 1000 / 60;
@@ -210,28 +218,41 @@ async function openSample(
 const spread = (xs: number[], digits = 0) =>
   `${median(xs).toFixed(digits)} (rounds ${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)})`;
 
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
+
 export async function run(): Promise<void> {
   const double = await startServiceDouble({ mediaMirror: true });
-  const host = await startTestHost({ overrides: double.settings() });
+  const baseline = process.env[BASELINE_KEY];
+  const hosts: [string, HostProcess][] = [['', await startHostProcess(double.settings())]];
+  if (baseline) hosts.push([', baseline', await startHostProcess(double.settings(), { checkout: baseline })]);
   const browser = await launchBenchBrowser();
   const small = CATALOGUE_PLAYLISTS.findIndex(
     (p, i) => i > 0 && p.trackIds.length > 10 && p.trackIds.length < 30,
   );
+  // Each round takes the hosts in turn, the order flipping every round.
+  const inTurn = (r: number) => (r % 2 ? [...hosts].reverse() : hosts);
   try {
     for (const profile of PROFILES) {
       const plain: ScrollSample[] = [];
-      const app: ScrollSample[] = [];
-      await scrollSample(browser, host.url, profile, true);
+      const app = hosts.map((): ScrollSample[] => []);
+      for (const [, host] of hosts) await scrollSample(browser, host.url, profile, true);
+      console.log(`(load before: ${load()})`);
       for (let r = 0; r < ROUNDS; r++) {
-        const order = r % 2 ? [true, false] : [false, true];
-        for (const a of order) (a ? app : plain).push(await scrollSample(browser, host.url, profile, a));
+        // the plain rows take their turn with the hosts
+        const turn: (number | 'plain')[] = ['plain', ...hosts.map((_, i) => i)];
+        for (const t of r % 2 ? turn.reverse() : turn)
+          if (t === 'plain') plain.push(await scrollSample(browser, hosts[0][1].url, profile, false));
+          else app[t].push(await scrollSample(browser, hosts[t][1].url, profile, true));
       }
       console.log(
         `${profile}: fast flings down the 1100-song playlist and back, ${ROUNDS} rounds (medians):`,
       );
       for (const [name, s] of [
         ['1100 plain rows, all built', plain],
-        ['the playlist screen', app],
+        ...hosts.map(([tag], i) => [`the playlist screen${tag}`, app[i]] as const),
       ] as const) {
         const pct = s.map((x) => (100 * x.dropped) / Math.max(1, x.frames));
         console.log(
@@ -239,20 +260,24 @@ export async function run(): Promise<void> {
             ` long frames (>50 ms) ${spread(s.map((x) => x.longFrames))}, worst gap ${spread(s.map((x) => x.worstFrameMs))} ms`,
         );
       }
-      const big: OpenSample[] = [];
-      const few: OpenSample[] = [];
-      await openSample(browser, host.url, profile, 0);
+      const big = hosts.map((): OpenSample[] => []);
+      const few = hosts.map((): OpenSample[] => []);
+      for (const [, host] of hosts) await openSample(browser, host.url, profile, 0);
       for (let r = 0; r < ROUNDS; r++) {
-        const order = r % 2 ? [0, small] : [small, 0];
-        for (const i of order) (i === 0 ? big : few).push(await openSample(browser, host.url, profile, i));
+        for (const h of inTurn(r)) {
+          const i = hosts.indexOf(h);
+          const order = r % 2 ? [0, small] : [small, 0];
+          for (const p of order)
+            (p === 0 ? big : few)[i].push(await openSample(browser, h[1].url, profile, p));
+        }
       }
       console.log(
-        `${profile}: a playlist's tile tapped, to its first row drawn, ${ROUNDS} rounds (medians):`,
+        `${profile}: a playlist's tile tapped, to its first row drawn, ${ROUNDS} rounds (medians; load after: ${load()}):`,
       );
-      for (const [name, s] of [
-        [`${CATALOGUE_PLAYLISTS[small].trackIds.length} songs`, few],
-        ['1100 songs', big],
-      ] as const)
+      for (const [name, s] of hosts.flatMap(([tag], i) => [
+        [`${CATALOGUE_PLAYLISTS[small].trackIds.length} songs${tag}`, few[i]] as const,
+        [`1100 songs${tag}`, big[i]] as const,
+      ]))
         console.log(
           `  ${name.padEnd(28)} first row ${spread(s.map((x) => x.firstRowMs))} ms,` +
             ` tasks over 50 ms ${spread(s.map((x) => x.longTasks))}, worst ${spread(s.map((x) => x.worstTaskMs))} ms,` +
@@ -261,7 +286,7 @@ export async function run(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await host.stop();
+    for (const [, host] of hosts) await host.stop();
     await double.close();
   }
 }

@@ -269,7 +269,7 @@ test.describe('user tab and log-in', () => {
     const key = double.requestsTo('/api/login/qrcode/unikey').length;
     expect(key).toBe(1);
     await expect(qr).toHaveAttribute('data-text', new RegExp(`^${double.baseUrl}/login\\?codekey=qr-`));
-    await expect(page.getByText('请扫描二维码码登录')).toBeVisible();
+    await expect(page.getByText('请扫描二维码登录')).toBeVisible();
     // Waiting, scanned, confirmed: one check every five seconds.
     await page.waitForURL('**/home/user', { timeout: 25_000 });
     const checks = double.requestsTo('/api/login/qrcode/client/login');

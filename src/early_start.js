@@ -24,7 +24,8 @@
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-tarvel-token': key },
       body: '{}',
-      credentials: 'same-origin',
+      // as the bridge's calls go (bridge.ts): it opens their connection
+      credentials: 'omit',
     });
   var path = location.pathname;
   if (!screens || (path !== '/' && path !== '/splash')) return;

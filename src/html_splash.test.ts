@@ -138,7 +138,7 @@ describe('the page’s early script', () => {
         method: 'POST',
         headers: { 'content-type': 'application/json', 'x-tarvel-token': key },
         body: '{}',
-        credentials: 'same-origin',
+        credentials: 'omit',
       });
       expect(r.early).toBe(r.fetch.mock.results[0].value);
     });

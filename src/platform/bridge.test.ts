@@ -29,6 +29,8 @@ describe('the health check the page’s HTML sent early', () => {
     expect(fetch).not.toHaveBeenCalled();
     expect((await health()).serviceReady).toBe(true);
     expect(fetch).toHaveBeenCalledTimes(1);
+    // without credentials, as the early check: the calls share connections apart from pictures and code
+    expect(fetch.mock.calls[0]).toMatchObject(['/bridge/health', { method: 'POST', credentials: 'omit' }]);
   });
 
   it.each([

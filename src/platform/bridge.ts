@@ -64,7 +64,12 @@ export function signedAddress(address: string): string {
   return sign && address.startsWith(`${BRIDGE_PREFIX}/`) ? sign(address, bridgeToken()) : address;
 }
 
-/** Posts a JSON body to a bridge call and hands back the raw response. */
+/**
+ * Posts a JSON body to a bridge call and hands back the raw response. Without credentials:
+ * the host reads no cookie, and the browser keeps such calls on connections of their own, so
+ * on a slow link a call never queues behind pictures and code for one of the few connections
+ * it opens to a host (a tapped playlist's detail waited up to 80 ms for one).
+ */
 export function bridgeFetch(name: string, body: unknown = {}, signal?: AbortSignal): Promise<Response> {
   return answer(
     fetch(`${BRIDGE_PREFIX}/${name}`, {
@@ -72,7 +77,7 @@ export function bridgeFetch(name: string, body: unknown = {}, signal?: AbortSign
       headers: { 'content-type': 'application/json', 'x-tarvel-token': bridgeToken() },
       body: JSON.stringify(body),
       signal,
-      credentials: 'same-origin',
+      credentials: 'omit',
     }),
   );
 }

@@ -92,9 +92,21 @@ describe('work put off until the next frame is drawn', () => {
     expect(p.log).toEqual(log);
   });
 
-  it('on a page out of sight runs in the next task, with no frame to wait for', () => {
-    const p = page(true);
+  it.each([
+    ['on a page out of sight', () => page(true)],
+    [
+      'where nothing draws frames',
+      () => {
+        const p = page();
+        delete (globalThis as Record<string, unknown>).requestAnimationFrame;
+        delete (globalThis as Record<string, unknown>).cancelAnimationFrame;
+        return p;
+      },
+    ],
+  ])('%s runs in the next task, with no frame to wait for', (_name, made) => {
+    const p = made();
     afterFrameDrawn(() => p.log.push('ran'));
+    afterFrameDrawn(() => p.log.push('called off'))();
     p.tasks();
     expect(p.log).toEqual(['ran']);
   });

@@ -49,7 +49,8 @@ const NO_FRAME_MS = 100;
 /**
  * Runs `fn` in a task after the next frame has been drawn: work a change does not
  * show at once (its requests, parts out of sight) stays out of the frame that draws
- * it. A page out of sight draws no frames: there it runs in the next task.
+ * it. A page out of sight draws no frames: there it runs in the next task (as it does where
+ * nothing draws frames at all).
  * Calls made together run in their order, each in a task of its own.
  */
 export const afterFrameDrawn: Later = (fn) => {
@@ -60,7 +61,7 @@ export const afterFrameDrawn: Later = (fn) => {
   const post = () => {
     if (state !== 'waiting') return;
     state = 'posted';
-    cancelAnimationFrame(frame);
+    if (frame) cancelAnimationFrame(frame);
     clearTimeout(fallback);
     task = setTimeout(() => {
       if (state !== 'posted') return;
@@ -68,14 +69,19 @@ export const afterFrameDrawn: Later = (fn) => {
       fn();
     }, 0);
   };
-  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') post();
+  // Nothing to wait for where no frame is drawn: a page out of sight, or no page (a worker, the tests).
+  if (
+    typeof requestAnimationFrame !== 'function' ||
+    (typeof document !== 'undefined' && document.visibilityState === 'hidden')
+  )
+    post();
   else {
     frame = requestAnimationFrame(post);
     fallback = setTimeout(post, NO_FRAME_MS);
   }
   return () => {
     state = 'done';
-    cancelAnimationFrame(frame);
+    if (frame) cancelAnimationFrame(frame);
     clearTimeout(fallback);
     clearTimeout(task);
   };

@@ -1,4 +1,5 @@
-import { schedule, type Schedule } from '../platform/timers';
+import { schedule, type Later, type Schedule } from '../platform/timers';
+import { waitedAnswers } from '../platform/waited_answers';
 
 /** How long after the first page is mounted its own requests and pictures are left the wire alone. */
 export const FIRST_SCREEN_SETTLE_MS = 2500;
@@ -6,28 +7,40 @@ export const FIRST_SCREEN_SETTLE_MS = 2500;
 /** Calls `fire` on the user's first press or key; the returned function stops listening. */
 export type InputWatch = (fire: () => void) => () => void;
 
+// At the press's end: what the press does (a tap opens a page, and its requests leave) has
+// begun by then, so the released work finds it under way and waits for it.
 const firstInput: InputWatch = (fire) => {
   const opts = { capture: true, passive: true } as const;
   const stop = () => {
-    removeEventListener('pointerdown', once, opts);
+    removeEventListener('pointerup', once, opts);
+    removeEventListener('pointercancel', once, opts);
     removeEventListener('keydown', once, opts);
   };
   const once = () => {
     stop();
     fire();
   };
-  addEventListener('pointerdown', once, opts);
+  addEventListener('pointerup', once, opts);
+  addEventListener('pointercancel', once, opts);
   addEventListener('keydown', once, opts);
   return stop;
 };
+
+/** Put-off work waits at most this long for the answers the user waits for. */
+const HELD_AT_MOST_MS = FIRST_SCREEN_SETTLE_MS;
+
+/** Runs put-off work after a frame, once no page's first answer is awaited. */
+const whenIdle: Later = (fn) => waitedAnswers.whenIdle(fn, HELD_AT_MOST_MS);
 
 /**
  * Work the first screen does not draw (warming code that is loaded on demand
  * anyway, faster readers of records) waits until that screen is up: a moment
  * after the first page other than the splash has mounted. On a slow link, bytes
  * fetched before then only hold back what the user waits for. A press or key
- * once that page is up ends the wait at once: the user is moving on, and what
- * they open next wants the faster readers and the player.
+ * once that page is up ends the wait early: the user is moving on. Even then,
+ * and for work asked for later, it runs only once the answers the user waits
+ * for are in and drawn (a playlist opened by that press, say): fetched and run
+ * beside them, it made them later by about a tenth of a second on a slow phone.
  */
 export class FirstScreen {
   private waiting: (() => void)[] | undefined = [];
@@ -38,12 +51,13 @@ export class FirstScreen {
     private readonly timer: Schedule = schedule,
     private readonly settleMs = FIRST_SCREEN_SETTLE_MS,
     private readonly input: InputWatch = firstInput,
+    private readonly idle: Later = whenIdle,
   ) {}
 
-  /** Runs `work` once the first screen is up (at once when it already is). */
+  /** Runs `work` once the first screen is up and nothing the user waits for is on its way. */
   after(work: () => void): void {
     if (this.waiting) this.waiting.push(work);
-    else work();
+    else this.idle(work);
   }
 
   /** A page other than the splash has mounted; only the first call counts. */
@@ -59,13 +73,13 @@ export class FirstScreen {
     this.stops = [];
     const due = this.waiting ?? [];
     this.waiting = undefined;
-    // One piece a task: released by a press, they all ran in the press's task,
-    // which on a slow phone is also the first frame of a drag.
+    // One piece a task, each after a frame: together in one task, they made a frame late
+    // (released by a press, the first frame of a drag).
     const next = () => {
       due.shift()?.();
-      if (due.length > 0) this.timer(next, 0);
+      if (due.length > 0) this.idle(next);
     };
-    next();
+    if (due.length > 0) this.idle(next);
   }
 }
 

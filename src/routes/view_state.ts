@@ -122,6 +122,8 @@ export class ViewRecord {
  */
 export class ViewStore {
   private readonly open = new Set<ViewRecord>();
+  /** Our records in the storage, with their write order. */
+  private readonly kept = new Map<string, number>();
   private seq = 0;
   private failed = false;
 
@@ -132,7 +134,15 @@ export class ViewStore {
       return () => clearTimeout(id);
     },
   ) {
-    for (const [, r] of this.ours()) this.seq = Math.max(this.seq, r?.n ?? 0);
+    this.guard(() => {
+      const s = storage!;
+      for (let i = 0; i < s.length; i++) {
+        const k = s.key(i);
+        // One that is not readable counts as the oldest.
+        if (k?.startsWith(PREFIX)) this.kept.set(k, parseRecord(s.getItem(k))?.n ?? -1);
+      }
+    });
+    for (const n of this.kept.values()) this.seq = Math.max(this.seq, n);
   }
 
   /** The store of the browser tab, flushed as the page goes away (a reload, closing the tab). */
@@ -150,11 +160,11 @@ export class ViewStore {
   record(key: string): ViewRecord {
     let slots: Record<string, ViewValue> = {};
     if (KEY_RE.test(key)) {
-      const text = this.read(PREFIX + key);
+      const text = this.guard(() => this.storage!.getItem(PREFIX + key)) ?? null;
       const stored = parseRecord(text);
       if (stored) slots = stored.slots;
       else if (text !== null) {
-        pageLog.warn(`view state of ${key}: an unreadable or older record, ignored`);
+        pageLog.warn(`view state ${key}: unreadable or older, ignored`);
         this.remove(PREFIX + key);
       }
     }
@@ -179,67 +189,40 @@ export class ViewStore {
   }
 
   write(key: string, slots: ReadonlyMap<string, ViewValue>): void {
-    if (!this.storage || !KEY_RE.test(key)) return;
-    const text = JSON.stringify({ v: VIEW_FORMAT, n: ++this.seq, slots: Object.fromEntries(slots) });
-    if (text.length > MAX_RECORD_CHARS) {
-      pageLog.warn(`view state of ${key}: ${text.length} characters, over the bound; not kept`);
-      this.remove(PREFIX + key);
+    if (!KEY_RE.test(key)) return;
+    const n = ++this.seq;
+    const text = JSON.stringify({ v: VIEW_FORMAT, n, slots: Object.fromEntries(slots) });
+    const k = PREFIX + key;
+    // Too long, or refused (the storage full): the view is simply not kept.
+    if (text.length > MAX_RECORD_CHARS || !this.guard(() => (this.storage!.setItem(k, text), true))) {
+      pageLog.warn(`view state ${key}: not kept (${text.length} characters)`);
+      this.remove(k);
       return;
     }
-    try {
-      this.storage.setItem(PREFIX + key, text);
-    } catch (e) {
-      // Storage full or refused: the view is simply not kept.
-      this.once(e);
-      return;
-    }
-    this.prune();
-  }
-
-  /** Drops the oldest records past the bound (and any that are not readable). */
-  private prune(): void {
-    const all = this.ours();
-    if (all.length <= MAX_RECORDS) return;
-    all.sort((a, b) => (a[1]?.n ?? -1) - (b[1]?.n ?? -1));
-    for (const [k] of all.slice(0, all.length - MAX_RECORDS)) this.remove(k);
-  }
-
-  private ours(): [string, Stored | undefined][] {
-    const out: [string, Stored | undefined][] = [];
-    const s = this.storage;
-    if (!s) return out;
-    try {
-      for (let i = 0; i < s.length; i++) {
-        const k = s.key(i);
-        if (k?.startsWith(PREFIX)) out.push([k, parseRecord(s.getItem(k))]);
-      }
-    } catch (e) {
-      this.once(e);
-    }
-    return out;
-  }
-
-  private read(k: string): string | null {
-    try {
-      return this.storage?.getItem(k) ?? null;
-    } catch (e) {
-      this.once(e);
-      return null;
+    this.kept.set(k, n);
+    // The oldest records past the bound go.
+    while (this.kept.size > MAX_RECORDS) {
+      let oldest = k;
+      for (const [o, m] of this.kept) if (m < this.kept.get(oldest)!) oldest = o;
+      this.remove(oldest);
     }
   }
 
   private remove(k: string): void {
-    try {
-      this.storage?.removeItem(k);
-    } catch (e) {
-      this.once(e);
-    }
+    this.kept.delete(k);
+    this.guard(() => this.storage!.removeItem(k));
   }
 
-  private once(e: unknown): void {
-    if (this.failed) return;
-    this.failed = true;
-    pageLog.warn('view state: session storage refused', e);
+  /** Runs a storage call; a storage refused (or none) answers undefined, said once. */
+  private guard<R>(fn: () => R): R | undefined {
+    if (!this.storage) return undefined;
+    try {
+      return fn();
+    } catch (e) {
+      if (!this.failed) pageLog.warn('view state: session storage refused', e);
+      this.failed = true;
+      return undefined;
+    }
   }
 }
 

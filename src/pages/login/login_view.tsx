@@ -81,7 +81,7 @@ function QrCover({ state, text }: { state: LoginState; text: string }) {
       onKeyDown={(e) => modalKeyDown(e, box.current, () => state.cancelQr())}
     >
       <QrImage text={text} />
-      <span className={css.qrHint}>请扫描二维码码登录</span>
+      <span className={css.qrHint}>请扫描二维码登录</span>
     </button>
   );
 }

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { JsonReal, type JsonValue } from '../../common/json/json_value';
 import type { RouteLife } from '../../routes/navigation';
 import { firstPost, startEarly, takeEarly } from './early_requests';
 import { postRequest, setRequestPost } from './request_port';
+import { waitedAnswers } from '../../platform/waited_answers';
 
 const at = (path: string, data: Record<string, unknown>) =>
   new DioMetaData(new URL(`https://music.example${path}`), { data });
@@ -89,6 +90,23 @@ describe('requests a page starts as it is pushed', () => {
     await expect(takeEarly(page, at('/a', {}))).rejects.toThrow('offline');
     // The second rejection has nobody to see it: no unhandled rejection fails this test.
     await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it('has the user wait for early posts and widgets’ own first posts, not for other posts', async () => {
+    const posted = fakePost();
+    const page = life();
+    const awaited = vi.spyOn(waitedAnswers, 'add');
+    onTestFinished(() => awaited.mockRestore());
+    void postRequest(at('/later', {})).catch(() => undefined);
+    startEarly(page, [at('/detail', { id: '7' })]);
+    void firstPost(page, at('/songs', { id: '7' }), page.signal).catch(() => undefined);
+    // the early answer a widget takes is the one wait already counted
+    const taken = firstPost(page, at('/detail', { id: '7' }), page.signal);
+    posted[1].answer({ code: 200 } as unknown as JsonValue);
+    posted[2].fail(new Error('offline'));
+    await taken;
+    const counted = await Promise.allSettled(awaited.mock.calls.map(([p]) => p));
+    expect(counted.map((c) => c.status)).toEqual(['fulfilled', 'rejected']);
   });
 
   it('sends nothing early for a description that carries its builder’s error', async () => {

@@ -5,6 +5,7 @@ import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import type { JsonValue } from '../../common/json/json_value';
 import type { RouteLife } from '../../routes/navigation';
 import { afterFirstFrame } from '../../platform/timers';
+import { waitedAnswers } from '../../platform/waited_answers';
 import { postRequest, requestKey } from './request_port';
 
 interface Early {
@@ -27,6 +28,7 @@ export function startEarly(life: RouteLife, requests: readonly DioMetaData[]): v
     const answer = postRequest(meta, life.signal);
     // Its failure is the taker's to show; one never taken fails unseen.
     answer.catch(() => undefined);
+    waitedAnswers.add(answer);
     if (!list) byLife.set(life, (list = []));
     list.push({ key, answer });
   }
@@ -41,9 +43,16 @@ export function takeEarly(life: RouteLife, meta: DioMetaData): Promise<JsonValue
   return i < 0 ? undefined : list.splice(i, 1)[0].answer;
 }
 
-/** The page's widgets post through here: the early answer when there is one, else a post of their own. */
+/**
+ * The page's widgets post through here: the early answer when there is one, else a post of
+ * their own. Either is an answer the user waits for (put-off work waits for it).
+ */
 export function firstPost(life: RouteLife, meta: DioMetaData, signal: AbortSignal): Promise<JsonValue> {
-  return takeEarly(life, meta) ?? postRequest(meta, signal);
+  const early = takeEarly(life, meta);
+  if (early) return early;
+  const answer = postRequest(meta, signal);
+  waitedAnswers.add(answer);
+  return answer;
 }
 
 /**
