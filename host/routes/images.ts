@@ -5,7 +5,7 @@ import { ImageCache, ImageFetchError } from '../image_cache.js';
 
 export const IMAGE_ROUTE = '/image';
 
-/** Covers for <img>: GET with the address in the query, authorised by the run cookie. */
+/** Covers for <img>: GET with the address in the query; the request address carries its own signature. */
 export function registerImages(bridge: FastifyInstance, ctx: HostContext): void {
   const { settings } = ctx;
   const cache = new ImageCache({

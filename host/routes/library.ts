@@ -12,7 +12,7 @@ import {
 } from '../media_library.js';
 import { TagEditor } from '../tag_editor.js';
 
-/** Where the page finds a song's audio and an item's artwork file (GET, with the run cookie). */
+/** Where the page finds a song's audio and an item's artwork file (GET, at an address signed with the key). */
 export const AUDIO_ROUTE = '/library/audio';
 export const ARTWORK_ROUTE = '/library/artwork';
 
