@@ -35,6 +35,18 @@ async function loadToTheLastPage(page: Page) {
   await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
   await wheelToEnd(page);
 }
+/** Opens a list whose two pages of 30 rows are followed by an empty one, and scrolls to its end. */
+async function showTwoPages(page: Page, url: string, query: string) {
+  await openHarness(page, url, query, [
+    { text: page200(rows(30)) },
+    { text: page200(rows(30, 30)) },
+    { text: page200([]) },
+  ]);
+  await expect(page.getByTestId('row').first()).toHaveText('row 0');
+  await loadToTheLastPage(page);
+  await expect(page.getByText('row 59')).toBeVisible();
+}
+
 const answer = (page: Page, a: Scripted) => page.evaluate((x) => window.__answers.push(x), a);
 
 test.describe('request widget', () => {
@@ -70,14 +82,7 @@ test.describe('request widget', () => {
 
 test.describe('paged list', () => {
   test('posts consecutive pages by offset and shows them one after another', async ({ page, host }) => {
-    await openHarness(page, host.url, 'w=list', [
-      { text: page200(rows(30)) },
-      { text: page200(rows(30, 30)) },
-      { text: page200([]) },
-    ]);
-    await expect(page.getByTestId('row').first()).toHaveText('row 0');
-    await loadToTheLastPage(page);
-    await expect(page.getByText('row 59')).toBeVisible();
+    await showTwoPages(page, host.url, 'w=list');
     expect(await posted(page)).toEqual([
       { offset: 0, limit: 30 },
       { offset: 30, limit: 30 },
@@ -89,14 +94,7 @@ test.describe('paged list', () => {
     page,
     host,
   }) => {
-    await openHarness(page, host.url, 'w=list&rows=measured', [
-      { text: page200(rows(30)) },
-      { text: page200(rows(30, 30)) },
-      { text: page200([]) },
-    ]);
-    await expect(page.getByTestId('row').first()).toHaveText('row 0');
-    await loadToTheLastPage(page);
-    await expect(page.getByText('row 59')).toBeVisible();
+    await showTwoPages(page, host.url, 'w=list&rows=measured');
     const draws = await page.evaluate(() => window.__rowDraws ?? {});
     expect(Object.keys(draws).length).toBeGreaterThan(10);
     expect(Object.entries(draws).filter(([, n]) => n !== 1)).toEqual([]);
