@@ -365,8 +365,12 @@ async function startLocked(opts: HostOptions, lock: SupportLock): Promise<Runnin
         if (
           reply.statusCode === 200 &&
           (EARLY_SCRIPT_ADDRESS.test(pathName) || BUILT_FILE_ADDRESS.test(pathName))
-        )
+        ) {
+          // A file named by its content is never asked again, so nothing to compare it
+          // by, and it is fetched whole: ~100 bytes less for each of the first screen's files.
           reply.header('cache-control', 'public, max-age=31536000, immutable');
+          reply.removeHeader('etag').removeHeader('last-modified').removeHeader('accept-ranges');
+        }
         done(null, payload);
       });
       await files.register(fastifyStatic, {
