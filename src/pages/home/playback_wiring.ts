@@ -4,7 +4,6 @@
 import { afterFrameDrawn, schedule } from '../../platform/timers';
 import { version as appVersion } from '../../../package.json';
 import { OtherUtils } from '../../common/constants/other_utils';
-import { WidgetUtil } from '../../common/constants/widget_util';
 import {
   isJsonObject,
   jsonObject,
@@ -20,6 +19,7 @@ import type {
   SongUrlListWrap,
 } from '../../common/netease_api/src/api/play/bean';
 import { storagePreferences } from '../../common/preferences';
+import { showToast } from '../../common/constants/toast';
 import type { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
@@ -83,7 +83,7 @@ export function buildUserController(api: PlaybackApi, openRoute: UserPorts['open
     appVersion,
     openRoute,
     delay: (ms) => new Promise<void>((resolve) => void schedule(resolve, ms)),
-    toast: (m) => WidgetUtil.showToast(m),
+    toast: showToast,
   });
 }
 
@@ -104,7 +104,7 @@ export function buildHomeController(
       commentList2: (id) => api.commentList2(id),
     },
     likedSongs: () => find(UserController),
-    toast: (m) => WidgetUtil.showToast(m),
+    toast: showToast,
     imageColor: (address) => OtherUtils.getImageColor(address),
     // A device song's lyrics are its file's lyrics tag, read by the host's tag editor.
     readLyrics: async (url) => (await locator.get(TAG_EDITOR).readTags(url)).lyrics ?? undefined,
