@@ -25,7 +25,6 @@ import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { locator } from '../../platform/service_locator';
 import { systemUi } from '../../platform/system_ui';
-import { TAG_EDITOR } from '../../platform/tag_editor';
 import { HomeController, type HomeServices } from './home_controller';
 import { DrawerController } from './drawer_controller';
 import { appNavigation } from '../../routes/navigation';
@@ -106,8 +105,10 @@ export function buildHomeController(
     likedSongs: () => find(UserController),
     toast: showToast,
     imageColor: (address) => OtherUtils.getImageColor(address),
-    // A device song's lyrics are its file's lyrics tag, read by the host's tag editor.
-    readLyrics: async (url) => (await locator.get(TAG_EDITOR).readTags(url)).lyrics ?? undefined,
+    // A device song's lyrics are its file's lyrics tag, read by the host's tag editor (whose
+    // code comes with the first device song's lyrics, not with the first screen).
+    readLyrics: async (url) =>
+      (await (await import('../../platform/tag_editor')).tagEditor().readTags(url)).lyrics ?? undefined,
     random: Math.random,
     now: () => Date.now(),
     schedule,
