@@ -28,6 +28,9 @@ import css from './home_view.module.css';
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
 const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.max(ScreenUtil.w(560), 260));
 
+// The shell's first tab comes in the shell's unit (see the page map): they are always drawn together.
+export { UserView } from '../../user/user_view';
+
 const PanelView = lazy(() => import('./panel_view').then((m) => ({ default: m.PanelView })));
 // There is a song only once the player's unit has come, and that unit brings the mini player along.
 const PanelHeader = lazy(() => import('./mini_player').then((m) => ({ default: m.PanelHeader })));
