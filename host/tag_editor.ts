@@ -53,6 +53,11 @@ export class TagEditor {
     private readonly steps: WriteSteps = realSteps,
   ) {}
 
+  /** Resolves once every write asked for so far has ended (well or not). */
+  async settled(): Promise<void> {
+    await Promise.all(this.queues.values());
+  }
+
   async read(id: number): Promise<SongTagRecord> {
     const song = await this.library.openSong(id);
     try {
