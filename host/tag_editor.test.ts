@@ -7,6 +7,7 @@ import {
   readdirSync,
   readFileSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { open as openFile, rename } from 'node:fs/promises';
@@ -266,6 +267,14 @@ describe('tag editor writes', () => {
       },
     ],
     ['another program writing into it', (song: string) => appendFileSync(song, 'more')],
+    [
+      'a link put in its place, to the song moved away',
+      async (song: string) => {
+        const moved = path.join(path.dirname(song), '..', 'moved.mp3');
+        await rename(song, moved);
+        symlinkSync(moved, song);
+      },
+    ],
   ])('answers false and writes nothing over a file changed under the write: %s', async (_name, change) => {
     const { idOf, file, lib, music } = await setup((file) =>
       writeSong(file('a.mp3'), 'mp3', 1, { title: 'a' }),
