@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants as zlibConstants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { startTestHost, testSettings } from '../../test/helpers/host.js';
 import { smallDisk } from '../../test/helpers/small_disk.js';
 import {
@@ -347,6 +353,28 @@ describe('the service bridge under load and against endless answers', () => {
       await expect.poll(() => double.endless.closed).toBe(closedBefore + 1);
       expect(double.endless.sent - sentBefore).toBeLessThan(BOUND * 8);
       expect(process.memoryUsage().rss - rssBefore).toBeLessThan(64 * 1024 * 1024);
+    },
+  );
+
+  it.each([
+    ['gzip', (b: Buffer) => gzipSync(b, { level: 1 })],
+    ['br', (b: Buffer) => brotliCompressSync(b, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 1 } })],
+  ])(
+    'cuts off a small %s answer that unpacks to 64 MB at the bound, as it unpacks',
+    async (encoding, pack) => {
+      const packed = pack(Buffer.alloc(64 * 1024 * 1024, ' '));
+      const rssBefore = process.memoryUsage().rss;
+      double.script('/api/song/lyric', {
+        bytes: packed,
+        contentType: 'application/json',
+        headers: { 'content-encoding': encoding },
+      });
+      const res = await post('call', { name: 'songLyric', args: ['7001'] });
+      expect([res.status, ((await res.json()) as { error: { code: string } }).error.code]).toEqual([
+        502,
+        'tooLarge',
+      ]);
+      expect(process.memoryUsage().rss - rssBefore).toBeLessThan(32 * 1024 * 1024);
     },
   );
 
