@@ -173,9 +173,20 @@ interface Opened {
   closers: (() => Promise<void> | void)[];
 }
 
+/** Closes everything, also past a part that fails to close (the session's writes must still end); throws the first failure. */
 async function closeOpened(opened: Opened): Promise<void> {
-  await opened.app?.close();
-  for (const fn of opened.closers.splice(0).reverse()) await fn();
+  const failures: unknown[] = [];
+  const attempt = async (fn: () => Promise<void> | void) => {
+    try {
+      await fn();
+    } catch (e) {
+      failures.push(e);
+    }
+  };
+  const { app } = opened;
+  if (app) await attempt(() => app.close());
+  for (const fn of opened.closers.splice(0).reverse()) await attempt(fn);
+  if (failures.length > 0) throw failures[0];
 }
 
 async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened): Promise<RunningHost> {

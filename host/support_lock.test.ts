@@ -117,3 +117,31 @@ it.runIf(process.platform === 'linux')(
   },
   30_000,
 );
+
+it.runIf(process.platform === 'linux')(
+  'a stop goes on past a part that fails to close, closing everything else, and then says so',
+  async () => {
+    const { settings, cleanup } = testSettings();
+    const closed: string[] = [];
+    const host = await startHost({
+      distDir: TEST_DIST,
+      settings,
+      extraRoutes: [
+        (_bridge, ctx) => ctx.onClose(() => void closed.push('the part before')),
+        // Closed first, in reverse order of opening.
+        (_bridge, ctx) =>
+          ctx.onClose(() => {
+            throw new Error('cannot close');
+          }),
+      ],
+    });
+    try {
+      await expect(host.close()).rejects.toThrow('cannot close');
+      expect(closed).toEqual(['the part before']);
+      expect(openFilesUnder(settings.supportDir)).toEqual([]);
+    } finally {
+      cleanup();
+    }
+  },
+  30_000,
+);
