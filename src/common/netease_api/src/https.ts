@@ -9,6 +9,7 @@ import { createSecureContext, rootCertificates, type SecureContext, type TLSSock
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ArgumentError, type DioMetaData, type RequestExtra } from './dio_meta_data.js';
 import { Gate } from './gate.js';
+import { serviceTransport } from './transport.js';
 import { optionalSetting, requireSetting } from './service_context.js';
 
 declare module 'axios' {
@@ -32,9 +33,10 @@ export const MAX_SOCKETS_PER_HOST = 16;
 /** An idle kept-alive connection is closed after this long. */
 export const IDLE_SOCKET_MS = 15_000;
 /**
- * TCP keep-alive delay of the service's connections: the one axios sets on a
- * request's socket. The agent sets its own each time a socket goes back to the
- * pool; with two different values every call paid eight setsockopt calls.
+ * TCP keep-alive delay of the service's connections, set as each connection is
+ * made (as axios's own adapter sets it on every request's socket). The agent
+ * sets its own each time a socket goes back to the pool; with two different
+ * values every call paid eight setsockopt calls.
  */
 export const TCP_KEEPALIVE_MS = 60_000;
 /** Service requests on the way at once, all hosts together. */
@@ -133,6 +135,8 @@ export class ServiceAgent extends https.Agent {
       callback,
     ) as TLSSocket | null | undefined;
     if (socket) {
+      // TCP keep-alive from the start, with the delay the agent sets again as it pools the socket.
+      socket.setKeepAlive(true, TCP_KEEPALIVE_MS);
       const timer = setTimeout(() => {
         const err = Object.assign(new Error(`connect timed out after ${this.connectTimeoutMs} ms`), {
           code: 'ETIMEDOUT',
@@ -178,7 +182,7 @@ const serviceGate = new Gate(SERVICE_FETCHES_AT_ONCE);
  * the size bound so the bridge can say so.
  */
 function gatedAdapter(): AxiosAdapter {
-  const http = axios.getAdapter('http');
+  const http = serviceTransport();
   return (config) =>
     serviceGate
       .run(
