@@ -42,6 +42,12 @@ export const TCP_KEEPALIVE_MS = 60_000;
 /** Service requests on the way at once, all hosts together. */
 export const SERVICE_FETCHES_AT_ONCE = 32;
 
+/** Redirects the update document may take on its own host. */
+export const UPDATE_DOCUMENT_REDIRECTS = 3;
+
+/** The axios code of a redirect refused (or failed) on the way. */
+export const REDIRECT_REFUSED = 'ERR_FR_REDIRECTION_FAILURE';
+
 /** The axios code of an answer cut off at the size bound. */
 export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
 
@@ -393,9 +399,22 @@ export class DioProxy {
     return postOn<T>(Https.dio, meta, opts);
   }
 
-  /** Fetches the update document. */
+  /**
+   * Fetches the update document. It may have moved on its own host (a renamed
+   * file), which is followed; a redirect anywhere else (another host, this
+   * machine's network, plain http) is refused, so the document's server cannot
+   * point the host at an address of its choosing.
+   */
   async get<T = unknown>({ cancelToken }: { cancelToken?: AbortSignal } = {}): Promise<AxiosResponse<T>> {
-    return Https.dio.get<T>(requireSetting('updateDocumentUrl'), { signal: cancelToken });
+    const address = new URL(requireSetting('updateDocumentUrl'));
+    return Https.dio.get<T>(address.href, {
+      signal: cancelToken,
+      maxRedirects: UPDATE_DOCUMENT_REDIRECTS,
+      beforeRedirect: (next: { protocol?: string; host?: string }) => {
+        if (next.protocol !== 'https:' || next.host?.toLowerCase() !== address.host)
+          throw new Error(`the update document moved off ${address.host}, where it is not fetched from`);
+      },
+    });
   }
 }
 
