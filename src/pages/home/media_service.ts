@@ -16,8 +16,6 @@ import { WebMediaNotification } from '../../platform/media_notification';
 // from) is signed even when the queue is restored under a screen that has shown no picture yet.
 import '../../platform/media_signing';
 import { playerOwnership } from '../../platform/player_owner';
-// The mini player shows what this unit plays: its code comes in the same wave, not after the first song.
-import './view/mini_player';
 import { afterFrameDrawn } from '../../platform/timers';
 import type { ServiceLocator } from '../../platform/service_locator';
 import { AUDIO_HANDLER, AUDIO_PLAYER } from './audio_handler_unit';

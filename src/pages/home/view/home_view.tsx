@@ -23,6 +23,8 @@ import { useComputed, useHome } from './use_home';
 import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
 import { bottomInset, drawerDragProgress, drawerDragStarts, drawerEndsOpen, hasItem } from './shell_rules';
+import { pageLog } from '../../../platform/page_log';
+import { playerUnitAsked } from '../audio_handler_unit';
 import css from './home_view.module.css';
 
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
@@ -32,8 +34,10 @@ const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.m
 export { UserView } from '../../user/user_view';
 
 const PanelView = lazy(() => import('./panel_view').then((m) => ({ default: m.PanelView })));
-// There is a song only once the player's unit has come, and that unit brings the mini player along.
-const PanelHeader = lazy(() => import('./mini_player').then((m) => ({ default: m.PanelHeader })));
+// There is a song only once the player's unit has come: the mini player's code is asked for
+// beside that unit, so the first song finds it there.
+const loadMiniPlayer = () => import('./mini_player');
+const PanelHeader = lazy(() => loadMiniPlayer().then((m) => ({ default: m.PanelHeader })));
 const NO_HEADER = <div style={{ width: 0, height: 0 }} />;
 export const PANEL_AFTER_MS = 1000;
 
@@ -112,6 +116,10 @@ export const HomeView = observer(function HomeView() {
     if (open && main.contains(active)) firstTabbable(menu)?.focus();
     else if (!open) drawerFocus.giveBack(menu, main, active);
   }, [open, drawerFocus]);
+
+  useEffect(() => {
+    void playerUnitAsked().then(() => loadMiniPlayer().catch(pageLog.failed('the mini player did not load')));
+  }, []);
 
   // The menu is built in a frame of its own, after the page's first one.
   useEffect(() => afterNextFrame(() => setMenuReady(true)), []);
