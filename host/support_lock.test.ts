@@ -1,6 +1,7 @@
 import { afterEach, expect, it } from 'vitest';
 import { execFile } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, readlinkSync, realpathSync, rmSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
@@ -79,3 +80,68 @@ it('a second host on one support folder is refused at once with a clear message,
     rmSync(path.dirname(support), { recursive: true, force: true });
   }
 }, 60_000);
+
+/** The files of a folder that this process holds open. */
+function openFilesUnder(dir: string): string[] {
+  const root = realpathSync(dir);
+  return readdirSync('/proc/self/fd').flatMap((fd) => {
+    try {
+      const target = readlinkSync(`/proc/self/fd/${fd}`);
+      return target.startsWith(root + path.sep) ? [path.relative(root, target)] : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+it.runIf(process.platform === 'linux')(
+  'a host whose port is taken fails with that error, leaving no file of its support folder open and the folder free',
+  async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const { settings, cleanup } = testSettings({ port: (taken.address() as AddressInfo).port });
+    try {
+      await expect(startHost({ distDir: TEST_DIST, settings })).rejects.toMatchObject({
+        code: 'EADDRINUSE',
+      });
+      expect(openFilesUnder(settings.supportDir)).toEqual([]);
+      // The next start (the demo's on a free port) takes the folder at once.
+      const next = await startHost({ distDir: TEST_DIST, settings: { ...settings, port: 0 } });
+      expect(openFilesUnder(settings.supportDir).length).toBeGreaterThan(0);
+      await next.close();
+      expect(openFilesUnder(settings.supportDir)).toEqual([]);
+    } finally {
+      await new Promise((resolve) => taken.close(resolve));
+      cleanup();
+    }
+  },
+  30_000,
+);
+
+it.runIf(process.platform === 'linux')(
+  'a stop goes on past a part that fails to close, closing everything else, and then says so',
+  async () => {
+    const { settings, cleanup } = testSettings();
+    const closed: string[] = [];
+    const host = await startHost({
+      distDir: TEST_DIST,
+      settings,
+      extraRoutes: [
+        (_bridge, ctx) => ctx.onClose(() => void closed.push('the part before')),
+        // Closed first, in reverse order of opening.
+        (_bridge, ctx) =>
+          ctx.onClose(() => {
+            throw new Error('cannot close');
+          }),
+      ],
+    });
+    try {
+      await expect(host.close()).rejects.toThrow('cannot close');
+      expect(closed).toEqual(['the part before']);
+      expect(openFilesUnder(settings.supportDir)).toEqual([]);
+    } finally {
+      cleanup();
+    }
+  },
+  30_000,
+);
