@@ -1,12 +1,13 @@
 import { afterEach, expect, it } from 'vitest';
-import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync, readlinkSync, realpathSync, rmSync } from 'node:fs';
+import { execFile, spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, readlinkSync, realpathSync, rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
 import { testSettings } from '../test/helpers/host.js';
 import { tempDir } from '../test/helpers/tmp.js';
+import { writeSong } from '../test/helpers/audio_files.js';
 import { TEST_DIST } from '../build/test_build.js';
 import { startHost } from './server.js';
 import { SupportFolderBusyError } from './support_lock.js';
@@ -145,3 +146,58 @@ it.runIf(process.platform === 'linux')(
   },
   30_000,
 );
+
+it('a second stop signal while the stop waits for a tag write ends the host at once, the song left whole', async () => {
+  const tmp = tempDir();
+  const music = path.join(tmp.dir, 'Music');
+  mkdirSync(music);
+  // Long enough (about 50 MB) that its write outlasts the two signals.
+  writeSong(path.join(music, 'long.wav'), 'wav', 1600, { title: 'old' });
+  const before = readFileSync(path.join(music, 'long.wav'));
+  const child = spawn(process.execPath, ['--import', import.meta.resolve('tsx'), MAIN], {
+    cwd: tmp.dir,
+    env: {
+      ...process.env,
+      HOME: tmp.dir,
+      TARVEL_SUPPORT_DIR: path.join(tmp.dir, 'support'),
+      TARVEL_MUSIC_FOLDERS: music,
+      TARVEL_PORT: '0',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // Once its output is all read, too.
+  const exited = new Promise<number | null>((resolve) => child.once('close', (code) => resolve(code)));
+  try {
+    let out = '';
+    const address = await new Promise<string>((resolve) =>
+      child.stdout.on('data', (d: Buffer) => {
+        out += d.toString();
+        const m = /open (http:\/\/\S+)#key=(\S+)/.exec(out);
+        if (m) resolve(`${m[1]} ${m[2]}`);
+      }),
+    );
+    const [url, key] = address.split(' ');
+    const post = (name: string, body: unknown) =>
+      fetch(`${url}bridge/${name}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-tarvel-token': key },
+        body: JSON.stringify(body),
+      });
+    await post('library/permission', {});
+    const [{ id }] = ((await (await post('library/songs', {})).json()) as { songs: { id: number }[] }).songs;
+    void post('tags/write', { id, title: 'new', artist: '', lyrics: '' }).catch(() => undefined);
+    await expect
+      .poll(() => readdirSync(music).some((n) => n.includes('.tarvel-')), { interval: 2, timeout: 10_000 })
+      .toBe(true);
+    // The user presses Ctrl+C again rather than wait.
+    child.kill('SIGTERM');
+    await expect.poll(() => out, { interval: 2 }).toContain('Tarvel stopping (SIGTERM)');
+    child.kill('SIGINT');
+    expect(await exited).toBe(1);
+    expect(out).toContain('Tarvel stopping at once (SIGINT)');
+    expect(readFileSync(path.join(music, 'long.wav')).equals(before)).toBe(true);
+  } finally {
+    child.kill('SIGKILL');
+    tmp.cleanup();
+  }
+}, 60_000);
