@@ -56,10 +56,10 @@ export interface RunningHost {
   close(): Promise<void>;
 }
 
-function sameSecret(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+/** Compares a given text with the secret's bytes (made once), in time that does not depend on where they differ. */
+function sameSecret(given: string, secret: Buffer): boolean {
+  const x = Buffer.from(given);
+  return x.length === secret.length && timingSafeEqual(x, secret);
 }
 
 /** The address that opens the page at `base` with the bridge key (the fragment never reaches a server). */
@@ -228,6 +228,7 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
   opened.app = app;
   const token = opts.token ?? (await loadBridgeKey(settings.supportDir, (line) => app.log.warn(line)));
   const signer = new AddressSigner(token);
+  const tokenBytes = Buffer.from(token);
   const closers = opened.closers;
   const directRoutes = new Map<string, DirectRoute>();
   const ctx: HostContext = {
@@ -304,7 +305,7 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
   };
   const keyGiven = (req: IncomingMessage): boolean => {
     const given = req.headers[TOKEN_HEADER];
-    return typeof given === 'string' ? sameSecret(given, token) : false;
+    return typeof given === 'string' ? sameSecret(given, tokenBytes) : false;
   };
   // Plain callbacks, not async ones: they run on every call, and a refusal simply never calls `done`.
   const refused = (reply: FastifyReply, code: string, message: string) =>
