@@ -446,9 +446,20 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
       !(length > 0 && length <= BODY_LIMIT)
     )
       return false;
+    // Whole once its stated length has come (the parser holds a body to it): no wait for the end event.
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.once('end', () => void answerDirect(route, req, res, Buffer.concat(chunks).toString('utf8')));
+    let received = 0;
+    req.on('data', (c: Buffer) => {
+      chunks.push(c);
+      received += c.length;
+      if (received === length)
+        void answerDirect(
+          route,
+          req,
+          res,
+          (chunks.length === 1 ? c : Buffer.concat(chunks)).toString('utf8'),
+        );
+    });
     return true;
   };
   const answerDirect = async (
