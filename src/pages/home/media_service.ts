@@ -2,7 +2,7 @@
 // audio element, with the Media Session following it), made once when first
 // wanted (see audio_handler_unit.ts).
 import { ImageSources } from '../../common/constants/other_utils';
-import { WidgetUtil } from '../../common/constants/widget_util';
+import { showToast } from '../../common/constants/toast';
 import { absoluteArtwork, connectMediaNotification } from '../../common/media_session_link';
 import type { MediaEntry } from '../../common/media_entry';
 import { storagePreferences } from '../../common/preferences';
@@ -36,7 +36,7 @@ export function startMediaService(player: AudioPlayer, api: PlaybackApi): Tarvel
     songUrl: (id) => firstSongUrl(api, id),
     localUrl: deviceSongUrl,
     random: Math.random,
-    toast: (m) => WidgetUtil.showToast(m),
+    toast: showToast,
     home: () => find(HomeController),
     session: new WebAudioSession(player),
     ownership: playerOwnership(),

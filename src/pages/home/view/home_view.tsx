@@ -24,7 +24,8 @@ import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
 import { bottomInset, drawerDragProgress, drawerDragStarts, drawerEndsOpen, hasItem } from './shell_rules';
 import { pageLog } from '../../../platform/page_log';
-import { playerUnitAsked } from '../audio_handler_unit';
+import { audioHandlerMade, playbackAtStart } from '../audio_handler_unit';
+import { storagePreferences } from '../../../common/preferences';
 import css from './home_view.module.css';
 
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
@@ -35,10 +36,20 @@ export { UserView } from '../../user/user_view';
 
 const PanelView = lazy(() => import('./panel_view').then((m) => ({ default: m.PanelView })));
 // There is a song only once the player's unit has come: the mini player's code is asked for
-// beside that unit, so the first song finds it there.
-const loadMiniPlayer = () => import('./mini_player');
-const PanelHeader = lazy(() => loadMiniPlayer().then((m) => ({ default: m.PanelHeader })));
+// at start with a stored queue (its song is on the first screen), else as that unit arrives
+// (not beside it: a tap's page would wait behind both), so a song played then finds it there.
+let miniPlayer: typeof import('./mini_player') | undefined;
+const loadMiniPlayer = () => import('./mini_player').then((m) => (miniPlayer = m));
 const NO_HEADER = <div style={{ width: 0, height: 0 }} />;
+
+/** Drawn at once when its code is there (a lazy component would hold it back a moment more). */
+function MiniPlayer({ ih }: { ih: number }) {
+  const [unit, setUnit] = useState(miniPlayer);
+  useEffect(() => {
+    if (!unit) void loadMiniPlayer().then(setUnit, pageLog.failed('the mini player did not load'));
+  }, [unit]);
+  return unit ? <unit.PanelHeader ih={ih} /> : NO_HEADER;
+}
 export const PANEL_AFTER_MS = 1000;
 
 /**
@@ -118,7 +129,9 @@ export const HomeView = observer(function HomeView() {
   }, [open, drawerFocus]);
 
   useEffect(() => {
-    void playerUnitAsked().then(() => loadMiniPlayer().catch(pageLog.failed('the mini player did not load')));
+    const load = () => void loadMiniPlayer().catch(pageLog.failed('the mini player did not load'));
+    if (playbackAtStart(storagePreferences)) load();
+    else void audioHandlerMade().then(load);
   }, []);
 
   // The menu is built in a frame of its own, after the page's first one.
@@ -244,15 +257,7 @@ export const HomeView = observer(function HomeView() {
               controller={home.panelController}
               body={<BodyView />}
               panel={<PanelSlot />}
-              panelHeader={
-                item ? (
-                  <Suspense fallback={NO_HEADER}>
-                    <PanelHeader ih={ih} />
-                  </Suspense>
-                ) : (
-                  NO_HEADER
-                )
-              }
+              panelHeader={item ? <MiniPlayer ih={ih} /> : NO_HEADER}
               minHeight={item ? ScreenUtil.w(home.miniPlayerHeight + ih) : 0}
               maxHeight={ScreenUtil.screenHeight}
               parallaxEnabled
