@@ -13,6 +13,7 @@ import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import css from './local.module.css';
+import { useKeptScroll } from '../../widget/kept_scroll';
 
 const MUSIC_ICON = 'music';
 const CHEVRON_RIGHT = 'chevron-right';
@@ -69,6 +70,7 @@ function makeTab(): LocalViewController {
 
 /** The library tab: all songs, the first artists and albums. */
 export const LocalView = observer(function LocalView() {
+  const kept = useKeptScroll();
   const tab = useScreenController(makeTab);
   const artists = tab?.artists ?? [];
   const albums = tab?.albums ?? [];
@@ -83,7 +85,7 @@ export const LocalView = observer(function LocalView() {
         leadingWidth={leadingWidthFor(80)}
         title={<HomeTabTitle word="本地歌曲～" />}
       />
-      <div className={css.body} data-screen-scroll>
+      <div ref={kept} className={css.body} data-screen-scroll>
         {tab?.refused !== undefined ? (
           <RefusedView detail={tab.refused} />
         ) : !tab || tab.loading ? (
