@@ -64,6 +64,25 @@ test.describe('the bridge key', () => {
     await context.close();
   });
 
+  test('a key in an address another site opened does not replace the one the host takes', async ({
+    browser,
+    host,
+  }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(`${host.url}#key=${host.token}`);
+    await expect(page.getByTestId('app-ready')).toBeVisible();
+    // Any page may open the host's address with a key of its own making.
+    await page.goto(`${host.url}home/user#key=${'W'.repeat(43)}`);
+    await expect(page.getByTestId('app-ready')).toBeVisible();
+    await expect(page.getByTestId('key-screen')).toHaveCount(0);
+    expect(page.url()).toBe(`${host.url}home/user`);
+    expect(await page.evaluate((name) => localStorage.getItem(name), KEY_STORAGE_NAME)).toBe(host.token);
+    await page.reload();
+    await expect(page.getByTestId('app-ready')).toBeVisible();
+    await context.close();
+  });
+
   test('a wrong key kept by the page gets the same screen, with a reload button', async ({
     browser,
     host,

@@ -319,6 +319,49 @@ test('a subscription changed on a playlist reloads the user tab alive below it, 
   expect(double.requestsTo('/api/user/playlist')).toHaveLength(asked + 1);
 });
 
+test('the home shell shown again decodes none of its pictures again and keeps them drawn', async ({
+  page,
+  serviceHost,
+}) => {
+  await page.addInitScript(() => {
+    const decode = HTMLImageElement.prototype.decode;
+    const w = window as unknown as { decoded: string[] };
+    w.decoded = [];
+    HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+      w.decoded.push(this.src);
+      return decode.call(this);
+    };
+  });
+  await open(page, serviceHost.url, 'login');
+  await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
+  await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+  await page.waitForURL('**/home/user');
+  const covers = shown(page, 'collected-playlists').getByTestId('image');
+  await expect(covers.first()).toHaveAttribute('data-state', 'loaded');
+  const decoded = () => page.evaluate(() => (window as unknown as { decoded: string[] }).decoded.length);
+  await page.waitForTimeout(300);
+  const before = await decoded();
+  for (const route of ['setting', 'talk?id=7001&type=song&name=x']) {
+    await pushInApp(page, route);
+    await expect(shown(page, 'user-view')).toHaveCount(0);
+    await page.goBack();
+    await expect(shown(page, 'user-view')).toBeVisible();
+  }
+  await page.waitForTimeout(300);
+  await expect(covers.first()).toHaveAttribute('data-state', 'loaded');
+  await expect(covers.first().locator('img')).toHaveCount(1);
+  // Only the pages over it decoded pictures (the comments' avatars); none of the shell's.
+  const again = await page.evaluate(
+    (n) => (window as unknown as { decoded: string[] }).decoded.slice(n),
+    before,
+  );
+  const shellCovers = await covers
+    .locator('img')
+    .evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+  expect(again.filter((src) => shellCovers.includes(src))).toEqual([]);
+});
+
 test('back from the comments over the open player closes the inner panel, then the player, and stays', async ({
   page,
   serviceHost,

@@ -314,6 +314,30 @@ test.describe('cached image', () => {
     }
   });
 
+  test('a new address keeps the picture shown until it loads; back to the shown one before that, it stays loaded', async ({
+    page,
+    serviceHost: host,
+  }) => {
+    const first = `${base}/a.svg?param=100y100`;
+    const next = `${base}/b.svg?param=100y100`;
+    await page.goto(
+      `${host.url}harness.html?w=image&shape=rect&src=${encodeURIComponent(first)}&next=${encodeURIComponent(next)}`,
+    );
+    const image = page.getByTestId('image');
+    const firstSrc = signedAddressPattern(`/bridge/image?url=${encodeURIComponent(first)}`);
+    await expect(image).toHaveAttribute('data-state', 'loaded');
+    await expect(image.locator('img')).toHaveAttribute('src', firstSrc);
+    // The next picture comes 300 ms late: the first one stays meanwhile, and is asked for again.
+    await page.getByRole('button', { name: 'next' }).click();
+    await expect(image).toHaveAttribute('data-state', 'loading');
+    await expect(image.locator('img')).toHaveAttribute('src', firstSrc);
+    await page.getByRole('button', { name: 'first' }).click();
+    await expect(image).toHaveAttribute('data-state', 'loaded');
+    await page.waitForTimeout(600);
+    await expect(image).toHaveAttribute('data-state', 'loaded');
+    await expect(image.locator('img')).toHaveAttribute('src', firstSrc);
+  });
+
   test('a circle stays empty until its picture arrives; a failed or empty path keeps the placeholder', async ({
     page,
     serviceHost: host,

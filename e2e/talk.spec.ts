@@ -175,6 +175,40 @@ test.describe('reply sheet', () => {
     await expect(page).toHaveURL(/\/home\/user$/);
   });
 
+  test('by keyboard: the sheet keeps Tab off the screen under it, and each sheet closed gives the focus back to its opener', async ({
+    page,
+    serviceHost,
+  }) => {
+    await openSongTalkInApp(page, serviceHost);
+    const opener = page.getByTestId('talk-tab-2').getByRole('button', { name: '25条回复 >' }).first();
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const sheets = page.getByTestId('reply-sheet');
+    await expect(sheets).toHaveCount(1);
+    const onScreenUnder = () =>
+      page.evaluate(() => {
+        const a = document.activeElement;
+        return !!a && a !== document.body && !a.closest('[data-testid="reply-sheet"]');
+      });
+    for (let i = 0; i < 8; i++) {
+      await page.keyboard.press('Tab');
+      expect(await onScreenUnder(), `Tab ${i + 1}`).toBe(false);
+    }
+    // A further sheet over the first: the first is out of reach meanwhile.
+    const inner = sheets.first().getByRole('button', { name: '2条回复 >' }).first();
+    await inner.focus();
+    await page.keyboard.press('Enter');
+    await expect(sheets).toHaveCount(2);
+    await inner.evaluate((el) => (el as HTMLElement).focus());
+    await expect(inner).not.toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(sheets).toHaveCount(1);
+    await expect(inner).toBeFocused();
+    await sheets.getByRole('button', { name: '关闭' }).press('Enter');
+    await expect(sheets).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
   test('an address with an unknown type or a non-numeric id shows an error and posts nothing', async ({
     page,
     serviceHost,

@@ -99,6 +99,17 @@ async function id3v2Length(r: Reader, pos: number): Promise<number> {
   return 10 + body + (h[5] & 0x10 ? 10 : 0);
 }
 
+/**
+ * Where the ID3v2 tags at a file's start end. A tagger may put a new tag in
+ * front of the old one rather than replace it, and the parsers read each tag
+ * of such a stack in turn, so the stack is one block of tags.
+ */
+async function leadingId3v2(r: Reader): Promise<number> {
+  let end = 0;
+  for (let len = await id3v2Length(r, 0); len > 0; len = await id3v2Length(r, end)) end += len;
+  return end;
+}
+
 /** An MPEG audio frame header (layers I-III) rather than AAC's ADTS, which shares the sync word. */
 function isMpegFrame(b: Buffer): boolean {
   if (b.length < 4 || b[0] !== 0xff || (b[1] & 0xe0) !== 0xe0) return false;
@@ -126,7 +137,7 @@ export async function sniffAudio(fh: Descriptor, size: number): Promise<AudioKin
     return 'ogg';
   }
   if (tag === 'fLaC') return 'flac';
-  let pos = await id3v2Length(r, 0);
+  let pos = await leadingId3v2(r);
   if (pos > 0) {
     if ((await r.bytes(pos, 4)).toString('latin1') === 'fLaC') return 'flac';
     // Encoders pad between the tag and the first frame.
@@ -141,21 +152,21 @@ export async function sniffAudio(fh: Descriptor, size: number): Promise<AudioKin
 /** How many bytes of an MP3 are frames (not its ID3 tags). */
 export async function mp3FrameBytes(fh: Descriptor, size: number): Promise<number> {
   const r = new Reader(fh, size, 64 * 1024);
-  const start = await id3v2Length(r, 0);
+  const start = await leadingId3v2(r);
   const v1 = size - 128 >= start && (await r.bytes(size - 128, 3)).toString('latin1') === 'TAG' ? 128 : 0;
   return Math.max(0, size - start - v1);
 }
 
 /** Where an MP3's frames lie: after a leading ID3v2 tag, before a trailing ID3v1 tag. */
 async function mp3Audio(r: Reader, h: Hash): Promise<void> {
-  const start = await id3v2Length(r, 0);
+  const start = await leadingId3v2(r);
   let end = r.size;
   if (end - 128 >= start && (await r.bytes(end - 128, 3)).toString('latin1') === 'TAG') end -= 128;
   await r.hashRange(h, start, end);
 }
 
 async function flacAudio(r: Reader, h: Hash): Promise<void> {
-  let pos = await id3v2Length(r, 0);
+  let pos = await leadingId3v2(r);
   if ((await r.bytes(pos, 4)).toString('latin1') !== 'fLaC') throw new Error('no FLAC stream');
   pos += 4;
   for (;;) {
@@ -362,19 +373,19 @@ async function apeTag(r: Reader): Promise<{ at: number; len: number } | null> {
 
 /** An MP3's ID3v2 tag at its start, and an APE tag at its end, past the bound are left out of the view. */
 async function mp3Skip(r: Reader): Promise<TagSkip | null> {
-  const head = await id3v2Length(r, 0);
+  const head = await leadingId3v2(r);
   const ape = await apeTag(r);
   const cutHead = head > TAG_BYTES_LIMIT;
   const cutTail = ape !== null && ape.len > TAG_BYTES_LIMIT && ape.at >= head;
   if (!cutHead && !cutTail) return null;
-  const why = [cutHead && `its ID3v2 tag is ${head} bytes`, cutTail && `its APE tag is ${ape.len} bytes`];
+  const why = [cutHead && `its ID3v2 tags are ${head} bytes`, cutTail && `its APE tag is ${ape.len} bytes`];
   const skip = skipOf(why.filter(Boolean).join(', '), [], cutHead ? head : 0);
   return cutTail ? { ...skip, end: ape.at } : skip;
 }
 
 /** FLAC blocks of tags (and of pictures when `covers`) past the bound in all are made padding. */
 async function flacSkip(r: Reader, covers: boolean): Promise<TagSkip | null> {
-  let pos = await id3v2Length(r, 0);
+  let pos = await leadingId3v2(r);
   const start = pos > TAG_BYTES_LIMIT ? pos : 0;
   if ((await r.bytes(pos, 4)).toString('latin1') !== 'fLaC') return null;
   pos += 4;
@@ -393,7 +404,7 @@ async function flacSkip(r: Reader, covers: boolean): Promise<TagSkip | null> {
     if (b[0] & 0x80) break;
   }
   if (patches.length === 0 && start === 0) return null;
-  const what = start ? `its ID3v2 tag is ${start} bytes` : `its FLAC tags are ${total} bytes`;
+  const what = start ? `its ID3v2 tags are ${start} bytes` : `its FLAC tags are ${total} bytes`;
   return skipOf(what, patches, start);
 }
 

@@ -42,7 +42,11 @@ async function main(): Promise<void> {
 
   let closing = false;
   const shutdown = async (signal: string) => {
-    if (closing) return;
+    if (closing) {
+      // Asked again while the stop waits (a long tag write): every write is atomic, so it may end now.
+      console.log(`Tarvel stopping at once (${signal})`);
+      process.exit(1);
+    }
     closing = true;
     console.log(`Tarvel stopping (${signal})`);
     await host.close();

@@ -155,15 +155,41 @@ export async function startHost(opts: HostOptions): Promise<RunningHost> {
   const settings = { ...opts.settings, supportDir: realpathSync(opts.settings.supportDir) };
   // Taken before anything in the folder is read, swept or written; refused at once when another host has it.
   const lock = lockSupportFolder(settings.supportDir);
+  const opened: Opened = { closers: [] };
   try {
-    return await startLocked({ ...opts, settings }, lock);
+    return await startLocked({ ...opts, settings }, lock, opened);
   } catch (e) {
+    // A start that fails (its port taken) first closes what it opened: the indexes,
+    // the session's writes under way, then the folder's lock.
+    await closeOpened(opened).catch(() => undefined);
     lock.release();
     throw e;
   }
 }
 
-async function startLocked(opts: HostOptions, lock: SupportLock): Promise<RunningHost> {
+/** What a start has opened so far, to be closed in reverse order of opening. */
+interface Opened {
+  app?: FastifyInstance;
+  closers: (() => Promise<void> | void)[];
+}
+
+/** Closes everything, also past a part that fails to close (the session's writes must still end); throws the first failure. */
+async function closeOpened(opened: Opened): Promise<void> {
+  const failures: unknown[] = [];
+  const attempt = async (fn: () => Promise<void> | void) => {
+    try {
+      await fn();
+    } catch (e) {
+      failures.push(e);
+    }
+  };
+  const { app } = opened;
+  if (app) await attempt(() => app.close());
+  for (const fn of opened.closers.splice(0).reverse()) await attempt(fn);
+  if (failures.length > 0) throw failures[0];
+}
+
+async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened): Promise<RunningHost> {
   const { settings } = opts;
   // Set once the routes are known; until then every request goes to the framework.
   let serveDirect: (req: IncomingMessage, res: ServerResponse) => boolean = () => false;
@@ -199,9 +225,10 @@ async function startLocked(opts: HostOptions, lock: SupportLock): Promise<Runnin
       return server;
     },
   });
+  opened.app = app;
   const token = opts.token ?? (await loadBridgeKey(settings.supportDir, (line) => app.log.warn(line)));
   const signer = new AddressSigner(token);
-  const closers: (() => Promise<void> | void)[] = [];
+  const closers = opened.closers;
   const directRoutes = new Map<string, DirectRoute>();
   const ctx: HostContext = {
     settings,
@@ -469,8 +496,7 @@ async function startLocked(opts: HostOptions, lock: SupportLock): Promise<Runnin
     address: keyedAddress(url, token),
     async close() {
       try {
-        await app.close();
-        for (const fn of closers.splice(0).reverse()) await fn();
+        await closeOpened(opened);
       } finally {
         lock.release();
       }

@@ -3,6 +3,7 @@ import { closeSync, mkdirSync, openSync, readFileSync, writeSync } from 'node:fs
 import path from 'node:path';
 import { fdDescriptor, TAG_BYTES_LIMIT, type Descriptor } from './audio_file.js';
 import { MediaLibrary } from './media_library.js';
+import { TagEditor } from './tag_editor.js';
 import { coverOf, probeSong } from './song_probe.js';
 import { readSongTags, TAGS_TOO_LARGE } from './song_tags.js';
 import { tempDir } from '../test/helpers/tmp.js';
@@ -38,6 +39,40 @@ function mp3WithTag(file: string, body: number): void {
       [10 + body, audio],
     ],
     10 + body + audio.length,
+  );
+}
+
+/** An ID3v2.4 tag of UTF-8 text frames. */
+function id3Tag(frames: Record<string, string>): Buffer {
+  const body = Buffer.concat(
+    Object.entries(frames).map(([id, value]) => {
+      const text = Buffer.concat([Buffer.from([3]), Buffer.from(value, 'utf8')]);
+      return Buffer.concat([Buffer.from(id, 'latin1'), syncsafe(text.length), Buffer.from([0, 0]), text]);
+    }),
+  );
+  return Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), syncsafe(body.length), body]);
+}
+
+/**
+ * An MP3 with a small tag titled "First" in front of a second one, as taggers
+ * that prepend leave them: a small one naming the artist, or a header announcing `body` bytes.
+ */
+function mp3WithStackedTags(file: string, body?: number): void {
+  const first = id3Tag({ TIT2: 'First' });
+  const second =
+    body === undefined
+      ? id3Tag({ TPE1: 'Second' })
+      : Buffer.concat([Buffer.from('ID3\x04\x00\x00', 'latin1'), syncsafe(body)]);
+  const audioAt = first.length + (body === undefined ? second.length : 10 + body);
+  const audio = mp3Bytes(2);
+  sparse(
+    file,
+    [
+      [0, first],
+      [first.length, second],
+      [audioAt, audio],
+    ],
+    audioAt + audio.length,
   );
 }
 
@@ -217,6 +252,7 @@ describe('tags past the bound, as their headers announce them', () => {
   const music = () => path.join(tmp.dir, 'Music');
   const CASES: [string, string, (f: string) => void, number][] = [
     ['an ID3v2 tag announcing 200 MB', 'huge-id3.mp3', (f) => mp3WithTag(f, 200 * MB), 0],
+    ['a small ID3v2 tag stacked on one of 200 MB', 'stacked.mp3', (f) => mp3WithStackedTags(f, 200 * MB), 0],
     ['an APE tag of 25 MB at the end', 'huge-ape.mp3', mp3WithApe, 0],
     ['two Vorbis comment blocks of 15 MB', 'comments.flac', flacWithComments, 15 * MB],
     ['an Ogg comment packet of 25 MB', 'comment.opus', opusWithComment, 0],
@@ -271,6 +307,36 @@ describe('tags past the bound, as their headers announce them', () => {
         lines.filter((l) => l.includes('listed without its tags')),
         lines.join('\n'),
       ).toHaveLength(CASES.length);
+    } finally {
+      lib.close();
+    }
+  });
+});
+
+describe('ID3v2 tags stacked one after another within the bound', () => {
+  let tmp: ReturnType<typeof tempDir>;
+  beforeAll(() => (tmp = tempDir()));
+  afterAll(() => tmp.cleanup());
+
+  it('are a song: listed with its title and length, and its tags written like any other', async () => {
+    const music = path.join(tmp.dir, 'Music');
+    mkdirSync(music);
+    mp3WithStackedTags(path.join(music, 'stacked.mp3'));
+    const lib = new MediaLibrary({
+      dbFile: path.join(tmp.dir, 'lib.sqlite'),
+      musicFolders: [music],
+      artworkDir: tmp.dir,
+    });
+    try {
+      await lib.scan();
+      const [song] = lib.songs();
+      expect(song).toMatchObject({ title: 'First' });
+      expect(song.duration! / 1000).toBeCloseTo(2, 0);
+      const editor = new TagEditor(lib);
+      const wanted = { title: '新的', artist: '歌手', lyrics: '[00:01.00]一行' };
+      await expect(editor.write(song.id, wanted)).resolves.toEqual({ ok: true });
+      await expect(editor.read(song.id)).resolves.toEqual(wanted);
+      expect(lib.song(song.id)).toMatchObject({ title: '新的', artist: '歌手' });
     } finally {
       lib.close();
     }

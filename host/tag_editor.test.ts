@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { chmodSync, chownSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  chmodSync,
+  chownSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { open as openFile, rename } from 'node:fs/promises';
 import path from 'node:path';
 import { File } from 'node-taglib-sharp';
@@ -244,6 +254,43 @@ describe('tag editor writes', () => {
       reason: 'disk full',
     });
     expect(readFileSync(file('a.mp3')).equals(before)).toBe(true);
+    expect(readdirSync(music)).toEqual(['a.mp3']);
+  });
+
+  it.each([
+    [
+      "another program's save renamed over it",
+      async (song: string) => {
+        const saved = path.join(path.dirname(song), '..', 'saved.mp3');
+        writeSong(saved, 'mp3', 1, { title: 'saved elsewhere' });
+        await rename(saved, song);
+      },
+    ],
+    ['another program writing into it', (song: string) => appendFileSync(song, 'more')],
+    [
+      'a link put in its place, to the song moved away',
+      async (song: string) => {
+        const moved = path.join(path.dirname(song), '..', 'moved.mp3');
+        await rename(song, moved);
+        symlinkSync(moved, song);
+      },
+    ],
+  ])('answers false and writes nothing over a file changed under the write: %s', async (_name, change) => {
+    const { idOf, file, lib, music } = await setup((file) =>
+      writeSong(file('a.mp3'), 'mp3', 1, { title: 'a' }),
+    );
+    let changed = Buffer.alloc(0);
+    const editor = new TagEditor(lib, {
+      ...allOk,
+      flush: async (h) => {
+        await h.sync();
+        await change(file('a.mp3'));
+        changed = readFileSync(file('a.mp3'));
+      },
+    });
+    const result = await editor.write(idOf('a'), { title: 'x', artist: 'y', lyrics: 'z' });
+    expect(result).toEqual({ ok: false, reason: expect.stringMatching(/changed while/) });
+    expect(readFileSync(file('a.mp3')).equals(changed)).toBe(true);
     expect(readdirSync(music)).toEqual(['a.mp3']);
   });
 

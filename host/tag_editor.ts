@@ -53,6 +53,11 @@ export class TagEditor {
     private readonly steps: WriteSteps = realSteps,
   ) {}
 
+  /** Resolves once every write asked for so far has ended (well or not). */
+  async settled(): Promise<void> {
+    await Promise.all(this.queues.values());
+  }
+
   async read(id: number): Promise<SongTagRecord> {
     const song = await this.library.openSong(id);
     try {
@@ -130,6 +135,10 @@ export class TagEditor {
         throw new Error('the write would change the audio data; the original is kept');
       await copy.chmod(Number(mode) & 0o7777);
       await this.steps.flush(copy);
+      // The name must still hold the file as it was opened: another program's save put
+      // in its place, or written into it, meanwhile is not written over with older sound.
+      if (!(await unchangedSince(song)))
+        throw new Error('the file changed while its tags were written; it is left as it is now');
       await this.steps.rename(tmp, song.path);
       await flushDir(path.dirname(song.path));
     } catch (e) {
@@ -147,6 +156,20 @@ export class TagEditor {
     }
     return { ok: true };
   }
+}
+
+/** Whether the song's name still holds the file opened, as it was then (no link, same inode, size and time). */
+async function unchangedSince(song: OpenSong): Promise<boolean> {
+  const now = await fsp.lstat(song.path, { bigint: true }).catch(() => undefined);
+  const then = song.stat;
+  return (
+    now !== undefined &&
+    now.isFile() &&
+    now.dev === then.dev &&
+    now.ino === then.ino &&
+    now.size === then.size &&
+    now.mtimeNs === then.mtimeNs
+  );
 }
 
 /** The original's bytes into the copy, from the checked descriptor (never by name). */

@@ -4,7 +4,14 @@
 // open that address.
 import { createRoot, type Root } from 'react-dom/client';
 import type { StartupError } from './startup';
-import { adoptKeyFromAddress, bridgeToken, BridgeFailure, KEY_REFUSED } from './platform/bridge';
+import {
+  adoptKeyFromAddress,
+  bridgeToken,
+  BridgeFailure,
+  KEY_BEFORE_STORAGE_NAME,
+  KEY_REFUSED,
+  KEY_STORAGE_NAME,
+} from './platform/bridge';
 import { useEffect, useRef } from 'react';
 import css from './start_guard.module.css';
 
@@ -72,16 +79,42 @@ function StartupFailure({ message }: { message: string }) {
   );
 }
 
+/** Whether the host takes a key: its health call answers. */
+async function hostTakes(key: string): Promise<boolean> {
+  try {
+    const res = await fetch('/bridge/health', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-tarvel-token': key },
+      body: '{}',
+      credentials: 'omit',
+    });
+    return res.ok;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Instead of the app when start-up failed. Without a key, or for one the
+ * Instead of the app when start-up failed. For a key the host refused that
+ * an address (another site's link, an old printed one) put over one the host
+ * still takes, that one again and a new start. Without a key, or for one the
  * host refused, a key screen: the printed address pasted into this tab
  * changes only the fragment, and the page then takes the key and starts again.
  */
-export function showStartFailure(root: Root, failure: StartupError): void {
+export async function showStartFailure(root: Root, failure: StartupError): Promise<void> {
   const { cause } = failure;
   if (!(cause instanceof BridgeFailure && cause.code === KEY_REFUSED)) {
     root.render(<StartupFailure message={failure.message} />);
     return;
+  }
+  const before = localStorage.getItem(KEY_BEFORE_STORAGE_NAME);
+  if (before) {
+    localStorage.removeItem(KEY_BEFORE_STORAGE_NAME);
+    if (await hostTakes(before)) {
+      localStorage.setItem(KEY_STORAGE_NAME, before);
+      location.reload();
+      return;
+    }
   }
   root.render(<KeyScreen refused={bridgeToken() !== ''} />);
   window.addEventListener('hashchange', () => {

@@ -15,6 +15,9 @@ import { smallDisk } from '../../test/helpers/small_disk.js';
 import { INDEX_DAMAGE } from '../../test/helpers/damage.js';
 import { coverJpeg, writeSong } from '../../test/helpers/audio_files.js';
 import { parseRange } from './library.js';
+import { startHost } from '../server.js';
+import { MediaLibrary } from '../media_library.js';
+import { TEST_DIST } from '../../build/test_build.js';
 
 type Host = Awaited<ReturnType<typeof startTestHost>>;
 
@@ -358,4 +361,49 @@ describe('library index damaged or on a full disk', () => {
       }
     },
   );
+});
+
+describe('a stop while a tag write is under way', () => {
+  it('lets the write end and answer first: the index holds the new tags and no hidden copy is left', async () => {
+    const { settings, cleanup } = testSettings();
+    const host = await startHost({ distDir: TEST_DIST, settings });
+    try {
+      const music = settings.musicFolders[0];
+      mkdirSync(music, { recursive: true });
+      // Long enough (about 50 MB) that the write is still copying and flushing when the stop comes.
+      writeSong(path.join(music, 'long.wav'), 'wav', 1600, { title: 'old' });
+      const post = (name: string, body: unknown) =>
+        fetch(`${host.url}bridge/${name}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-tarvel-token': host.token },
+          body: JSON.stringify(body),
+        });
+      await post('library/permission', {});
+      const [{ id }] = ((await (await post('library/songs', {})).json()) as { songs: { id: number }[] })
+        .songs;
+      const write = post('tags/write', { id, title: 'new', artist: 'someone', lyrics: '' }).then((r) =>
+        r.json(),
+      );
+      await expect
+        .poll(() => readdirSync(music).some((n) => n.includes('.tarvel-')), { interval: 2, timeout: 10_000 })
+        .toBe(true);
+      await host.close();
+      expect(readdirSync(music)).toEqual(['long.wav']);
+      await expect(write).resolves.toEqual({ ok: true });
+      // The index as the next start finds it.
+      const lib = new MediaLibrary({
+        dbFile: path.join(settings.supportDir, 'media_library.sqlite'),
+        musicFolders: [music],
+        artworkDir: settings.supportDir,
+      });
+      try {
+        expect(lib.song(id)).toMatchObject({ title: 'new', artist: 'someone' });
+      } finally {
+        lib.close();
+      }
+    } finally {
+      await host.close();
+      cleanup();
+    }
+  }, 60_000);
 });

@@ -94,7 +94,12 @@ export function registerLibrary(bridge: FastifyInstance, ctx: HostContext): void
     log: (line) => ctx.log.warn(line),
   });
   const tags = new TagEditor(library);
+  // A stop lets the tag writes under way end, and answer, before the page's
+  // connections are closed: else one stopped between its rename and the index
+  // left the song's new tags out of the index and its hidden copy in the folder.
+  bridge.addHook('preClose', async () => tags.settled());
   ctx.onClose(async () => {
+    await tags.settled();
     await library.settled();
     library.close();
   });

@@ -1,10 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import http from 'node:http';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import {
+  brotliCompressSync,
+  brotliDecompressSync,
+  constants as zlibConstants,
+  gunzipSync,
+  gzipSync,
+} from 'node:zlib';
 import { startTestHost, testSettings } from '../../test/helpers/host.js';
 import { smallDisk } from '../../test/helpers/small_disk.js';
-import { FIXTURE_ACCOUNT, startServiceDouble, type ServiceDouble } from '../../test/service_double/index.js';
+import {
+  FIXTURE_ACCOUNT,
+  startServiceDouble,
+  UPDATE_DOCUMENT_PATH,
+  type ReceivedRequest,
+  type ServiceDouble,
+} from '../../test/service_double/index.js';
 import { JsonObject, parseJson } from '../../src/common/json/json_value.js';
 import { joinOptions } from '../../src/common/netease_api/src/dio_meta_data.js';
 import { setClientEnv } from '../../src/common/netease_api/src/service_context.js';
@@ -191,6 +203,30 @@ describe('the service bridge', () => {
     expect((res.json as JsonObject).get('version')).toBe('0.1.0');
   });
 
+  it('follows the update document moved on its own host, and nowhere else', async () => {
+    const isDocument = (r: ReceivedRequest) => r.method === 'GET' && r.apiPath === UPDATE_DOCUMENT_PATH;
+    const elsewhere = (path: string) => (r: ReceivedRequest) => r.method === 'GET' && r.apiPath === path;
+    double.script(isDocument, { status: 301, headers: { location: `${UPDATE_DOCUMENT_PATH}?moved=1` } });
+    const moved = await call('update-document', {});
+    expect([moved.status, (moved.json as JsonObject).get('version')]).toEqual([200, '0.1.0']);
+    expect(double.received.filter(isDocument).map((r) => r.path)).toEqual([
+      UPDATE_DOCUMENT_PATH,
+      `${UPDATE_DOCUMENT_PATH}?moved=1`,
+    ]);
+    // Another host (the service's own) and this machine over plain http.
+    const origin = new URL(double.baseUrl).origin;
+    for (const target of [`${origin}/tarvel/doc`, `http://127.0.0.1:${new URL(origin).port}/tarvel/doc`]) {
+      double.reset();
+      double.script(isDocument, { status: 302, headers: { location: target } });
+      const res = await call('update-document', {});
+      expect([res.status, (JSON.parse(res.text) as { error: unknown }).error], target).toEqual([
+        502,
+        expect.objectContaining({ code: 'http', message: expect.stringContaining('moved off') }),
+      ]);
+      expect(double.received.filter(elsewhere('/tarvel/doc')), target).toEqual([]);
+    }
+  });
+
   it.each([
     ['an HTTP error', { status: 503, text: 'down' }, 502, 'http'],
     ['a dropped connection', { drop: true }, 502, 'network'],
@@ -317,6 +353,28 @@ describe('the service bridge under load and against endless answers', () => {
       await expect.poll(() => double.endless.closed).toBe(closedBefore + 1);
       expect(double.endless.sent - sentBefore).toBeLessThan(BOUND * 8);
       expect(process.memoryUsage().rss - rssBefore).toBeLessThan(64 * 1024 * 1024);
+    },
+  );
+
+  it.each([
+    ['gzip', (b: Buffer) => gzipSync(b, { level: 1 })],
+    ['br', (b: Buffer) => brotliCompressSync(b, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 1 } })],
+  ])(
+    'cuts off a small %s answer that unpacks to 64 MB at the bound, as it unpacks',
+    async (encoding, pack) => {
+      const packed = pack(Buffer.alloc(64 * 1024 * 1024, ' '));
+      const rssBefore = process.memoryUsage().rss;
+      double.script('/api/song/lyric', {
+        bytes: packed,
+        contentType: 'application/json',
+        headers: { 'content-encoding': encoding },
+      });
+      const res = await post('call', { name: 'songLyric', args: ['7001'] });
+      expect([res.status, ((await res.json()) as { error: { code: string } }).error.code]).toEqual([
+        502,
+        'tooLarge',
+      ]);
+      expect(process.memoryUsage().rss - rssBefore).toBeLessThan(32 * 1024 * 1024);
     },
   );
 

@@ -17,7 +17,7 @@ import {
   UserAgent,
   type RequestOptions,
 } from '../../src/common/netease_api/src/dio_meta_data.js';
-import { ANSWER_TOO_LARGE, Https } from '../../src/common/netease_api/src/https.js';
+import { ANSWER_TOO_LARGE, Https, REDIRECT_REFUSED } from '../../src/common/netease_api/src/https.js';
 import { NeteaseMusicApi } from '../../src/common/netease_api/src/netease_music_api.js';
 import { SessionNotStoredError } from '../../src/common/netease_api/src/login_state.js';
 import type { RunOptions } from '../../src/common/netease_api/src/api/runner.js';
@@ -197,6 +197,7 @@ export function serviceFailure(e: unknown): BridgeError {
     if (e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT')
       return failure(504, 'timeout', 'the service did not answer in time');
     if (e.code === ANSWER_TOO_LARGE) return failure(502, 'tooLarge', e.message);
+    if (e.code === REDIRECT_REFUSED) return failure(502, 'http', e.message);
     if (e.response) return failure(502, 'http', `the service answered HTTP ${e.response.status}`);
     return failure(502, 'network', `the service cannot be reached (${e.code ?? 'network error'})`);
   }

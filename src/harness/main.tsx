@@ -257,6 +257,7 @@ function ImageHarness() {
   return (
     <div>
       <button onClick={() => setPath(params.get('next') ?? '')}>next</button>
+      <button onClick={() => setPath(src)}>first</button>
       <SimpleExtendedImage
         imagePath={path}
         width={120}

@@ -35,11 +35,19 @@ export function adoptKeyFromAddress(): boolean {
   const found = hash.startsWith('#key=');
   if (found) {
     history.replaceState(history.state, '', pathname + search);
+    const key = hash.slice(5);
+    // Any site can open this address with a key of its own making: the key it
+    // replaces is kept, to go back to if the host refuses the new one.
+    const before = localStorage.getItem(KEY_STORAGE_NAME);
+    if (before && before !== key) localStorage.setItem(KEY_BEFORE_STORAGE_NAME, before);
     // A key of the wrong form is refused by the host like any wrong key.
-    localStorage.setItem(KEY_STORAGE_NAME, hash.slice(5));
+    localStorage.setItem(KEY_STORAGE_NAME, key);
   }
   return found;
 }
+
+/** The key the last one from an address replaced. */
+export const KEY_BEFORE_STORAGE_NAME = 'tarvel-bridge-key-before';
 
 /** What modules loaded later plug in. */
 export const bridgeHooks: {

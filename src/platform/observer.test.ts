@@ -1,6 +1,13 @@
 import { getObserverTree, observable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import { CoveredTrackers, followStyle, RenderTracker, UncommittedSweep, type StyleValues } from './observer';
+import {
+  CoveredTrackers,
+  followStyle,
+  KeptFollower,
+  RenderTracker,
+  UncommittedSweep,
+  type StyleValues,
+} from './observer';
 import { ManualFrames } from './timers';
 
 /** A clock and timers moved by hand; a timer runs with the clock at its due time. */
@@ -269,6 +276,85 @@ describe('a followed style', () => {
     runInAction(() => mode.set('still'));
     expect([...props]).toEqual([['width', '5px']]);
     stop();
+  });
+
+  describe('kept by a component of a page covered and shown again', () => {
+    type Step = 'commit' | 'render' | 'cover' | 'show' | 'leave' | 'remove';
+    /** Plays a component's layout effect through the steps; what each follower read, and who follows at the end. */
+    function play(steps: Step[]) {
+      at(0);
+      const { el, writes } = element();
+      const life = pageLife();
+      const kept = new KeptFollower();
+      const reads: number[] = [];
+      let reader = -1;
+      const newReader = () => {
+        const me = ++reader;
+        reads[me] = 0;
+        return () => {
+          reads[me]++;
+          return fade();
+        };
+      };
+      let read = newReader();
+      let cleanup: (() => void) | undefined;
+      // What React does with a layout effect at each step.
+      const effect = () => (cleanup = kept.follow(el, read, life));
+      for (const step of steps) {
+        if (step === 'commit') effect();
+        if (step === 'render') {
+          cleanup?.();
+          read = newReader();
+          effect();
+        }
+        if (step === 'cover') {
+          life.covered = true;
+          cleanup?.();
+        }
+        if (step === 'show') {
+          life.covered = false;
+          effect();
+        }
+        // Gone while covered: React runs none of its effects' cleanups again.
+        if (step === 'leave') life.leave();
+        if (step === 'remove') cleanup?.();
+      }
+      const before = reads.slice();
+      writes.length = 0;
+      at(0.5);
+      const following = reads.map((n, i) => n > before[i]);
+      at(0);
+      return { reads: before, following, wrote: writes.length > 0 };
+    }
+
+    it.each<[string, Step[], number[], boolean[]]>([
+      [
+        'follows on, reading nothing anew, when nothing rendered meanwhile',
+        ['commit', 'cover', 'show'],
+        [1],
+        [true],
+      ],
+      ['many times over', ['commit', 'cover', 'show', 'cover', 'show', 'cover', 'show'], [1], [true]],
+      [
+        'takes up the reader of a render after it is shown',
+        ['commit', 'cover', 'show', 'render'],
+        [1, 1],
+        [false, true],
+      ],
+      [
+        'takes up the reader of a render while it was hidden',
+        ['commit', 'cover', 'render', 'show'],
+        [1, 1],
+        [false, true],
+      ],
+      ['stops when its page leaves the stack while covered', ['commit', 'cover', 'leave'], [1], [false]],
+      ['stops when removed from a shown page', ['commit', 'remove'], [1], [false]],
+      ['stops when removed from a page shown again', ['commit', 'cover', 'show', 'remove'], [1], [false]],
+    ])('%s', (_name, steps, reads, following) => {
+      const got = play(steps);
+      expect({ reads: got.reads, following: got.following }).toEqual({ reads, following });
+      expect(got.wrote).toBe(following.some(Boolean));
+    });
   });
 });
 

@@ -272,9 +272,48 @@ export function followStyle(target: StyleTarget, read: () => StyleValues): () =>
  */
 export function useFollowedStyle<T extends HTMLElement>(read: () => StyleValues): RefObject<T | null> {
   const ref = useRef<T>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    return el ? followStyle(el, read) : undefined;
-  });
+  const life = useRouteLife();
+  const [kept] = useState(() => new KeptFollower());
+  useLayoutEffect(() => kept.follow(ref.current, read, life));
   return ref;
+}
+
+/**
+ * One element's followed style, kept while its page is covered: hidden and shown
+ * again with no render between, it follows on as it did (covering a page and
+ * showing it again would otherwise stop and start every following of the page,
+ * each reading anew what it already wrote).
+ */
+export class KeptFollower {
+  private on: { el: StyleTarget; read: () => StyleValues; stop: () => void } | undefined;
+
+  /** What a layout effect runs: follows `read` on `el`; returns the effect's cleanup. */
+  follow(el: StyleTarget | null, read: () => StyleValues, life: RouteLife): (() => void) | undefined {
+    if (this.on && (this.on.el !== el || this.on.read !== read)) this.stop();
+    if (!el) return undefined;
+    if (!this.on) {
+      const unfollow = followStyle(el, read);
+      // A page that leaves the stack while covered runs no cleanup of its effects again.
+      const ended = () => this.on === on && this.stop();
+      const on = {
+        el,
+        read,
+        stop: () => {
+          life.signal.removeEventListener('abort', ended);
+          unfollow();
+        },
+      };
+      life.signal.addEventListener('abort', ended, { once: true });
+      this.on = on;
+    }
+    return () => {
+      if (!life.covered || life.signal.aborted) this.stop();
+    };
+  }
+
+  private stop(): void {
+    const on = this.on;
+    this.on = undefined;
+    on?.stop();
+  }
 }

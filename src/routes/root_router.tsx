@@ -15,6 +15,7 @@ import {
 } from 'react-router';
 import { onGuardEntry } from '../platform/back_guard';
 import { pageLog } from '../platform/page_log';
+import { firstTabbable } from '../platform/focus_order';
 import { schedule } from '../platform/timers';
 import {
   NestedPagesContext,
@@ -694,8 +695,51 @@ export class RootRouter implements Navigation {
 }
 
 /**
+ * Whether the focus was inside a page's box as it was covered or taken off, in the
+ * commit under way: the page shown in its place takes it, so the keyboard does not
+ * start again from the top of the document and a screen reader is not left nowhere.
+ */
+let focusWentWithPage = false;
+
+function noteFocusWentWithPage(): void {
+  if (focusWentWithPage) return;
+  focusWentWithPage = true;
+  // A commit's effects run in one go: a box shown later is no page in its place.
+  queueMicrotask(() => (focusWentWithPage = false));
+}
+
+/** How long a page holding the focus waits for its first control to hand it on. */
+const FIRST_CONTROL_WAIT_MS = 3000;
+
+/** A page shown in the place of the one that had the focus takes it: its first control, else itself. */
+function takeFocus(box: HTMLElement): void {
+  const first = firstTabbable(box);
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  // A page whose code or data is on its way holds the focus itself, and its first
+  // control takes it on once drawn (the focus a ring shows, where Tab would go first).
+  box.tabIndex = -1;
+  box.focus({ preventScroll: true });
+  const drawn = new MutationObserver(() => {
+    const control = firstTabbable(box);
+    if (control) control.focus({ preventScroll: true });
+  });
+  const stop = () => {
+    drawn.disconnect();
+    stopTimer();
+    box.removeEventListener('blur', stop);
+    box.removeAttribute('tabindex');
+  };
+  const stopTimer = schedule(stop, FIRST_CONTROL_WAIT_MS);
+  box.addEventListener('blur', stop);
+  drawn.observe(box, { childList: true, subtree: true });
+}
+
+/**
  * A page's (or a shell's) box in the stack: shown again, it gets back the offsets and
- * focus it had. `under`: still drawn under a page coming in over it, but covered already.
+ * focus it had; shown in the place of a page that had the focus, it takes it. `under`: still drawn under a page coming in over it, but covered already.
  * `leaving`: taken off the stack by back, it plays the page transition in reverse over
  * the page below and then calls `leaving`.
  */
@@ -718,26 +762,30 @@ function Kept({
     if (under || goes) {
       // Seen, but out of reach of the keyboard and of assistive technology, as once hidden.
       // Set here, after the cleanup below has noted the focus: inert would take it away.
+      // Inert alone: aria-hidden over a control that still has the focus is refused by the browser.
       el.inert = true;
-      el.setAttribute('aria-hidden', 'true');
       return () => {
         el.inert = false;
-        el.removeAttribute('aria-hidden');
       };
     }
     const onScroll = (e: Event) => {
       if (e.target instanceof Element) kept.scrolled(e.target);
     };
     el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    const taking = focusWentWithPage;
+    focusWentWithPage = false;
     kept.show((f) => {
       // Nothing has the focus, or the page back has taken off still holds it as it goes.
       const active = document.activeElement;
       if (active === document.body || active?.closest('[data-leaving]')) f.focus({ preventScroll: true });
     });
+    if (taking && !el.contains(document.activeElement)) takeFocus(el);
     return () => {
       el.removeEventListener('scroll', onScroll, { capture: true });
       const active = document.activeElement;
-      kept.hide(active instanceof HTMLElement && el.contains(active) ? active : null);
+      const inside = active instanceof HTMLElement && el.contains(active);
+      if (inside) noteFocusWentWithPage();
+      kept.hide(inside ? active : null);
     };
   }, [kept, under, goes]);
   return (

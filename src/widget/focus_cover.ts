@@ -2,14 +2,9 @@
 // the main screen) takes the keyboard's focus from what it covers and hands it
 // back when it goes, so the focus is never left on something out of sight.
 
-const TABBABLE = 'button:not([disabled]), input:not([disabled]), a[href], textarea, select, [tabindex]';
+import { firstTabbable } from '../platform/focus_order';
 
-/** The first control in `root` the keyboard reaches, outside any part taken out of reach. */
-export function firstTabbable(root: HTMLElement): HTMLElement | null {
-  for (const el of root.querySelectorAll<HTMLElement>(TABBABLE))
-    if (el.tabIndex >= 0 && !el.closest('[inert], [aria-hidden="true"]')) return el;
-  return null;
-}
+export { firstTabbable };
 
 /** Whether `el` is out of the Tab order or hidden from assistive technology. */
 export const outOfReach = (el: Element): boolean =>

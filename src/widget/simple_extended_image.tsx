@@ -24,29 +24,32 @@ export interface SimpleExtendedImageProps {
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-/** Loads `src` off-screen and tells when it is ready, so the old picture stays until then. */
+/**
+ * Loads `src` off-screen and tells when it is ready, so the old picture stays until then.
+ * Only a decode's end changes what it holds: a picture put on the page draws once before it
+ * loads, and one shown again as it was (its page back on top) loads and draws nothing again.
+ */
 function useLoaded(src: string): [Load, string | null] {
-  const [state, setState] = useState<{ src: string | null; load: Load; shown: string | null }>({
-    src: null,
-    load: 'loading',
+  const [{ shown, failed }, setState] = useState<{ shown: string | null; failed: string | null }>({
     shown: null,
+    failed: null,
   });
   useEffect(() => {
+    if (shown === src) return;
     let live = true;
-    setState((s) => ({ ...s, src, load: s.shown === src ? 'loaded' : 'loading' }));
     const img = new Image();
     img.src = src;
     // Shown once decoded, off the page's thread: a big cover decoded as it is first drawn
     // held that frame up by the decode.
     img.decode().then(
-      () => live && setState({ src, load: 'loaded', shown: src }),
-      () => live && setState((s) => ({ ...s, src, load: 'failed', shown: null })),
+      () => live && setState({ shown: src, failed: null }),
+      () => live && setState({ shown: null, failed: src }),
     );
     return () => {
       live = false;
     };
-  }, [src]);
-  return [state.load, state.shown];
+  }, [src, shown]);
+  return [shown === src ? 'loaded' : failed === src ? 'failed' : 'loading', shown];
 }
 
 function Picture({ src, fit = 'cover', style }: { src: string; fit?: ImageFit; style: CSSProperties }) {

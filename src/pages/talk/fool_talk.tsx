@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { CommentItem } from '../../common/netease_api/src/api/event/bean';
 import { SheetDrag } from '../../widget/bottom_sheet/sheet_drag_view';
+import { FocusCover } from '../../widget/focus_cover';
 import { TablerIcon } from '../../widget/tabler_icon';
 import { CommentList } from './comment_list';
 import { CommentRow } from './comment_row';
@@ -29,7 +30,7 @@ export function FoolTalk({
   sender: CommentSender;
   /** Its place in the stack of sheets (0 the lowest). */
   depth: number;
-  /** Whether it is the uppermost sheet: that one takes the keyboard focus and Escape. */
+  /** Whether it is the uppermost sheet: that one takes the keyboard focus and Escape; those under it are out of reach. */
   top: boolean;
   onClose: () => void;
   onReplies: (c: CommentItem) => void;
@@ -38,9 +39,20 @@ export function FoolTalk({
   const sheet = useRef<HTMLDivElement>(null);
   const close = useRef(onClose);
   close.current = onClose;
+  // The control that opened the sheet gets the focus back when it closes, however it closes.
+  useEffect(() => {
+    const focus = new FocusCover();
+    focus.note();
+    const el = sheet.current;
+    return () => {
+      if (el) focus.giveBack(el, null);
+    };
+  }, []);
   useEffect(() => {
     if (!top) return;
-    sheet.current?.focus();
+    // A sheet closed over it has handed the focus back to the control inside that opened it.
+    const el = sheet.current;
+    if (el && !el.contains(document.activeElement)) el.focus();
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') close.current();
     };
@@ -48,7 +60,7 @@ export function FoolTalk({
     return () => window.removeEventListener('keydown', onKey);
   }, [top]);
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 500 + depth }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: 500 + depth }} inert={!top}>
       <button type="button" className={css.backdrop} aria-label="关闭回复" tabIndex={-1} onClick={onClose} />
       <div
         ref={sheet}

@@ -90,43 +90,46 @@ const Talk = observer(function Talk({ id, type, name }: { id: string; type: stri
 
   return (
     <div className={css.page} data-testid="talk-view">
-      <MyAppBar title={name} bottom={{ node: tabBar, preferredHeight: TAB_BAR_HEIGHT }} />
-      <div
-        ref={pages}
-        className={css.pages}
-        onScroll={(e) => {
-          const el = e.currentTarget;
-          const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (i !== talk.tab && i >= 0 && i < TALK_TABS.length) show(i);
-        }}
-      >
-        {TALK_TABS.map((t, i) => (
-          <section
-            key={t.sortType}
-            className={css.tabPage}
-            role="tabpanel"
-            aria-label={t.title}
-            data-testid={`talk-tab-${t.sortType}`}
-          >
-            {built[i] && (
-              <ViewScope name={`tab${t.sortType}`}>
-                <CommentList
-                  request={() => commentListDioMetaData2(id, type, t.sortType)}
-                  paging="pageNo"
-                  onReplies={(c) => talk.openReplies(c)}
-                />
-              </ViewScope>
-            )}
-          </section>
-        ))}
+      {/* An open reply sheet keeps the keyboard and assistive technology off the screen under it. */}
+      <div className={css.underSheets} inert={talk.sheets.length > 0}>
+        <MyAppBar title={name} bottom={{ node: tabBar, preferredHeight: TAB_BAR_HEIGHT }} />
+        <div
+          ref={pages}
+          className={css.pages}
+          onScroll={(e) => {
+            const el = e.currentTarget;
+            const i = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+            if (i !== talk.tab && i >= 0 && i < TALK_TABS.length) show(i);
+          }}
+        >
+          {TALK_TABS.map((t, i) => (
+            <section
+              key={t.sortType}
+              className={css.tabPage}
+              role="tabpanel"
+              aria-label={t.title}
+              data-testid={`talk-tab-${t.sortType}`}
+            >
+              {built[i] && (
+                <ViewScope name={`tab${t.sortType}`}>
+                  <CommentList
+                    request={() => commentListDioMetaData2(id, type, t.sortType)}
+                    paging="pageNo"
+                    onReplies={(c) => talk.openReplies(c)}
+                  />
+                </ViewScope>
+              )}
+            </section>
+          ))}
+        </div>
+        <InputBar
+          sender={talk.sender}
+          onSent={() => {
+            // The keyboard closes after a comment went out.
+            if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          }}
+        />
       </div>
-      <InputBar
-        sender={talk.sender}
-        onSent={() => {
-          // The keyboard closes after a comment went out.
-          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-        }}
-      />
       {/* A reply sheet is not brought back: its list keeps nothing. */}
       {talk.sheets.map((s, i) => (
         <ViewScope key={i} name={null}>

@@ -8,6 +8,19 @@ import { optionalSetting } from './service_context.js';
 export const serviceHostNames = (): string[] =>
   (optionalSetting('serviceHosts') ?? []).map((h) => h.replace(/:\d+$/, ''));
 
+/** Addresses whose cookies are kept looked up at most: the client calls a few dozen endpoints. */
+const FOUND_ADDRESSES = 64;
+
+/** When the first of these cookies lapses (Infinity for session cookies only). */
+function firstLapse(cookies: readonly Cookie[]): number {
+  let first = Infinity;
+  for (const c of cookies) {
+    const at = c.expiryTime();
+    if (at !== undefined && at < first) first = at;
+  }
+  return first;
+}
+
 /**
  * The cookie step's store: the cookies a request may carry and the cookies an
  * answer sets, by the browser's rules.
@@ -29,9 +42,32 @@ export class CookieManager {
     return new CookieManager(jar, store, hosts);
   }
 
-  /** The stored cookies for an address, in a stable order (longest path first, then oldest). */
-  loadForRequest(url: string | URL): Promise<Cookie[]> {
-    return this.jar.getCookies(String(url), { sort: true });
+  /** Look-ups by address, made while the store was at `foundAt`: each request reads its cookies twice. */
+  private readonly found = new Map<string, { cookies: Cookie[]; until: number }>();
+  private foundAt = -1;
+
+  /**
+   * The stored cookies for an address, in a stable order (longest path first,
+   * then oldest). The same list (frozen: callers only read it) while the store
+   * has not changed and none of its cookies has lapsed.
+   */
+  async loadForRequest(url: string | URL): Promise<Cookie[]> {
+    const address = String(url);
+    const { store } = this;
+    if (!store) return this.jar.getCookies(address, { sort: true });
+    const version = store.version;
+    if (version !== this.foundAt) {
+      this.found.clear();
+      this.foundAt = version;
+    }
+    const kept = this.found.get(address);
+    if (kept && Date.now() < kept.until) return kept.cookies;
+    const cookies = Object.freeze(await this.jar.getCookies(address, { sort: true })) as Cookie[];
+    if (store.version === version) {
+      if (this.found.size >= FOUND_ADDRESSES) this.found.clear();
+      this.found.set(address, { cookies, until: firstLapse(cookies) });
+    }
+    return cookies;
   }
 
   /**

@@ -111,6 +111,39 @@ describe('the persistent cookie store', () => {
     expect(await m.loadForRequest(SITE)).toEqual([]);
   });
 
+  it('a look-up kept for the next request follows every change of the store and every lapse', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2030-01-01T00:00:00Z') });
+    const m = await reopen();
+    const store = m.store!;
+    const read = async () => (await m.loadForRequest(SITE + 'weapi/x')).map((c) => `${c.key}=${c.value}`);
+    const steps: [string, () => Promise<unknown>, string[]][] = [
+      [
+        'a new cookie',
+        () => m.saveFromResponse(SITE, ['a=1; Path=/', 'b=2; Path=/; Max-Age=60']),
+        ['a=1', 'b=2'],
+      ],
+      ['a renewal', () => m.saveFromResponse(SITE, ['a=3; Path=/']), ['a=3', 'b=2']],
+      ['a lapse', async () => vi.setSystemTime(Date.now() + 61_000), ['a=3']],
+      ['an answer that expires one', () => m.saveFromResponse(SITE, ['a=; Path=/; Max-Age=0']), []],
+      ['a cookie of a deeper path', () => m.saveFromResponse(SITE, ['deep=1; Path=/weapi']), ['deep=1']],
+      ['a removal in the store itself', () => store.removeCookie('music.example.com', '/weapi', 'deep'), []],
+      ['a log-in with its cookies', () => m.saveFromResponse(SITE, ['MUSIC_U=u; Path=/']), ['MUSIC_U=u']],
+      ['a log-out that clears them', () => store.commitSession('{}', { clearCookies: true }), []],
+      ['cookies again', () => m.saveFromResponse(SITE, ['c=1; Path=/']), ['c=1']],
+      ['delete-all', () => m.deleteAll(), []],
+    ];
+    const lookUps = vi.spyOn(m.jar, 'getCookies');
+    for (const [what, change, expected] of steps) {
+      await read();
+      await change();
+      expect([what, await read()]).toEqual([what, expected]);
+    }
+    // Read again with no change in between, the store is not asked again.
+    const asked = lookUps.mock.calls.length;
+    expect(await m.loadForRequest(SITE + 'weapi/x')).toBe(await m.loadForRequest(SITE + 'weapi/x'));
+    expect(lookUps.mock.calls.length).toBe(asked);
+  });
+
   it('delete-all empties memory and disk', async () => {
     const m = await reopen();
     await m.saveFromResponse(SITE, ['a=1', 'b=2; Expires=Fri, 01 Jan 2100 00:00:00 GMT']);

@@ -70,6 +70,7 @@ export class FileCookieStore extends Store {
   /** The text the file holds, or will once the writes asked for are done; undefined when not known. */
   private fileText: string | undefined;
   private lastWrite: Promise<void> | undefined;
+  private changes = 0;
 
   private constructor(
     readonly filePath: string,
@@ -90,6 +91,15 @@ export class FileCookieStore extends Store {
     tightenPrivateFile(store.filePath);
     await store.load();
     return store;
+  }
+
+  /**
+   * Moves on with every change of the cookies in memory (before it and once it
+   * is made), so a look-up made at one version holds for as long as the
+   * version stays; only their lapse, by time, changes them otherwise.
+   */
+  get version(): number {
+    return this.changes;
   }
 
   /** The account text stored with the cookies, or undefined when the file holds none (an older run's). */
@@ -124,16 +134,22 @@ export class FileCookieStore extends Store {
   async commitSession(accountText: string, { clearCookies = false } = {}): Promise<void> {
     const cookiesBefore = this.beforeHold ?? this.copy();
     const accountBefore = this.account;
-    if (clearCookies) await this.memory.removeAllCookies();
+    if (clearCookies) await this.changing(this.memory.removeAllCookies());
     this.account = accountText;
     try {
       await this.write();
     } catch (e) {
-      await this.memory.removeAllCookies();
-      for (const c of cookiesBefore) await this.memory.putCookie(c);
+      await this.changing(this.memory.removeAllCookies());
+      for (const c of cookiesBefore) await this.changing(this.memory.putCookie(c));
       this.account = accountBefore;
       throw e;
     }
+  }
+
+  /** A change of the memory store under way: counted as it starts and once it is made. */
+  private changing(change: Promise<void>): Promise<void> {
+    this.changes++;
+    return change.finally(() => void this.changes++);
   }
 
   private copy(): Cookie[] {
@@ -172,7 +188,7 @@ export class FileCookieStore extends Store {
         continue;
       }
       perHost.set(host, count + 1);
-      await this.memory.putCookie(cookie);
+      await this.changing(this.memory.putCookie(cookie));
     }
     if (dropped > 0) clientLog.warn(`cookie file: ${dropped} cookies past a browser's bounds dropped`);
     this.account = cookies.account;
@@ -275,7 +291,7 @@ export class FileCookieStore extends Store {
   override putCookie(cookie: Cookie, callback?: ErrorCallback): any {
     pinExpiry(cookie);
     return settle(
-      this.memory.putCookie(cookie).then(() => this.save()),
+      this.changing(this.memory.putCookie(cookie)).then(() => this.save()),
       callback,
     );
   }
@@ -283,28 +299,28 @@ export class FileCookieStore extends Store {
   override updateCookie(oldCookie: Cookie, newCookie: Cookie, callback?: ErrorCallback): any {
     pinExpiry(newCookie);
     return settle(
-      this.memory.updateCookie(oldCookie, newCookie).then(() => this.save()),
+      this.changing(this.memory.updateCookie(oldCookie, newCookie)).then(() => this.save()),
       callback,
     );
   }
 
   override removeCookie(domain: string, path: string, key: string, callback?: ErrorCallback): any {
     return settle(
-      this.memory.removeCookie(domain, path, key).then(() => this.save()),
+      this.changing(this.memory.removeCookie(domain, path, key)).then(() => this.save()),
       callback,
     );
   }
 
   override removeCookies(domain: string, path: string, callback?: ErrorCallback): any {
     return settle(
-      this.memory.removeCookies(domain, path).then(() => this.save()),
+      this.changing(this.memory.removeCookies(domain, path)).then(() => this.save()),
       callback,
     );
   }
 
   override removeAllCookies(callback?: ErrorCallback): any {
     return settle(
-      this.memory.removeAllCookies().then(() => this.save()),
+      this.changing(this.memory.removeAllCookies()).then(() => this.save()),
       callback,
     );
   }

@@ -9,14 +9,15 @@ import { createSecureContext, rootCertificates, type SecureContext, type TLSSock
 import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ArgumentError, type DioMetaData, type RequestExtra } from './dio_meta_data.js';
 import { Gate } from './gate.js';
+import { serviceTransport } from './transport.js';
 import { optionalSetting, requireSetting } from './service_context.js';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** The request's extra map (joinOptions); the request step reads and extends it. */
     extra?: RequestExtra;
-    /** Fires at the request's overall deadline; a re-send keeps the first one. */
-    deadline?: AbortSignal;
+    /** The request's overall deadline; a re-send keeps the first one. */
+    deadline?: RequestDeadline;
     /** The answer's bytes are handed on undecoded when they are JSON (a JsonText); only its envelope is read. */
     rawAnswer?: boolean;
   }
@@ -32,13 +33,20 @@ export const MAX_SOCKETS_PER_HOST = 16;
 /** An idle kept-alive connection is closed after this long. */
 export const IDLE_SOCKET_MS = 15_000;
 /**
- * TCP keep-alive delay of the service's connections: the one axios sets on a
- * request's socket. The agent sets its own each time a socket goes back to the
- * pool; with two different values every call paid eight setsockopt calls.
+ * TCP keep-alive delay of the service's connections, set as each connection is
+ * made (as axios's own adapter sets it on every request's socket). The agent
+ * sets its own each time a socket goes back to the pool; with two different
+ * values every call paid eight setsockopt calls.
  */
 export const TCP_KEEPALIVE_MS = 60_000;
 /** Service requests on the way at once, all hosts together. */
 export const SERVICE_FETCHES_AT_ONCE = 32;
+
+/** Redirects the update document may take on its own host. */
+export const UPDATE_DOCUMENT_REDIRECTS = 3;
+
+/** The axios code of a redirect refused (or failed) on the way. */
+export const REDIRECT_REFUSED = 'ERR_FR_REDIRECTION_FAILURE';
 
 /** The axios code of an answer cut off at the size bound. */
 export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
@@ -133,6 +141,8 @@ export class ServiceAgent extends https.Agent {
       callback,
     ) as TLSSocket | null | undefined;
     if (socket) {
+      // TCP keep-alive from the start, with the delay the agent sets again as it pools the socket.
+      socket.setKeepAlive(true, TCP_KEEPALIVE_MS);
       const timer = setTimeout(() => {
         const err = Object.assign(new Error(`connect timed out after ${this.connectTimeoutMs} ms`), {
           code: 'ETIMEDOUT',
@@ -178,7 +188,7 @@ const serviceGate = new Gate(SERVICE_FETCHES_AT_ONCE);
  * the size bound so the bridge can say so.
  */
 function gatedAdapter(): AxiosAdapter {
-  const http = axios.getAdapter('http');
+  const http = serviceTransport();
   return (config) =>
     serviceGate
       .run(
@@ -203,7 +213,8 @@ function gatedAdapter(): AxiosAdapter {
         if (config.signal?.aborted && !axios.isAxiosError(e))
           throw new axios.CanceledError(undefined, undefined, config);
         throw e;
-      });
+      })
+      .finally(() => config.deadline?.stop());
 }
 
 export interface ServiceClientOptions extends ServiceAgentOptions {
@@ -240,35 +251,96 @@ export function createServiceClient(opts: ServiceClientOptions = {}): AxiosInsta
 }
 
 /**
- * A signal that aborts with whichever of the caller's signal and the deadline
- * aborts first. AbortSignal.any does the same, but it tracks its sources
- * weakly and costs several times as much, on every call of the page. Both
- * listeners go when either fires, so a caller's signal that outlives its
- * requests holds theirs at most until their deadlines.
+ * The overall deadline of one request and the request's own signal, which
+ * aborts when the caller's does or when the deadline passes, with its reason.
+ * It listens to the caller's signal only while the request is on its way (from
+ * the deadline step to the transport's end, a re-send again), so a caller's
+ * signal that outlives its requests holds none of them.
  */
-export function firstOf(given: AbortSignal, deadline: AbortSignal): AbortSignal {
-  if (given.aborted) return given;
-  if (deadline.aborted) return deadline;
-  return new EitherSignal(given, deadline).either.signal;
+export class RequestDeadline {
+  private readonly controller = new AbortController();
+  /** True once the deadline passed with the request on its way. */
+  expired = false;
+
+  constructor(
+    /** performance.now() at which the request is given up. */
+    readonly due: number,
+    private readonly given?: AbortSignal,
+  ) {}
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  /** The request (or its re-send) is on its way: the caller's abort and the deadline now stop it. */
+  start(now = performance.now()): void {
+    if (this.signal.aborted) return;
+    if (this.given?.aborted) return this.controller.abort(this.given.reason);
+    if (now >= this.due) return this.expire();
+    this.given?.addEventListener('abort', this);
+    onTheWay.add(this);
+  }
+
+  /** The transport is done with it (an answer or a failure). */
+  stop(): void {
+    this.given?.removeEventListener('abort', this);
+    onTheWay.delete(this);
+  }
+
+  expire(): void {
+    this.stop();
+    this.expired = true;
+    this.controller.abort(new DOMException('The operation was aborted due to timeout', 'TimeoutError'));
+  }
+
+  /** The caller's signal aborted. */
+  handleEvent(): void {
+    this.stop();
+    this.controller.abort(this.given!.reason);
+  }
 }
 
-/** The listener of both signals (an object with handleEvent: no closure made per request). */
-class EitherSignal {
-  readonly either = new AbortController();
-  constructor(
-    private readonly given: AbortSignal,
-    private readonly deadline: AbortSignal,
-  ) {
-    given.addEventListener('abort', this);
-    deadline.addEventListener('abort', this);
+/**
+ * The deadlines of the requests on their way, all behind one timer for the
+ * earliest: a timer armed (and fired 20 s later) for every call cost each call
+ * its share, and nearly every call has its answer long before its deadline.
+ * The timer holds no process open.
+ */
+class DeadlinesOnTheWay {
+  private readonly deadlines = new Set<RequestDeadline>();
+  private timer: NodeJS.Timeout | undefined;
+  private timerDue = Infinity;
+
+  add(deadline: RequestDeadline): void {
+    this.deadlines.add(deadline);
+    if (deadline.due < this.timerDue) this.arm(deadline.due);
   }
-  handleEvent(): void {
-    const { given, deadline } = this;
-    given.removeEventListener('abort', this);
-    deadline.removeEventListener('abort', this);
-    this.either.abort(given.aborted ? given.reason : deadline.reason);
+
+  delete(deadline: RequestDeadline): void {
+    this.deadlines.delete(deadline);
+  }
+
+  private arm(due: number): void {
+    clearTimeout(this.timer);
+    this.timerDue = due;
+    this.timer = setTimeout(() => this.fire(), Math.max(0, due - performance.now()));
+    this.timer.unref();
+  }
+
+  private fire(): void {
+    this.timer = undefined;
+    this.timerDue = Infinity;
+    const now = performance.now();
+    let next = Infinity;
+    for (const deadline of [...this.deadlines]) {
+      if (deadline.due <= now) deadline.expire();
+      else next = Math.min(next, deadline.due);
+    }
+    if (next < Infinity) this.arm(next);
   }
 }
+
+const onTheWay = new DeadlinesOnTheWay();
 
 /**
  * Gives every request of a client an overall deadline: the connect time-out
@@ -278,14 +350,16 @@ class EitherSignal {
  */
 function withDeadline(client: AxiosInstance, deadlineMs: number): void {
   client.interceptors.request.use((config) => {
-    if (config.deadline) return config;
-    const deadline = AbortSignal.timeout(deadlineMs);
-    config.deadline = deadline;
-    config.signal = config.signal ? firstOf(config.signal as AbortSignal, deadline) : deadline;
+    if (!config.deadline) {
+      const deadline = new RequestDeadline(performance.now() + deadlineMs, config.signal as AbortSignal);
+      config.deadline = deadline;
+      config.signal = deadline.signal;
+    }
+    config.deadline.start();
     return config;
   });
   client.interceptors.response.use(undefined, (e: unknown) => {
-    if (axios.isCancel(e) && (e as AxiosError).config?.deadline?.aborted)
+    if (axios.isCancel(e) && (e as AxiosError).config?.deadline?.expired)
       throw new AxiosError(
         `no answer within ${deadlineMs} ms`,
         'ETIMEDOUT',
@@ -325,9 +399,22 @@ export class DioProxy {
     return postOn<T>(Https.dio, meta, opts);
   }
 
-  /** Fetches the update document. */
+  /**
+   * Fetches the update document. It may have moved on its own host (a renamed
+   * file), which is followed; a redirect anywhere else (another host, this
+   * machine's network, plain http) is refused, so the document's server cannot
+   * point the host at an address of its choosing.
+   */
   async get<T = unknown>({ cancelToken }: { cancelToken?: AbortSignal } = {}): Promise<AxiosResponse<T>> {
-    return Https.dio.get<T>(requireSetting('updateDocumentUrl'), { signal: cancelToken });
+    const address = new URL(requireSetting('updateDocumentUrl'));
+    return Https.dio.get<T>(address.href, {
+      signal: cancelToken,
+      maxRedirects: UPDATE_DOCUMENT_REDIRECTS,
+      beforeRedirect: (next: { protocol?: string; host?: string }) => {
+        if (next.protocol !== 'https:' || next.host?.toLowerCase() !== address.host)
+          throw new Error(`the update document moved off ${address.host}, where it is not fetched from`);
+      },
+    });
   }
 }
 

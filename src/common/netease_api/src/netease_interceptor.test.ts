@@ -12,7 +12,7 @@ import {
   MissingSettingError,
   UserAgent,
 } from './dio_meta_data.js';
-import { createServiceClient, firstOf, Https, MAX_SOCKETS_PER_HOST, postOn } from './https.js';
+import { createServiceClient, Https, MAX_SOCKETS_PER_HOST, postOn, RequestDeadline } from './https.js';
 import { cookieHeaderText, FORM_CONTENT_TYPE, loadCookiesHash, USER_AGENTS } from './netease_interceptor.js';
 import { NeteaseMusicApi } from './netease_music_api.js';
 import { JsonObject, real } from '../../json/json_value.js';
@@ -325,20 +325,58 @@ describe('failures', () => {
   });
 
   it.each([
-    ['the caller', 'given'],
-    ['the deadline', 'deadline'],
-  ] as const)('a request signal aborts when %s does, with its reason, and lets go of both', (_n, first) => {
+    ['the caller aborts', 'given'],
+    ['the deadline passes', 'deadline'],
+  ] as const)(
+    'a request signal aborts when %s, with its reason, and lets go of the caller',
+    async (_n, first) => {
+      const given = new AbortController();
+      const deadline = new RequestDeadline(performance.now() + 100, given.signal);
+      deadline.start();
+      expect([deadline.signal.aborted, getEventListeners(given.signal, 'abort').length]).toEqual([false, 1]);
+      if (first === 'given') given.abort('page gone');
+      await expect.poll(() => deadline.signal.aborted, { timeout: 2000 }).toBe(true);
+      expect(deadline.expired).toBe(first === 'deadline');
+      if (first === 'given') expect(deadline.signal.reason).toBe('page gone');
+      else expect((deadline.signal.reason as DOMException).name).toBe('TimeoutError');
+      expect(getEventListeners(given.signal, 'abort')).toEqual([]);
+    },
+  );
+
+  it('deadlines on their way at once each stop their own request, in their order, under one timer', async () => {
+    const now = performance.now();
+    // Started latest-due first, so the one timer must move earlier and then on to each next one.
+    const [late, answered, early] = [300, 150, 60].map((ms) => new RequestDeadline(now + ms));
+    for (const d of [late, answered, early]) d.start();
+    answered.stop();
+    const aborted: string[] = [];
+    for (const [name, d] of [
+      ['late', late],
+      ['answered', answered],
+      ['early', early],
+    ] as const)
+      d.signal.addEventListener('abort', () => aborted.push(name));
+    await expect.poll(() => aborted, { timeout: 3000 }).toEqual(['early', 'late']);
+    expect([early.expired, answered.expired, late.expired]).toEqual([true, false, true]);
+  });
+
+  it('a deadline counts only while its request is on its way, and a late re-send fails at once', async () => {
     const given = new AbortController();
-    const deadline = new AbortController();
-    const signal = firstOf(given.signal, deadline.signal);
-    expect(signal.aborted).toBe(false);
-    (first === 'given' ? given : deadline).abort(first);
-    expect([signal.aborted, signal.reason]).toEqual([true, first]);
+    const deadline = new RequestDeadline(performance.now() + 50, given.signal);
+    deadline.start();
+    deadline.stop();
+    // Between the answer and a re-send the caller is not listened to, and the deadline stops nothing.
     expect(getEventListeners(given.signal, 'abort')).toEqual([]);
-    expect(getEventListeners(deadline.signal, 'abort')).toEqual([]);
-    // One already aborted is the request's signal as it is.
-    const aborted = (first === 'given' ? given : deadline).signal;
-    expect(firstOf(aborted, new AbortController().signal)).toBe(aborted);
+    await new Promise((r) => setTimeout(r, 120));
+    expect(deadline.signal.aborted).toBe(false);
+    deadline.start();
+    expect([deadline.signal.aborted, deadline.expired]).toEqual([true, true]);
+    // A caller already gone stops a request as it starts.
+    const gone = new AbortController();
+    gone.abort('gone');
+    const late = new RequestDeadline(performance.now() + 10_000, gone.signal);
+    late.start();
+    expect([late.signal.aborted, late.signal.reason, late.expired]).toEqual([true, 'gone', false]);
   });
 
   it('keeps a few connections for a burst and closes them once idle', async () => {

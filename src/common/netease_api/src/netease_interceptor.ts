@@ -49,14 +49,21 @@ export function cookieHeaderText(stored: readonly Cookie[], extra: Record<string
   return text;
 }
 
+/** The cookies' part of the hash for each frozen list the store hands out again while it is unchanged. */
+const listHashes = new WeakMap<readonly Cookie[], number>();
+
 /** An order-sensitive hash of the cookies' full text forms, plus the refresh count. */
 export async function loadCookiesHash({ cookies }: { cookies?: readonly Cookie[] } = {}): Promise<number> {
   const list = cookies ?? (await loadCookies());
-  let hash = 17;
-  for (const cookie of list) {
-    let h = 0x811c9dc5;
-    for (const ch of cookie.toString()) h = Math.imul(h ^ ch.codePointAt(0)!, 0x01000193);
-    hash = (Math.imul(hash, 31) + h) | 0;
+  let hash = listHashes.get(list);
+  if (hash === undefined) {
+    hash = 17;
+    for (const cookie of list) {
+      let h = 0x811c9dc5;
+      for (const ch of cookie.toString()) h = Math.imul(h ^ ch.codePointAt(0)!, 0x01000193);
+      hash = (Math.imul(hash, 31) + h) | 0;
+    }
+    if (Object.isFrozen(list)) listHashes.set(list, hash);
   }
   return hash + loginRefresh.count;
 }

@@ -107,6 +107,12 @@ const PlayBar = observer(function PlayBar() {
   const home = useHome();
   const closed = useComputed(() => home.slideValue === 0);
   const item = home.currentItem;
+  // Leaving its closed place, the player hides the row's text from assistive technology: a focus
+  // on it is dropped first (the open player takes it), never left on what is hidden.
+  const text = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    if (!closed && document.activeElement === text.current) text.current?.blur();
+  }, [closed]);
   // Over the open inner pages the row takes the player's colours, whose softer shades stay readable there.
   const inks = home.innerHalfOpen ? home.getPlayerInks() : undefined;
   const light = home.getLightTextColor();
@@ -136,6 +142,7 @@ const PlayBar = observer(function PlayBar() {
         </div>
         {/* Its click is the row's tap (below): a real button, so the keyboard opens the player too. */}
         <button
+          ref={text}
           type="button"
           className={css.texts}
           data-testid="mini-player-text"

@@ -53,6 +53,8 @@ export const openRoute = (target: RouteTarget): void => pushRoute(target, 'playe
 export function FrameSeparated({ frame, children }: { frame: number; children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
+    // Built already: shown again (the player under a page that went), it waits for nothing.
+    if (ready) return;
     let left = frame;
     let cancel = () => {};
     const tick = () => {
@@ -62,6 +64,6 @@ export function FrameSeparated({ frame, children }: { frame: number; children: R
     };
     cancel = afterNextFrame(tick);
     return () => cancel();
-  }, [frame]);
+  }, [frame, ready]);
   return ready ? children : null;
 }

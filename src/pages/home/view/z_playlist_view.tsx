@@ -67,7 +67,12 @@ export const PlayListView = observer(function PlayListView() {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = () => setView({ top: el.scrollTop, height: el.clientHeight });
+    const measure = () => {
+      const top = el.scrollTop;
+      const height = el.clientHeight;
+      // Shown again as it was left, it draws no row again.
+      setView((v) => (v.top === top && v.height === height ? v : { top, height }));
+    };
     measure();
     const ro = new ResizeObserver(measure);
     ro.observe(el);
