@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { loadedAudioHandler } from '../home/audio_handler_unit';
-import { locator } from '../../platform/service_locator';
-import { TAG_EDITOR } from '../../platform/tag_editor';
+import { tagEditor } from '../../platform/tag_editor';
 import { navigation, useLeaveGuard, useRouteArgument } from '../../routes/navigation';
 import { showDialog } from '../../widget/dialog/dialog';
 import { MyAppBar } from '../../widget/app_bar';
@@ -24,7 +23,7 @@ const logFailure = (what: string) => pageLog.failed(`tag editor: ${what} failed`
 function makeController(entry: MediaEntry): EditSongController {
   // Before the player's unit has loaded the queue is empty: there is no entry to update.
   const c = new EditSongController(entry, {
-    tags: locator.get(TAG_EDITOR),
+    tags: tagEditor(),
     queueTitle: () => loadedAudioHandler()?.queueTitle.value ?? '',
     updateItem: (e) => loadedAudioHandler()?.updateItem(e),
     toast: (m) => WidgetUtil.showToast(m),

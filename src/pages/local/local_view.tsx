@@ -1,7 +1,6 @@
 import { observer } from '../../platform/observer';
 import type { ReactNode } from 'react';
-import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
-import { locator } from '../../platform/service_locator';
+import { artworkAddress, mediaLibrary } from '../../platform/media_library';
 import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
@@ -63,7 +62,7 @@ function LibraryButton({
 }
 
 function makeTab(): LocalViewController {
-  const c = new LocalViewController(locator.get(MEDIA_LIBRARY));
+  const c = new LocalViewController(mediaLibrary());
   void c.start().catch(logLoadFailure('the permission request'));
   return c;
 }

@@ -12,14 +12,14 @@ import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { useLastingLayoutEffect, useRouteLife } from '../../routes/navigation';
 import { useViewSlot } from '../../routes/view_state';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
-import { takenBySheet } from '../bottom_sheet/sheet_drag';
+import { takenBySheet } from '../sideways_drag';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
 import { afterCommit, afterFirstFrame, schedule } from '../../platform/timers';
 import { ui } from '../../styles';
 import { decodedJson } from './json_access';
 import { answerList, PagingState, readItems, type Ticket } from './paging';
-import { SliceMerge } from './split_request';
+import type { LaterSlices, SliceMerge } from './split_request';
 import { postRequest } from './request_port';
 import { firstPost, heldForFirstFrame } from './early_requests';
 import { RequestRefreshController } from './request_refresh_controller';
@@ -43,7 +43,7 @@ export interface RequestLoadMoreWidgetProps<T> {
    * once the first page is drawn, their items appended in order: the first rows wait
    * neither for the rest nor for making its requests.
    */
-  later?: readonly (() => DioMetaData)[];
+  later?: LaterSlices<DioMetaData>;
   /**
    * The first page's items when another answer brought them: drawn at once without
    * posting `request` (a pull-down still does), `later` sent after their first frame.
@@ -381,7 +381,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       else m.fail(i);
       redraw();
     };
-    postRequest(latest.current.later![i](), ac.signal).then(
+    postRequest(latest.current.later!.requests[i](), ac.signal).then(
       (answer) => {
         const elements = answerList(decodedJson, answer, latest.current.listPath);
         settle(elements && readItems(elements, (el) => latest.current.readItem(el as JsonValue)));
@@ -391,8 +391,8 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   };
   const startLater = () => {
     const later = latest.current.later;
-    if (!later?.length || paging.error) return;
-    const m = new SliceMerge<T>(paging.items, later.length);
+    if (!later?.requests.length || paging.error) return;
+    const m = later.merge(paging.items);
     // A tap waiting for the list as it was before a refresh waits for the refreshed one,
     // whose slices replace the old ones still on their way.
     mergeNow.current?.handOver(m);
@@ -403,7 +403,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     // Each request is made and sent in a task of its own: writing the body of 250 ids is
     // work too, and the rows just drawn come first.
     const postFrom = (i: number) => {
-      if (!live.current || mergeNow.current !== m || i >= later.length) return;
+      if (!live.current || mergeNow.current !== m || i >= later.requests.length) return;
       postLater(m, i);
       schedule(() => postFrom(i + 1), 0);
     };
@@ -518,7 +518,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       coming:
         paging.loadStatus === 'loading' ||
         paging.refreshStatus === 'refreshing' ||
-        (merge ? merge.waiting : (props.later?.length ?? 0) > 0),
+        (merge ? merge.waiting : (props.later?.requests.length ?? 0) > 0),
       askedAt: r.askedAt,
     });
     if (step.kind === 'scroll') {
