@@ -1,7 +1,7 @@
 import { observer } from '../../platform/observer';
 import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { StorageUtil } from '../../common/storage';
-import { WidgetUtil } from '../../common/constants/widget_util';
+import { showToast } from '../../common/constants/toast';
 import { Color } from '../../common/constants/color';
 import { currentTheme } from '../../platform/brightness';
 import { AssetLottie } from '../../platform/lottie_asset';
@@ -42,7 +42,7 @@ export const GuideView = observer(function GuideView() {
       new GuideFlow({
         permission: new WebNotificationPermission(),
         lifecycle: new WebAppLifecycle(),
-        toast: (m) => WidgetUtil.showToast(m),
+        toast: showToast,
         goHome: () => void navigation().replace('/home'),
         jumpToPage: setPage,
         setBool: (k, v) => void StorageUtil.setBool(k, v),
