@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { startHostProcess, type HostProcess } from '../test/helpers/host_process.js';
 import { withHostKey } from '../test/helpers/host.js';
@@ -144,6 +144,32 @@ test.describe('first screens weighed as the browser loads them', () => {
     await page.waitForTimeout(500);
     expect(icons).toEqual([]);
     expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:image\/svg\+xml,/);
+    await ctx.close();
+  });
+
+  test('taps by finger right after the logged-in first screen find their code: a playlist, a song, the mini player', async ({
+    browser,
+  }) => {
+    // What the first screen leaves for later (the player's unit, the mini player, the slice
+    // merge of a long list) must come when a tap asks, not only once the screen has rested.
+    const storage = await loggedInStorage(browser, app.url);
+    const ctx = await openContext(browser, { returning: true, storage });
+    const page = await ctx.newPage();
+    const tap = async (el: ReturnType<Page['locator']>) => {
+      const box = (await el.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    await page.goto(withHostKey(app.url));
+    const tile = page.getByTestId('created-playlists').getByRole('button').first();
+    await tile.waitFor();
+    await tap(tile);
+    const row = page.getByTestId('playlist-view').getByTestId('song-item').first();
+    await row.waitFor();
+    await tap(row);
+    await expect.poll(() => page.evaluate(() => navigator.mediaSession.playbackState)).toBe('playing');
+    const title = await page.evaluate(() => navigator.mediaSession.metadata?.title ?? '');
+    expect(title).not.toBe('');
+    await expect(page.getByTestId('mini-player-text')).toContainText(title);
     await ctx.close();
   });
 

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { expect, test } from './fixtures';
+import { entriesOf } from './player_entries.js';
+import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
+
+declare global {
+  interface Window {
+    tarvelPlayback?: PlaybackHandle;
+  }
+}
 
 // Chromium checks what assistive technology is shown only while its accessibility
 // tree is on, as with a screen reader running: it is forced on for these tests.
@@ -26,7 +34,7 @@ const focused = (page: Page) =>
     return !a || a === document.body ? 'body' : (a.getAttribute('aria-label') ?? a.textContent ?? a.tagName);
   });
 
-test.describe('the focus follows the page a move shows', () => {
+test.describe('the focus follows what a move or a panel shows', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('tarvel.NO_FIRST_OPEN', 'true'));
   });
@@ -73,6 +81,30 @@ test.describe('the focus follows the page a move shows', () => {
     await page.goBack();
     await expect(avatar).toBeFocused();
     // The page put out of reach under the one coming in never hides its focused control with aria-hidden.
+    expect(warnings).toEqual([]);
+  });
+
+  test('the player opened from the mini player by keyboard takes the focus from the row it hides', async ({
+    page,
+    serviceHost,
+    double,
+  }) => {
+    const warnings = hiddenFocusWarnings(page);
+    await page.goto(serviceHost.url + 'home/user');
+    await page.waitForFunction(() => window.tarvelPlayback !== undefined);
+    await page.evaluate(
+      (list) => window.tarvelPlayback!.home().playByIndex(0, 'e2e-focus', list),
+      entriesOf(double),
+    );
+    await expect(page.getByTestId('mini-player-text')).toBeVisible();
+    await page.evaluate(() => window.tarvelPlayback!.handler.pause());
+    const row = page.getByTestId('mini-player-text');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('player-panel').getByRole('button', { name: '收起播放页' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(row).toBeFocused();
+    // The row, hidden from assistive technology while the player opens, never held the focus meanwhile.
     expect(warnings).toEqual([]);
   });
 });

@@ -256,6 +256,12 @@ describe('host bridge security', () => {
     const answer = await raw(host.port, { path: file, headers: { host: `127.0.0.1:${host.port}` } });
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
+    // What is asked again keeps its validators (a 304 then costs no body); what is kept for good
+    // is never compared or fetched in ranges, so it carries none of them.
+    const kept = cache.includes('immutable');
+    for (const name of ['etag', 'last-modified', 'accept-ranges'])
+      expect(answer.headers[name] === undefined, `${name} of ${file}`).toBe(kept);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 
   it("keeps the page's connection open across its calls, refusals too, and sends each answer whole in one piece", async () => {

@@ -56,10 +56,10 @@ export interface RunningHost {
   close(): Promise<void>;
 }
 
-function sameSecret(a: string, b: string): boolean {
-  const x = Buffer.from(a);
-  const y = Buffer.from(b);
-  return x.length === y.length && timingSafeEqual(x, y);
+/** Compares a given text with the secret's bytes (made once), in time that does not depend on where they differ. */
+function sameSecret(given: string, secret: Buffer): boolean {
+  const x = Buffer.from(given);
+  return x.length === secret.length && timingSafeEqual(x, secret);
 }
 
 /** The address that opens the page at `base` with the bridge key (the fragment never reaches a server). */
@@ -228,6 +228,7 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
   opened.app = app;
   const token = opts.token ?? (await loadBridgeKey(settings.supportDir, (line) => app.log.warn(line)));
   const signer = new AddressSigner(token);
+  const tokenBytes = Buffer.from(token);
   const closers = opened.closers;
   const directRoutes = new Map<string, DirectRoute>();
   const ctx: HostContext = {
@@ -304,7 +305,7 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
   };
   const keyGiven = (req: IncomingMessage): boolean => {
     const given = req.headers[TOKEN_HEADER];
-    return typeof given === 'string' ? sameSecret(given, token) : false;
+    return typeof given === 'string' ? sameSecret(given, tokenBytes) : false;
   };
   // Plain callbacks, not async ones: they run on every call, and a refusal simply never calls `done`.
   const refused = (reply: FastifyReply, code: string, message: string) =>
@@ -392,8 +393,12 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
         if (
           reply.statusCode === 200 &&
           (EARLY_SCRIPT_ADDRESS.test(pathName) || BUILT_FILE_ADDRESS.test(pathName))
-        )
+        ) {
+          // A file named by its content is never asked again, so nothing to compare it
+          // by, and it is fetched whole: ~100 bytes less for each of the first screen's files.
           reply.header('cache-control', 'public, max-age=31536000, immutable');
+          reply.removeHeader('etag').removeHeader('last-modified').removeHeader('accept-ranges');
+        }
         done(null, payload);
       });
       await files.register(fastifyStatic, {
@@ -441,9 +446,20 @@ async function startLocked(opts: HostOptions, lock: SupportLock, opened: Opened)
       !(length > 0 && length <= BODY_LIMIT)
     )
       return false;
+    // Whole once its stated length has come (the parser holds a body to it): no wait for the end event.
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.once('end', () => void answerDirect(route, req, res, Buffer.concat(chunks).toString('utf8')));
+    let received = 0;
+    req.on('data', (c: Buffer) => {
+      chunks.push(c);
+      received += c.length;
+      if (received === length)
+        void answerDirect(
+          route,
+          req,
+          res,
+          (chunks.length === 1 ? c : Buffer.concat(chunks)).toString('utf8'),
+        );
+    });
     return true;
   };
   const answerDirect = async (

@@ -17,7 +17,8 @@ export const pages: Record<string, PageEntry> = {
   MvView: { load: () => import('./pages/mv/mv_view').then((m) => m.MvView) },
   UpdateView: { load: () => import('./pages/update/update_view').then((m) => m.UpdateView) },
   EditSongView: { load: () => import('./pages/edit_song/edit_song_view').then((m) => m.EditSongView) },
-  UserView: { load: () => import('./pages/user/user_view').then((m) => m.UserView) },
+  // The shell's first tab, drawn with it on every start, travels in the shell's unit.
+  UserView: { load: () => import('./pages/home/view/home_view').then((m) => m.UserView) },
   AlbumView: { load: () => import('./pages/index/album_view').then((m) => m.AlbumView) },
   PlayListView: { load: () => import('./pages/play_list/playlist_view').then((m) => m.PlayListView) },
   MainView: { load: () => import('./pages/index/main_view').then((m) => m.MainView) },

@@ -12,8 +12,6 @@ import { startPlaybackWhenDue } from './pages/home/audio_handler_unit';
 import { firstScreen } from './routes/first_screen';
 import { DrawerController } from './pages/home/drawer_controller';
 import { serviceApi } from './platform/service_bridge';
-import { HostMediaLibrary, MEDIA_LIBRARY } from './platform/media_library';
-import { HostTagEditor, TAG_EDITOR } from './platform/tag_editor';
 import { PlatformUtils } from './common/constants/platform_utils';
 
 /** One awaited step of start-up; its name is what the failure message says failed. */
@@ -26,7 +24,8 @@ export interface StartupStep {
 export const SERVICE_CLIENT = new ServiceToken<typeof serviceApi>('service client');
 
 /**
- * Process-wide singletons, registered in this order (the audio player comes with its handler).
+ * Process-wide singletons, registered in this order (the audio player comes with its handler;
+ * the device library and the tag editor are made when their screens first ask).
  */
 export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
   (sl) =>
@@ -36,8 +35,6 @@ export const singletonRegistrations: ((sl: ServiceLocator) => void)[] = [
       sl.registerSingleton(RootRouter, new RootRouter({ pages, pageTransitions: PlatformUtils.isAndroid })),
     ),
   (sl) => sl.registerSingleton(DrawerController, new DrawerController()),
-  (sl) => sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary()),
-  (sl) => sl.registerSingleton(TAG_EDITOR, new HostTagEditor()),
 ];
 
 /** Start-up before the first frame, in order; the first failure stops it. */

@@ -50,7 +50,8 @@ async function call(name: string, body: unknown, signal?: AbortSignal, to = host
 }
 
 /** A call as the bytes cross the wire, undecoded: what a phone's slow link carries. */
-function rawPost(to: Host, name: string, body: string, headers: Record<string, string>) {
+/** Posts a body as it is, all at once or (`inPieces`) in two writes a moment apart, and reads the answer whole. */
+function rawPost(to: Host, name: string, body: string, headers: Record<string, string>, inPieces = false) {
   return new Promise<{ status?: number; headers: string[]; encoding?: string; vary?: string; bytes: Buffer }>(
     (resolve, reject) => {
       const req = http.request(
@@ -78,7 +79,12 @@ function rawPost(to: Host, name: string, body: string, headers: Record<string, s
         },
       );
       req.on('error', reject);
-      req.end(body);
+      if (!inPieces) return req.end(body);
+      const bytes = Buffer.from(body);
+      const half = bytes.length >> 1;
+      req.setHeader('content-length', bytes.length);
+      req.write(bytes.subarray(0, half));
+      setTimeout(() => req.end(bytes.subarray(half)), 30);
     },
   );
 }
@@ -538,6 +544,18 @@ describe('the direct path of a posted description', () => {
     expect(viaQuiet.sent.length).toBe(answer ? 1 : 0);
     // The plain call past every check is the direct path's; anything else the framework's, refusals and all.
     expect(framework - seen).toBe(direct ? 0 : 1);
+  });
+
+  it('a body that comes in pieces is answered once it is whole, as the framework answers it', async () => {
+    const ask = async (to: Host) => {
+      double.script('/api/song/lyric', { text: '{"code":200,"n":1}' } as never);
+      const { status, headers, bytes } = await rawPost(to, 'post-uri', good(), {}, true);
+      return { status, headers, body: bytes.toString('latin1') };
+    };
+    const viaFramework = await ask(host);
+    const seen = framework;
+    expect(await ask(quiet)).toEqual(viaFramework);
+    expect([viaFramework.status, framework - seen]).toEqual([200, 0]);
   });
 
   it('a call aborted before the answer stops the service request', async () => {

@@ -4,7 +4,7 @@
 // address (both stable across restarts, so a stored queue still plays).
 import { pageLog } from './page_log';
 import { BridgeFailure, callBridge, bridgeFetch } from './bridge';
-import { ServiceToken } from './service_locator';
+import { locator, ServiceToken, type ServiceLocator } from './service_locator';
 
 export interface DeviceSong {
   id: number;
@@ -105,8 +105,18 @@ class ArtworkMemo {
   }
 }
 
-/** The one media-library client of the process (start-up registers it). */
+/** The one media-library client of the process. */
 export const MEDIA_LIBRARY = new ServiceToken<MediaLibraryClient>('device media library');
+
+/**
+ * The process's media library: the one registered, else the host's, made and registered
+ * at first use (by the library's screens, so the first screen does not carry its code).
+ */
+export function mediaLibrary(sl: ServiceLocator = locator): MediaLibraryClient {
+  return sl.isRegistered(MEDIA_LIBRARY)
+    ? sl.get(MEDIA_LIBRARY)
+    : sl.registerSingleton(MEDIA_LIBRARY, new HostMediaLibrary());
+}
 
 /** The library through the host's bridge. */
 export class HostMediaLibrary implements MediaLibraryClient {

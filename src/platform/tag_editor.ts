@@ -3,7 +3,7 @@
 import { pageLog } from './page_log';
 import { callBridge } from './bridge';
 import { songIdOfAddress } from './media_library';
-import { ServiceToken } from './service_locator';
+import { locator, ServiceToken, type ServiceLocator } from './service_locator';
 
 export interface SongTags {
   title: string | null;
@@ -24,8 +24,18 @@ const idOf = (url: string): number => {
   return id;
 };
 
-/** The one tag-editor client of the process (start-up registers it). */
+/** The one tag-editor client of the process. */
 export const TAG_EDITOR = new ServiceToken<TagEditorClient>('tag editor');
+
+/**
+ * The process's tag editor: the one registered, else the host's, made and registered at
+ * first use (by the editor, or a device song's lyrics), not carried by the first screen.
+ */
+export function tagEditor(sl: ServiceLocator = locator): TagEditorClient {
+  return sl.isRegistered(TAG_EDITOR)
+    ? sl.get(TAG_EDITOR)
+    : sl.registerSingleton(TAG_EDITOR, new HostTagEditor());
+}
 
 /** The tag editor through the host's bridge. */
 export class HostTagEditor implements TagEditorClient {

@@ -29,3 +29,15 @@ export function releaseSpeed(samples: SpeedSample[]): number {
   const dt = last.t - first.t;
   return dt > 0 ? ((last.x - first.x) / dt) * 1000 : 0;
 }
+
+const taken = new WeakSet<Event>();
+
+/**
+ * Marks a move a bottom sheet has taken, so what lies under it (a list's pull to refresh)
+ * leaves it. Kept here, with the other rules drags share, so a list need not carry the
+ * sheet's own code to ask.
+ */
+export const takeForSheet = (e: Event): void => void taken.add(e);
+
+/** Whether a sheet over the element has taken this move for itself. */
+export const takenBySheet = (e: Event): boolean => taken.has(e);

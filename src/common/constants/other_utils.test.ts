@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // The page's signer of the host's addresses, as the image widget loads it.
 import '../../platform/media_signing';
-import { OtherUtils, ImageSources, toColorPalette } from './other_utils';
+import { OtherUtils, ImageSources } from './other_utils';
+import { toColorPalette } from './cover_palette';
 import { detectOs } from './platform_utils';
 import { Color } from './color';
 

@@ -4,8 +4,7 @@ import { useCallback } from 'react';
 import type { MediaEntry } from '../../common/media_entry';
 import { WidgetUtil } from '../../common/constants/widget_util';
 import { loadedAudioHandler } from '../home/audio_handler_unit';
-import { locator } from '../../platform/service_locator';
-import { TAG_EDITOR } from '../../platform/tag_editor';
+import { tagEditor } from '../../platform/tag_editor';
 import { navigation, useLeaveGuard, useRouteArgument } from '../../routes/navigation';
 import { showDialog } from '../../widget/dialog/dialog';
 import { MyAppBar } from '../../widget/app_bar';
@@ -15,6 +14,7 @@ import { SquareCover } from '../../widget/simple_extended_image';
 import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
 import css from './edit_song.module.css';
+import { useKeptScroll } from '../../widget/kept_scroll';
 
 const SAVE_ICON = 'device-floppy';
 
@@ -23,7 +23,7 @@ const logFailure = (what: string) => pageLog.failed(`tag editor: ${what} failed`
 function makeController(entry: MediaEntry): EditSongController {
   // Before the player's unit has loaded the queue is empty: there is no entry to update.
   const c = new EditSongController(entry, {
-    tags: locator.get(TAG_EDITOR),
+    tags: tagEditor(),
     queueTitle: () => loadedAudioHandler()?.queueTitle.value ?? '',
     updateItem: (e) => loadedAudioHandler()?.updateItem(e),
     toast: (m) => WidgetUtil.showToast(m),
@@ -47,6 +47,7 @@ const askToDrop = (signal: AbortSignal) =>
 
 /** Edits the title, artist and lyrics of a device song. */
 export const EditSongView = observer(function EditSongView() {
+  const kept = useKeptScroll();
   const entry = useRouteArgument('EditSongView');
   const make = useCallback(() => makeController(entry), [entry]);
   const edit = useScreenController(make);
@@ -86,7 +87,7 @@ export const EditSongView = observer(function EditSongView() {
       ) : !edit?.audio ? (
         <LoadingView />
       ) : (
-        <div className={css.body} data-screen-scroll>
+        <div ref={kept} className={css.body} data-screen-scroll>
           <div className={css.top}>
             <SquareCover imagePath={typeof image === 'string' ? image : ''} side={200} radius={15} />
             <div className={css.fields}>

@@ -15,11 +15,17 @@ export const AUDIO_PLAYER = new ServiceToken<AudioPlayer>('audio player');
 export const AUDIO_HANDLER = new ServiceToken<TarvelAudioHandler>('audio handler');
 
 let loading: Promise<TarvelAudioHandler> | undefined;
+let asked!: () => void;
+const askedFor = new Promise<void>((resolve) => (asked = resolve));
+
+/** Settles once the player's unit has been asked for (what shows its songs can load beside it). */
+export const playerUnitAsked = (): Promise<void> => askedFor;
 let arrived!: (handler: TarvelAudioHandler) => void;
 const made = new Promise<TarvelAudioHandler>((resolve) => (arrived = resolve));
 
 /** The audio handler; the first call loads its unit and makes it (a failed load is tried again next time). */
 export function audioHandler(sl: ServiceLocator = locator): Promise<TarvelAudioHandler> {
+  asked();
   loading ??= import('./media_service').then(
     (m) => {
       const handler = m.startPlayback(sl);

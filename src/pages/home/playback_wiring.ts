@@ -4,7 +4,6 @@
 import { afterFrameDrawn, schedule } from '../../platform/timers';
 import { version as appVersion } from '../../../package.json';
 import { OtherUtils } from '../../common/constants/other_utils';
-import { WidgetUtil } from '../../common/constants/widget_util';
 import {
   isJsonObject,
   jsonObject,
@@ -20,12 +19,12 @@ import type {
   SongUrlListWrap,
 } from '../../common/netease_api/src/api/play/bean';
 import { storagePreferences } from '../../common/preferences';
+import { showToast } from '../../common/constants/toast';
 import type { TarvelAudioHandler } from '../../common/tarvel_audio_handler';
 import { find } from '../../platform/controllers';
 import { serviceApi, updateDocument } from '../../platform/service_bridge';
 import { locator } from '../../platform/service_locator';
 import { systemUi } from '../../platform/system_ui';
-import { TAG_EDITOR } from '../../platform/tag_editor';
 import { HomeController, type HomeServices } from './home_controller';
 import { DrawerController } from './drawer_controller';
 import { appNavigation } from '../../routes/navigation';
@@ -83,7 +82,7 @@ export function buildUserController(api: PlaybackApi, openRoute: UserPorts['open
     appVersion,
     openRoute,
     delay: (ms) => new Promise<void>((resolve) => void schedule(resolve, ms)),
-    toast: (m) => WidgetUtil.showToast(m),
+    toast: showToast,
   });
 }
 
@@ -104,10 +103,12 @@ export function buildHomeController(
       commentList2: (id) => api.commentList2(id),
     },
     likedSongs: () => find(UserController),
-    toast: (m) => WidgetUtil.showToast(m),
+    toast: showToast,
     imageColor: (address) => OtherUtils.getImageColor(address),
-    // A device song's lyrics are its file's lyrics tag, read by the host's tag editor.
-    readLyrics: async (url) => (await locator.get(TAG_EDITOR).readTags(url)).lyrics ?? undefined,
+    // A device song's lyrics are its file's lyrics tag, read by the host's tag editor (whose
+    // code comes with the first device song's lyrics, not with the first screen).
+    readLyrics: async (url) =>
+      (await (await import('../../platform/tag_editor')).tagEditor().readTags(url)).lyrics ?? undefined,
     random: Math.random,
     now: () => Date.now(),
     schedule,

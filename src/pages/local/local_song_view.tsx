@@ -1,8 +1,7 @@
 import { observer } from '../../platform/observer';
 import { useRouteQuery } from '../../routes/navigation';
 import { useCallback } from 'react';
-import { MEDIA_LIBRARY } from '../../platform/media_library';
-import { locator } from '../../platform/service_locator';
+import { mediaLibrary } from '../../platform/media_library';
 import { MyAppBar } from '../../widget/app_bar';
 import { EmptyView, LoadingView } from '../../widget/data_widget';
 import { ListWidget } from '../play_list/song_list';
@@ -17,7 +16,7 @@ export const LocalSongView = observer(function LocalSongView() {
   const params = useRouteQuery();
   const { id, type } = readSongQuery(params);
   const make = useCallback(() => {
-    const c = new LocalSongController(locator.get(MEDIA_LIBRARY), { id, type }, () => Date.now());
+    const c = new LocalSongController(mediaLibrary(), { id, type }, () => Date.now());
     void c.load().catch(logLoadFailure('the song list'));
     return c;
   }, [id, type]);

@@ -1,7 +1,6 @@
 import { observer } from '../../platform/observer';
 import type { ReactNode } from 'react';
-import { artworkAddress, MEDIA_LIBRARY } from '../../platform/media_library';
-import { locator } from '../../platform/service_locator';
+import { artworkAddress, mediaLibrary } from '../../platform/media_library';
 import { navigation } from '../../routes/navigation';
 import { MyAppBar } from '../../widget/app_bar';
 import { LoadingView } from '../../widget/data_widget';
@@ -13,6 +12,7 @@ import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
 import css from './local.module.css';
+import { useKeptScroll } from '../../widget/kept_scroll';
 
 const MUSIC_ICON = 'music';
 const CHEVRON_RIGHT = 'chevron-right';
@@ -62,13 +62,14 @@ function LibraryButton({
 }
 
 function makeTab(): LocalViewController {
-  const c = new LocalViewController(locator.get(MEDIA_LIBRARY));
+  const c = new LocalViewController(mediaLibrary());
   void c.start().catch(logLoadFailure('the permission request'));
   return c;
 }
 
 /** The library tab: all songs, the first artists and albums. */
 export const LocalView = observer(function LocalView() {
+  const kept = useKeptScroll();
   const tab = useScreenController(makeTab);
   const artists = tab?.artists ?? [];
   const albums = tab?.albums ?? [];
@@ -83,7 +84,7 @@ export const LocalView = observer(function LocalView() {
         leadingWidth={leadingWidthFor(80)}
         title={<HomeTabTitle word="本地歌曲～" />}
       />
-      <div className={css.body} data-screen-scroll>
+      <div ref={kept} className={css.body} data-screen-scroll>
         {tab?.refused !== undefined ? (
           <RefusedView detail={tab.refused} />
         ) : !tab || tab.loading ? (

@@ -17,7 +17,7 @@ import { T } from '../../generated/json/base/json_convert_content';
 import { Play, SinglePlayListWrap, Song2 } from '../../common/netease_api/src/api/play/bean';
 import type { JsonValue } from '../../common/json/json_value';
 import type { MediaEntry } from '../../common/media_entry';
-import { splitIds } from '../../widget/request_widget/split_request';
+import { laterSlices, splitIds } from '../../widget/request_widget/split_request';
 import { EmptyView } from '../../widget/data_widget';
 import { ui } from '../../styles';
 import { HomeController } from '../home/home_controller';
@@ -133,7 +133,7 @@ function PlaylistSongs({ play, opened }: { play: Play; opened: OpenedPlaylist<Me
     return {
       // The song request of the first ids is also what a pull-down asks again.
       first: songDetailDioMetaData(parts[0]),
-      later: parts.slice(1).map((slice) => () => songDetailDioMetaData(slice)),
+      later: laterSlices(parts.slice(1).map((slice) => () => songDetailDioMetaData(slice))),
     };
   });
   const header = <PlaylistHeader play={play} detail={detail} />;

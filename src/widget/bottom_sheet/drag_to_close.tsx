@@ -4,7 +4,8 @@ import { useDrag } from '@use-gesture/react';
 import { spring } from 'motion';
 import { animate } from 'motion/mini';
 import { useEffect, useRef, type RefObject } from 'react';
-import { dragOwner, flingSpeed, releaseSheet, sheetOffset, takeForSheet } from './sheet_drag';
+import { dragOwner, flingSpeed, releaseSheet, sheetOffset } from './sheet_drag';
+import { takeForSheet } from '../sideways_drag';
 
 export interface DragToCloseProps {
   /** The sheet's box: it moves down with the finger. */

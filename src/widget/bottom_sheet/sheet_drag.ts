@@ -48,11 +48,3 @@ export function dragOwner(dx: number, dy: number, contentAtTop: boolean): 'undec
   if (axis === 'undecided') return 'undecided';
   return axis === 'vertical' && dy > 0 && contentAtTop ? 'sheet' : 'content';
 }
-
-const taken = new WeakSet<Event>();
-
-/** Marks a move the sheet has taken, so what lies under it (a list's pull to refresh) leaves it. */
-export const takeForSheet = (e: Event): void => void taken.add(e);
-
-/** Whether a sheet over the element has taken this move for itself. */
-export const takenBySheet = (e: Event): boolean => taken.has(e);

@@ -12,14 +12,14 @@ import type { DioMetaData } from '../../common/netease_api/src/dio_meta_data';
 import { useLastingLayoutEffect, useRouteLife } from '../../routes/navigation';
 import { useViewSlot } from '../../routes/view_state';
 import { EmptyView, ErrorView, LoadingView } from '../data_widget';
-import { takenBySheet } from '../bottom_sheet/sheet_drag';
+import { takenBySheet } from '../sideways_drag';
 import { TablerIcon } from '../tabler_icon';
 import { w } from '../../platform/screen_util';
 import { afterCommit, afterFirstFrame, schedule } from '../../platform/timers';
 import { ui } from '../../styles';
 import { decodedJson } from './json_access';
 import { answerList, PagingState, readItems, type Ticket } from './paging';
-import { SliceMerge } from './split_request';
+import type { LaterSlices, SliceMerge } from './split_request';
 import { postRequest } from './request_port';
 import { firstPost, heldForFirstFrame } from './early_requests';
 import { RequestRefreshController } from './request_refresh_controller';
@@ -43,7 +43,7 @@ export interface RequestLoadMoreWidgetProps<T> {
    * once the first page is drawn, their items appended in order: the first rows wait
    * neither for the rest nor for making its requests.
    */
-  later?: readonly (() => DioMetaData)[];
+  later?: LaterSlices<DioMetaData>;
   /**
    * The first page's items when another answer brought them: drawn at once without
    * posting `request` (a pull-down still does), `later` sent after their first frame.
@@ -64,9 +64,8 @@ export interface RequestLoadMoreWidgetProps<T> {
   header?: ReactNode;
 }
 
-// The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
-// Undefined outside a paged list.
-export const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
+/** Whether rows lie inside a paged list, whose scroller scrolls them. */
+export const ScrollParent = createContext(false);
 
 /** Rows' places, as the list of rows inside a paged list has laid them out. */
 export interface RowAnchor {
@@ -161,7 +160,8 @@ const AXIS_SLOP = 6;
  * the top, `onRelease` the last one; a pull past the bottom calls `onPullUp`.
  */
 function usePull(
-  el: HTMLDivElement | null,
+  scroller: { readonly current: HTMLDivElement | null },
+  shown: boolean,
   onPull: (distance: number) => void,
   onRelease: (distance: number) => void,
   onPullUp: () => void,
@@ -169,6 +169,7 @@ function usePull(
   const handlers = useRef({ onPull, onRelease, onPullUp });
   handlers.current = { onPull, onRelease, onPullUp };
   useEffect(() => {
+    const el = shown ? scroller.current : null;
     if (!el) return;
     let startX = 0;
     let startY: number | null = null;
@@ -247,7 +248,7 @@ function usePull(
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, [el]);
+  }, [scroller, shown]);
 }
 
 /** The water-drop header: a drop at rest, a spinner while refreshing, "搞定" for a moment after. */
@@ -320,7 +321,6 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     return state;
   });
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [done, setDone] = useState(false);
   const inFlight = useRef(new Set<AbortController>());
@@ -381,7 +381,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       else m.fail(i);
       redraw();
     };
-    postRequest(latest.current.later![i](), ac.signal).then(
+    postRequest(latest.current.later!.requests[i](), ac.signal).then(
       (answer) => {
         const elements = answerList(decodedJson, answer, latest.current.listPath);
         settle(elements && readItems(elements, (el) => latest.current.readItem(el as JsonValue)));
@@ -391,8 +391,8 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   };
   const startLater = () => {
     const later = latest.current.later;
-    if (!later?.length || paging.error) return;
-    const m = new SliceMerge<T>(paging.items, later.length);
+    if (!later?.requests.length || paging.error) return;
+    const m = later.merge(paging.items);
     // A tap waiting for the list as it was before a refresh waits for the refreshed one,
     // whose slices replace the old ones still on their way.
     mergeNow.current?.handOver(m);
@@ -403,7 +403,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     // Each request is made and sent in a task of its own: writing the body of 250 ids is
     // work too, and the rows just drawn come first.
     const postFrom = (i: number) => {
-      if (!live.current || mergeNow.current !== m || i >= later.length) return;
+      if (!live.current || mergeNow.current !== m || i >= later.requests.length) return;
       postLater(m, i);
       schedule(() => postFrom(i + 1), 0);
     };
@@ -461,8 +461,12 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     };
   });
 
+  // The scroller is on the page unless a placeholder stands alone; its listeners follow it
+  // (known from the state, not from its ref, which would draw the list a second time).
+  const scrollerShown = props.header !== undefined || !(paging.loading || paging.empty || paging.error);
   usePull(
-    scrollEl,
+    scroller,
+    scrollerShown,
     (d) => setPull(d),
     (d) => {
       setPull(0);
@@ -473,22 +477,24 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
 
   useEffect(() => {
     const sc = props.scrollController;
-    if (!sc || !scrollEl) return;
-    return sc.attach(scrollEl);
-  }, [props.scrollController, scrollEl]);
+    const el = scrollerShown ? scroller.current : null;
+    if (!sc || !el) return;
+    return sc.attach(el);
+  }, [props.scrollController, scrollerShown]);
 
   // The user's own scroll, tap or key ends the way back: the list is theirs from then on.
   useEffect(() => {
-    if (!scrollEl || !restoring.current) return;
+    const el = scrollerShown ? scroller.current : null;
+    if (!el || !restoring.current) return;
     const stop = () => {
       restoring.current = null;
     };
     const events = ['touchstart', 'wheel', 'mousedown', 'keydown'] as const;
-    for (const t of events) scrollEl.addEventListener(t, stop, { passive: true });
+    for (const t of events) el.addEventListener(t, stop, { passive: true });
     return () => {
-      for (const t of events) scrollEl.removeEventListener(t, stop);
+      for (const t of events) el.removeEventListener(t, stop);
     };
-  }, [scrollEl]);
+  }, [scrollerShown]);
 
   const rowCount = merge ? merge.items.length : paging.items.length;
   // Back to the kept place, step by step as the rows come (a layout read per step, only then).
@@ -512,7 +518,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       coming:
         paging.loadStatus === 'loading' ||
         paging.refreshStatus === 'refreshing' ||
-        (merge ? merge.waiting : (props.later?.length ?? 0) > 0),
+        (merge ? merge.waiting : (props.later?.requests.length ?? 0) > 0),
       askedAt: r.askedAt,
     });
     if (step.kind === 'scroll') {
@@ -538,10 +544,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   if (placeholder && header === undefined) return placeholder;
   return (
     <div
-      ref={(el) => {
-        scroller.current = el;
-        setScrollEl(el);
-      }}
+      ref={scroller}
       data-testid="paged-list"
       data-screen-scroll=""
       onScroll={(e) => {
@@ -578,7 +581,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       <RefreshHeader pull={pull} refreshing={paging.refreshStatus === 'refreshing'} done={done} />
       {header}
       {placeholder ?? (
-        <ScrollParent.Provider value={scrollEl}>
+        <ScrollParent.Provider value={true}>
           <RowAnchors.Provider value={anchorBox}>
             <div style={{ flex: 'none' }}>
               {merge

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListCutShort, SliceMerge, splitIds } from './split_request';
+import { laterSlices, ListCutShort, SliceMerge, splitIds } from './split_request';
 
 const ids = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
 
@@ -35,6 +35,15 @@ describe('the slices merged in order', () => {
     }
     expect(shown).toEqual(expected);
     expect(merge.complete).toBe(true);
+  });
+
+  it('merges as many slices as the rest of the list has requests', async () => {
+    const merge = laterSlices(slices.map((_, i) => () => `slice ${i}`)).merge(['a', 'b']);
+    merge.settle(0, slices[0]);
+    merge.settle(1, slices[1]);
+    expect(merge.complete).toBe(false);
+    merge.settle(2, slices[2]);
+    expect(await merge.whole()).toEqual([...'abcdefg']);
   });
 
   it('never changes a list it handed out', () => {

@@ -9,6 +9,19 @@ export function splitIds<T>(ids: readonly T[], first: number, slice: number): T[
   return parts;
 }
 
+/**
+ * The requests for the rest of a list, with the merge of their answers: a list asked
+ * for in one piece carries none of this code.
+ */
+export interface LaterSlices<R> {
+  readonly requests: readonly (() => R)[];
+  merge<T>(first: T[]): SliceMerge<T>;
+}
+
+export function laterSlices<R>(requests: readonly (() => R)[]): LaterSlices<R> {
+  return { requests, merge: (first) => new SliceMerge(first, requests.length) };
+}
+
 /** The rest of a list did not come: `items` is the longest list that did, in order. */
 export class ListCutShort<T> extends Error {
   constructor(readonly items: T[]) {

@@ -105,8 +105,8 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
 
   /**
    * A focus left on the body the open sheet covers (or on a control its opening
-   * took out of reach) moves into the sheet; closed again, the focus that was
-   * inside the sheet goes back to where it came from.
+   * took out of reach, or lost as it went out of reach) moves into the sheet;
+   * closed again, the focus that was inside the sheet goes back to where it came from.
    */
   const moveFocus = (from: number, to: number, active: Element | null) => {
     const body = bodyRef.current;
@@ -114,8 +114,11 @@ export function SlidingUpPanel(props: SlidingUpPanelProps) {
     if (!body || !panel) return;
     if (from === 0 && to > 0) focus.note(active);
     if (to === 1 && from !== 1) {
-      if (active && (body.contains(active) || (headerRef.current?.contains(active) && outOfReach(active))))
-        firstTabbable(panel)?.focus();
+      const left =
+        active === document.body ||
+        (active !== null &&
+          (body.contains(active) || (headerRef.current?.contains(active) === true && outOfReach(active))));
+      if (left) firstTabbable(panel)?.focus();
     }
     if (to === 0 && from !== 0) focus.giveBack(panel, headerRef.current, active);
   };

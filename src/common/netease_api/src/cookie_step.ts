@@ -13,9 +13,10 @@ export function cookieStep(source: () => CookieSource) {
       if (cookies.length > 0) config.headers.set('cookie', cookies.map((c) => c.cookieString()).join('; '));
       return config;
     },
-    async onResponse(res: AxiosResponse): Promise<AxiosResponse> {
-      await save(res);
-      return res;
+    /** An answer that sets no cookie goes on at once. */
+    onResponse(res: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
+      if (res.headers['set-cookie'] === undefined) return res;
+      return save(res).then(() => res);
     },
     /** An answer with a failing status may still set cookies. */
     async onError(err: unknown): Promise<never> {

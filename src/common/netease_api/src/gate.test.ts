@@ -52,4 +52,17 @@ describe('a gate of outgoing fetches', () => {
     expect(await gate.run(async () => 'next')).toBe('next');
     expect(gate.load).toEqual({ running: 0, waiting: 0 });
   });
+
+  it('a place taken at once counts against the limit, and giving it up lets the first in line in', async () => {
+    const gate = new Gate(1);
+    expect(gate.tryEnter()).toBe(true);
+    expect(gate.tryEnter()).toBe(false);
+    const waiting = gate.run(async () => 'second');
+    await tick();
+    expect(gate.load).toEqual({ running: 1, waiting: 1 });
+    gate.leave();
+    expect(await waiting).toBe('second');
+    expect(gate.load).toEqual({ running: 0, waiting: 0 });
+    expect(gate.tryEnter()).toBe(true);
+  });
 });

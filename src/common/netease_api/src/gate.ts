@@ -25,6 +25,16 @@ export class Gate {
     }
   }
 
+  /**
+   * Takes a place at once when one is free (no one then waits), for a caller
+   * that does not wait; it must call `leave` when done.
+   */
+  tryEnter(): boolean {
+    if (this.running >= this.limit) return false;
+    this.running++;
+    return true;
+  }
+
   private enter(signal?: AbortSignal): Promise<void> {
     if (signal?.aborted) return Promise.reject(signal.reason as Error);
     if (this.running < this.limit) {
@@ -45,13 +55,13 @@ export class Gate {
     });
   }
 
-  private leave(): void {
+  /** Gives up a place: it passes straight to the first in line, if any. */
+  leave(): void {
     const next = this.waiting.shift();
     if (!next) {
       this.running--;
       return;
     }
-    // The place passes straight to the next in line.
     if (next.onAbort) next.signal?.removeEventListener('abort', next.onAbort);
     next.start();
   }

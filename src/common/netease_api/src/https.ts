@@ -185,36 +185,38 @@ const serviceGate = new Gate(SERVICE_FETCHES_AT_ONCE);
 /**
  * The transport under the interceptors: waits for a place in the gate (given
  * up when the request is cancelled meanwhile), and names an answer cut off at
- * the size bound so the bridge can say so.
+ * the size bound so the bridge can say so. One async step: a place free at
+ * once is taken without a wait, and the answer goes on to axios in one hop.
  */
 function gatedAdapter(): AxiosAdapter {
-  const http = serviceTransport();
-  return (config) =>
-    serviceGate
-      .run(
-        async () => {
-          try {
-            return await http(config);
-          } catch (e) {
-            if (axios.isAxiosError(e) && /^maxContentLength size of \d+ exceeded$/.test(e.message))
-              throw new AxiosError(
-                `the answer is larger than ${config.maxContentLength} bytes`,
-                ANSWER_TOO_LARGE,
-                e.config,
-                e.request,
-              );
-            throw e;
-          }
-        },
-        config.signal as AbortSignal | undefined,
-      )
-      .catch((e: unknown) => {
-        // Cancelled (or past its deadline) while waiting for a place: told apart as axios tells it.
-        if (config.signal?.aborted && !axios.isAxiosError(e))
-          throw new axios.CanceledError(undefined, undefined, config);
-        throw e;
-      })
-      .finally(() => config.deadline?.stop());
+  const transport = serviceTransport();
+  return async (config) => {
+    const signal = config.signal as AbortSignal | undefined;
+    try {
+      if (!signal?.aborted && serviceGate.tryEnter()) {
+        try {
+          return await transport(config);
+        } finally {
+          serviceGate.leave();
+        }
+      }
+      return await serviceGate.run(() => transport(config), signal);
+    } catch (e) {
+      if (axios.isAxiosError(e) && /^maxContentLength size of \d+ exceeded$/.test(e.message))
+        throw new AxiosError(
+          `the answer is larger than ${config.maxContentLength} bytes`,
+          ANSWER_TOO_LARGE,
+          e.config,
+          e.request,
+        );
+      // Cancelled (or past its deadline) while waiting for a place: told apart as axios tells it.
+      if (signal?.aborted && !axios.isAxiosError(e))
+        throw new axios.CanceledError(undefined, undefined, config);
+      throw e;
+    } finally {
+      config.deadline?.stop();
+    }
+  };
 }
 
 export interface ServiceClientOptions extends ServiceAgentOptions {

@@ -110,10 +110,7 @@ export class NeteaseMusicApi {
     dio.interceptors.response.use(answers.onResponse);
     // Registered last, so it runs first: a request waits here while a refresh holds the lock.
     const lock = requestLockOf(dio);
-    dio.interceptors.request.use(async (config) => {
-      await lock.whenFree();
-      return config;
-    });
+    dio.interceptors.request.use((config) => (lock.locked ? lock.whenFree().then(() => config) : config));
     return dio;
   }
 }

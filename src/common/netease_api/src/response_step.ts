@@ -84,42 +84,50 @@ function decodeBody(res: AxiosResponse): void {
  * client (refresh true), recovers from a 301 while logged in.
  */
 export function responseStep(client: AxiosInstance, refresh: boolean) {
+  /** A 301 while logged in: re-sent after changed cookies, or after a refresh; else the log-out. */
+  const recover = async (
+    res: AxiosResponse,
+    state: NonNullable<ReturnType<typeof NeteaseMusicApi.loginStateControllerIfMade>>,
+  ): Promise<AxiosResponse> => {
+    const config = res.config as Config;
+    if ((config.resends ?? 0) >= MAX_RESENDS) {
+      clientLog.info('log-in still lapsed after re-sending: handing the answer on');
+      return res;
+    }
+    const lock = requestLockOf(client);
+    // Only the step that took the lock frees it: a plain re-send must not end another request's refresh.
+    let locked = false;
+    const release = () => {
+      if (locked) lock.unlock();
+      locked = false;
+    };
+    try {
+      if (config.extra?.cookiesHash !== (await loadCookiesHash())) return await resend(client, config);
+      lock.lock();
+      locked = true;
+      const second = NeteaseMusicApi._initDio(createServiceClient(), false);
+      const status = await loginRefresh(second);
+      release();
+      if (status.code !== 200) throw new Error(`the refresh was answered with code ${status.code}`);
+      clientLog.info('log-in refreshed');
+      return await resend(client, config);
+    } catch (e) {
+      release();
+      clientLog.info(`log-in refresh failed, logging out: ${(e as Error).message}`);
+      await state.onLogout();
+      return res;
+    } finally {
+      release();
+    }
+  };
   return {
-    async onResponse(res: AxiosResponse): Promise<AxiosResponse> {
+    /** Every answer is decoded; only one that needs recovering waits for anything. */
+    onResponse(res: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
       decodeBody(res);
       const state = NeteaseMusicApi.loginStateControllerIfMade();
       if (!refresh || !state || state.loginState !== LoginState.Logined || envelopeCode(res.data) !== 301)
         return res;
-      const config = res.config as Config;
-      if ((config.resends ?? 0) >= MAX_RESENDS) {
-        clientLog.info('log-in still lapsed after re-sending: handing the answer on');
-        return res;
-      }
-      const lock = requestLockOf(client);
-      // Only the step that took the lock frees it: a plain re-send must not end another request's refresh.
-      let locked = false;
-      const release = () => {
-        if (locked) lock.unlock();
-        locked = false;
-      };
-      try {
-        if (config.extra?.cookiesHash !== (await loadCookiesHash())) return await resend(client, config);
-        lock.lock();
-        locked = true;
-        const second = NeteaseMusicApi._initDio(createServiceClient(), false);
-        const status = await loginRefresh(second);
-        release();
-        if (status.code !== 200) throw new Error(`the refresh was answered with code ${status.code}`);
-        clientLog.info('log-in refreshed');
-        return await resend(client, config);
-      } catch (e) {
-        release();
-        clientLog.info(`log-in refresh failed, logging out: ${(e as Error).message}`);
-        await state.onLogout();
-        return res;
-      } finally {
-        release();
-      }
+      return recover(res, state);
     },
   };
 }

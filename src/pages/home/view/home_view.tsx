@@ -1,6 +1,5 @@
-import { pageLog } from '../../../platform/page_log';
 import { reaction } from 'mobx';
-import { observer, useFollowedStyle } from '../../../platform/observer';
+import { observer } from '../../../platform/observer';
 import {
   lazy,
   Suspense,
@@ -13,181 +12,33 @@ import {
 } from 'react';
 import { PlatformUtils } from '../../../common/constants/platform_utils';
 import { BackGuard } from '../../../platform/back_guard';
-import { ScreenUtil, w } from '../../../platform/screen_util';
+import { ScreenUtil } from '../../../platform/screen_util';
 import { systemUi } from '../../../platform/system_ui';
 import { afterNextFrame, schedule } from '../../../platform/timers';
 import { cx } from '../../../styles';
 import { firstTabbable, FocusCover } from '../../../widget/focus_cover';
-import { SquareCover } from '../../../widget/simple_extended_image';
-import { TablerIcon } from '../../../widget/tabler_icon';
 import { SlidingUpPanel } from '../../../widget/weslide/sliding_up_panel';
 import { addSample, dragAxis, releaseSpeed, type SpeedSample } from '../../../widget/sideways_drag';
 import { useComputed, useHome } from './use_home';
 import { BodyView } from './body_view';
 import { MenuView } from './menu_view';
-import {
-  bottomInset,
-  coverRadius,
-  coverScale,
-  drawerDragProgress,
-  drawerDragStarts,
-  drawerEndsOpen,
-  hasItem,
-  miniCoverPath,
-} from './shell_rules';
+import { bottomInset, drawerDragProgress, drawerDragStarts, drawerEndsOpen, hasItem } from './shell_rules';
+import { pageLog } from '../../../platform/page_log';
+import { playerUnitAsked } from '../audio_handler_unit';
 import css from './home_view.module.css';
-
-const PAUSE_ICON = 'player-pause';
-const PLAY_ICON = 'player-play';
-const NEXT_ICON = 'player-skip-forward';
 
 /** How far the main screen slides off the menu, in px: two thirds of a phone, a menu's width on a desktop. */
 const drawerSlide = (): number => Math.min(ScreenUtil.screenWidth * 0.65, Math.max(ScreenUtil.w(560), 260));
 
-/**
- * The mini player laid over the top of the outer panel. What follows the slide
- * value is written onto its elements as the panel moves; the components redraw
- * only when what they show changes (the song, play or pause, an end reached).
- */
-const PanelHeader = observer(function PanelHeader({ ih }: { ih: number }) {
-  const home = useHome();
-  const root = useFollowedStyle<HTMLDivElement>(() => ({
-    'pointer-events': home.slideValue === 1 ? 'none' : undefined,
-  }));
-  const box = useFollowedStyle<HTMLDivElement>(() => {
-    const pad = home.getHeaderPadding();
-    return {
-      height: w(home.getPanelMinSize() + pad.top + ih),
-      padding: `${w(pad.top)} ${w(pad.right)} ${w(ih)} ${w(pad.left)}`,
-    };
-  });
-  const strip = useFollowedStyle<HTMLDivElement>(() => ({ height: w(ih * (1 - home.slideValue)) }));
-  const tap = () => {
-    const outer = home.panelController;
-    const inner = home.innerPanelController;
-    const done = (p: Promise<void>) => void p.catch(pageLog.failed('mini player'));
-    if (outer.isAttached && outer.slidePosition !== 1) done(outer.open());
-    else if (inner.isAttached && inner.slidePosition === 1) done(inner.close());
-  };
-  // A press that may become the drag up wakes the player now (its buttons' presses do not).
-  const press = (e: PointerEvent<HTMLDivElement>) => {
-    if (
-      (e.pointerType === 'mouse' && e.button !== 0) ||
-      (e.target as Element).closest('button:not([data-opens-player])')
-    )
-      return;
-    home.pressPlayer(true);
-    const opts = { capture: true } as const;
-    const lift = () => {
-      window.removeEventListener('pointerup', lift, opts);
-      window.removeEventListener('pointercancel', lift, opts);
-      home.pressPlayer(false);
-    };
-    window.addEventListener('pointerup', lift, opts);
-    window.addEventListener('pointercancel', lift, opts);
-  };
-  return (
-    <div
-      ref={root}
-      className={css.header}
-      data-testid="mini-player"
-      style={{ width: ScreenUtil.screenWidth }}
-      onPointerDownCapture={press}
-    >
-      <div ref={box} className={css.headerBox} onClick={tap}>
-        <PlayBar />
-      </div>
-      {/* A drag from the bottom inset must not move the panel. */}
-      <div ref={strip} className={css.bottomStrip} onPointerDown={(e) => e.stopPropagation()} />
-    </div>
-  );
-});
-
-const PlayBar = observer(function PlayBar() {
-  const home = useHome();
-  const closed = useComputed(() => home.slideValue === 0);
-  const item = home.currentItem;
-  // Over the open inner pages the row takes the player's colours, whose softer shades stay readable there.
-  const inks = home.innerHalfOpen ? home.getPlayerInks() : undefined;
-  const light = home.getLightTextColor();
-  const colour = (inks?.text ?? light).css;
-  const soft = { color: (inks?.softIcon ?? light.withOpacity(light.opacity * 0.6)).css };
-  const softText = { color: (inks?.softText ?? light.withOpacity(light.opacity * 0.6)).css };
-  // The cover grows, moves and rounds off with the slide value: its box takes the numbers as they change.
-  const cover = useFollowedStyle<HTMLDivElement>(() => {
-    const s = home.slideValue;
-    const size = home.getImageSize();
-    return {
-      left: w(home.getImageLeft()),
-      transform: `translateY(-50%) scale(${coverScale(s, home.playing)})`,
-      '--cover-side': String(size),
-      '--cover-radius': String(coverRadius(size, s)),
-    };
-  });
-  const next = () => {
-    if (home.intervalClick()) home.audioHandler.skipToNext().catch(pageLog.failed('mini player: next'));
-  };
-  const playPause = () => home.playOrPause().catch(pageLog.failed('mini player: play'));
-  return (
-    <>
-      <div className={css.coverStack}>
-        <div ref={cover} className={css.cover}>
-          <SquareCover imagePath={miniCoverPath(item)} side={COVER_SIDE} radius={COVER_RADIUS} />
-        </div>
-        {/* Its click is the row's tap (below): a real button, so the keyboard opens the player too. */}
-        <button
-          type="button"
-          className={css.texts}
-          data-testid="mini-player-text"
-          data-opens-player=""
-          aria-description={home.innerHalfOpen ? '返回播放页' : '打开播放页'}
-          aria-hidden={closed ? undefined : true}
-          tabIndex={closed ? undefined : -1}
-          style={{ left: w(home.baseSize), color: colour, opacity: closed ? 1 : 0 }}
-        >
-          <span className={css.title}>{item.title + ' - '}</span>
-          <span className={css.artist} style={softText}>
-            {item.artist ?? ''}
-          </span>
-        </button>
-      </div>
-      {closed && (
-        <>
-          <button
-            type="button"
-            className={css.control}
-            aria-label={home.playing ? '暂停' : '播放'}
-            style={soft}
-            onClick={(e) => {
-              e.stopPropagation();
-              void playPause();
-            }}
-          >
-            <TablerIcon name={home.playing ? PAUSE_ICON : PLAY_ICON} size={w(home.playing ? 46 : 42)} />
-          </button>
-          <button
-            type="button"
-            className={css.control}
-            aria-label="下一首"
-            style={soft}
-            onClick={(e) => {
-              e.stopPropagation();
-              next();
-            }}
-          >
-            <TablerIcon name={NEXT_ICON} size={w(40)} />
-          </button>
-        </>
-      )}
-    </>
-  );
-});
-
-/** The mini player's cover, sized by the numbers its box follows (design units). */
-const COVER_SIDE = 'calc(var(--tv-w, 1px) * var(--cover-side))';
-const COVER_RADIUS = 'calc(var(--tv-w, 1px) * var(--cover-radius))';
+// The shell's first tab comes in the shell's unit (see the page map): they are always drawn together.
+export { UserView } from '../../user/user_view';
 
 const PanelView = lazy(() => import('./panel_view').then((m) => ({ default: m.PanelView })));
+// There is a song only once the player's unit has come: the mini player's code is asked for
+// beside that unit, so the first song finds it there.
+const loadMiniPlayer = () => import('./mini_player');
+const PanelHeader = lazy(() => loadMiniPlayer().then((m) => ({ default: m.PanelHeader })));
+const NO_HEADER = <div style={{ width: 0, height: 0 }} />;
 export const PANEL_AFTER_MS = 1000;
 
 /**
@@ -265,6 +116,10 @@ export const HomeView = observer(function HomeView() {
     if (open && main.contains(active)) firstTabbable(menu)?.focus();
     else if (!open) drawerFocus.giveBack(menu, main, active);
   }, [open, drawerFocus]);
+
+  useEffect(() => {
+    void playerUnitAsked().then(() => loadMiniPlayer().catch(pageLog.failed('the mini player did not load')));
+  }, []);
 
   // The menu is built in a frame of its own, after the page's first one.
   useEffect(() => afterNextFrame(() => setMenuReady(true)), []);
@@ -389,7 +244,15 @@ export const HomeView = observer(function HomeView() {
               controller={home.panelController}
               body={<BodyView />}
               panel={<PanelSlot />}
-              panelHeader={item ? <PanelHeader ih={ih} /> : <div style={{ width: 0, height: 0 }} />}
+              panelHeader={
+                item ? (
+                  <Suspense fallback={NO_HEADER}>
+                    <PanelHeader ih={ih} />
+                  </Suspense>
+                ) : (
+                  NO_HEADER
+                )
+              }
               minHeight={item ? ScreenUtil.w(home.miniPlayerHeight + ih) : 0}
               maxHeight={ScreenUtil.screenHeight}
               parallaxEnabled

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Color, Colors } from '../../../common/constants/color';
 import { contrastRatio, opacityFor } from '../../../common/constants/contrast';
-import { toColorPalette, type ColorPalette } from '../../../common/constants/other_utils';
+import { toColorPalette } from '../../../common/constants/cover_palette';
+import type { ColorPalette } from '../../../common/constants/other_utils';
 import { coverColor, playerInks } from './player_colors';
 
 const theme = { text: Color.fromHex('#1c1b1b'), background: Color.fromHex('#ffffff') };
