@@ -11,6 +11,7 @@ import { logLoadFailure, LocalViewController, type LocalSongType } from './local
 import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
+import { TileStrip } from '../../widget/tile_strip';
 import css from './local.module.css';
 import { useKeptScroll } from '../../widget/kept_scroll';
 
@@ -101,7 +102,7 @@ export const LocalView = observer(function LocalView() {
               </span>
             </button>
             <Header title="艺术家" />
-            <div className={css.strip} data-testid="local-artists">
+            <TileStrip className={css.strip} testId="local-artists">
               {artists.slice(0, built).map((a) => (
                 <LibraryButton
                   key={a.id}
@@ -115,7 +116,7 @@ export const LocalView = observer(function LocalView() {
                   <span className={css.band}>{a.name}</span>
                 </LibraryButton>
               ))}
-            </div>
+            </TileStrip>
             <Header title="专辑" />
             <div className={css.grid} data-testid="local-albums">
               {albums.slice(0, Math.max(0, built - artists.length)).map((a) => (
