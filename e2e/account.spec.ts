@@ -296,7 +296,7 @@ test.describe('user tab and log-in', () => {
     expect(pathOf(page)).toBe('/login');
   });
 
-  test('leaving the log-in screen while the QR code shows stops the poll', async ({
+  test('back takes the QR code away and stops the poll, and back again leaves the log-in screen', async ({
     page,
     serviceHost,
     double,
@@ -306,9 +306,13 @@ test.describe('user tab and log-in', () => {
     await greeting(page).click();
     await showQrCode(page);
     await page.goBack();
-    await page.waitForURL('**/home/user');
+    await expect(page.getByTestId('qr-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('login-view')).toBeVisible();
+    expect(pathOf(page)).toBe('/login');
     await page.waitForTimeout(6_000);
     expect(double.requestsTo('/api/login/qrcode/client/login')).toHaveLength(0);
+    await page.goBack();
+    await page.waitForURL('**/home/user');
   });
 });
 

@@ -51,6 +51,21 @@ test.describe('first-run guide', () => {
     expect(permission).toBe('default');
   });
 
+  test('by keyboard, each page the guide moves to takes the focus on its first control', async ({
+    page,
+    host,
+  }) => {
+    await openGuide(page, host.url);
+    await page.getByRole('button', { name: '前往设置' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('guide-view')).toHaveAttribute('data-page', '1');
+    await expect(current(page).getByRole('button', { name: '关闭' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('guide-view')).toHaveAttribute('data-page', '2');
+    await expect(current(page).getByRole('button', { name: '关闭' })).toBeFocused();
+  });
+
   test('Skip opens home and turns both options on, even after one was turned off', async ({ page, host }) => {
     await openGuide(page, host.url);
     await page.getByRole('button', { name: '前往设置' }).click();

@@ -88,6 +88,27 @@ test.describe('music-video screen', () => {
     await expect(page.getByTestId('mv-controls')).toHaveCount(0);
   });
 
+  test('the close button shown until the video comes hands its focus to the control toggle as it goes', async ({
+    page,
+    serviceHost,
+  }) => {
+    // The video is held back until the stand-in close button has the focus, as a keyboard user finds it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/mv\/\d+\.mp4/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRoute(page, serviceHost.url, 'home/user');
+    await pushInApp(page, 'mv?mvId=5001');
+    const close = page.getByRole('button', { name: '关闭' });
+    await close.focus();
+    await expect(close).toBeFocused();
+    release();
+    await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(0.3);
+    await expect(page.getByRole('button', { name: '控制栏' })).toBeFocused();
+  });
+
   test('full screen: the first back leaves it and stays, the second leaves the screen; so does close', async ({
     page,
     serviceHost,

@@ -118,6 +118,38 @@ test.describe('paged list', () => {
     }
   });
 
+  test('song rows are drawn once while the next pages come and the footer changes; a tap plays the list as it is then', async ({
+    page,
+    host,
+  }) => {
+    await openHarness(page, host.url, 'w=list&rows=songs', [
+      { text: page200(rows(30)) },
+      { text: page200(rows(30, 30)) },
+      { text: page200([]) },
+    ]);
+    await expect(page.getByTestId('song-item').first()).toContainText('song 0');
+    await loadToTheLastPage(page);
+    await expect(page.getByText('song 59')).toBeVisible();
+    const draws = await page.evaluate(() => window.__rowDraws ?? {});
+    expect(Object.keys(draws).length).toBeGreaterThan(10);
+    expect(Object.entries(draws).filter(([, n]) => n !== 1)).toEqual([]);
+    // Row 3, drawn with the first page only, plays all 60.
+    await page.mouse.wheel(0, -100000);
+    await page.getByRole('button', { name: /song 3$/ }).click();
+    await expect
+      .poll(() => logOf(page))
+      .toEqual([
+        [
+          'play',
+          3,
+          'q',
+          rows(60)
+            .map((r) => r.id)
+            .join(),
+        ],
+      ]);
+  });
+
   test('keeps only the rows near the viewport of a thousand', async ({ page, host }) => {
     await openHarness(page, host.url, 'w=list&per=2000', [{ text: page200(rows(1000)) }]);
     await expect(page.getByTestId('row').first()).toBeVisible();

@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { FIXTURE_ACCOUNT, FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
-import { openRoute, pushInApp, snap } from './social_helpers';
+import { logOut, openRoute, pushInApp, snap } from './social_helpers';
 
 // Gestures with a real finger (touch events the browser turns into pointers,
 // with its own panning in play), beside the mouse and a trackpad's sideways
@@ -94,6 +94,40 @@ test.describe('touch', () => {
     await swipe(cdp, page, { x: width * 0.8, y }, { x: 2, y });
     expect(await drawerOpen(page)).toBe(false);
     expect(await place(page)).toEqual(before);
+  });
+
+  test('a strip of tiles that all fit leaves a sideways finger to the drawer; one that overflows scrolls', async ({
+    page,
+    serviceHost,
+  }) => {
+    try {
+      const cdp = await openApp(page, serviceHost.url, 'home/user');
+      await page.getByTestId('user-greeting').click();
+      await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
+      await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
+      await page.getByRole('button', { name: '立即登录' }).click();
+      await page.waitForURL('**/home/user');
+      const strip = page.getByTestId('created-playlists');
+      await expect(strip.getByRole('button')).toHaveCount(2);
+      const box = (await strip.boundingBox())!;
+      const { width } = page.viewportSize()!;
+      const y = box.y + box.height / 2;
+      // Slowly, so the drawer must follow the finger (a flick would open it anyway).
+      await swipe(cdp, page, { x: width * 0.1, y }, { x: width * 0.7, y }, 1200);
+      await expect.poll(() => drawerOpen(page)).toBe(true);
+      await swipe(cdp, page, { x: width * 0.9, y: y + box.height }, { x: width * 0.2, y: y + box.height });
+      await expect.poll(() => drawerOpen(page)).toBe(false);
+
+      // Narrowed until its tiles overflow, the strip takes the finger and scrolls.
+      await strip.evaluate((el) => (el.style.width = `${el.clientWidth / 3}px`));
+      await expect(strip).not.toHaveAttribute('data-fits');
+      const narrow = (await strip.boundingBox())!;
+      await swipe(cdp, page, { x: narrow.x + narrow.width - 4, y }, { x: narrow.x + 4, y });
+      await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+      expect(await drawerOpen(page)).toBe(false);
+    } finally {
+      await logOut(page, serviceHost.url, serviceHost.token);
+    }
   });
 
   test('search result pages swipe by finger, mouse and trackpad, and the tab bar follows', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { openRoute } from './social_helpers';
+import { openRoute, pushInApp } from './social_helpers';
 
 // A page built anew for its history entry (a reload, forward to a page that was
 // closed) comes back as it was left: scrolled to the same row, the same search
@@ -172,4 +172,69 @@ test('the recommended playlists come back at their place after a reload', async 
         .evaluate((el) => el.scrollTop),
     )
     .toBe(top);
+});
+
+/** Scrolls a screen's scroller part way down, as far as it goes up to 300 px, and lets the place be written. */
+async function scrollDown(page: Page, scroller: Locator): Promise<number> {
+  const top = await scroller.evaluate(
+    (el) => (el.scrollTop = Math.min(300, el.scrollHeight - el.clientHeight)),
+  );
+  expect(top).toBeGreaterThan(0);
+  await page.waitForTimeout(600);
+  return top;
+}
+
+/** The screen comes back at `top` after a reload, and after back then forward. */
+async function keptThroughReloadAndForward(page: Page, scroller: () => Locator, top: number, below: Locator) {
+  const at = () => scroller().evaluate((el) => el.scrollTop);
+  await page.reload();
+  await expect.poll(at).toBe(top);
+  await page.goBack();
+  await expect(below).toBeVisible();
+  await page.goForward();
+  await expect.poll(at).toBe(top);
+}
+
+test.describe('the screens of a few rows keep their place too', () => {
+  // A short window, so that their few rows scroll.
+  test.beforeEach(({ page }) => page.setViewportSize({ width: page.viewportSize()!.width, height: 300 }));
+
+  test('settings', async ({ page, serviceHost }) => {
+    await openRoute(page, serviceHost.url, 'home/index');
+    await expect(shown(page, 'playlist-tile').first()).toBeVisible();
+    await pushInApp(page, 'setting');
+    const body = () => shown(page, 'setting-view').locator('[data-screen-scroll]');
+    const top = await scrollDown(page, body());
+    await keptThroughReloadAndForward(page, body, top, shown(page, 'playlist-tile').first());
+  });
+
+  test('the daily songs, a list with a scroller of its own', async ({ page, serviceHost }) => {
+    await openRoute(page, serviceHost.url, 'home/index');
+    await expect(shown(page, 'playlist-tile').first()).toBeVisible();
+    await pushInApp(page, 'home/today');
+    await expect(shown(page, 'song-item').first()).toBeVisible();
+    const list = () => page.locator('[data-screen-scroll]').filter({ has: shown(page, 'song-item') });
+    const top = await scrollDown(page, list());
+    await keptThroughReloadAndForward(page, list, top, shown(page, 'playlist-tile').first());
+  });
+
+  test('the library tab and the tag editor', async ({ page, libraryHost }) => {
+    await openRoute(page, libraryHost.url, 'home/localSong?id=0&type=all');
+    const songs = shown(page, 'song-item');
+    await expect(songs.first()).toBeVisible();
+    await pushInApp(page, 'home/local');
+    const tab = () => shown(page, 'local-view').locator('[data-screen-scroll]');
+    await expect(shown(page, 'local-albums').getByRole('button').first()).toBeVisible();
+    const tabTop = await scrollDown(page, tab());
+    await keptThroughReloadAndForward(page, tab, tabTop, songs.first());
+
+    await page.goBack();
+    await songs.first().getByRole('button', { name: '更多' }).click();
+    await page.getByRole('button', { name: '编辑歌曲信息' }).click();
+    await page.waitForURL('**/editSong');
+    await expect(page.getByRole('textbox', { name: '歌曲名称' })).not.toHaveValue('');
+    const editor = () => shown(page, 'edit-song-view').locator('[data-screen-scroll]');
+    const top = await scrollDown(page, editor());
+    await keptThroughReloadAndForward(page, editor, top, songs.first());
+  });
 });

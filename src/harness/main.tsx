@@ -26,6 +26,9 @@ import { installServiceHarness } from './service';
 import { UtilsHarness } from './utils';
 import { PlayerHarness } from './player';
 import { SongsHarness } from './songs';
+import { ListWidget } from '../pages/play_list/song_list';
+import { appSongRowPorts } from '../pages/play_list/song_item';
+import type { MediaEntry } from '../common/media_entry';
 import { RoutesHarness } from './routes';
 import { AppBarHarness } from './app_bar';
 import { PlaylistBenchHarness } from './playlist_bench';
@@ -168,46 +171,81 @@ function MeasuredRow({ id }: { id: number }) {
 }
 const measuredRow = (it: { id: number }) => <MeasuredRow id={it.id} />;
 
+/** A song of the song-row list: each read of its title is one draw of its row. */
+function countedSong(id: number): MediaEntry {
+  return {
+    id: String(id),
+    playable: true,
+    extras: { type: 'playlist', mv: 0 },
+    get title() {
+      const draws = (window.__rowDraws ??= {});
+      draws[id] = (draws[id] ?? 0) + 1;
+      return `song ${id}`;
+    },
+  };
+}
+
 function ListHarness() {
   const [controller] = useState(() => (window.__refresh = new RequestRefreshController()));
   const [shown, setShown] = useState(true);
   const pageNo = params.get('pageNo') === '1';
   // Rows of differing heights, measured as they mount, drawn by one builder for the list's life.
   const measured = params.get('rows') === 'measured';
+  // Song rows, as the song lists draw them: a tap tells what it would play.
+  const songs = params.get('rows') === 'songs';
+  if (songs)
+    appSongRowPorts.playByIndex = (index, title, list) =>
+      log(['play', index, title, list.map((e) => e.id).join()]);
   const body: Record<string, unknown> = pageNo ? { pageNo: 1, cursor: 0 } : { offset: 0, limit: 30 };
+  const request = fakeRequest(body);
   return (
     <div style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
       <button onClick={() => setShown(false)}>leave</button>
       <div style={{ flex: 1, minHeight: 0 }}>
-        {shown && (
-          <RequestLoadMoreWidget
-            request={fakeRequest(body)}
-            readItem={(el) =>
-              isJsonObject(el) && typeof el.get('id') === 'number' ? { id: el.get('id') as number } : null
-            }
-            childBuilder={(items) =>
-              measured ? (
-                <VirtualList items={items} rowHeight={40} measureRows renderItem={measuredRow} />
-              ) : (
-                <VirtualList
-                  items={items}
-                  rowHeight={40}
-                  renderItem={(it) => (
-                    <div data-testid="row" style={{ height: 40 }}>
-                      row {it.id}
-                    </div>
-                  )}
-                />
-              )
-            }
-            refreshController={controller}
-            canLoadMore
-            usePageNo={pageNo}
-            itemsPerPage={Number(params.get('per') ?? 30)}
-            listPath={pageNo ? ['data', 'comments'] : ['data']}
-            cursorKey={pageNo ? 'cursor' : undefined}
-          />
-        )}
+        {shown &&
+          (songs ? (
+            <RequestLoadMoreWidget<MediaEntry>
+              request={request}
+              readItem={(el) =>
+                isJsonObject(el) && typeof el.get('id') === 'number'
+                  ? countedSong(el.get('id') as number)
+                  : null
+              }
+              childBuilder={(items, whole) => <ListWidget entries={items} queueId="q" whole={whole} />}
+              canLoadMore
+              usePageNo={false}
+              itemsPerPage={30}
+              listPath={['data']}
+            />
+          ) : (
+            <RequestLoadMoreWidget
+              request={request}
+              readItem={(el) =>
+                isJsonObject(el) && typeof el.get('id') === 'number' ? { id: el.get('id') as number } : null
+              }
+              childBuilder={(items) =>
+                measured ? (
+                  <VirtualList items={items} rowHeight={40} measureRows renderItem={measuredRow} />
+                ) : (
+                  <VirtualList
+                    items={items}
+                    rowHeight={40}
+                    renderItem={(it) => (
+                      <div data-testid="row" style={{ height: 40 }}>
+                        row {it.id}
+                      </div>
+                    )}
+                  />
+                )
+              }
+              refreshController={controller}
+              canLoadMore
+              usePageNo={pageNo}
+              itemsPerPage={Number(params.get('per') ?? 30)}
+              listPath={pageNo ? ['data', 'comments'] : ['data']}
+              cursorKey={pageNo ? 'cursor' : undefined}
+            />
+          ))}
       </div>
     </div>
   );

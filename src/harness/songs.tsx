@@ -27,11 +27,12 @@ export function SongsHarness({ log }: { log: (entry: unknown) => void }) {
     },
     toast: (m: string) => log(['toast', m]),
   });
+  const list = () => ({ items, queueId: 'list42', afterEdit: () => log(['afterEdit']) });
   return (
     <>
       <div data-testid="songs-harness" style={{ width: 750 }}>
-        {items.map((_, i) => (
-          <SongItem key={i} index={i} items={items} queueId="list42" afterEdit={() => log(['afterEdit'])} />
+        {items.map((entry, i) => (
+          <SongItem key={i} index={i} entry={entry} list={list} />
         ))}
       </div>
       <OverlayHost />

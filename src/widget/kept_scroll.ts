@@ -22,9 +22,11 @@ export function useKeptScroll(name = 'scroll'): (el: HTMLElement | null) => void
       detach.current = null;
       if (!el) return;
       let sizes: ResizeObserver | undefined;
+      let added: MutationObserver | undefined;
       const stop = () => {
         wanted.current = undefined;
         sizes?.disconnect();
+        added?.disconnect();
       };
       // Tried as the content grows (its answer, its pictures), until it reaches the place.
       const tryBack = () => {
@@ -39,15 +41,22 @@ export function useKeptScroll(name = 'scroll'): (el: HTMLElement | null) => void
         if (wanted.current === undefined && !life.covered) kept.save(el.scrollTop);
       };
       if (wanted.current !== undefined) {
-        sizes = new ResizeObserver(tryBack);
-        for (const child of el.children) sizes.observe(child);
-        sizes.observe(el);
+        const observer = (sizes = new ResizeObserver(tryBack));
+        for (const child of el.children) observer.observe(child);
+        observer.observe(el);
+        // Content that comes in place of a placeholder is watched as it grows too.
+        added = new MutationObserver((changes) => {
+          for (const c of changes)
+            for (const n of c.addedNodes) if (n instanceof Element) observer.observe(n);
+        });
+        added.observe(el, { childList: true });
         for (const t of USER_INPUT) el.addEventListener(t, stop, { passive: true });
         tryBack();
       }
       el.addEventListener('scroll', onScroll, { passive: true });
       detach.current = () => {
         sizes?.disconnect();
+        added?.disconnect();
         el.removeEventListener('scroll', onScroll);
         for (const t of USER_INPUT) el.removeEventListener(t, stop);
       };

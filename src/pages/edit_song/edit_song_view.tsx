@@ -14,6 +14,7 @@ import { SquareCover } from '../../widget/simple_extended_image';
 import { useScreenController } from '../local/use_screen_controller';
 import { EditSongController } from './edit_song_controller';
 import css from './edit_song.module.css';
+import { useKeptScroll } from '../../widget/kept_scroll';
 
 const SAVE_ICON = 'device-floppy';
 
@@ -46,6 +47,7 @@ const askToDrop = (signal: AbortSignal) =>
 
 /** Edits the title, artist and lyrics of a device song. */
 export const EditSongView = observer(function EditSongView() {
+  const kept = useKeptScroll();
   const entry = useRouteArgument('EditSongView');
   const make = useCallback(() => makeController(entry), [entry]);
   const edit = useScreenController(make);
@@ -85,7 +87,7 @@ export const EditSongView = observer(function EditSongView() {
       ) : !edit?.audio ? (
         <LoadingView />
       ) : (
-        <div className={css.body} data-screen-scroll>
+        <div ref={kept} className={css.body} data-screen-scroll>
           <div className={css.top}>
             <SquareCover imagePath={typeof image === 'string' ? image : ''} side={200} radius={15} />
             <div className={css.fields}>

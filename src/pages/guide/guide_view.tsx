@@ -1,5 +1,14 @@
 import { observer } from '../../platform/observer';
-import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { firstTabbable } from '../../platform/focus_order';
 import { StorageUtil } from '../../common/storage';
 import { showToast } from '../../common/constants/toast';
 import { Color } from '../../common/constants/color';
@@ -124,6 +133,17 @@ export const GuideView = observer(function GuideView() {
     </Example>,
   ];
 
+  // A focus left on the page the guide moved from (out of reach now) goes on to the new page's first control.
+  const strip = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = strip.current;
+    const shown = box?.children[page];
+    const active = document.activeElement;
+    if (!box || !(shown instanceof HTMLElement) || !active || !box.contains(active) || shown.contains(active))
+      return;
+    firstTabbable(shown)?.focus({ preventScroll: true });
+  }, [page]);
+
   return (
     <div
       data-testid="guide-view"
@@ -138,6 +158,7 @@ export const GuideView = observer(function GuideView() {
     >
       {/* Pages change only through the buttons: the pager takes no swipes. */}
       <div
+        ref={strip}
         style={{
           display: 'flex',
           width: '400%',

@@ -11,7 +11,9 @@ import { logLoadFailure, LocalViewController, type LocalSongType } from './local
 import { RefusedView } from './refused_view';
 import { useScreenController } from './use_screen_controller';
 import { useBuiltOneFrameAtATime } from '../../widget/frame_by_frame';
+import { TileStrip } from '../../widget/tile_strip';
 import css from './local.module.css';
+import { useKeptScroll } from '../../widget/kept_scroll';
 
 const MUSIC_ICON = 'music';
 const CHEVRON_RIGHT = 'chevron-right';
@@ -68,6 +70,7 @@ function makeTab(): LocalViewController {
 
 /** The library tab: all songs, the first artists and albums. */
 export const LocalView = observer(function LocalView() {
+  const kept = useKeptScroll();
   const tab = useScreenController(makeTab);
   const artists = tab?.artists ?? [];
   const albums = tab?.albums ?? [];
@@ -82,7 +85,7 @@ export const LocalView = observer(function LocalView() {
         leadingWidth={leadingWidthFor(80)}
         title={<HomeTabTitle word="本地歌曲～" />}
       />
-      <div className={css.body} data-screen-scroll>
+      <div ref={kept} className={css.body} data-screen-scroll>
         {tab?.refused !== undefined ? (
           <RefusedView detail={tab.refused} />
         ) : !tab || tab.loading ? (
@@ -99,7 +102,7 @@ export const LocalView = observer(function LocalView() {
               </span>
             </button>
             <Header title="艺术家" />
-            <div className={css.strip} data-testid="local-artists">
+            <TileStrip className={css.strip} testId="local-artists">
               {artists.slice(0, built).map((a) => (
                 <LibraryButton
                   key={a.id}
@@ -113,7 +116,7 @@ export const LocalView = observer(function LocalView() {
                   <span className={css.band}>{a.name}</span>
                 </LibraryButton>
               ))}
-            </div>
+            </TileStrip>
             <Header title="专辑" />
             <div className={css.grid} data-testid="local-albums">
               {albums.slice(0, Math.max(0, built - artists.length)).map((a) => (

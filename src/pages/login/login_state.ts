@@ -132,6 +132,11 @@ export class LoginState {
     this.setQrText('');
   }
 
+  /** The QR code is up and the screen stays: back takes the code away rather than the screen. */
+  get qrShown(): boolean {
+    return this.qrText !== '' && !this.finished;
+  }
+
   /** Logged in or left: nothing more happens. */
   private get finished(): boolean {
     return this.loggedIn || this.left;

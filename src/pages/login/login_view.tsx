@@ -6,7 +6,7 @@ import { WidgetUtil } from '../../common/constants/widget_util';
 import { find } from '../../platform/controllers';
 import { serviceApi } from '../../platform/service_bridge';
 import { browserTimers } from '../../platform/timers';
-import { navigation } from '../../routes/navigation';
+import { navigation, useBackBlock } from '../../routes/navigation';
 import { useViewSlot } from '../../routes/view_state';
 import { CustomFiled, TextEditingController } from '../../widget/custom_filed';
 import { modalKeyDown, useFirstFocus } from '../../widget/modal';
@@ -115,6 +115,11 @@ export function LoginView() {
     state.resume();
     return () => state.dispose();
   }, [state]);
+  // Back takes the QR code away first, as a tap or Escape does.
+  useBackBlock(
+    () => state.qrShown,
+    () => state.cancelQr(),
+  );
   const login = () => void state.loginCallPhone(account.text, password.text);
   return (
     <div className={css.page} data-testid="login-view">

@@ -1,5 +1,5 @@
 import { observer } from '../../platform/observer';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { MvUrlWrap } from '../../common/netease_api/src/api/play/bean';
 import { OtherUtils } from '../../common/constants/other_utils';
 import { T } from '../../generated/json/base/json_convert_content';
@@ -30,10 +30,27 @@ function pauseSong(): void {
   if (handler.playbackState.value.playing || handler.player.state === 'playing') void handler.pause();
 }
 
-/** The way back while there is no video box (and so no controls) on screen. */
-function CloseButton({ onClose }: { onClose: () => void }) {
+/**
+ * The way back while there is no video box (and so no controls) on screen. Going as the
+ * video comes, it hands a focus it held on through `handFocus` (to the video's control toggle).
+ */
+function CloseButton({ onClose, handFocus }: { onClose: () => void; handFocus?: () => void }) {
+  const box = useRef<HTMLDivElement>(null);
+  const hand = useRef(handFocus);
+  hand.current = handFocus;
+  useLayoutEffect(() => {
+    const el = box.current;
+    return () => {
+      if (!el?.contains(document.activeElement)) return;
+      const then = hand.current;
+      // After the commit that removes it, once the video box is in sight.
+      queueMicrotask(() => {
+        if (!document.activeElement || document.activeElement === document.body) then?.();
+      });
+    };
+  }, []);
   return (
-    <div className={css.pageClose}>
+    <div ref={box} className={css.pageClose}>
       <IconButton icon={CLOSE} iconSize={24} label="关闭" className={css.iconButton} onClick={onClose} />
     </div>
   );
@@ -120,6 +137,7 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
   );
   const [url, setUrl] = useState<string | null>(null);
   const [request] = useState(() => mvUrlDioMetaData(id));
+  const toggle = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     const onChange = () => {
@@ -151,9 +169,9 @@ const MvPage = observer(function MvPage({ id }: { id: string }) {
           if (!wrap.data.url) log(`music video ${id}: the service gave no address`);
           setUrl((u) => u ?? wrap.data.url ?? '');
         }}
-        childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} /> : null)}
+        childBuilder={() => (url ? <MvWidget mv={mv} url={url} onClose={close} toggle={toggle} /> : null)}
       />
-      {!mv.initialised && <CloseButton onClose={close} />}
+      {!mv.initialised && <CloseButton onClose={close} handFocus={() => toggle.current?.focus()} />}
     </div>
   );
 });
@@ -162,10 +180,12 @@ const MvWidget = observer(function MvWidget({
   mv,
   url,
   onClose,
+  toggle,
 }: {
   mv: MvController;
   url: string;
   onClose: () => void;
+  toggle: RefObject<HTMLButtonElement | null>;
 }) {
   const video = useRef<HTMLVideoElement>(null);
   // The thumb's place while it is dragged; null when it follows the video.
@@ -205,6 +225,7 @@ const MvWidget = observer(function MvWidget({
       />
       {/* The video's own tap as a real button, so the keyboard reaches the controls too. */}
       <button
+        ref={toggle}
         type="button"
         className={css.toggle}
         aria-label="控制栏"

@@ -19,10 +19,9 @@ import {
 } from './song_actions';
 import css from './song_item.module.css';
 
-export interface SongItemProps {
-  /** Place of the row's entry in `items`. */
-  index: number;
-  /** The whole list the row belongs to; it becomes the queue when the row is tapped. */
+/** The list a row belongs to, as it is when the row is used. */
+export interface SongRowList {
+  /** The whole list; it becomes the queue when the row is tapped. */
   items: MediaEntry[];
   /** The list's queue title; "" when the list cannot be played. */
   queueId: string;
@@ -33,6 +32,17 @@ export interface SongItemProps {
    * plays the tapped song in it, or in `items` when the rest cannot be had.
    */
   whole?: () => Promise<MediaEntry[]>;
+}
+
+export interface SongItemProps {
+  /** Place of the row's entry in its list. */
+  index: number;
+  entry: MediaEntry;
+  /**
+   * The row's list, read when the row is tapped or its sheet used: a row is drawn once and
+   * kept while its list grows, and a tap must play the list as it is then.
+   */
+  list: () => SongRowList;
 }
 
 /** The app's player, router and toast, looked up when a row is used. */
@@ -96,16 +106,17 @@ export function SongRow({
  * The row of every song list. Lists key their rows by place (`key={index}`),
  * since a list may hold the same song twice.
  */
-export const SongItem = memo(function SongItem({ index, items, queueId, afterEdit, whole }: SongItemProps) {
-  const entry = items[index];
-  if (entry === undefined) return null;
+export const SongItem = memo(function SongItem({ index, entry, list }: SongItemProps) {
   return (
     <SongRow
       entry={entry}
       testId="song-item"
-      onPlay={() => playRowOfWhole(appSongRowPorts, index, items, queueId, whole)}
+      onPlay={() => {
+        const { items, queueId, whole } = list();
+        playRowOfWhole(appSongRowPorts, index, items, queueId, whole);
+      }}
       actions={() => sheetActions(entry)}
-      afterEdit={afterEdit}
+      afterEdit={() => list().afterEdit?.()}
       failure="song row: action failed"
     />
   );

@@ -1,15 +1,14 @@
 import { memo, useState } from 'react';
 import { ScreenUtil } from '../../platform/screen_util';
-import { VirtualList } from '../../widget/request_widget/virtual_list';
+import { useRowBuilder, VirtualList } from '../../widget/request_widget/virtual_list';
 import type { MediaEntry } from '../../common/media_entry';
-import { SongItem } from './song_item';
+import { SongItem, type SongRowList } from './song_item';
 
-interface RowProps {
+interface TimedRowProps {
   index: number;
-  items: MediaEntry[];
+  entry: MediaEntry;
+  list: () => SongRowList;
   makeTitle: () => string;
-  afterEdit?: () => void;
-  whole?: () => Promise<MediaEntry[]>;
 }
 
 /**
@@ -17,39 +16,39 @@ interface RowProps {
  * stays the row's own: a title made anew at every redraw would redraw every row on each step
  * of a scroll.
  */
-const TimedSongItem = memo(function TimedSongItem({ index, items, makeTitle, afterEdit, whole }: RowProps) {
-  const [queueId] = useState(makeTitle);
-  return <SongItem index={index} items={items} queueId={queueId} afterEdit={afterEdit} whole={whole} />;
+const TimedSongItem = memo(function TimedSongItem({ index, entry, list, makeTitle }: TimedRowProps) {
+  const [own] = useState(() => {
+    const queueId = makeTitle();
+    return () => ({ ...list(), queueId });
+  });
+  return <SongItem index={index} entry={entry} list={own} />;
 });
 
-/**
- * Song rows over one entry list, built only near the viewport. `queueId` is the
- * list's queue title, or how to make one when a row is built (titles with a time).
- */
-export function ListWidget({
-  entries,
-  queueId,
-  afterEdit,
-  whole,
-}: {
+interface SongListProps {
   entries: MediaEntry[];
   queueId: string | (() => string);
   /** After a row's tag edit saved (device songs). */
   afterEdit?: () => void;
   /** While the rest of the list is on its way, the whole list once it has come. */
   whole?: () => Promise<MediaEntry[]>;
-}) {
-  return (
-    <VirtualList
-      items={entries}
-      rowHeight={ScreenUtil.w(120)}
-      renderItem={(_, i) =>
-        typeof queueId === 'string' ? (
-          <SongItem index={i} items={entries} queueId={queueId} afterEdit={afterEdit} whole={whole} />
-        ) : (
-          <TimedSongItem index={i} items={entries} makeTitle={queueId} afterEdit={afterEdit} whole={whole} />
-        )
-      }
-    />
-  );
+}
+
+/**
+ * Song rows over one entry list, built only near the viewport. `queueId` is the
+ * list's queue title, or how to make one when a row is built (titles with a time).
+ */
+export function ListWidget(props: SongListProps) {
+  const row = useRowBuilder(props, (entry: MediaEntry, i, now) => {
+    const list = (): SongRowList => {
+      const { entries, queueId, afterEdit, whole } = now();
+      return { items: entries, queueId: typeof queueId === 'string' ? queueId : '', afterEdit, whole };
+    };
+    const title = now().queueId;
+    return typeof title === 'string' ? (
+      <SongItem index={i} entry={entry} list={list} />
+    ) : (
+      <TimedSongItem index={i} entry={entry} list={list} makeTitle={title} />
+    );
+  });
+  return <VirtualList items={props.entries} rowHeight={ScreenUtil.w(120)} renderItem={row} />;
 }

@@ -17,11 +17,14 @@ export function MyRadioView() {
       readItem={readDjRadio}
       listPath={['djRadios']}
       childBuilder={(items) => (
-        <VirtualList items={items} rowHeight={60} measureRows renderItem={(r) => <StationRow radio={r} />} />
+        <VirtualList items={items} rowHeight={60} measureRows renderItem={stationRow} />
       )}
     />
   );
 }
+
+// One builder for the list's life: a new one at each render would draw every row again.
+const stationRow = (radio: DjRadio) => <StationRow radio={radio} />;
 
 function StationRow({ radio }: { radio: DjRadio }) {
   return (

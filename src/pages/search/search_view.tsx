@@ -1,7 +1,7 @@
 // The search screen: a field in the app bar, the hot keywords while nothing is
 // searched, then four result pages (songs, playlists, albums, artists) that
 // swipe sideways or switch by the tab bar.
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { reaction } from 'mobx';
 import { observer } from '../../platform/observer';
 import { find } from '../../platform/controllers';
@@ -18,11 +18,12 @@ import { usePagerStart, usePageSwipe } from '../../widget/page_swipe';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { RequestWidget, readerOf, type AnswerReader } from '../../widget/request_widget/request_view';
 import { RequestLoadMoreWidget } from '../../widget/request_widget/request_loadmore_view';
-import { VirtualList } from '../../widget/request_widget/virtual_list';
+import { useRowBuilder, VirtualList } from '../../widget/request_widget/virtual_list';
 import { T } from '../../generated/json/base/json_convert_content';
 import { Album, Artists, Play, Song2 } from '../../common/netease_api/src/api/play/bean';
 import { SearchKeyWrapX } from '../../common/netease_api/src/api/search/bean';
-import { timedQueueTitle } from '../../common/media_entry';
+import { timedQueueTitle, type MediaEntry } from '../../common/media_entry';
+import type { JsonValue } from '../../common/json/json_value';
 import { HomeController } from '../home/home_controller';
 import { HomePage, PageBody } from '../index/home_tab';
 import {
@@ -103,43 +104,42 @@ function ResultRow({
   );
 }
 
-function SongResults({ songs }: { songs: Song2[] }) {
-  const entries = useMemo(() => find(HomeController).song2ToMedia(songs), [songs]);
-  return (
-    <VirtualList
-      items={entries}
-      rowHeight={ScreenUtil.w(120)}
-      renderItem={(entry, i) => (
-        <div className={songRow.row}>
-          <button
-            type="button"
-            className={songRow.main}
-            data-testid="search-song"
-            {...pressHandlers(() => {
-              const part = searchQueueWindow(entries, i);
-              find(HomeController).playByIndex(
-                part.index,
-                timedQueueTitle('search', Date.now()),
-                part.entries,
-              );
-            })}
-          >
-            <span className={songRow.title}>{entry.title}</span>
-            <span className={songRow.artist}>{entry.artist ?? ''}</span>
-          </button>
-        </div>
-      )}
-    />
-  );
+/** A song result as the row's entry, read as its page comes (the rows of earlier pages keep theirs). */
+const readSong = readerOf(T.record(Song2));
+const readSongEntry = (element: JsonValue): MediaEntry | null => {
+  const song = readSong(element);
+  return song && find(HomeController).song2ToMedia([song])[0];
+};
+
+function SongResults({ entries }: { entries: MediaEntry[] }) {
+  const row = useRowBuilder(entries, (entry: MediaEntry, i, now) => (
+    <div className={songRow.row}>
+      <button
+        type="button"
+        className={songRow.main}
+        data-testid="search-song"
+        {...pressHandlers(() => {
+          // The results as they are at the tap, more pages perhaps than when the row was drawn.
+          const part = searchQueueWindow(now(), i);
+          find(HomeController).playByIndex(part.index, timedQueueTitle('search', Date.now()), part.entries);
+        })}
+      >
+        <span className={songRow.title}>{entry.title}</span>
+        <span className={songRow.artist}>{entry.artist ?? ''}</span>
+      </button>
+    </div>
+  ));
+  return <VirtualList items={entries} rowHeight={ScreenUtil.w(120)} renderItem={row} />;
 }
 
 const router = () => navigation();
 
-function rows<T>(items: T[], row: (item: T) => ReactNode): ReactNode {
-  return (
-    <VirtualList items={items} rowHeight={ScreenUtil.w(120)} measureRows renderItem={(item) => row(item)} />
+/** Rows of one result page, drawn by one builder made once for the page. */
+const rows =
+  <T,>(row: (item: T) => ReactNode) =>
+  (items: T[]): ReactNode => (
+    <VirtualList items={items} rowHeight={ScreenUtil.w(120)} measureRows renderItem={row} />
   );
-}
 
 interface ResultList {
   readItem: AnswerReader<unknown>;
@@ -153,9 +153,10 @@ const resultList = <T,>(readItem: AnswerReader<T>, build: (items: T[]) => ReactN
 });
 
 const RESULT_LISTS: Record<SearchPageKind, ResultList> = {
-  songs: resultList(readerOf(T.record(Song2)), (items) => <SongResults songs={items} />),
-  playlists: resultList(readerOf(T.record(Play)), (items) =>
-    rows(items, (p) => (
+  songs: resultList(readSongEntry, (items) => <SongResults entries={items} />),
+  playlists: resultList(
+    readerOf(T.record(Play)),
+    rows((p) => (
       <ResultRow
         picture={p.coverImgUrl ?? ''}
         title={p.name ?? ''}
@@ -164,13 +165,13 @@ const RESULT_LISTS: Record<SearchPageKind, ResultList> = {
       />
     )),
   ),
-  albums: resultList(readerOf(T.record(Album)), (items) =>
-    rows(items, (a) => (
-      <ResultRow picture={a.picUrl ?? ''} title={a.name ?? ''} subtitle={a.artist?.name ?? ''} />
-    )),
+  albums: resultList(
+    readerOf(T.record(Album)),
+    rows((a) => <ResultRow picture={a.picUrl ?? ''} title={a.name ?? ''} subtitle={a.artist?.name ?? ''} />),
   ),
-  artists: resultList(readerOf(T.record(Artists)), (items) =>
-    rows(items, (a) => (
+  artists: resultList(
+    readerOf(T.record(Artists)),
+    rows((a) => (
       <ResultRow
         picture={a.picUrl ?? ''}
         title={a.name ?? ''}

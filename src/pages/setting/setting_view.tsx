@@ -14,6 +14,7 @@ import { UserController } from '../user/user_controller';
 import { checkForUpdate, displayFlags, toggleFlag, type DisplayFlag } from './setting_rules';
 import css from './setting_view.module.css';
 import { pageLog } from '../../platform/page_log';
+import { useKeptScroll } from '../../widget/kept_scroll';
 
 const TOGGLE_ON = 'toggle-right';
 const TOGGLE_OFF = 'toggle-left';
@@ -41,6 +42,7 @@ const FlagTile = observer(function FlagTile({ flag }: { flag: DisplayFlag }) {
 
 /** Display switches and the manual update check. */
 export function SettingView() {
+  const kept = useKeptScroll();
   // The session controller runs its own start-up check once it exists; the manual one reads the same way.
   const [user] = useState(() => find(UserController));
   const [version, setVersion] = useState('1.0.0');
@@ -72,7 +74,7 @@ export function SettingView() {
   return (
     <div className={css.page} data-testid="setting-view">
       <MyAppBar title="设置" />
-      <div className={css.body} data-screen-scroll="">
+      <div ref={kept} className={css.body} data-screen-scroll="">
         <section className={css.card}>
           <h2 className={css.caption}>UI设置</h2>
           {displayFlags.map((flag) => (

@@ -8,6 +8,7 @@ import { recordReader } from '../../widget/request_widget/record_reader';
 import { SquareCover } from '../../widget/simple_extended_image';
 import { splitPlaylists, trackCountText } from './playlist_sections';
 import { UserController } from './user_controller';
+import { TileStrip } from '../../widget/tile_strip';
 import css from './user_view.module.css';
 
 const readPlay = recordReader(Play);
@@ -48,11 +49,11 @@ function Playlists({ items, me }: { items: Play[]; me: string }) {
   return (
     <div data-testid="user-playlists">
       <SectionHeader text="创建的歌单" />
-      <div className={css.strip} data-testid="created-playlists">
+      <TileStrip className={css.strip} testId="created-playlists">
         {created.slice(0, built).map((p, i) => (
           <PlaylistEntry key={i} play={p} kind="tile" />
         ))}
-      </div>
+      </TileStrip>
       <SectionHeader text="收藏的歌单" />
       <div data-testid="collected-playlists">
         {collected.slice(0, Math.max(0, built - created.length)).map((p, i) => (

@@ -64,9 +64,8 @@ export interface RequestLoadMoreWidgetProps<T> {
   header?: ReactNode;
 }
 
-// The scroller itself (not a ref): a list mounted with its scroller must see it once it exists.
-// Undefined outside a paged list.
-export const ScrollParent = createContext<HTMLDivElement | null | undefined>(undefined);
+/** Whether rows lie inside a paged list, whose scroller scrolls them. */
+export const ScrollParent = createContext(false);
 
 /** Rows' places, as the list of rows inside a paged list has laid them out. */
 export interface RowAnchor {
@@ -161,7 +160,8 @@ const AXIS_SLOP = 6;
  * the top, `onRelease` the last one; a pull past the bottom calls `onPullUp`.
  */
 function usePull(
-  el: HTMLDivElement | null,
+  scroller: { readonly current: HTMLDivElement | null },
+  shown: boolean,
   onPull: (distance: number) => void,
   onRelease: (distance: number) => void,
   onPullUp: () => void,
@@ -169,6 +169,7 @@ function usePull(
   const handlers = useRef({ onPull, onRelease, onPullUp });
   handlers.current = { onPull, onRelease, onPullUp };
   useEffect(() => {
+    const el = shown ? scroller.current : null;
     if (!el) return;
     let startX = 0;
     let startY: number | null = null;
@@ -247,7 +248,7 @@ function usePull(
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, [el]);
+  }, [scroller, shown]);
 }
 
 /** The water-drop header: a drop at rest, a spinner while refreshing, "搞定" for a moment after. */
@@ -320,7 +321,6 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     return state;
   });
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollEl, setScrollEl] = useState<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [done, setDone] = useState(false);
   const inFlight = useRef(new Set<AbortController>());
@@ -461,8 +461,12 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
     };
   });
 
+  // The scroller is on the page unless a placeholder stands alone; its listeners follow it
+  // (known from the state, not from its ref, which would draw the list a second time).
+  const scrollerShown = props.header !== undefined || !(paging.loading || paging.empty || paging.error);
   usePull(
-    scrollEl,
+    scroller,
+    scrollerShown,
     (d) => setPull(d),
     (d) => {
       setPull(0);
@@ -473,22 +477,24 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
 
   useEffect(() => {
     const sc = props.scrollController;
-    if (!sc || !scrollEl) return;
-    return sc.attach(scrollEl);
-  }, [props.scrollController, scrollEl]);
+    const el = scrollerShown ? scroller.current : null;
+    if (!sc || !el) return;
+    return sc.attach(el);
+  }, [props.scrollController, scrollerShown]);
 
   // The user's own scroll, tap or key ends the way back: the list is theirs from then on.
   useEffect(() => {
-    if (!scrollEl || !restoring.current) return;
+    const el = scrollerShown ? scroller.current : null;
+    if (!el || !restoring.current) return;
     const stop = () => {
       restoring.current = null;
     };
     const events = ['touchstart', 'wheel', 'mousedown', 'keydown'] as const;
-    for (const t of events) scrollEl.addEventListener(t, stop, { passive: true });
+    for (const t of events) el.addEventListener(t, stop, { passive: true });
     return () => {
-      for (const t of events) scrollEl.removeEventListener(t, stop);
+      for (const t of events) el.removeEventListener(t, stop);
     };
-  }, [scrollEl]);
+  }, [scrollerShown]);
 
   const rowCount = merge ? merge.items.length : paging.items.length;
   // Back to the kept place, step by step as the rows come (a layout read per step, only then).
@@ -538,10 +544,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
   if (placeholder && header === undefined) return placeholder;
   return (
     <div
-      ref={(el) => {
-        scroller.current = el;
-        setScrollEl(el);
-      }}
+      ref={scroller}
       data-testid="paged-list"
       data-screen-scroll=""
       onScroll={(e) => {
@@ -578,7 +581,7 @@ export function RequestLoadMoreWidget<T>(props: RequestLoadMoreWidgetProps<T>) {
       <RefreshHeader pull={pull} refreshing={paging.refreshStatus === 'refreshing'} done={done} />
       {header}
       {placeholder ?? (
-        <ScrollParent.Provider value={scrollEl}>
+        <ScrollParent.Provider value={true}>
           <RowAnchors.Provider value={anchorBox}>
             <div style={{ flex: 'none' }}>
               {merge

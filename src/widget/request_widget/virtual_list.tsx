@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,13 +13,14 @@ import {
 import {
   elementScroll,
   observeElementOffset,
-  observeElementRect,
   Virtualizer,
+  type Range,
   type VirtualItem,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import { RowAnchors, ScrollParent } from './request_loadmore_view';
-import { afterFirstFrame, afterNextFrame } from '../../platform/timers';
+import { afterFirstFrame } from '../../platform/timers';
+import { useKeptScroll } from '../kept_scroll';
 
 export interface VirtualListProps<T> {
   items: T[];
@@ -69,7 +71,7 @@ export function sameRows(a: readonly VirtualItem[], b: readonly VirtualItem[]): 
 
 type ListOptions = Omit<
   VirtualizerOptions<HTMLDivElement, Element>,
-  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+  'observeElementOffset' | 'scrollToFn' | 'onChange'
 >;
 
 /**
@@ -81,7 +83,6 @@ function useRowWindow(options: ListOptions) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const drawn = useRef<readonly VirtualItem[]>([]);
   const full: VirtualizerOptions<HTMLDivElement, Element> = {
-    observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
     ...options,
@@ -108,6 +109,44 @@ interface BuiltRow<T> {
   el: ReactElement;
 }
 
+/**
+ * The scroller's size as a ResizeObserver reports it, after the browser's own layout: its
+ * first report comes in the list's first frame, so putting the list on the page lays out
+ * nothing inside that task. Until then the rows in view are taken from the window's size,
+ * never fewer than the scroller shows. `each` runs at every report, layout fresh.
+ */
+function observeRectAfterLayout(
+  each: () => void,
+): VirtualizerOptions<HTMLDivElement, Element>['observeElementRect'] {
+  return (instance, cb) => {
+    const el = instance.scrollElement;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      cb({ width: el.clientWidth, height: el.clientHeight });
+      each();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  };
+}
+
+/**
+ * One row builder for a list's life. A row is drawn once while it stays near the view, so
+ * what it uses later (the whole list, the queue title when it is tapped) it reads through
+ * `now`, which gives what the list was last drawn with, never what it had when the row was built.
+ * A builder made anew at each render would have every row drawn again with it.
+ */
+export function useRowBuilder<C, T>(
+  context: C,
+  build: (item: T, index: number, now: () => C) => ReactNode,
+): (item: T, index: number) => ReactNode {
+  const latest = useRef(context);
+  // Set as the list is drawn: the rows built in this drawing read it too.
+  latest.current = context;
+  const [row] = useState(() => (item: T, index: number) => build(item, index, () => latest.current));
+  return row;
+}
+
 /** Rows built only near the viewport of the enclosing paged list (or of its own box outside one). */
 export function VirtualList<T>({
   items,
@@ -116,33 +155,70 @@ export function VirtualList<T>({
   renderItem,
   overscan = 6,
 }: VirtualListProps<T>) {
-  const parent = useContext(ScrollParent);
-  const own = useRef<HTMLDivElement>(null);
+  const inList = useContext(ScrollParent);
+  const own = useRef<HTMLDivElement | null>(null);
   const list = useRef<HTMLDivElement>(null);
-  const inList = parent !== undefined;
-  // Rows start below whatever sits above them in the scroller (refresh header, screen header):
-  // read before the frame after the list is drawn, when its length changes and when its page
-  // is shown again (a hidden list reads 0), never while scrolling. Read as the list is put on
-  // the page, it would lay the new page out inside that task; until then the rows in view are
-  // taken from the scroller's top, a few more.
-  const [margin, setMargin] = useState(0);
-  useEffect(
-    () =>
-      afterNextFrame(() => {
-        const el = list.current;
-        if (el?.offsetParent) setMargin(el.offsetTop);
-      }),
-    [items.length, parent],
+  // Its own box (outside a paged list, which keeps its place itself) keeps its offset for its history entry.
+  const keptScroll = useKeptScroll('rows');
+  const ownRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      own.current = el;
+      keptScroll(el);
+    },
+    [keptScroll],
   );
+  // Rows start below whatever sits above them in the scroller (refresh header, screen header):
+  // read where the browser has just laid the page out (the scroller's and the rows' size
+  // reports), never while scrolling, and never as the list is put on the page, which would
+  // lay the new page out inside that task. Until then the rows in view are taken from the
+  // scroller's top, a few more. A row's place is kept within the list, so a margin read
+  // later moves no row and draws none again.
+  const [margin, setMargin] = useState(0);
+  const readMargin = useRef(() => {});
+  readMargin.current = () => {
+    const el = list.current;
+    // A hidden list reads 0: it is read again when its page is shown (its scroller's size changes).
+    if (el?.offsetParent && el.offsetTop !== margin) setMargin(el.offsetTop);
+  };
+  const [observeRect] = useState(() => observeRectAfterLayout(() => readMargin.current()));
+  useLayoutEffect(() => {
+    const el = list.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // The list's own height changes with its length, and with it what lies above may have.
+    const observer = new ResizeObserver(() => readMargin.current());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
   const [opened, setOpened] = useState(false);
   useEffect(() => afterFirstFrame(() => setOpened(true)), []);
+  // The first frame's rows are taken from the window's size, then the scroller's: a row
+  // built for the first guess stays until the rows around the view are built, so none is
+  // dropped only to be drawn again a frame later.
+  const firstEnd = useRef(-1);
+  const firstRows = (r: Range) => {
+    firstEnd.current = Math.max(firstEnd.current, r.endIndex);
+    return rowsInView({ ...r, endIndex: firstEnd.current });
+  };
+  // The virtualizer takes its scroller after the list's first frame (or when asked to go to a
+  // row): taking it reads and writes the scroller's offset, which lays the page out. Until then
+  // the first rows come from the window's size, at the top.
+  const takenEarly = useRef(false);
   const { virtualizer, items: shown } = useRowWindow({
     count: items.length,
-    getScrollElement: () => (inList ? (parent ?? null) : own.current),
+    // Inside a paged list its scroller is the nearest screen scroller around the rows: found
+    // from the rows' own box (the scroller's own ref is set only after this list's effects).
+    getScrollElement: () =>
+      !opened && !takenEarly.current
+        ? null
+        : inList
+          ? (list.current?.parentElement?.closest<HTMLDivElement>('[data-screen-scroll]') ?? null)
+          : own.current,
     estimateSize: () => rowHeight,
     overscan,
     scrollMargin: margin,
-    rangeExtractor: opened ? steppedRange : rowsInView,
+    rangeExtractor: opened ? steppedRange : firstRows,
+    observeElementRect: observeRect,
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
   });
   // Inside a paged list, tells it where the rows are: what it keeps of its place and goes back to.
   const anchors = useContext(RowAnchors);
@@ -160,13 +236,18 @@ export function VirtualList<T>({
         return v && el ? el.offsetTop + v.start - virtualizer.options.scrollMargin : undefined;
       },
       // The virtualizer holds the row at the top while the rows around it are measured.
-      goTo: (row, within) =>
+      goTo: (row, within) => {
+        if (!takenEarly.current) {
+          takenEarly.current = true;
+          virtualizer._willUpdate();
+        }
         virtualizer.scrollToIndex(row, {
           align: 'start',
           onSettled: (reached) => {
             if (reached && within > 0) virtualizer.scrollBy(within);
           },
-        }),
+        });
+      },
     };
     return () => {
       anchors.current = null;
@@ -180,7 +261,7 @@ export function VirtualList<T>({
   // where it was in a longer list (the next page came) keeps what it drew: only its box is made
   // anew, and React passes the same content by.
   const built = useRef<{ renderItem: unknown; place: unknown[]; rows: Map<Key, BuiltRow<T>> }>(null);
-  const place = [rowHeight, margin, measure];
+  const place = [rowHeight, measure];
   if (!built.current || built.current.renderItem !== renderItem)
     built.current = { renderItem, place, rows: new Map() };
   const moved = place.some((d, i) => d !== built.current!.place[i]);
@@ -191,14 +272,16 @@ export function VirtualList<T>({
     const item = items[v.index];
     const kept = before.get(v.key);
     const same = kept?.item === item;
-    if (same && !moved && kept.start === v.start) {
+    // Where the row lies within the list: the margin above the list moves no row.
+    const start = v.start - margin;
+    if (same && !moved && kept.start === start) {
       now.set(v.key, kept);
       continue;
     }
     const drawn = same ? kept.drawn : renderItem(item, v.index);
     now.set(v.key, {
       item,
-      start: v.start,
+      start,
       drawn,
       el: (
         <div
@@ -214,7 +297,7 @@ export function VirtualList<T>({
             // A row of a known height is laid out and painted on its own.
             contain: measure ? undefined : 'strict',
             // Each row is moved on its own: one coming or going leaves the others' paint as it was.
-            transform: `translateY(${v.start - margin}px)`,
+            transform: `translateY(${start}px)`,
           }}
         >
           {drawn}
@@ -231,7 +314,7 @@ export function VirtualList<T>({
   if (inList) return rows;
   return (
     <div
-      ref={own}
+      ref={ownRef}
       data-screen-scroll=""
       // Scrolled by the compositor even where the browser would rather paint every step to
       // keep its text's subpixel smoothing (screens of one device pixel per px).
