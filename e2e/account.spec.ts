@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { logOut } from './social_helpers';
+import { logInOnScreen, logOut } from './social_helpers';
 import {
   FIXTURE_ACCOUNT,
   FIXTURE_PLAYLISTS,
@@ -35,12 +35,6 @@ async function open(page: Page, url: string, path = '', prefs: Record<string, un
   await page.goto(url + path);
 }
 
-async function logInWith(page: Page, account: string, password: string) {
-  await page.getByPlaceholder('输入邮箱/手机号').fill(account);
-  await page.getByPlaceholder('输入密码').fill(password);
-  await page.getByRole('button', { name: '立即登录' }).click();
-}
-
 const greeting = (page: Page) => page.getByTestId('user-greeting');
 
 /** Switches the log-in screen to the QR code and waits until the code shows. */
@@ -57,7 +51,7 @@ async function logInByPhone(page: Page, url: string) {
   await open(page, url);
   await greeting(page).click();
   await page.waitForURL('**/login');
-  await logInWith(page, FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password);
+  await logInOnScreen(page);
   await page.waitForURL('**/home/user');
   await expect(greeting(page)).toContainText(`${FIXTURE_USER.nickname}～`);
 }
@@ -103,7 +97,7 @@ test.describe('user tab and log-in', () => {
     await page.getByRole('button', { name: '隐藏密码' }).click();
     await expect(password).toHaveAttribute('type', 'password');
 
-    await logInWith(page, FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password);
+    await logInOnScreen(page);
     await page.waitForURL('**/home/user');
     // One log-in, one account request.
     expect(double.requestsTo('/api/login/cellphone')).toHaveLength(1);
@@ -187,7 +181,7 @@ test.describe('user tab and log-in', () => {
     double,
   }) => {
     await open(page, serviceHost.url, 'login');
-    await logInWith(page, FIXTURE_ACCOUNT.email, 'wrong');
+    await logInOnScreen(page, FIXTURE_ACCOUNT.email, 'wrong');
     await expect(toast(page)).toHaveText('密码错误');
     expect(pathOf(page)).toBe('/login');
     await expect(page.getByPlaceholder('输入邮箱/手机号')).toHaveValue(FIXTURE_ACCOUNT.email);
@@ -223,7 +217,7 @@ test.describe('user tab and log-in', () => {
   }) => {
     await open(page, serviceHost.url, 'login');
     double.script('/api/login/cellphone', { drop: true });
-    await logInWith(page, FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password);
+    await logInOnScreen(page);
     await expect(toast(page)).toHaveText('网络错误');
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     expect(pathOf(page)).toBe('/login');

@@ -3,7 +3,7 @@
 // moment the screen the user waits for is drawn. Shared by the budget test and
 // the benchmarks.
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { FIXTURE_ACCOUNT } from '../test/service_double/index.js';
+import { logInOnScreen } from './social_helpers.js';
 import { withHostKey } from '../test/helpers/host.js';
 
 /** Budgets of a first screen, bytes as sent. */
@@ -80,9 +80,7 @@ export async function loggedInStorage(browser: Browser, url: string) {
   await page.goto(withHostKey(url));
   await page.locator(GREETING).click();
   await page.waitForURL('**/login');
-  await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
-  await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
-  await page.getByRole('button', { name: '立即登录' }).click();
+  await logInOnScreen(page);
   await page.locator(SCREENS['logged-in home'].playlists).first().waitFor({ timeout: 20_000 });
   const storage = await ctx.storageState();
   await ctx.close();

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { test, expect } from './fixtures';
-import { FIXTURE_ACCOUNT, FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
-import { logIn, logOut, pushInApp } from './social_helpers';
+import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { logIn, logInOnScreen, logOut, pushInApp } from './social_helpers';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
 
 // Back returns to the screen as it was left: from each screen, the screen above
@@ -294,9 +294,7 @@ test('a subscription changed on a playlist reloads the user tab alive below it, 
   double,
 }) => {
   await open(page, serviceHost.url, 'login');
-  await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
-  await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
-  await page.getByRole('button', { name: '立即登录' }).click();
+  await logInOnScreen(page);
   await page.waitForURL('**/home/user');
   const collected = shown(page, 'collected-playlists').getByRole('button');
   await expect(collected.first()).toBeVisible();
@@ -333,9 +331,7 @@ test('the home shell shown again decodes none of its pictures again and keeps th
     };
   });
   await open(page, serviceHost.url, 'login');
-  await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
-  await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
-  await page.getByRole('button', { name: '立即登录' }).click();
+  await logInOnScreen(page);
   await page.waitForURL('**/home/user');
   const covers = shown(page, 'collected-playlists').getByTestId('image');
   await expect(covers.first()).toHaveAttribute('data-state', 'loaded');

@@ -35,13 +35,15 @@ async function loadToTheLastPage(page: Page) {
   await expect(page.getByTestId('load-more-footer')).toHaveText('没有更多数据了');
   await wheelToEnd(page);
 }
-/** Opens a list whose two pages of 30 rows are followed by an empty one, and scrolls to its end. */
+/** Two pages of 30 rows, then an empty one that ends the list. */
+const twoPagesThenEmpty = (): Scripted[] => [
+  { text: page200(rows(30)) },
+  { text: page200(rows(30, 30)) },
+  { text: page200([]) },
+];
+/** Opens a list of two pages of 30 rows and an empty one, and scrolls to its end. */
 async function showTwoPages(page: Page, url: string, query: string) {
-  await openHarness(page, url, query, [
-    { text: page200(rows(30)) },
-    { text: page200(rows(30, 30)) },
-    { text: page200([]) },
-  ]);
+  await openHarness(page, url, query, twoPagesThenEmpty());
   await expect(page.getByTestId('row').first()).toHaveText('row 0');
   await loadToTheLastPage(page);
   await expect(page.getByText('row 59')).toBeVisible();
@@ -122,11 +124,7 @@ test.describe('paged list', () => {
     page,
     host,
   }) => {
-    await openHarness(page, host.url, 'w=list&rows=songs', [
-      { text: page200(rows(30)) },
-      { text: page200(rows(30, 30)) },
-      { text: page200([]) },
-    ]);
+    await openHarness(page, host.url, 'w=list&rows=songs', twoPagesThenEmpty());
     await expect(page.getByTestId('song-item').first()).toContainText('song 0');
     await loadToTheLastPage(page);
     await expect(page.getByText('song 59')).toBeVisible();

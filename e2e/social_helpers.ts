@@ -13,6 +13,17 @@ async function call(page: Page, url: string, token: string, name: string, args: 
 export const logIn = (page: Page, url: string, token: string) =>
   call(page, url, token, 'loginCellPhone', [FIXTURE_ACCOUNT.phone, FIXTURE_ACCOUNT.password]);
 
+/** Types an account and its password into the log-in screen on show and asks to log in, as a user does. */
+export async function logInOnScreen(
+  page: Page,
+  account: string = FIXTURE_ACCOUNT.phone,
+  password: string = FIXTURE_ACCOUNT.password,
+): Promise<void> {
+  await page.getByPlaceholder('输入邮箱/手机号').fill(account);
+  await page.getByPlaceholder('输入密码').fill(password);
+  await page.getByRole('button', { name: '立即登录' }).click();
+}
+
 /** Logs it out again: the worker's host outlives the test, and later tests expect no session. */
 export const logOut = (page: Page, url: string, token: string) => call(page, url, token, 'logout', []);
 

@@ -1,8 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { FIXTURE_ACCOUNT, FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
+import { FIXTURE_SONGS, type ServiceDouble } from '../test/service_double/index.js';
 import type { PlaybackHandle } from '../src/pages/home/playback_wiring';
-import { logOut, openRoute, pushInApp, snap } from './social_helpers';
+import { logInOnScreen, logOut, openRoute, pushInApp, snap } from './social_helpers';
 
 // Gestures with a real finger (touch events the browser turns into pointers,
 // with its own panning in play), beside the mouse and a trackpad's sideways
@@ -103,9 +103,7 @@ test.describe('touch', () => {
     try {
       const cdp = await openApp(page, serviceHost.url, 'home/user');
       await page.getByTestId('user-greeting').click();
-      await page.getByPlaceholder('输入邮箱/手机号').fill(FIXTURE_ACCOUNT.phone);
-      await page.getByPlaceholder('输入密码').fill(FIXTURE_ACCOUNT.password);
-      await page.getByRole('button', { name: '立即登录' }).click();
+      await logInOnScreen(page);
       await page.waitForURL('**/home/user');
       const strip = page.getByTestId('created-playlists');
       await expect(strip.getByRole('button')).toHaveCount(2);
